@@ -1,0 +1,65 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { ApiErrorRecord } from '../api/apiTypes';
+import { apiAction } from './apiAction';
+import { apiError, type ErrorCompletion } from './slices/app/error';
+import { hideLoading, showLoading } from './slices/app/loading';
+
+/** How an operation ends when its request fails. */
+export type FailureEnding = 'reject' | 'rejectIfChained' | 'resolve';
+
+export type RequestTypes = { start: string; success: string; error: string };
+
+export type RequestOperation<T> = {
+  types: RequestTypes;
+  /** Sends the one request through one client. */
+  request: () => Promise<T>;
+  startPayload?: Record<string, unknown> | null;
+  /** Payload of the SUCCESS action; `{ response }` when not given. */
+  successPayload?: (response: T) => unknown;
+  /** Payload of the ERROR action; `{ error }` when not given. */
+  errorPayload?: (error: ApiErrorRecord) => unknown;
+  isShowLoading?: boolean;
+  ending: FailureEnding;
+  isChained?: boolean;
+  goLandingIf403?: boolean;
+  errorCompletion?: ErrorCompletion | null;
+  /** Statuses the operation or its screen handles itself: they are not posted to the error slice. */
+  handledStatuses?: readonly number[];
+  /** False when the caller reports the failure itself. */
+  reportError?: boolean;
+};
+
+export type AnyDispatch = (action: UnknownAction) => unknown;
+
+/**
+ * The one template every request operation runs: loading flag, START, request, SUCCESS or
+ * (error slice + ERROR), then the operation's ending.
+ */
+export async function runRequest<T>(dispatch: AnyDispatch, op: RequestOperation<T>): Promise<T | undefined> {
+  const { types, isShowLoading = false } = op;
+  if (isShowLoading) dispatch(showLoading());
+  dispatch(apiAction(types.start, op.startPayload ?? null));
+  try {
+    const response = await op.request();
+    if (isShowLoading) dispatch(hideLoading());
+    dispatch(apiAction(types.success, op.successPayload ? op.successPayload(response) : { response }));
+    return response;
+  } catch (caught) {
+    const error = caught as ApiErrorRecord;
+    if (isShowLoading) dispatch(hideLoading());
+    const status = error?.response?.status;
+    const handled = status !== undefined && (op.handledStatuses ?? []).includes(status);
+    if (op.reportError !== false && !handled) {
+      dispatch(apiError(error, op.goLandingIf403 ?? true, op.errorCompletion ?? null));
+    }
+    dispatch(apiAction(types.error, op.errorPayload ? op.errorPayload(error) : { error }));
+    if (op.ending === 'reject' || (op.ending === 'rejectIfChained' && op.isChained)) throw error;
+    return undefined;
+  }
+}
+
+/** START / SUCCESS / ERROR names under one area, e.g. requestTypes('tmh/user', 'GET'). */
+export function requestTypes(area: string, name: string): RequestTypes {
+  return { start: `${area}/${name}_START`, success: `${area}/${name}_SUCCESS`, error: `${area}/${name}_ERROR` };
+}
