@@ -1,0 +1,40 @@
+import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from './historyRules';
+import { makeStack } from './stackFactory';
+import { DashboardCollectStack, WalletPaymentNavigator } from './walletNavigators';
+
+const DashboardMainStack = makeStack({
+  routes: [
+    { name: 'Dashboard' },
+    { name: 'RegionalTeam' },
+    { name: 'ExpandTeam' },
+    { name: 'News' },
+    { name: 'Qrcode' },
+    { name: 'Activity' },
+    { name: 'PaymentPassword' },
+    { name: 'WalletPaymentNavigator', component: WalletPaymentNavigator },
+  ],
+});
+
+/** The home tab. A finished payment or activation takes its steps out of the history beneath it. */
+const DashboardStack = makeStack({
+  modal: true,
+  routes: [
+    { name: 'DashboardMainStack', component: DashboardMainStack },
+    { name: 'Activate' },
+    { name: 'DashboardCollectStack', component: DashboardCollectStack, gestureOnFirstPageOnly: true },
+    { name: 'PaymentComplete' },
+  ],
+  rules: [
+    {
+      onTop: 'PaymentComplete',
+      applies: notPayFail,
+      prune: composePrunes(
+        removeRoutes(['DashboardCollectStack']),
+        removeNestedRoutes('DashboardMainStack', ['WalletPaymentNavigator', 'Qrcode']),
+      ),
+    },
+    { onTop: 'Activate', prune: removeNestedRoutes('DashboardMainStack', ['PaymentPassword']) },
+  ],
+});
+
+export default DashboardStack;

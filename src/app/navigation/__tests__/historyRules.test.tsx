@@ -1,0 +1,68 @@
+import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from '../historyRules';
+import { makeStack } from '../stackFactory';
+
+// A stack shaped like the home tab: a main stack with the flow's steps, a collect stack and the result.
+const Main = makeStack({ routes: [{ name: 'Home' }, { name: 'Qrcode' }, { name: 'Flow' }, { name: 'Pin' }] });
+const Collect = makeStack({ routes: [{ name: 'Pick' }, { name: 'Flow2' }] });
+const Root = makeStack({
+  modal: true,
+  routes: [{ name: 'Main', component: Main }, { name: 'Collect', component: Collect }, { name: 'Done' }, { name: 'Activate' }],
+  pushInstead: [{ target: 'Done', whenTop: 'Collect' }],
+  rules: [
+    { onTop: 'Done', applies: notPayFail, prune: composePrunes(removeRoutes(['Collect']), removeNestedRoutes('Main', ['Flow', 'Qrcode'])) },
+    { onTop: 'Activate', prune: removeNestedRoutes('Main', ['Pin']) },
+  ],
+});
+
+function names(state: NavigationState | undefined): unknown {
+  return state?.routes.map((r) => (r.state ? { [r.name]: names(r.state as NavigationState) } : r.name));
+}
+
+async function setup() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Root />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('holding-Home');
+  const go = async (name: string, params?: object) => {
+    await act(async () => {
+      ref.navigate(name, params);
+    });
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+  };
+  return { ref, go };
+}
+
+describe('history rules after a completed flow', () => {
+  it('drops the finished flow beneath a successful result, once it has opened', async () => {
+    const { ref, go } = await setup();
+    await go('Qrcode');
+    await go('Collect');
+    await go('Flow2');
+    await go('Done', { mode: 'pay_success' });
+    expect(names(ref.getRootState())).toEqual([{ Main: ['Home'] }, 'Done']);
+    expect(ref.getRootState().index).toBe(1);
+  });
+
+  it('removes nothing after pay_fail, so going back returns to the flow', async () => {
+    const { ref, go } = await setup();
+    await go('Qrcode');
+    await go('Flow');
+    await go('Done', { mode: 'pay_fail' });
+    expect(names(ref.getRootState())).toEqual([{ Main: ['Home', 'Qrcode', 'Flow'] }, 'Done']);
+    await act(async () => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('Flow');
+  });
+
+  it('takes the PIN set-up out from under the activation', async () => {
+    const { ref, go } = await setup();
+    await go('Pin');
+    await go('Activate');
+    expect(names(ref.getRootState())).toEqual([{ Main: ['Home'] }, 'Activate']);
+  });
+});

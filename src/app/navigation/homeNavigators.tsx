@@ -1,0 +1,23 @@
+import { makeStack } from './stackFactory';
+
+export const ProductivityStack = makeStack({
+  routes: [{ name: 'Productivity' }, { name: 'ExpandTeam' }, { name: 'LevelDescription' }],
+});
+
+export const NotificationStack = makeStack({ routes: [{ name: 'Notification' }, { name: 'News' }] });
+
+export const StockStack = makeStack({ modal: true, routes: [{ name: 'Stock' }, { name: 'SellStock' }] });
+
+const TalvoRewardRedeemStack = makeStack({ routes: [{ name: 'TalvoRewardRedeemSwitch' }, { name: 'VerifyPhone' }] });
+
+const TalvoRewardMainStack = makeStack({
+  routes: [{ name: 'TalvoReward' }, { name: 'TalvoRewardRedeemStack', component: TalvoRewardRedeemStack }],
+});
+
+export const TalvoRewardStack = makeStack({
+  modal: true,
+  routes: [
+    { name: 'TalvoRewardMainStack', component: TalvoRewardMainStack },
+    { name: 'RedeemComplete', options: { gestureEnabled: false } },
+  ],
+});

@@ -1,0 +1,41 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+const TABS = ['DrawerQrcodeStack', 'DrawerNavigator', 'MainNavigator'] as const;
+const MY_INSURANCE = [...TABS, 'InsuranceStack', 'InsuranceMainStack', 'MyInsuranceStack'] as const;
+
+/**
+ * The navigators above a route that lies in a tab or a nested flow, from the signed-in root down.
+ * A navigation only finds routes of the navigators it is in, so a route in another tab is reached
+ * by naming the way down to it.
+ */
+export const routePaths: Readonly<Record<string, readonly string[]>> = {
+  MainNavigator: TABS.slice(0, 2),
+  Dashboard: [...TABS, 'DashboardStack', 'DashboardMainStack'],
+  Productivity: [...TABS, 'ProductivityStack'],
+  Wallet: [...TABS, 'WalletStack', 'WalletMainStack'],
+  Lending: [...TABS, 'LendingStack', 'LendingMainStack'],
+  Insurance: [...TABS, 'InsuranceStack', 'InsuranceMainStack'],
+  Notification: [...TABS, 'NotificationStack'],
+  SubmittedApplication: MY_INSURANCE,
+  ActivePolicy: MY_INSURANCE,
+  FailInsurance: MY_INSURANCE,
+  MyBank: ['BankStack', 'MyBankStack'],
+  ChooseBank: ['ChooseBankStack', 'BankLandingStack'],
+  DrawerQrcode: ['DrawerQrcodeStack'],
+};
+
+type NestedParams = { screen: string; params?: object };
+
+/** The arguments of a navigation that reaches `name` through the navigators above it. */
+export function nestedNavigation(name: string, params?: object): [string, object | undefined] {
+  const path = routePaths[name];
+  if (!path || path.length === 0) return [name, params];
+  let inner: NestedParams = { screen: name, params };
+  for (let i = path.length - 1; i > 0; i -= 1) inner = { screen: path[i], params: inner };
+  return [path[0], inner];
+}
+
+export function navigateTo(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>, name: string, params?: object) {
+  const [first, nested] = nestedNavigation(name, params);
+  navigation.navigate(first, nested);
+}

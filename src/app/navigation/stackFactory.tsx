@@ -1,0 +1,86 @@
+import {
+  type EventArg,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentProps, ComponentType } from 'react';
+
+import HoldingScreen from './HoldingScreen';
+import { PRUNE_COMPLETED_FLOW, findRule, historyRouter, type HistoryRule, type PushInsteadRule } from './historyRules';
+
+type AnyStack = ReturnType<typeof createStackNavigator<ParamListBase>>;
+type ScreenComponent = NonNullable<ComponentProps<AnyStack['Screen']>['component']>;
+
+export type RouteEntry = {
+  name: string;
+  /** The feature's screen or navigator; a holding screen until the feature is built. */
+  component?: ScreenComponent;
+  options?: StackNavigationOptions;
+  /** The route's own back gesture works only while the stack it holds shows its first page. */
+  gestureOnFirstPageOnly?: boolean;
+};
+
+export type StackSpec = {
+  routes: readonly RouteEntry[];
+  modal?: boolean;
+  rules?: readonly HistoryRule[];
+  pushInstead?: readonly PushInsteadRule[];
+};
+
+type NestedRoute = RouteProp<ParamListBase> & { state?: NavigationState | PartialState<NavigationState> };
+
+type PageState = { index?: number; routes: readonly { state?: PageState }[] };
+
+/** On its first page: the stack shows its first route, and so does every stack that first route holds. */
+export function isAtFirstPage(route: { state?: PageState }): boolean {
+  const state = route.state;
+  if (!state) return true;
+  if ((state.index ?? state.routes.length - 1) !== 0) return false;
+  return isAtFirstPage(state.routes[0] ?? {});
+}
+
+/**
+ * Builds a headerless stack from its route table. Every stack of the signed-in branch is made here,
+ * so that the history rules and the gesture rule are applied the same way everywhere.
+ */
+export function makeStack({ routes, modal = false, rules = [], pushInstead = [] }: StackSpec): ComponentType {
+  const Stack = createStackNavigator<ParamListBase>();
+  const router = rules.length > 0 || pushInstead.length > 0 ? historyRouter(rules, pushInstead) : undefined;
+
+  function GeneratedStack() {
+    return (
+      <Stack.Navigator
+        UNSTABLE_router={router}
+        screenOptions={{ headerShown: false, presentation: modal ? 'modal' : 'card' }}
+        screenListeners={
+          rules.length > 0
+            ? ({ navigation, route }) => ({
+                transitionEnd: (e: EventArg<'transitionEnd', false, { closing: boolean }>) => {
+                  if (!e.data?.closing && findRule(rules, route as NestedRoute)) {
+                    navigation.dispatch({ type: PRUNE_COMPLETED_FLOW });
+                  }
+                },
+              })
+            : undefined
+        }
+      >
+        {routes.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.component ?? (HoldingScreen as ScreenComponent)}
+            options={
+              entry.gestureOnFirstPageOnly
+                ? ({ route }) => ({ ...entry.options, gestureEnabled: isAtFirstPage(route as NestedRoute) })
+                : entry.options
+            }
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return GeneratedStack;
+}

@@ -1,0 +1,56 @@
+import PaymentContextProvider from './PaymentContextProvider';
+import { makeStack } from './stackFactory';
+
+const WalletPaymentMainStack = makeStack({
+  routes: [
+    { name: 'WalletPaymentSwitch' },
+    { name: 'PaymentDescription' },
+    { name: 'PaymentPassword' },
+    { name: 'VerifyPhone' },
+  ],
+});
+
+const WalletPaymentStack = makeStack({
+  modal: true,
+  routes: [{ name: 'WalletPaymentMainStack', component: WalletPaymentMainStack }, { name: 'ResetPaymentPassword' }],
+});
+
+/** The pay and collect flow; the result page opens in the stack around it. */
+export function WalletPaymentNavigator() {
+  return (
+    <PaymentContextProvider>
+      <WalletPaymentStack />
+    </PaymentContextProvider>
+  );
+}
+
+const WalletMainStack = makeStack({
+  routes: [
+    { name: 'Wallet' },
+    { name: 'Activity' },
+    { name: 'PaymentPassword' },
+    { name: 'WalletPaymentNavigator', component: WalletPaymentNavigator },
+  ],
+});
+
+const WalletPayCollectStack = makeStack({
+  routes: [{ name: 'PayToFriends' }, { name: 'WalletPaymentNavigator', component: WalletPaymentNavigator }],
+});
+
+export const WalletStack = makeStack({
+  modal: true,
+  routes: [
+    { name: 'WalletMainStack', component: WalletMainStack },
+    { name: 'Activate' },
+    { name: 'WalletPayCollectStack', component: WalletPayCollectStack, gestureOnFirstPageOnly: true },
+    { name: 'PaymentComplete' },
+  ],
+});
+
+export const DashboardCollectStack = makeStack({
+  routes: [{ name: 'CollectFromFriends' }, { name: 'WalletPaymentNavigator', component: WalletPaymentNavigator }],
+});
+
+export const DrawerCollectStack = makeStack({
+  routes: [{ name: 'DrawerCollectFromFriends' }, { name: 'WalletPaymentNavigator', component: WalletPaymentNavigator }],
+});
