@@ -46,7 +46,7 @@ describe('history rules after a completed flow', () => {
     await go('Flow2');
     await go('Done', { mode: 'pay_success' });
     expect(names(ref.getRootState())).toEqual([{ Main: ['Home'] }, 'Done']);
-    expect(ref.getRootState().index).toBe(1);
+    expect(ref.getRootState()?.index).toBe(1);
   });
 
   it('removes nothing after pay_fail, so going back returns to the flow', async () => {
