@@ -1,0 +1,129 @@
+import { isValidElement, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors } from './colors';
+import { ModalLayer } from './ModalLayer';
+import { ParsedText } from './ParsedText';
+import { RoundedButton } from './RoundedButton';
+import { useModalProtocol, type ModalInputs } from './useModalProtocol';
+
+export interface AlertDialogProps extends ModalInputs {
+  /** When false the back button and the backdrop do nothing (default true). */
+  cancelable?: boolean;
+  /** When false a button runs its action at once and the dialog stays up (default true). */
+  dismissable?: boolean;
+  title?: string;
+  message?: string;
+  /** Drawn in the message's place: a ready element, or a component drawn with no inputs. */
+  MessageComponent?: ReactElement | ComponentType;
+  /** With `parsedStyle`, every part of the message that matches takes that style. */
+  pattern?: RegExp;
+  parsedStyle?: StyleProp<TextStyle>;
+  messageStyle?: StyleProp<TextStyle>;
+  positiveBtnText?: string;
+  negativeBtnText?: string;
+  onPositiveBtnPress?: () => void;
+  onNegativeBtnPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Test id of the dialog; its buttons get `${testID}-button-<index>` in the order drawn. */
+  testID?: string;
+}
+
+/** The centred dialog with a title, a message and up to two buttons. */
+export function AlertDialog(props: AlertDialogProps) {
+  const { shown, dismissSelf, onModalHide, inputs } = useModalProtocol(props);
+  const {
+    cancelable = true,
+    dismissable = true,
+    title,
+    message,
+    MessageComponent,
+    pattern,
+    parsedStyle,
+    messageStyle,
+    positiveBtnText,
+    negativeBtnText,
+    style,
+    testID,
+  } = props;
+
+  // Actions are read when they run, so a callback swapped during the hide is the one that runs.
+  const press = (which: 'onPositiveBtnPress' | 'onNegativeBtnPress') => () => {
+    const run = () => inputs.current[which]?.();
+    if (dismissable) dismissSelf(run);
+    else run();
+  };
+
+  const buttons: { text: string; primary: boolean; onPress: () => void }[] = [];
+  if (positiveBtnText) buttons.push({ text: positiveBtnText, primary: true, onPress: press('onPositiveBtnPress') });
+  if (negativeBtnText) buttons.push({ text: negativeBtnText, primary: false, onPress: press('onNegativeBtnPress') });
+
+  return (
+    <ModalLayer
+      shown={shown}
+      onModalHide={onModalHide}
+      onCancel={cancelable ? () => dismissSelf() : undefined}
+      style={style}
+      testID={testID}
+    >
+      <View style={styles.card}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {renderMessage({ MessageComponent, pattern, parsedStyle, message, messageStyle })}
+        {buttons.map((button, index) => (
+          <RoundedButton
+            key={button.primary ? 'positive' : 'negative'}
+            title={button.text}
+            onPress={button.onPress}
+            showShadow={button.primary}
+            backgroundColor={button.primary ? undefined : colors.white}
+            borderColor={button.primary ? undefined : colors.main_black}
+            borderWidth={button.primary ? 0 : 1}
+            titleColor={button.primary ? undefined : colors.main_black}
+            style={styles.button}
+            testID={testID ? `${testID}-button-${index}` : undefined}
+          />
+        ))}
+      </View>
+    </ModalLayer>
+  );
+}
+
+function renderMessage({
+  MessageComponent,
+  pattern,
+  parsedStyle,
+  message,
+  messageStyle,
+}: Pick<AlertDialogProps, 'MessageComponent' | 'pattern' | 'parsedStyle' | 'message' | 'messageStyle'>) {
+  if (MessageComponent) {
+    if (isValidElement(MessageComponent)) return MessageComponent;
+    const Message = MessageComponent as ComponentType;
+    return <Message />;
+  }
+  if (pattern && parsedStyle && message) {
+    return (
+      <ParsedText style={[styles.message, messageStyle]} pattern={pattern} parsedStyle={parsedStyle}>
+        {message}
+      </ParsedText>
+    );
+  }
+  if (message) return <Text style={[styles.message, messageStyle]}>{message}</Text>;
+  return null;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    marginHorizontal: 32,
+    padding: 32,
+    shadowColor: colors.main_dark_shadow,
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  title: { fontSize: 24, textAlign: 'center', color: colors.black },
+  message: { fontSize: 16, textAlign: 'center', color: colors.black, marginTop: 8 },
+  button: { height: 48, marginTop: 16, alignSelf: 'stretch' },
+});
