@@ -41,14 +41,13 @@ export function useModalProtocol<P extends ModalInputs>(
   const inputs = useRef(props);
   const lastArrival = useRef<P | null>(null);
 
-  inputs.current = props;
-
   const show = useCallback((value: boolean) => {
     shownRef.current = value;
     setShown(value);
   }, []);
 
   useLayoutEffect(() => {
+    inputs.current = props;
     if (lastArrival.current === props) return;
     const first = lastArrival.current === null;
     lastArrival.current = props;
