@@ -1,12 +1,28 @@
 import error from './slices/app/error';
 import loading from './slices/app/loading';
+import bankUser from './slices/bank/bankUser';
 import auth from './slices/main/auth';
+import contents from './slices/main/contents';
+import location from './slices/main/location';
+import introduction from './slices/main/introduction';
+import memberLevel from './slices/main/memberLevel';
+import splash from './slices/app/splash';
+import contactUs from './slices/main/contactUs';
+import push from './slices/home/push';
 
 // The slice map. Each feature adds its slice here under its key, in the map's order.
 export const reducers = {
+  contentsState: contents,
   errorState: error,
+  locationState: location,
   authState: auth,
+  bankUserState: bankUser,
   loadingState: loading,
+  introductionState: introduction,
+  memberLevelState: memberLevel,
+  splashState: splash,
+  contactUsState: contactUs,
+  pushState: push,
 };
 
 /** Slices that survive clearing the store (sign-out). */
