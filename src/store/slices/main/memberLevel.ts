@@ -1,0 +1,40 @@
+import { apiClient } from '../../../api/clients';
+import type { CollectionPage, LocalizedText } from '../../../api/apiTypes';
+import { apiAction, handleActions } from '../../apiAction';
+import { requestTypes, runRequest } from '../../requestOperation';
+import type { AppThunk } from '../../store';
+
+export { apiAction };
+
+export type MemberLevel = {
+  member_level_id: number;
+  name: LocalizedText;
+  description: LocalizedText;
+  lower_limit: number;
+  /** Null for the top level. */
+  upper_limit: number | null;
+  /** Six hexadecimal digits without "#". */
+  color_code: string;
+};
+
+export type MemberLevelState = { memberLevelCollections: MemberLevel[] };
+
+export const memberLevelTypes = requestTypes('tmh/memberLevel', 'GET_MEMBER_LEVEL_COLLECTIONS');
+
+/** Loads the level list; rejects on failure. */
+export function getMemberLevelCollections(): AppThunk<Promise<CollectionPage<MemberLevel>>> {
+  return async (dispatch) =>
+    (await runRequest(dispatch, {
+      types: memberLevelTypes,
+      request: () => apiClient.get<CollectionPage<MemberLevel>>('/collections/member_level'),
+      ending: 'reject',
+    })) as CollectionPage<MemberLevel>;
+}
+
+// The levels survive sign-out and a failed reload: the held list is replaced only by a loaded one,
+// so a member's level can still be worked out while the back end is unreachable.
+export default handleActions<MemberLevelState>({ memberLevelCollections: [] }, {
+  [memberLevelTypes.success]: (state, payload: { response: CollectionPage<MemberLevel> }) => ({
+    memberLevelCollections: payload.response?.results ?? state.memberLevelCollections,
+  }),
+});
