@@ -1,0 +1,100 @@
+// Routes of the seven stand-in back ends, keyed by back end, method and a path pattern with `:param` segments.
+
+export const BACKENDS = ['main', 'bank', 'lending', 'tq', 'wallet', 'broker', 'marketplace'] as const;
+export type Backend = (typeof BACKENDS)[number];
+
+export type Query = Record<string, string | string[]>;
+
+export type UploadedFile = {
+  field: string;
+  filename: string;
+  contentType: string;
+  data: Buffer;
+};
+
+export type SandboxRequest = {
+  backend: Backend;
+  method: string;
+  /** The path below the back end's base, such as "/users/me". */
+  path: string;
+  params: Record<string, string>;
+  query: Query;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** Parsed JSON, the text fields of a multipart form, or undefined when the request had no body. */
+  body: unknown;
+  files: UploadedFile[];
+};
+
+export type SandboxAnswer = {
+  status: number;
+  /** JSON unless it is a Buffer (sent as `contentType`) or a string with `text` set. */
+  body?: unknown;
+  text?: boolean;
+  contentType?: string;
+};
+
+export type Handler = (req: SandboxRequest) => SandboxAnswer | Promise<SandboxAnswer>;
+
+/** Thrown by a handler or a check to answer at once, such as a 401 for a missing token. */
+export class AnswerError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(`answer ${status}`);
+  }
+}
+
+type Route = { backend: Backend; method: string; segments: string[]; handler: Handler };
+
+function splitPath(path: string): string[] {
+  return path.split('/').filter((part) => part.length > 0);
+}
+
+/** Matches a concrete path against a pattern; answers the `:param` values, or null. */
+export function matchPattern(pattern: string, path: string): Record<string, string> | null {
+  return matchSegments(splitPath(pattern), splitPath(path));
+}
+
+function matchSegments(pattern: string[], path: string[]): Record<string, string> | null {
+  if (pattern.length !== path.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < pattern.length; i += 1) {
+    const expected = pattern[i];
+    if (expected.startsWith(':')) params[expected.slice(1)] = decodeURIComponent(path[i]);
+    else if (expected !== path[i]) return null;
+  }
+  return params;
+}
+
+export class Router {
+  private readonly routes: Route[] = [];
+
+  add(backend: Backend, method: string, pattern: string, handler: Handler): void {
+    this.routes.push({ backend, method: method.toUpperCase(), segments: splitPath(pattern), handler });
+  }
+
+  /**
+   * The route for a request. Literal segments win over `:param` ones, so "/users/me" is found
+   * before "/users/:id" whatever the order of registration.
+   */
+  find(backend: Backend, method: string, path: string): { handler: Handler; params: Record<string, string> } | null {
+    const segments = splitPath(path);
+    let best: { handler: Handler; params: Record<string, string>; literals: number } | null = null;
+    for (const route of this.routes) {
+      if (route.backend !== backend || route.method !== method.toUpperCase()) continue;
+      const params = matchSegments(route.segments, segments);
+      if (!params) continue;
+      const literals = route.segments.filter((segment) => !segment.startsWith(':')).length;
+      if (!best || literals > best.literals) best = { handler: route.handler, params, literals };
+    }
+    return best && { handler: best.handler, params: best.params };
+  }
+
+  /** Whether any method serves this path (to tell 404 from 405). */
+  hasPath(backend: Backend, path: string): boolean {
+    const segments = splitPath(path);
+    return this.routes.some((route) => route.backend === backend && matchSegments(route.segments, segments) !== null);
+  }
+}

@@ -1,0 +1,214 @@
+// The one HTTP server behind the seven base paths: CORS, body parsing, recording, test rules and routing.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { registerWalletBackend } from './backends/walletBackend';
+import { addRule, recordedRequests, recordRequest, resetControl, ruleProblem, takeRule, type Rule } from './control';
+import { db, resetDb } from './db';
+import { boundaryOf, parseMultipart } from './multipart';
+import { AnswerError, BACKENDS, Router, type Backend, type Query, type SandboxAnswer, type UploadedFile } from './router';
+
+const ALLOWED_HEADERS = [
+  'Authorization',
+  'Accept-Language',
+  'Content-Type',
+  'x-app-signature',
+  'x-account-id',
+  'x-log-client',
+  'x-log-imei',
+  'x-log-idfv',
+  'x-request-signature',
+];
+const MAX_BODY_BYTES = 60 * 1024 * 1024;
+
+export function buildRouter(): Router {
+  const router = new Router();
+  registerWalletBackend(router);
+  return router;
+}
+
+function parseQuery(search: URLSearchParams): Query {
+  const query: Query = {};
+  for (const [key, value] of search) {
+    const held = query[key];
+    if (held === undefined) query[key] = value;
+    else query[key] = Array.isArray(held) ? [...held, value] : [held, value];
+  }
+  return query;
+}
+
+function lowerCaseHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) reject(new AnswerError(413, { error_code: 413, error_message: 'Request too large' }));
+      else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+type ParsedBody = { body: unknown; files: UploadedFile[] };
+
+function parseBody(raw: Buffer, contentType: string): ParsedBody {
+  if (raw.length === 0) return { body: undefined, files: [] };
+  const type = contentType.toLowerCase();
+  const bad = (message: string) => new AnswerError(400, { error_code: 400, error_message: message });
+  if (type.startsWith('multipart/form-data')) {
+    const boundary = boundaryOf(contentType);
+    if (!boundary) throw bad('Multipart body without a boundary');
+    try {
+      const form = parseMultipart(raw, boundary);
+      return { body: form.fields, files: form.files };
+    } catch (error) {
+      throw bad(`Malformed multipart body: ${(error as Error).message}`);
+    }
+  }
+  if (type.startsWith('application/x-www-form-urlencoded')) {
+    return { body: Object.fromEntries(new URLSearchParams(raw.toString('utf8'))), files: [] };
+  }
+  const text = raw.toString('utf8');
+  if (type.includes('json') || /^\s*[[{]/.test(text)) {
+    try {
+      return { body: JSON.parse(text), files: [] };
+    } catch {
+      throw bad('Malformed JSON body');
+    }
+  }
+  return { body: text, files: [] };
+}
+
+function send(res: ServerResponse, answer: SandboxAnswer): void {
+  if (res.headersSent || res.destroyed) return;
+  const { status, body } = answer;
+  if (body === undefined || status === 204) {
+    res.writeHead(status).end();
+  } else if (Buffer.isBuffer(body)) {
+    res.writeHead(status, { 'Content-Type': answer.contentType ?? 'application/octet-stream' }).end(body);
+  } else if (typeof body === 'string' && answer.text) {
+    res.writeHead(status, { 'Content-Type': answer.contentType ?? 'text/plain; charset=utf-8' }).end(body);
+  } else {
+    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify(body));
+  }
+}
+
+function setCors(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+  const asked = req.headers['access-control-request-headers'];
+  res.setHeader('Access-Control-Allow-Headers', asked ? `${ALLOWED_HEADERS.join(', ')}, ${asked}` : ALLOWED_HEADERS.join(', '));
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function handleControl(method: string, path: string, query: Query, body: unknown): SandboxAnswer {
+  const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+  if (method === 'POST' && path === '/__control/reset') {
+    resetDb();
+    resetControl();
+    return { status: 204 };
+  }
+  if (method === 'GET' && path === '/__control/requests') {
+    return { status: 200, body: recordedRequests({ backend: one(query.backend), path: one(query.path), method: one(query.method) }) };
+  }
+  if (method === 'POST' && path === '/__control/rules') {
+    const problem = ruleProblem(body);
+    if (problem) return { status: 400, body: { error_message: problem } };
+    addRule(body as Rule);
+    return { status: 201, body: { ok: true } };
+  }
+  if (method === 'GET' && path === '/__control/codes') return { status: 200, body: db.codes };
+  return { status: 404, body: { error_message: 'No such control route' } };
+}
+
+async function runHandler(run: () => SandboxAnswer | Promise<SandboxAnswer>): Promise<SandboxAnswer> {
+  try {
+    return await run();
+  } catch (error) {
+    if (error instanceof AnswerError) return { status: error.status, body: error.body };
+    throw error;
+  }
+}
+
+type Logger = (line: string) => void;
+
+async function handle(router: Router, req: IncomingMessage, res: ServerResponse, log: Logger): Promise<void> {
+  setCors(req, res);
+  const method = (req.method ?? 'GET').toUpperCase();
+  if (method === 'OPTIONS') return send(res, { status: 204 });
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const query = parseQuery(url.searchParams);
+  const headers = lowerCaseHeaders(req);
+  const { body, files } = parseBody(await readBody(req), headers['content-type'] ?? '');
+  if (url.pathname.startsWith('/__control/')) return send(res, handleControl(method, url.pathname, query, body));
+
+  const [, first = '', ...rest] = url.pathname.split('/');
+  if (!(BACKENDS as readonly string[]).includes(first)) return send(res, { status: 404, body: { error_message: 'No such back end' } });
+  const backend = first as Backend;
+  const path = `/${rest.join('/')}`;
+  const shownBody = files.length > 0 ? { ...(body as object), files: files.map(({ data, ...file }) => ({ ...file, size: data.length })) } : body;
+  recordRequest({ backend, method, path, query, headers, body: shownBody, time: Date.now() });
+
+  const rule = takeRule(backend, method, path);
+  if (rule?.delayMs) await sleep(rule.delayMs);
+  if (rule?.drop) {
+    log(`${method} /${backend}${path} dropped`);
+    req.socket.destroy();
+    return;
+  }
+  let answer: SandboxAnswer;
+  if (rule?.status !== undefined) {
+    answer = { status: rule.status, body: rule.body, text: rule.text };
+  } else {
+    const route = router.find(backend, method, path);
+    if (route) answer = await runHandler(() => route.handler({ backend, method, path, params: route.params, query, headers, body, files }));
+    else if (router.hasPath(backend, path)) answer = { status: 405, body: { error_code: 405, error_message: 'Method not allowed' } };
+    else answer = { status: 404, body: { error_code: 404, error_message: 'Not found' } };
+  }
+  log(`${method} /${backend}${path} ${answer.status}`);
+  send(res, answer);
+}
+
+export type RunningSandbox = { port: number; url: string; close: () => Promise<void> };
+
+/** Starts the sandbox on 127.0.0.1; port 0 takes any free port. */
+export function startSandbox(options: { port?: number; log?: boolean } = {}): Promise<RunningSandbox> {
+  const router = buildRouter();
+  // Only method, path and status are logged: never bodies, tokens or codes.
+  const log: Logger = options.log ? (line) => console.info(line) : () => {};
+  const server = createServer((req, res) => {
+    handle(router, req, res, log).catch((error: unknown) => {
+      if (error instanceof AnswerError) return send(res, { status: error.status, body: error.body });
+      console.error(`sandbox: ${req.method} ${req.url?.split('?')[0]} failed: ${(error as Error).message}`);
+      send(res, { status: 500, body: { error_code: 500, error_message: 'Internal server error' } });
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 4010, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        port,
+        url: `http://127.0.0.1:${port}`,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
