@@ -6,6 +6,9 @@ export const REQUEST_TIMEOUT_MS = 30000;
 
 type DefaultHeaderName = 'Authorization' | 'Accept-Language';
 
+/** `logPath` is written to the log in place of the path, for a path that carries a secret. */
+export type ClientRequestConfig = RequestConfig & { logPath?: string };
+
 function toErrorRecord(error: unknown): ApiErrorRecord {
   if (error instanceof AxiosError) {
     const record: ApiErrorRecord = { code: error.code, message: error.message };
@@ -44,46 +47,47 @@ export class Client {
     return { ...this.defaults };
   }
 
-  get<T = unknown>(path: string, params: QueryParams = {}, config?: RequestConfig): Promise<T> {
+  get<T = unknown>(path: string, params: QueryParams = {}, config?: ClientRequestConfig): Promise<T> {
     const hasParams = Object.keys(params).length > 0;
     return this.send<T>({ method: 'GET', url: path, params: hasParams ? params : undefined }, config);
   }
 
-  post<T = unknown>(path: string, body: unknown = {}, config?: RequestConfig): Promise<T> {
+  post<T = unknown>(path: string, body: unknown = {}, config?: ClientRequestConfig): Promise<T> {
     return this.send<T>({ method: 'POST', url: path, data: body }, config);
   }
 
-  postMultiPart<T = unknown>(path: string, form: FormData, config?: RequestConfig): Promise<T> {
+  postMultiPart<T = unknown>(path: string, form: FormData, config?: ClientRequestConfig): Promise<T> {
     return this.send<T>(
       { method: 'POST', url: path, data: form },
       { headers: { ...config?.headers, 'Content-Type': 'multipart/form-data' } },
     );
   }
 
-  put<T = unknown>(path: string, body: unknown = {}, config?: RequestConfig): Promise<T> {
+  put<T = unknown>(path: string, body: unknown = {}, config?: ClientRequestConfig): Promise<T> {
     return this.send<T>({ method: 'PUT', url: path, data: body }, config);
   }
 
-  delete<T = unknown>(path: string, config?: RequestConfig): Promise<T> {
+  delete<T = unknown>(path: string, config?: ClientRequestConfig): Promise<T> {
     return this.send<T>({ method: 'DELETE', url: path }, config);
   }
 
-  private async send<T>(request: AxiosRequestConfig, config?: RequestConfig): Promise<T> {
+  private async send<T>(request: AxiosRequestConfig, config?: ClientRequestConfig): Promise<T> {
     // Default headers win over a call's header of the same name.
     const headers = { ...config?.headers, ...this.defaults };
     const method = request.method ?? 'GET';
-    console.info(`Request: ${method} ${request.url}`);
+    const shownPath = config?.logPath ?? request.url;
+    console.info(`Request: ${method} ${shownPath}`);
     try {
       const response = await this.http.request<T>({
         ...request,
         headers,
         paramsSerializer: { indexes: null },
       });
-      console.info(`Response: ${response.status} ${method} ${request.url}`);
+      console.info(`Response: ${response.status} ${method} ${shownPath}`);
       return response.data;
     } catch (error) {
       const record = toErrorRecord(error);
-      console.info(`Error: ${record.code ?? '-'} ${record.response?.status ?? '-'} ${method} ${request.url}`);
+      console.info(`Error: ${record.code ?? '-'} ${record.response?.status ?? '-'} ${method} ${shownPath}`);
       throw record;
     }
   }
