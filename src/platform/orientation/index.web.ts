@@ -1,0 +1,7 @@
+import type { Orientation } from './types';
+
+// A browser page cannot lock the orientation; the layout follows the window.
+export const orientation = {
+  lockPortrait: async () => undefined,
+  lockLandscape: async () => undefined,
+} satisfies Orientation;

@@ -1,0 +1,26 @@
+import type { SecureStorage } from './types';
+import { webCipher } from './webCipher';
+
+// The browser has no keychain: values are sealed with AES-GCM under a key that cannot leave
+// WebCrypto (kept in IndexedDB), and only the sealed text reaches localStorage.
+const PREFIX = 'tmh.secure.';
+
+export const secureStorage = {
+  async getItem(key) {
+    const sealed = globalThis.localStorage?.getItem(PREFIX + key);
+    if (!sealed) return null;
+    try {
+      return await webCipher.open(sealed);
+    } catch {
+      // Sealed under a key that is gone (site data partly cleared): unreadable, so forget it.
+      globalThis.localStorage?.removeItem(PREFIX + key);
+      return null;
+    }
+  },
+  async setItem(key, value) {
+    globalThis.localStorage?.setItem(PREFIX + key, await webCipher.seal(value));
+  },
+  async removeItem(key) {
+    globalThis.localStorage?.removeItem(PREFIX + key);
+  },
+} satisfies SecureStorage;
