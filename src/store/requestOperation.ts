@@ -11,7 +11,8 @@ export type FailureEnding = 'reject' | 'rejectIfChained' | 'resolve';
 export type RequestTypes = { start: string; success: string; error: string };
 
 export type RequestOperation<T> = {
-  types: RequestTypes;
+  /** An action left out is not dispatched (operations that report only their success, or nothing). */
+  types: Partial<RequestTypes>;
   /** Sends the one request through one client. */
   request: () => Promise<T>;
   startPayload?: Record<string, unknown> | null;
@@ -39,11 +40,11 @@ export type AnyDispatch = (action: UnknownAction) => unknown;
 export async function runRequest<T>(dispatch: AnyDispatch, op: RequestOperation<T>): Promise<T | undefined> {
   const { types, isShowLoading = false } = op;
   if (isShowLoading) dispatch(showLoading());
-  dispatch(apiAction(types.start, op.startPayload ?? null));
+  if (types.start) dispatch(apiAction(types.start, op.startPayload ?? null));
   try {
     const response = await op.request();
     if (isShowLoading) dispatch(hideLoading());
-    dispatch(apiAction(types.success, op.successPayload ? op.successPayload(response) : { response }));
+    if (types.success) dispatch(apiAction(types.success, op.successPayload ? op.successPayload(response) : { response }));
     return response;
   } catch (caught) {
     const error = caught as ApiErrorRecord;
@@ -53,7 +54,7 @@ export async function runRequest<T>(dispatch: AnyDispatch, op: RequestOperation<
     if (op.reportError !== false && !handled) {
       dispatch(apiError(error, op.goLandingIf403 ?? true, op.errorCompletion ?? null));
     }
-    dispatch(apiAction(types.error, op.errorPayload ? op.errorPayload(error) : { error }));
+    if (types.error) dispatch(apiAction(types.error, op.errorPayload ? op.errorPayload(error) : { error }));
     if (op.ending === 'reject' || (op.ending === 'rejectIfChained' && op.isChained)) throw error;
     return undefined;
   }
