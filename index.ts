@@ -1,5 +1,11 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
+import { appEntry } from './src/app/appEntry';
+import { appManifest } from './src/app/appManifest';
 
+appEntry();
+AppRegistry.registerComponent(appManifest.name, () => App);
+// Expo's runtime starts the component it knows as "main".
 registerRootComponent(App);

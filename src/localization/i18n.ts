@@ -1,9 +1,12 @@
 import i18next, { type TOptions } from 'i18next';
 
+import { buildConfig } from '../config';
+import { deviceInfo } from '../platform/deviceInfo';
 import type { Catalogue, Locale } from './catalogueTypes';
 import enTranslations from './catalogues/en';
 import zhHansTranslations from './catalogues/zhHans';
 import zhHantTranslations from './catalogues/zhHant';
+import { initialLocale } from './initialLocale';
 
 // i18next keeps plural forms as KEY_one / KEY_other; the catalogues keep them as {one, other}.
 function toResources(catalogue: Catalogue): Record<string, string> {
@@ -22,7 +25,7 @@ const i18n = i18next.createInstance();
 
 i18n.init({
   initImmediate: false,
-  lng: 'en',
+  lng: initialLocale(deviceInfo.preferredLanguageTag(), deviceInfo.platformName, buildConfig.FLAVOR),
   fallbackLng: 'en',
   supportedLngs: ['en', 'zh-Hant', 'zh-Hans'],
   // Locale names are kept whole: "zh-Hant" must not fall back to a plain "zh".

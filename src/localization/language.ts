@@ -1,0 +1,65 @@
+import type { LocalizedText } from '../api/apiTypes';
+import { setAcceptLanguageOnClients } from '../api/clients';
+import { keyValueStore } from '../platform/keyValueStore';
+import { LOCALES, type Locale } from './catalogueTypes';
+import i18n from './i18n';
+
+export const LANGUAGE_KEY = 'language';
+
+type LanguageChoice = 'en' | 'zh-Hans' | 'zh-Hant';
+
+// English when the locale names "en", Simplified when it names "zh-Hans", else Traditional.
+function currentChoice(): LanguageChoice {
+  const locale = i18n.language ?? '';
+  if (locale.includes('en')) return 'en';
+  if (locale.includes('zh-Hans')) return 'zh-Hans';
+  return 'zh-Hant';
+}
+
+const byChoice = <T>(values: Record<LanguageChoice, T>): T => values[currentChoice()];
+
+/** The language value the back ends receive (also `Accept-Language`). */
+export const getLanguageString = () => byChoice({ en: 'en', 'zh-Hans': 'zh_hans', 'zh-Hant': 'zh_hant' });
+
+export const isEnglish = () => currentChoice() === 'en';
+
+export const getLanguageCodeForDatePicker = () => byChoice({ en: 'en', 'zh-Hans': 'zh-CN', 'zh-Hant': 'zh-TW' });
+
+/** Picks the current language's text of a text a back end delivers in three languages. */
+export function getLocalizedString(text: Partial<LocalizedText> | null | undefined): string {
+  if (!text) return '';
+  return byChoice({ en: text.en, 'zh-Hans': text.zh_hans, 'zh-Hant': text.zh_hant }) ?? '';
+}
+
+export type CurrencyNames = {
+  displayedCountryNameEn?: string;
+  displayedCountryNameZhHant?: string;
+  displayedCountryNameZhHans?: string;
+};
+
+export function getLocalizedCurrencyName(currency: CurrencyNames | null | undefined): string {
+  if (!currency) return '';
+  return (
+    byChoice({
+      en: currency.displayedCountryNameEn,
+      'zh-Hans': currency.displayedCountryNameZhHans,
+      'zh-Hant': currency.displayedCountryNameZhHant,
+    }) ?? ''
+  );
+}
+
+export const isLocale = (value: unknown): value is Locale => LOCALES.includes(value as Locale);
+
+export const currentLocale = (): Locale => (isLocale(i18n.language) ? i18n.language : 'en');
+
+/** Makes `locale` current and sends it from now on; nothing is reloaded. */
+export function applyLanguage(locale: Locale): void {
+  i18n.changeLanguage(locale);
+  setAcceptLanguageOnClients(getLanguageString());
+}
+
+/** The member's choice of language: stored under `language`, made current, sent by the six clients. */
+export async function changeLanguage(locale: Locale): Promise<void> {
+  await keyValueStore.setItem(LANGUAGE_KEY, locale);
+  applyLanguage(locale);
+}
