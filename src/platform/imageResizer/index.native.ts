@@ -1,0 +1,33 @@
+import { File } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { Image } from 'react-native';
+
+import { fitWithin, type ImageResizer, type ResizedImage, type ResizeRequest } from './types';
+
+export function getSize(uri: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
+  });
+}
+
+export async function resize({ uri, width, height, format, quality }: ResizeRequest): Promise<ResizedImage> {
+  const original = await getSize(uri);
+  const target = fitWithin(original.width, original.height, width, height);
+  const context = ImageManipulator.manipulate(uri);
+  context.resize(target);
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({
+    format: format === 'PNG' ? SaveFormat.PNG : SaveFormat.JPEG,
+    compress: Math.min(Math.max(quality, 0), 100) / 100,
+  });
+  const file = new File(saved.uri);
+  return {
+    uri: saved.uri,
+    name: saved.uri.slice(saved.uri.lastIndexOf('/') + 1),
+    size: file.exists ? file.size : 0,
+    width: saved.width,
+    height: saved.height,
+  };
+}
+
+export const imageResizer = { resize, getSize } satisfies ImageResizer;
