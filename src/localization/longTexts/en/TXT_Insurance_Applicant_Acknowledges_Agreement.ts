@@ -1,0 +1,3 @@
+const text = `The applicant acknowledges that he or she has read and understood the product brochure, the policy terms and the exclusions of the insurance applied for, and that the broker has explained the key features and the risks of the product. The applicant agrees that the policy will only take effect after the insurer has accepted the application and the premium has been paid in full, that the insurer may decline the application without giving reasons, and that any misstatement or omission of a material fact may render the policy void. The applicant consents to the collection and use of the personal data given in this application for the purposes stated in the personal information collection statement.`;
+
+export default text;
