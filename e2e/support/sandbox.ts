@@ -1,0 +1,90 @@
+import { sandboxUrl } from './env';
+
+// Drives the sandbox's control routes from a test (Node side, not the page).
+
+export type BackendName = 'main' | 'bank' | 'lending' | 'tq' | 'wallet' | 'broker' | 'marketplace';
+
+export type RecordedRequest = {
+  backend: BackendName;
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  body: unknown;
+  time: string | number;
+};
+
+export type RequestFilter = { backend?: BackendName; path?: string; method?: string };
+
+export type Rule = {
+  backend: BackendName;
+  method: string;
+  /** Exact, or a pattern with `:param` segments. */
+  path: string;
+  status?: number;
+  body?: unknown;
+  /** With a string body: send it as text rather than JSON. */
+  text?: boolean;
+  delayMs?: number;
+  drop?: boolean;
+  /** How many matching requests the rule answers (default 1). */
+  times?: number;
+};
+
+export type IssuedCodes = { sms: Record<string, string>; email: Record<string, string> };
+
+async function control<T>(method: 'GET' | 'POST', route: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${sandboxUrl}/__control/${route}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`sandbox ${method} /__control/${route} answered ${response.status}`);
+  const text = await response.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+/** Restores the seeded data and forgets recorded requests and rules. */
+export function reset(): Promise<void> {
+  return control<void>('POST', 'reset');
+}
+
+/** Recorded requests, oldest first, narrowed by the filter. */
+export function requests(filter: RequestFilter = {}): Promise<RecordedRequest[]> {
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(filter)) if (value) params.set(key, value);
+  const query = params.toString();
+  return control<RecordedRequest[]>('GET', `requests${query ? `?${query}` : ''}`);
+}
+
+/** Makes the next matching requests answer as the rule says. */
+export function rule(value: Rule): Promise<void> {
+  return control<void>('POST', 'rules', value);
+}
+
+/** The SMS and e-mail codes the sandbox issued last. */
+export function codes(): Promise<IssuedCodes> {
+  return control<IssuedCodes>('GET', 'codes');
+}
+
+/**
+ * Sends a request to a back end the way the app would, for reading what the sandbox answers today
+ * (for example to alter one field of a real answer in a rule).
+ */
+export async function call(
+  backend: BackendName,
+  method: string,
+  pathAndQuery: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: unknown }> {
+  const response = await fetch(`${sandboxUrl}/${backend}${pathAndQuery}`, { method, headers });
+  const text = await response.text();
+  let body: unknown = text;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // a text answer stays text
+  }
+  return { status: response.status, body };
+}

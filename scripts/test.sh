@@ -1,0 +1,58 @@
+#!/usr/bin/env bash
+# Every check of the project, on a fresh clone as on a working copy: packages, type check, lint, jest
+# (unit and component), the sandbox's own tests, the web build, and the end-to-end tests in Chromium.
+# It goes on after a failing step and ends with one line "N passed, N failed" over all runners.
+source "$(dirname "$0")/lib.sh"
+
+OUT="$ROOT/test-results"
+rm -rf "$OUT" && mkdir -p "$OUT"
+STEPS="$OUT/steps.tsv"
+: >"$STEPS"
+
+# step NAME KIND RESULTS_FILE COMMAND...: runs a step and records its exit code.
+step() {
+  local name="$1" kind="$2" file="$3"
+  shift 3
+  log "$name"
+  "$@"
+  printf '%s\t%s\t%s\t%s\n' "$name" "$?" "$kind" "$file" >>"$STEPS"
+}
+
+# A step that cannot run because an earlier one failed counts as failed.
+not_run() {
+  log "$1: not run ($2)"
+  printf '%s\t1\tcheck\t\n' "$1" >>"$STEPS"
+}
+
+run_sandbox_tests() {
+  shopt -s nullglob
+  local files=(sandbox/__tests__/*.test.ts)
+  shopt -u nullglob
+  if [ ${#files[@]} -eq 0 ]; then
+    echo '{"passed":0,"failed":0}' >"$OUT/node-test.json"
+    echo "no sandbox tests"
+    return 0
+  fi
+  npx tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+    --test-reporter=./scripts/nodeTestCounts.mjs --test-reporter-destination="$OUT/node-test.json" \
+    "${files[@]}"
+}
+
+if ! ensure_node_modules; then printf 'packages\t1\tcheck\t\n' >>"$STEPS"; fi
+step "type check" check "" npx tsc --noEmit -p .
+step "lint" check "" npx eslint .
+step "jest" jest "$OUT/jest.json" npx jest --ci --json --outputFile="$OUT/jest.json"
+step "sandbox tests" node "$OUT/node-test.json" run_sandbox_tests
+step "web build" check "" build_web dist
+if [ "$(tail -n 1 "$STEPS" | cut -f2)" = 0 ]; then
+  if ensure_chromium; then
+    step "end-to-end" playwright "$OUT/playwright.json" \
+      env E2E_SKIP_BUILD=1 PLAYWRIGHT_JSON_OUTPUT_FILE="$OUT/playwright.json" bash scripts/e2e.sh
+  else
+    not_run "end-to-end" "no Chromium"
+  fi
+else
+  not_run "end-to-end" "the web build failed"
+fi
+
+node scripts/testSummary.mjs "$STEPS"
