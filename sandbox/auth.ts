@@ -1,18 +1,30 @@
 // Checks every non-wallet back end makes before it answers.
-import { db, findMember, type Member } from './db';
+import { db, findMember, type Member, type Session } from './db';
 import { AnswerError, type SandboxAnswer, type SandboxRequest } from './router';
 
 export const LANGUAGES = ['en', 'zh_hant', 'zh_hans'] as const;
 
-export function requireMember(req: SandboxRequest): Member {
-  const header = req.headers.authorization ?? '';
-  const match = /^Bearer (\S+)$/.exec(header);
-  const userId = match ? db.tokens.get(match[1]) : undefined;
-  const member = userId ? findMember(userId) : undefined;
-  if (!member) throw new AnswerError(401, { error_code: 401, error_message: 'Unauthorized' });
-  return member;
+export type SignedIn = { member: Member; session: Session; token: string };
+
+function bearerToken(req: SandboxRequest): string | null {
+  const match = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '');
+  return match ? match[1] : null;
 }
 
+export function requireSession(req: SandboxRequest): SignedIn {
+  const token = bearerToken(req);
+  const session = token ? db.sessions.get(token) : undefined;
+  const member = session ? findMember(session.userId) : undefined;
+  if (!token || !session || !member) throw new AnswerError(401, { error_code: 401, error_message: 'Unauthorized' });
+  return { member, session, token };
+}
+
+/** The member signed in by `Authorization: Bearer <token>`; else throws a 401 answer. */
+export function requireMember(req: SandboxRequest): Member {
+  return requireSession(req).member;
+}
+
+/** `Accept-Language` must be one of en, zh_hant, zh_hans; else throws a 400 answer. */
 export function requireLanguage(req: SandboxRequest): string {
   const language = req.headers['accept-language'];
   if (!language || !(LANGUAGES as readonly string[]).includes(language)) {
@@ -21,30 +33,26 @@ export function requireLanguage(req: SandboxRequest): string {
   return language;
 }
 
-/** The member signed in by the request's token, if any, without failing. */
+/** The member of a request that may come before sign-in: none without a token, 401 for a token not issued. */
 export function optionalMember(req: SandboxRequest): Member | undefined {
-  try {
-    return requireMember(req);
-  } catch {
-    return undefined;
-  }
+  return bearerToken(req) === null ? undefined : requireMember(req);
 }
 
-export type MemberHandler = (req: SandboxRequest, member: Member) => SandboxAnswer | Promise<SandboxAnswer>;
+type RequestHandler = (req: SandboxRequest) => SandboxAnswer | Promise<SandboxAnswer>;
 
 /** A route open before sign-in: only the language is checked. */
-export function open(handler: (req: SandboxRequest) => SandboxAnswer | Promise<SandboxAnswer>) {
-  return (req: SandboxRequest) => {
+export function open(handler: RequestHandler): RequestHandler {
+  return (req) => {
     requireLanguage(req);
     return handler(req);
   };
 }
 
-/** A route for a signed-in member: token, then language. */
-export function signedIn(handler: MemberHandler) {
-  return (req: SandboxRequest) => {
-    const member = requireMember(req);
+/** A route for a signed-in member: the token, then the language. */
+export function signedIn(handler: (req: SandboxRequest, auth: SignedIn) => SandboxAnswer | Promise<SandboxAnswer>): RequestHandler {
+  return (req) => {
+    const auth = requireSession(req);
     requireLanguage(req);
-    return handler(req, member);
+    return handler(req, auth);
   };
 }

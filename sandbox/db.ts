@@ -4,49 +4,80 @@ import { randomBytes } from 'node:crypto';
 import { hashPassword } from './passwords';
 import type { UploadedFile } from './router';
 
+// Sandbox fixtures, not credentials of any real system; each can be changed by the environment.
 export const FIXTURE = {
   phone: '85291234567',
   countryCode: '852',
   mobile: '91234567',
   email: 'demo@tmh.test',
-  // A sandbox fixture, not a credential of any real system.
   password: process.env.SANDBOX_MEMBER_PASSWORD || 'Passw0rd!',
   referralCode: 'TMH001',
   smsCode: process.env.SANDBOX_SMS_CODE || '123456',
-  emailCode: process.env.SANDBOX_EMAIL_CODE || '654321',
+  // The app's e-mail code input takes four characters.
+  emailCode: process.env.SANDBOX_EMAIL_CODE || '6543',
 } as const;
 
+export type ResourceRef = { url: string } & Record<string, unknown>;
+
 export type Member = {
-  user_id: string;
+  user_id: number;
   nickname: string;
   email: string;
   email_verified: boolean;
   phone: string;
-  image: { url: string } | null;
+  image: ResourceRef | null;
   gender: 'M' | 'F' | null;
   dob: string | null;
   id_card_no: string | null;
+  id_card_image: ResourceRef | null;
   passport_no: string | null;
-  location: string | null;
+  passport_image: ResourceRef | null;
+  firstname_en: string | null;
+  lastname_en: string | null;
+  firstname_zh: string | null;
+  lastname_zh: string | null;
+  nationality: string | null;
+  location_id: number | null;
+  heading_region_id: number | null;
   is_cn: boolean;
   code: string;
-  referrer_id: string | null;
+  referrer_id: number | null;
   ctime: number;
   shares_balance: number;
+  reward_text: string;
+  notification_unread_count: number;
+  /** The contact request this member left for the referrer, shown among the referrer's latest joins. */
+  stock_request: { count: number; first: string } | null;
+  hidden_from_latest_joins: boolean;
+  contracts: Record<string, unknown>;
   passwordHash: string;
 };
 
+export type BankProfile = {
+  bank: { asset: number; saving_balance: number; termed_deposit_balance: number };
+  stats: { layer1_deposit: number };
+  application: Record<string, unknown> | null;
+  link: { status: string; remark: unknown } | null;
+  bank_accounts: Record<string, unknown>[];
+};
+
+export type TqFigures = { reward_balance: { RMB: number; HKD: number }; team_shares_diff: number };
+
 export type StoredFile = UploadedFile & { id: string; backend: string; kind: 'image' | 'file' };
+
+/** How a session began: a password change without the old password is allowed only after an SMS-code sign-in. */
+export type Session = { userId: number; via: 'password' | 'otp' | 'register' };
 
 export type Db = {
   members: Member[];
-  /** Access token to member id. */
-  tokens: Map<string, string>;
+  sessions: Map<string, Session>;
   codes: { sms: Record<string, string>; email: Record<string, string> };
   /** When a code was last sent to a phone or an address, in ms, for the re-send wait. */
   codeSentAt: Record<string, number>;
+  bankProfiles: Record<number, BankProfile>;
+  tqFigures: Record<number, TqFigures>;
   files: Map<string, StoredFile>;
-  contactMessages: { user_id: string | null; body: unknown; time: number }[];
+  contactMessages: { contact_us_id: number; user_id: number; content: string; ctime: number }[];
   nextId: number;
 };
 
@@ -62,55 +93,94 @@ export function newToken(): string {
   return randomBytes(24).toString('hex');
 }
 
-function seedMembers(): Member[] {
-  const hash = seededPasswordHash();
-  const base = Date.UTC(2026, 0, 1) / 1000;
-  const member = (fields: Partial<Member> & Pick<Member, 'user_id' | 'nickname' | 'phone' | 'code'>): Member => ({
+const DAY = 86400;
+const BASE = Date.UTC(2026, 0, 1) / 1000;
+
+type Seed = Partial<Member> & Pick<Member, 'user_id' | 'nickname' | 'phone' | 'code'>;
+
+function member(fields: Seed): Member {
+  return {
     email: '',
     email_verified: false,
     image: null,
     gender: null,
     dob: null,
     id_card_no: null,
+    id_card_image: null,
     passport_no: null,
-    location: 'HK-KLN',
+    passport_image: null,
+    firstname_en: null,
+    lastname_en: null,
+    firstname_zh: null,
+    lastname_zh: null,
+    nationality: null,
+    location_id: 121,
+    heading_region_id: null,
     is_cn: false,
     referrer_id: null,
-    ctime: base,
+    ctime: BASE,
     shares_balance: 0,
-    passwordHash: hash,
+    reward_text: '',
+    notification_unread_count: 0,
+    stock_request: null,
+    hidden_from_latest_joins: false,
+    contracts: {},
+    passwordHash: seededPasswordHash(),
     ...fields,
-  });
+  };
+}
+
+export const DEMO_USER_ID = 1002;
+export const REFERRER_USER_ID = 1001;
+
+function seedMembers(): Member[] {
   return [
-    member({ user_id: 'u-referrer', nickname: 'Ada Referrer', phone: '85290000001', code: FIXTURE.referralCode, email: 'referrer@tmh.test', email_verified: true, shares_balance: 5000 }),
+    member({ user_id: REFERRER_USER_ID, nickname: 'Ada Wong', phone: '85290000001', code: FIXTURE.referralCode, email: 'referrer@tmh.test', email_verified: true, gender: 'F', shares_balance: 5000, location_id: 112 }),
     member({
-      user_id: 'u-demo',
-      nickname: 'Demo Member',
+      user_id: DEMO_USER_ID,
+      nickname: 'Demo Chan',
       phone: FIXTURE.phone,
       email: FIXTURE.email,
       email_verified: true,
       gender: 'F',
-      dob: '1990-05-20',
+      dob: '1990-05-20T00:00:00.000+08:00',
       code: 'TMH100',
-      referrer_id: 'u-referrer',
+      referrer_id: REFERRER_USER_ID,
       shares_balance: 1200,
-      ctime: base + 86400,
+      heading_region_id: 121,
+      reward_text: 'Invite 3 more members this month to earn a bonus reward',
+      notification_unread_count: 2,
+      ctime: BASE + DAY,
     }),
-    member({ user_id: 'u-team-1', nickname: 'Ben Downline', phone: '85290000011', code: 'TMH101', referrer_id: 'u-demo', shares_balance: 300, ctime: base + 86400 * 10 }),
-    member({ user_id: 'u-team-2', nickname: 'Cleo Downline', phone: '85290000012', code: 'TMH102', referrer_id: 'u-demo', gender: 'F', shares_balance: 150, ctime: base + 86400 * 20 }),
-    member({ user_id: 'u-team-3', nickname: 'Dan Second', phone: '85290000021', code: 'TMH103', referrer_id: 'u-team-1', shares_balance: 40, ctime: base + 86400 * 30 }),
+    member({ user_id: 1003, nickname: 'Ben Lee', phone: '85290000011', code: 'TMH101', referrer_id: DEMO_USER_ID, gender: 'M', shares_balance: 300, ctime: BASE + DAY * 10, stock_request: { count: 2, first: '2026-02-03T10:15:00.000Z' } }),
+    member({ user_id: 1004, nickname: 'Cleo Ho', phone: '85290000012', code: 'TMH102', referrer_id: DEMO_USER_ID, gender: 'F', shares_balance: 150, ctime: BASE + DAY * 20, location_id: 122 }),
+    member({ user_id: 1005, nickname: 'Dan Yip', phone: '85290000013', code: 'TMH103', referrer_id: DEMO_USER_ID, gender: 'M', shares_balance: 80, ctime: BASE + DAY * 25, stock_request: { count: 12, first: '2026-02-10T08:00:00.000Z' } }),
+    member({ user_id: 1006, nickname: 'Eva Lam', phone: '85290000021', code: 'TMH104', referrer_id: 1003, gender: 'F', shares_balance: 40, ctime: BASE + DAY * 30 }),
+    member({ user_id: 1007, nickname: 'Fok Ming', phone: '85290000022', code: 'TMH105', referrer_id: 1003, gender: 'M', shares_balance: 25, ctime: BASE + DAY * 31, location_id: 131 }),
+    // A member of the demo member's region outside the demo member's team.
+    member({ user_id: 1008, nickname: 'Gigi Tse', phone: '85290000031', code: 'TMH106', referrer_id: REFERRER_USER_ID, gender: 'F', shares_balance: 500, ctime: BASE + DAY * 12 }),
   ];
 }
 
 function seed(): Db {
   return {
     members: seedMembers(),
-    tokens: new Map(),
+    sessions: new Map(),
     codes: { sms: {}, email: {} },
     codeSentAt: {},
+    bankProfiles: {
+      [DEMO_USER_ID]: {
+        bank: { asset: 125000.5, saving_balance: 45000.5, termed_deposit_balance: 80000 },
+        stats: { layer1_deposit: 25000 },
+        application: null,
+        link: null,
+        bank_accounts: [{ account_no: '012-345678-001', currency: 'USD' }],
+      },
+    },
+    tqFigures: { [DEMO_USER_ID]: { reward_balance: { RMB: 0, HKD: 2050 }, team_shares_diff: 12.5 } },
     files: new Map(),
     contactMessages: [],
-    nextId: 1000,
+    nextId: 2000,
   };
 }
 
@@ -128,17 +198,26 @@ export function resetDb(): void {
   for (const hook of resetHooks) hook();
 }
 
-export function nextId(prefix: string): string {
+export function nextId(): number {
   db.nextId += 1;
-  return `${prefix}-${db.nextId}`;
+  return db.nextId;
 }
 
-export function findMember(userId: string): Member | undefined {
+export function findMember(userId: number): Member | undefined {
   return db.members.find((m) => m.user_id === userId);
 }
 
-/** A member as the main back end shows it: never the password hash. */
-export function publicMember(member: Member): Omit<Member, 'passwordHash'> {
-  const { passwordHash: _hidden, ...shown } = member;
-  return shown;
+export function memberByPhone(phone: string): Member | undefined {
+  return db.members.find((m) => m.phone === phone);
+}
+
+export function memberByEmail(email: string): Member | undefined {
+  const wanted = email.trim().toLowerCase();
+  return wanted ? db.members.find((m) => m.email.toLowerCase() === wanted) : undefined;
+}
+
+export function startSession(userId: number, via: Session['via']): string {
+  const token = newToken();
+  db.sessions.set(token, { userId, via });
+  return token;
 }

@@ -2,6 +2,13 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { registerAccountsBackend } from './backends/accountsBackend';
+import { registerContentsBackend } from './backends/contentsBackend';
+import { registerMemberProfileBackend } from './backends/memberProfileBackend';
+import { registerProfilesBackend } from './backends/profilesBackend';
+import { registerResourcesBackend } from './backends/resourcesBackend';
+import { registerTeamBackend } from './backends/teamBackend';
+import { registerTokensBackend } from './backends/tokensBackend';
 import { registerWalletBackend } from './backends/walletBackend';
 import { addRule, recordedRequests, recordRequest, resetControl, ruleProblem, takeRule, type Rule } from './control';
 import { db, resetDb } from './db';
@@ -23,6 +30,13 @@ const MAX_BODY_BYTES = 60 * 1024 * 1024;
 
 export function buildRouter(): Router {
   const router = new Router();
+  registerContentsBackend(router);
+  registerResourcesBackend(router);
+  registerAccountsBackend(router);
+  registerTokensBackend(router);
+  registerTeamBackend(router);
+  registerMemberProfileBackend(router);
+  registerProfilesBackend(router);
   registerWalletBackend(router);
   return router;
 }

@@ -1,0 +1,86 @@
+// The signed-in member's team on the main back end: GET /users with `type`, and PUT /users/<id> for contact requests.
+import { bodyOf, fail, ok, page, queryValue } from '../answers';
+import { signedIn } from '../auth';
+import { findMember, type Member } from '../db';
+import type { Router } from '../router';
+import { allDownlines, directDownlines, memberSummary, regionMembers } from '../views';
+
+const strokeOrder = new Intl.Collator('zh-Hant-u-co-stroke');
+
+const SORTS: Record<string, (a: Member, b: Member) => number> = {
+  join: (a, b) => b.ctime - a.ctime,
+  activity: (a, b) => (b.stock_request?.first ?? '').localeCompare(a.stock_request?.first ?? '') || b.ctime - a.ctime,
+  name_az: (a, b) => a.nickname.localeCompare(b.nickname, 'en', { sensitivity: 'base' }),
+  name_stroke: (a, b) => strokeOrder.compare(a.nickname, b.nickname),
+  shares: (a, b) => b.shares_balance - a.shares_balance,
+};
+
+function sorted(members: Member[], sort: string | undefined): Member[] {
+  if (sort && !SORTS[sort]) fail(400, `sort must be one of ${Object.keys(SORTS).join(', ')}`);
+  return [...members].sort(SORTS[sort ?? 'join']);
+}
+
+function matches(member: Member, text: string): boolean {
+  const wanted = text.toLowerCase();
+  return member.nickname.toLowerCase().includes(wanted) || member.phone.includes(text);
+}
+
+function downlineRows(member: Member, search: string | undefined) {
+  const rows = directDownlines(member.user_id).map((row) => {
+    const below = search ? allDownlines(row.user_id).filter((m) => matches(m, search)) : [];
+    return { row, below };
+  });
+  return rows
+    .filter(({ row, below }) => !search || matches(row, search) || below.length > 0)
+    .map(({ row, below }) => ({ member: row, extra: search ? { match_downlines: below.map(memberSummary) } : {} }));
+}
+
+export const teamList = signedIn((req, { member }) => {
+  const type = queryValue(req.query, 'type');
+  const search = queryValue(req.query, 'query') || undefined;
+  const sort = queryValue(req.query, 'sort') || undefined;
+  if (type === 'stock_request') {
+    const joins = sorted(directDownlines(member.user_id).filter((m) => !m.hidden_from_latest_joins), 'join');
+    return ok(page(joins.map(memberSummary), req.query));
+  }
+  if (type === 'downline') {
+    const userId = queryValue(req.query, 'user_id');
+    if (userId !== undefined) {
+      const upline = findMember(Number(userId));
+      const inTeam = upline && (upline.user_id === member.user_id || allDownlines(member.user_id).includes(upline));
+      if (!upline || !inTeam) fail(404, 'No such member in your team');
+      return ok(page(sorted(directDownlines(upline.user_id), sort).map(memberSummary), req.query, 1000));
+    }
+    const rows = downlineRows(member, search);
+    const order = sorted(rows.map((r) => r.member), sort);
+    const results = order.map((m) => ({ ...memberSummary(m), ...rows.find((r) => r.member === m)?.extra }));
+    return ok(page(results, req.query));
+  }
+  if (type === 'region') {
+    const inRegion = regionMembers(member).filter((m) => !search || matches(m, search));
+    return ok(page(sorted(inRegion, sort).map(memberSummary), req.query));
+  }
+  return fail(400, 'type must be stock_request, downline or region');
+});
+
+export function registerTeamBackend(router: Router): void {
+  router.add(
+    'main',
+    'PUT',
+    '/users/:id',
+    signedIn((req, { member }) => {
+      const body = bodyOf(req);
+      const downline = findMember(Number(req.params.id));
+      if (!downline || downline.referrer_id !== member.user_id) fail(404, 'No such member among your latest joins');
+      if (body.type !== 'stock_request') fail(400, 'type must be stock_request');
+      if (body.action === 'reset') {
+        downline.stock_request = downline.stock_request && { ...downline.stock_request, count: 0 };
+      } else if (body.action === 'remove') {
+        downline.hidden_from_latest_joins = true;
+      } else {
+        fail(400, 'action must be reset or remove');
+      }
+      return ok(memberSummary(downline));
+    }),
+  );
+}
