@@ -1,0 +1,22 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '../components/colors';
+
+/** Covers the screen during a blocking wait and takes its touches. */
+export function LoadingOverlay({ isVisible }: { isVisible: boolean }) {
+  if (!isVisible) return null;
+  return (
+    <View style={styles.overlay} testID="loading-overlay">
+      <ActivityIndicator size="large" color={colors.white} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.main_black50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,31 @@
+import { setAccessTokenOnClients } from '../api/clients';
+import { keyValueStore } from '../platform/keyValueStore';
+import { pushClient } from '../platform/push';
+import { secureStorage } from '../platform/secureStorage';
+import { clearState, type AppThunk } from '../store/store';
+import { navigateToRoute } from './navigation/rootNavigation';
+
+/** Sequence number of the alias removal of a forced sign-out. */
+export const SIGN_OUT_ALIAS_SEQUENCE = 200;
+
+async function forgetCredentials(): Promise<void> {
+  // A removal that fails must not keep the member signed in: the sign-out goes on regardless.
+  await Promise.all([
+    keyValueStore.multiRemove(['useTouchID', 'userId']).catch(() => undefined),
+    secureStorage.removeItem('accessToken').catch(() => undefined),
+  ]);
+  setAccessTokenOnClients(null);
+  pushClient.deleteAlias(SIGN_OUT_ALIAS_SEQUENCE).catch(() => undefined);
+}
+
+/**
+ * Both sign-out roads end here: the store is cleared and the member lands on `Landing`. Only the
+ * forced sign-out after a 403 also forgets the stored credentials, the bearer token and the alias.
+ */
+export function goLanding(clearCredentials = false): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (clearCredentials) await forgetCredentials();
+    dispatch(clearState());
+    navigateToRoute('Landing');
+  };
+}
