@@ -9,6 +9,10 @@ import memberLevel from './slices/main/memberLevel';
 import splash from './slices/app/splash';
 import contactUs from './slices/main/contactUs';
 import push from './slices/home/push';
+import phoneBook from './slices/wallet/phoneBook';
+import walletAccount from './slices/wallet/walletAccount';
+import walletSearch from './slices/wallet/walletSearch';
+import walletTransfer from './slices/wallet/walletTransfer';
 
 // The slice map. Each feature adds its slice here under its key, in the map's order.
 export const reducers = {
@@ -22,6 +26,10 @@ export const reducers = {
   memberLevelState: memberLevel,
   splashState: splash,
   contactUsState: contactUs,
+  phoneBookState: phoneBook,
+  walletAccountState: walletAccount,
+  walletSearchState: walletSearch,
+  walletTransferState: walletTransfer,
   pushState: push,
 };
 

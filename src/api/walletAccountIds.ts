@@ -1,0 +1,31 @@
+import { keyValueStore } from '../platform/keyValueStore';
+
+/** Member id to wallet account id, as each registration answered it (text or number). */
+export type WalletAccountId = string | number;
+export type WalletAccountIds = Record<string, WalletAccountId>;
+
+export const WALLET_ACCOUNT_IDS_KEY = 'walletAccountIds';
+
+/** The stored map; none stored is an empty map. A stored text that is not a JSON object fails. */
+export async function readWalletAccountIds(): Promise<WalletAccountIds> {
+  const text = await keyValueStore.getItem(WALLET_ACCOUNT_IDS_KEY);
+  if (text === null) return {};
+  const parsed: unknown = JSON.parse(text);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new Error('Stored wallet account map is not an object');
+  }
+  return parsed as WalletAccountIds;
+}
+
+/** Whether this device already holds a wallet registration for the member (the sign-in roads ask before registering). */
+export async function hasWalletAccount(memberId: string | number): Promise<boolean> {
+  const ids = await readWalletAccountIds().catch(() => ({}) as WalletAccountIds);
+  return Object.prototype.hasOwnProperty.call(ids, String(memberId));
+}
+
+/** Reads the map anew, sets the member's entry and writes the whole map back. */
+export async function saveWalletAccountId(memberId: string | number, accountId: WalletAccountId): Promise<void> {
+  const ids = await readWalletAccountIds();
+  ids[String(memberId)] = accountId;
+  await keyValueStore.setItem(WALLET_ACCOUNT_IDS_KEY, JSON.stringify(ids));
+}

@@ -1,0 +1,122 @@
+import { buildConfig } from '../config';
+import { deviceIdentity } from '../platform/deviceIdentity';
+import { deviceInfo } from '../platform/deviceInfo';
+import { keyStore } from '../platform/keyStore';
+import type { AppThunk } from '../store/store';
+import type { QueryParams } from './apiTypes';
+import { walletClient } from './clients';
+import { readWalletAccountIds, type WalletAccountId } from './walletAccountIds';
+
+export type ClientName = 'Android' | 'iOS';
+
+/** The four values that describe the sender, under their header names. */
+export type WalletMeta = {
+  'x-account-id'?: WalletAccountId;
+  'x-app-signature': string;
+  'x-log-client': ClientName;
+  'x-log-imei'?: string;
+  'x-log-idfv'?: string;
+};
+
+export type WalletBody = Record<string, unknown>;
+
+export type WalletRequest =
+  | { method: 'GET'; path: string; query?: QueryParams; logPath?: string }
+  | { method: 'POST' | 'PUT'; path: string; body: WalletBody; logPath?: string };
+
+/** Where a request's app signature comes from: the main back end, or the broker's for insurance premiums. */
+export type AppSignatureSource = () => AppThunk<Promise<string>>;
+
+/** Key-store tag of a member's key pair: the application id, ".", the member id and ".key". */
+export function keyTag(memberId: string | number): string {
+  return `${buildConfig.APPLICATION_ID}.${memberId}.key`;
+}
+
+/**
+ * A copy of the value in which every object (lists, dates and functions included) is a plain
+ * record of its own enumerable members, with names in ascending UTF-16 order. Lists become
+ * records keyed by position.
+ */
+export function sortObject(value: unknown): unknown {
+  const isObject = (typeof value === 'object' && value !== null) || typeof value === 'function';
+  if (!isObject) return value;
+  const source = value as Record<string, unknown>;
+  const sorted: Record<string, unknown> = {};
+  for (const name of Object.keys(source).sort()) sorted[name] = sortObject(source[name]);
+  return sorted;
+}
+
+/**
+ * The canonical text that is signed. After sortObject it holds only plain records, for which
+ * JSON.stringify already writes what the back end rebuilds: index-like names first in numeric
+ * order, the rest in the sorted insertion order, absent members left out, texts escaped minimally.
+ */
+export function signedPayload(data: WalletBody, meta: WalletMeta): string {
+  return JSON.stringify(sortObject({ data, meta }));
+}
+
+export function clientNameOf(platformName: string): ClientName {
+  return platformName === 'android' ? 'Android' : 'iOS';
+}
+
+export function walletMeta(args: {
+  accountId: WalletAccountId | undefined;
+  appSignature: string;
+  clientName: ClientName;
+  deviceId: string;
+}): WalletMeta {
+  const meta: WalletMeta = { 'x-app-signature': args.appSignature, 'x-log-client': args.clientName };
+  if (args.accountId !== undefined) meta['x-account-id'] = args.accountId;
+  if (args.clientName === 'Android') meta['x-log-imei'] = args.deviceId;
+  else meta['x-log-idfv'] = args.deviceId;
+  return meta;
+}
+
+/** The five headers: the four meta values as text, and the signature. */
+export function walletHeaders(meta: WalletMeta, signature: string): Record<string, string> {
+  const headers: Record<string, string> = { 'x-request-signature': signature };
+  for (const [name, value] of Object.entries(meta)) {
+    if (value !== undefined) headers[name] = String(value);
+  }
+  return headers;
+}
+
+type MemberHolder = { userState?: { profile?: { user_id?: string | number | null } | null } };
+
+/** The signed-in member's id, from the profile in the store; fails when no member is there. */
+export function memberIdOf(state: unknown): string {
+  const id = (state as MemberHolder).userState?.profile?.user_id;
+  if (id === undefined || id === null || id === '') throw new Error('No member profile to sign for');
+  return String(id);
+}
+
+export async function deviceSender(): Promise<{ clientName: ClientName; deviceId: string }> {
+  return { clientName: clientNameOf(deviceInfo.platformName), deviceId: await deviceIdentity.getDeviceId() };
+}
+
+/** Signs {data, meta} with the member's device key and sends the request with the five headers. */
+export async function sendSigned<T>(memberId: string, meta: WalletMeta, request: WalletRequest): Promise<T> {
+  const data = request.method === 'GET' ? {} : request.body;
+  const signature = await keyStore.sign(keyTag(memberId), signedPayload(data, meta));
+  const config = { headers: walletHeaders(meta, signature), logPath: request.logPath };
+  if (request.method === 'GET') return walletClient.get<T>(request.path, request.query ?? {}, config);
+  if (request.method === 'POST') return walletClient.post<T>(request.path, request.body, config);
+  return walletClient.put<T>(request.path, request.body, config);
+}
+
+/**
+ * The one way a wallet request is made: member, stored account id, device, a fresh app
+ * signature from `appSignature`, then the signed request. Reports nothing itself beyond what the
+ * app-signature fetch reports; the operation applies its own failure rules.
+ */
+export function signWalletRequest<T>(request: WalletRequest, appSignature: AppSignatureSource): AppThunk<Promise<T>> {
+  return async (dispatch, getState) => {
+    const memberId = memberIdOf(getState());
+    const ids = await readWalletAccountIds();
+    const { clientName, deviceId } = await deviceSender();
+    const signature = await dispatch(appSignature());
+    const accountId = Object.prototype.hasOwnProperty.call(ids, memberId) ? ids[memberId] : undefined;
+    const meta = walletMeta({ accountId, appSignature: signature, clientName, deviceId });
+    return sendSigned<T>(memberId, meta, request);
+  };
+}

@@ -1,0 +1,133 @@
+import type { WalletPage } from '../../../api/apiTypes';
+import { handleActions } from '../../apiAction';
+import { mergeById } from '../../listProtocols';
+import type {
+  CurrencyEntry,
+  CurrencyInfo,
+  PayMeRequest,
+  WalletAccount,
+  WalletContact,
+  WalletList,
+  WalletTransaction,
+} from './walletTypes';
+
+const AREA = 'tmh/wallet/account';
+
+export const walletAccountConsts = {
+  GET_WALLET_ACCOUNT_SUCCESS: `${AREA}/GET_WALLET_ACCOUNT_SUCCESS`,
+  UPDATE_CURRENCIES: `${AREA}/UPDATE_CURRENCIES`,
+  SET_PIN_SUCCESS: `${AREA}/SET_PIN_SUCCESS`,
+  GET_QR_TOKEN_SUCCESS: `${AREA}/GET_QR_TOKEN_SUCCESS`,
+  GET_CONTACTS_START: `${AREA}/GET_CONTACTS_START`,
+  GET_CONTACTS_SUCCESS: `${AREA}/GET_CONTACTS_SUCCESS`,
+  GET_TRANSACTION_HISTORY_START: `${AREA}/GET_TRANSACTION_HISTORY_START`,
+  GET_TRANSACTION_HISTORY_SUCCESS: `${AREA}/GET_TRANSACTION_HISTORY_SUCCESS`,
+  GET_TRANSACTION_HISTORY_ERROR: `${AREA}/GET_TRANSACTION_HISTORY_ERROR`,
+  GET_PENDING_PAY_ME_TRANSACTIONS_START: `${AREA}/GET_PENDING_PAY_ME_TRANSACTIONS_START`,
+  GET_PENDING_PAY_ME_TRANSACTIONS_SUCCESS: `${AREA}/GET_PENDING_PAY_ME_TRANSACTIONS_SUCCESS`,
+  GET_PENDING_PAY_ME_TRANSACTIONS_ERROR: `${AREA}/GET_PENDING_PAY_ME_TRANSACTIONS_ERROR`,
+  GET_NUM_OF_RECEIVED_PENDING_REQUEST_SUCCESS: `${AREA}/GET_NUM_OF_RECEIVED_PENDING_REQUEST_SUCCESS`,
+} as const;
+
+/** The history key of a load: its currency code, or "ALL" without one. */
+export const ALL_CURRENCIES = 'ALL';
+export const historyKey = (currencyCode?: string | null) => currencyCode || ALL_CURRENCIES;
+
+export type WalletAccountState = {
+  account: WalletAccount | undefined;
+  currencyActivated: CurrencyEntry[];
+  currencyInactivated: CurrencyEntry[];
+  qrToken: string | undefined;
+  contacts: WalletContact[];
+  transactionHistory: Record<string, WalletList<WalletTransaction>>;
+  pendingPayMeTransactions: WalletList<PayMeRequest>;
+  numOfReceivedPendingRequest: number;
+};
+
+export const initialWalletAccountState: WalletAccountState = {
+  account: undefined,
+  currencyActivated: [],
+  currencyInactivated: [],
+  qrToken: undefined,
+  contacts: [],
+  transactionHistory: {},
+  pendingPayMeTransactions: { data: [], recordCount: 0, isFetching: false },
+  numOfReceivedPendingRequest: 0,
+};
+
+function entriesOf(currencies: Record<string, CurrencyInfo> | undefined): CurrencyEntry[] {
+  return Object.entries(currencies ?? {}).map(([code, info]) => ({ code, info }));
+}
+
+// ---- The wallet list rules, shared by every history key and the pay-me list. ----
+
+type Row = { id: unknown };
+
+function listStart<T>(list: WalletList<T> | undefined, clearData: boolean): WalletList<T> {
+  if (clearData) return { data: [], recordCount: 0, isFetching: true };
+  return { data: [], recordCount: 0, ...list, isFetching: true };
+}
+
+// A next page is merged by row id: rows that moved between pages while paging arrive twice.
+function listSuccess<T extends Row>(list: WalletList<T> | undefined, page: WalletPage<T>, refresh: boolean): WalletList<T> {
+  const rows = page.data ?? [];
+  if (refresh) return { ...page, data: [...rows], isFetching: false };
+  return { data: mergeById(list?.data ?? [], rows, (row) => row.id), recordCount: page.recordCount, isFetching: false };
+}
+
+function listError<T>(list: WalletList<T> | undefined): WalletList<T> {
+  return { data: [], recordCount: 0, ...list, isFetching: false };
+}
+
+type HistoryPayload = { currency_code?: string | null };
+type PagePayload<T> = { response: WalletPage<T>; refresh?: boolean };
+
+function withHistory(
+  state: WalletAccountState,
+  key: string,
+  change: (list: WalletList<WalletTransaction> | undefined) => WalletList<WalletTransaction>,
+): WalletAccountState {
+  return { ...state, transactionHistory: { ...state.transactionHistory, [key]: change(state.transactionHistory[key]) } };
+}
+
+const c = walletAccountConsts;
+
+export default handleActions<WalletAccountState>(initialWalletAccountState, {
+  [c.GET_WALLET_ACCOUNT_SUCCESS]: (state, { response }: { response: WalletAccount }) => ({
+    ...state,
+    account: { ...response, lastUpdatedTime: Math.floor(Date.now() / 1000) },
+  }),
+  [c.UPDATE_CURRENCIES]: (state, { response }: { response: WalletAccount }) => ({
+    ...state,
+    currencyActivated: entriesOf(response.balance),
+    currencyInactivated: entriesOf(response.otherCurrencies),
+  }),
+  // With no account loaded the record holds only the flag.
+  [c.SET_PIN_SUCCESS]: (state) => ({ ...state, account: { ...state.account, hasPin: true } as WalletAccount }),
+  [c.GET_QR_TOKEN_SUCCESS]: (state, { token }: { token: string }) => ({ ...state, qrToken: token }),
+  [c.GET_CONTACTS_START]: (state, { clearData }: { clearData?: boolean }) =>
+    clearData ? { ...state, contacts: [] } : state,
+  [c.GET_CONTACTS_SUCCESS]: (state, { response }: { response: WalletContact[] }) => ({ ...state, contacts: response }),
+  [c.GET_TRANSACTION_HISTORY_START]: (state, p: HistoryPayload & { clearData?: boolean }) =>
+    withHistory(state, historyKey(p.currency_code), (list) => listStart(list, !!p.clearData)),
+  [c.GET_TRANSACTION_HISTORY_SUCCESS]: (state, p: HistoryPayload & PagePayload<WalletTransaction>) =>
+    withHistory(state, historyKey(p.currency_code), (list) => listSuccess(list, p.response, !!p.refresh)),
+  [c.GET_TRANSACTION_HISTORY_ERROR]: (state, p: HistoryPayload) =>
+    withHistory(state, historyKey(p.currency_code), listError),
+  [c.GET_PENDING_PAY_ME_TRANSACTIONS_START]: (state, { clearData }: { clearData?: boolean }) => ({
+    ...state,
+    pendingPayMeTransactions: listStart(state.pendingPayMeTransactions, !!clearData),
+  }),
+  [c.GET_PENDING_PAY_ME_TRANSACTIONS_SUCCESS]: (state, p: PagePayload<PayMeRequest>) => ({
+    ...state,
+    pendingPayMeTransactions: listSuccess(state.pendingPayMeTransactions, p.response, !!p.refresh),
+  }),
+  [c.GET_PENDING_PAY_ME_TRANSACTIONS_ERROR]: (state) => ({
+    ...state,
+    pendingPayMeTransactions: listError(state.pendingPayMeTransactions),
+  }),
+  [c.GET_NUM_OF_RECEIVED_PENDING_REQUEST_SUCCESS]: (state, { recordCount }: { recordCount: number }) => ({
+    ...state,
+    numOfReceivedPendingRequest: recordCount,
+  }),
+});

@@ -1,0 +1,25 @@
+import { signWalletRequest, type WalletRequest } from '../../../api/walletSigning';
+import { runRequest, type RequestOperation } from '../../requestOperation';
+import type { AppDispatch } from '../../store';
+import { getAppSignature } from './appSignature';
+
+type WalletOperation<T> = Omit<RequestOperation<T>, 'request' | 'ending'> & {
+  /** The request, or a builder run after the START action (for requests that read what START left). */
+  request: WalletRequest | (() => WalletRequest);
+};
+
+/**
+ * A wallet operation through the request template: signed with the main back end's app
+ * signature, and failing whenever its request fails (no wallet operation takes isChained).
+ */
+export async function runWalletRequest<T>(dispatch: AppDispatch, op: WalletOperation<T>): Promise<T> {
+  const answer = await runRequest<T>(dispatch, {
+    ...op,
+    request: () => {
+      const request = typeof op.request === 'function' ? op.request() : op.request;
+      return dispatch(signWalletRequest<T>(request, getAppSignature));
+    },
+    ending: 'reject',
+  });
+  return answer as T;
+}
