@@ -1,5 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
+
+import { useInputsArrival } from './useInputsArrival';
 
 /** Inputs every pop-up takes from its parent. */
 export interface ModalInputs {
@@ -7,6 +9,13 @@ export interface ModalInputs {
   isVisible?: boolean;
   /** Called after every hide has ended, before the pending action. */
   onDismiss?: () => void;
+  /** Gives the parent `dismissSelf`. */
+  ref?: Ref<ModalHandle>;
+}
+
+/** What a parent may call on a pop-up through its reference. */
+export interface ModalHandle {
+  dismissSelf: (action?: () => void) => void;
 }
 
 export interface ModalProtocol<P extends ModalInputs> {
@@ -39,7 +48,6 @@ export function useModalProtocol<P extends ModalInputs>(
   const hiding = useRef(false);
   const pending = useRef<(() => void) | null>(null);
   const inputs = useRef(props);
-  const lastArrival = useRef<P | null>(null);
 
   const show = useCallback((value: boolean) => {
     shownRef.current = value;
@@ -48,11 +56,11 @@ export function useModalProtocol<P extends ModalInputs>(
 
   useLayoutEffect(() => {
     inputs.current = props;
-    if (lastArrival.current === props) return;
-    const first = lastArrival.current === null;
-    lastArrival.current = props;
-    if (first || hiding.current) return;
-    const requested = props.isVisible ?? false;
+  });
+
+  useInputsArrival(props, (arrived) => {
+    if (hiding.current) return;
+    const requested = arrived.isVisible ?? false;
     if (requested === shownRef.current) return;
     pending.current = null;
     if (requested && dismissKeyboard) Keyboard.dismiss();
@@ -68,6 +76,8 @@ export function useModalProtocol<P extends ModalInputs>(
     },
     [show],
   );
+
+  useImperativeHandle(props.ref, () => ({ dismissSelf }), [dismissSelf]);
 
   const onModalHide = useCallback(() => {
     hiding.current = false;

@@ -1,0 +1,73 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { KitImage, type KitImageSource } from './KitImage';
+
+export interface NavBarProps {
+  leftIcon?: KitImageSource;
+  leftClicked?: () => void;
+  /** A ready element drawn in the centre. */
+  centerComponent?: ReactElement;
+  /** A ready element drawn in the right button instead of `rightIcon`. */
+  RightImageComponent?: ReactElement;
+  rightIcon?: KitImageSource;
+  rightClicked?: () => void;
+  /** Image of a second button left of the right one; the button exists only with it. */
+  right2Icon?: KitImageSource;
+  right2Clicked?: () => void;
+  /** Keep the right button's area laid out so the centre stays centred on the screen (default true). */
+  retainRightSpace?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function BarButton({ children, onPress, testID }: { children?: ReactElement | null; onPress?: () => void; testID?: string }) {
+  return (
+    <Pressable onPress={onPress} style={styles.button} testID={testID} accessibilityRole="button">
+      {children}
+    </Pressable>
+  );
+}
+
+const icon = (source?: KitImageSource) => (source ? <KitImage source={source} style={styles.icon} /> : null);
+
+/** The app's own top bar: a left button, a centre and up to two right buttons. */
+export function NavBar({
+  leftIcon,
+  leftClicked,
+  centerComponent,
+  RightImageComponent,
+  rightIcon,
+  rightClicked,
+  right2Icon,
+  right2Clicked,
+  retainRightSpace = true,
+  style,
+  testID = 'nav-bar',
+}: NavBarProps) {
+  return (
+    <View style={[styles.bar, style]} testID={testID}>
+      <BarButton onPress={leftClicked} testID={`${testID}-left`}>
+        {icon(leftIcon)}
+      </BarButton>
+      <View style={styles.center}>{centerComponent}</View>
+      {right2Icon ? (
+        <BarButton onPress={right2Clicked} testID={`${testID}-right2`}>
+          {icon(right2Icon)}
+        </BarButton>
+      ) : null}
+      {retainRightSpace ? (
+        <BarButton onPress={rightClicked} testID={`${testID}-right`}>
+          {RightImageComponent ?? icon(rightIcon)}
+        </BarButton>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
+  button: { width: 40, paddingVertical: 10, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 24, height: 24 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

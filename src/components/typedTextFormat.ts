@@ -1,0 +1,56 @@
+import { AsYouType, type CountryCode } from 'libphonenumber-js/min';
+
+export type FormattingMode = 'none' | 'number' | 'currency';
+
+/** Keeps ASCII digits and the first full stop: "1.2.3" → "1.23", "a1b" → "1". */
+export function cleanDigits(text: string): string {
+  const kept = text.replace(/[^0-9.]/g, '');
+  const point = kept.indexOf('.');
+  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
+}
+
+/**
+ * Commas between groups of three whole digits of a typed amount. Works on the text, not on a
+ * number, so leading zeros, "12." and ".5" stay as typed.
+ */
+export function groupTypedThousands(cleaned: string): string {
+  const point = cleaned.indexOf('.');
+  const whole = point < 0 ? cleaned : cleaned.slice(0, point);
+  const rest = point < 0 ? '' : cleaned.slice(point);
+  return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + rest;
+}
+
+/** A national number formatted as typed for `region`, hyphens shown as spaces. */
+export function formatPhoneDisplay(text: string, region: string): string {
+  return new AsYouType(region as CountryCode).input(text).replace(/-/g, ' ');
+}
+
+/** The digits of a phone number as the form keeps them. */
+export function phoneDigits(text: string, region: string): string {
+  // some regions group with brackets, which are no more part of the number than spaces are
+  return new AsYouType(region as CountryCode).input(text).replace(/\D/g, '');
+}
+
+export interface TypedChange {
+  /** What the field shows. */
+  display: string;
+  /** What the parent receives. */
+  cleaned: string;
+}
+
+/** The display text and cleaned value of a change typed into a form field. */
+export function typedChange(raw: string, mode: FormattingMode, region?: string): TypedChange {
+  let display = raw;
+  let cleaned = raw;
+  if (mode === 'number') {
+    display = cleaned = cleanDigits(raw);
+  } else if (mode === 'currency') {
+    cleaned = cleanDigits(raw);
+    display = groupTypedThousands(cleaned);
+  }
+  if (region) {
+    display = formatPhoneDisplay(raw, region);
+    cleaned = phoneDigits(cleaned, region);
+  }
+  return { display, cleaned };
+}
