@@ -2,6 +2,9 @@ import error from './slices/app/error';
 import loading from './slices/app/loading';
 import bankUser from './slices/bank/bankUser';
 import auth from './slices/main/auth';
+import user from './slices/main/user';
+import tokens from './slices/main/tokens';
+import resource from './slices/app/resource';
 import contents from './slices/main/contents';
 import location from './slices/main/location';
 import introduction from './slices/main/introduction';
@@ -19,6 +22,9 @@ export const reducers = {
   contentsState: contents,
   errorState: error,
   locationState: location,
+  userState: user,
+  tokensState: tokens,
+  resourceState: resource,
   authState: auth,
   bankUserState: bankUser,
   loadingState: loading,

@@ -1,0 +1,279 @@
+import { apiClient } from '../../../api/clients';
+import type { ApiErrorRecord, CollectionPage } from '../../../api/apiTypes';
+import { apiAction, handleActions } from '../../apiAction';
+import { collectionError, collectionStart, collectionSuccess } from '../../listProtocols';
+import { requestTypes, runRequest, type AnyDispatch } from '../../requestOperation';
+import type { AppThunk } from '../../store';
+import { hideLoading, showLoading } from '../app/loading';
+import { clearResourceCache, isUploadFile, uploadImages, type ResourceRecord } from '../app/resource';
+import {
+  emptyLatestJoins,
+  findHeldRow,
+  withRowRemoved,
+  withRowRestored,
+  withStockRequestCleared,
+  withStockRequestRestored,
+  type HeldRow,
+  type LatestJoins,
+} from './latestJoins';
+import type { MemberLevel } from './memberLevel';
+import { memberLevelFor } from './memberLevelFor';
+import type {
+  ExistsAnswer,
+  ExistsQuery,
+  LevelSource,
+  MemberSummary,
+  ProfileUpdateParams,
+  RegisterParams,
+  StoredProfile,
+  UserProfile,
+} from './userTypes';
+
+export { apiAction };
+
+export type UserState = {
+  profile: StoredProfile | null;
+  referrer: MemberSummary | null;
+  latestJoins: LatestJoins;
+  error: ApiErrorRecord | null;
+};
+
+const AREA = 'tmh/user';
+export const FETCH = requestTypes(AREA, 'FETCH');
+export const CHECK_EXISTS = requestTypes(AREA, 'CHECK_EXISTS');
+export const CREATE = requestTypes(AREA, 'CREATE');
+export const GET = requestTypes(AREA, 'GET');
+export const UPDATE = requestTypes(AREA, 'UPDATE');
+export const GET_LATEST_JOINS = requestTypes(AREA, 'GET_LATEST_JOINS');
+export const RESET_USER_STOCK_REQUEST = requestTypes(AREA, 'RESET_USER_STOCK_REQUEST');
+export const REMOVE_USER_STOCK_REQUEST = requestTypes(AREA, 'REMOVE_USER_STOCK_REQUEST');
+export const UPDATE_MEMBER_LEVEL = 'tmh/user/UPDATE_MEMBER_LEVEL';
+export const UPDATE_NOTIFICATION_UNREAD_COUNT = 'tmh/user/UPDATE_NOTIFICATION_UNREAD_COUNT';
+
+type ProfilePayload = { profile: UserProfile };
+type ErrorPayload = { error: ApiErrorRecord };
+type PagePayload = { response: CollectionPage<MemberSummary>; refresh: boolean };
+type StockRequestPayload = { downline_user_id: number; held: HeldRow | null; error?: ApiErrorRecord };
+export type UpdateMemberLevelPayload = { profile: LevelSource; memberLevelCollections: readonly MemberLevel[] };
+
+export const fetchStart = () => apiAction(FETCH.start);
+export const fetchSuccess = (response: MemberSummary) => apiAction(FETCH.success, { response });
+export const fetchError = (error: ApiErrorRecord) => apiAction(FETCH.error, { error });
+export const getStart = () => apiAction(GET.start);
+/** Also dispatched by sign-in, so that its answer becomes the stored profile. */
+export const getSuccess = (payload: ProfilePayload) => apiAction(GET.success, payload);
+export const getError = (error: ApiErrorRecord) => apiAction(GET.error, { error });
+export const updateMemberLevel = (payload: UpdateMemberLevelPayload) => apiAction(UPDATE_MEMBER_LEVEL, payload);
+export const updateNotificationUnreadCount = () => apiAction(UPDATE_NOTIFICATION_UNREAD_COUNT);
+
+type UserThunk<R> = AppThunk<Promise<R>>;
+
+/** The referrer behind a referral code; a 404 (no such code) is left to the screen. */
+export function getUserByCode(code: string): UserThunk<MemberSummary> {
+  return async (dispatch) =>
+    (await runRequest(dispatch, {
+      types: FETCH,
+      request: () => apiClient.get<MemberSummary>('/users', { code }),
+      isShowLoading: true,
+      handledStatuses: [404],
+      ending: 'reject',
+    })) as MemberSummary;
+}
+
+/** Which of the given phone number and e-mail address are registered already. */
+export function checkExists(query: ExistsQuery): UserThunk<ExistsAnswer> {
+  return async (dispatch) =>
+    (await runRequest(dispatch, {
+      types: CHECK_EXISTS,
+      request: () => apiClient.get<ExistsAnswer>('/users/exists', query),
+      isShowLoading: true,
+      ending: 'reject',
+    })) as ExistsAnswer;
+}
+
+/** Uploads each set file field alone, one after the other, and puts the first answer in its place. */
+async function withUploadedFields<P extends object>(dispatch: AnyDispatch, params: P, fields: readonly (keyof P)[]) {
+  const body = { ...params } as Record<string, unknown>;
+  for (const field of fields) {
+    const file = body[field as string];
+    if (!isUploadFile(file)) continue;
+    const answers = (await dispatch(uploadImages({ images: [file], isChained: true }) as never)) as ResourceRecord[];
+    body[field as string] = answers[0];
+  }
+  return body;
+}
+
+const REGISTER_FILES = ['image', 'contract_signature', 'data_contract_signature', 'id_card_image', 'passport_image'] as const;
+const PROFILE_FILES = ['image', 'id_card_image', 'passport_image'] as const;
+
+/** Registers the member; never rejects: a missing answer means it failed (the alert is posted). */
+export function createUser(params: RegisterParams): UserThunk<UserProfile | undefined> {
+  return async (dispatch) => {
+    try {
+      const body = await withUploadedFields(dispatch, params, REGISTER_FILES);
+      const profile = await runRequest(dispatch, {
+        types: CREATE,
+        request: () => apiClient.post<UserProfile>('/users', body),
+        successPayload: (response) => ({ profile: response }),
+        ending: 'resolve',
+      });
+      if (profile) dispatch(clearResourceCache() as never);
+      return profile;
+    } catch {
+      // An upload failed and has posted its alert; the member may try again with the same files.
+      return undefined;
+    }
+  };
+}
+
+export function getProfile({ isChained = false, goLandingIf403 = true } = {}): UserThunk<UserProfile | undefined> {
+  return (dispatch) =>
+    runRequest(dispatch, {
+      types: GET,
+      request: () => apiClient.get<UserProfile>('/users/me'),
+      successPayload: (response) => ({ profile: response }),
+      ending: 'rejectIfChained',
+      isChained,
+      goLandingIf403,
+    });
+}
+
+/** Uploads the changed pictures, then sends the changed fields; the caches folder is emptied either way. */
+export function updateProfile(params: ProfileUpdateParams, { isShowLoading = true } = {}): UserThunk<UserProfile> {
+  return async (dispatch) => {
+    if (isShowLoading) dispatch(showLoading());
+    try {
+      const body = await withUploadedFields(dispatch, params, PROFILE_FILES);
+      return (await runRequest(dispatch, {
+        types: UPDATE,
+        request: () => apiClient.put<UserProfile>('/users/me', body),
+        successPayload: (response) => ({ profile: response }),
+        ending: 'reject',
+      })) as UserProfile;
+    } finally {
+      if (isShowLoading) dispatch(hideLoading());
+      dispatch(clearResourceCache() as never);
+    }
+  };
+}
+
+export type LatestJoinsOptions = {
+  cursor?: number;
+  hits?: number;
+  isChained?: boolean;
+  refresh?: boolean;
+  clearData?: boolean;
+};
+
+export function getLatestJoins({
+  cursor = 0,
+  hits = 20,
+  isChained = false,
+  refresh = false,
+  clearData = false,
+}: LatestJoinsOptions = {}): UserThunk<CollectionPage<MemberSummary> | undefined> {
+  return (dispatch) =>
+    runRequest(dispatch, {
+      types: GET_LATEST_JOINS,
+      startPayload: { clearData },
+      request: () =>
+        apiClient.get<CollectionPage<MemberSummary>>('/users', {
+          type: 'stock_request',
+          cursor: refresh ? '0' : String(cursor),
+          hits,
+        }),
+      successPayload: (response) => ({ response, refresh }),
+      ending: 'rejectIfChained',
+      isChained,
+    });
+}
+
+function changeStockRequest(
+  types: typeof RESET_USER_STOCK_REQUEST,
+  action: 'reset' | 'remove',
+  downlineUserId: number,
+  isChained: boolean,
+): UserThunk<unknown> {
+  return (dispatch, getState) => {
+    const held = findHeldRow(getState().userState.latestJoins, downlineUserId);
+    const payload: StockRequestPayload = { downline_user_id: downlineUserId, held };
+    return runRequest(dispatch, {
+      types,
+      startPayload: payload,
+      request: () => apiClient.put(`/users/${downlineUserId}`, { action, type: 'stock_request' }),
+      successPayload: () => payload,
+      errorPayload: (error) => ({ ...payload, error }),
+      ending: 'rejectIfChained',
+      isChained,
+    });
+  };
+}
+
+/**
+ * Clears a latest join's open contact requests at once; a failure puts them back and is alerted.
+ * Resolves with the answer, or with no value after a failure (rejects then only with `isChained`).
+ */
+export function resetUserStockRequest(downlineUserId: number, { isChained = false } = {}) {
+  return changeStockRequest(RESET_USER_STOCK_REQUEST, 'reset', downlineUserId, isChained);
+}
+
+/** Takes a latest join off the list at once; a failure puts the row and the counts back. */
+export function removeUserStockRequest(downlineUserId: number, { isChained = false } = {}) {
+  return changeStockRequest(REMOVE_USER_STOCK_REQUEST, 'remove', downlineUserId, isChained);
+}
+
+const initialState: UserState = { profile: null, referrer: null, latestJoins: emptyLatestJoins(), error: null };
+
+/** A loaded profile keeps the level worked out on the device. */
+function storeProfile(state: UserState, { profile }: ProfilePayload): UserState {
+  return { ...state, profile: { ...profile, level: state.profile?.level ?? null } };
+}
+
+const storeError = (state: UserState, { error }: ErrorPayload): UserState => ({ ...state, error });
+
+function withJoins(change: (list: LatestJoins, payload: StockRequestPayload) => LatestJoins, isUpdating: boolean) {
+  return (state: UserState, payload: StockRequestPayload): UserState => ({
+    ...state,
+    latestJoins: { ...change(state.latestJoins, payload), isUpdating },
+  });
+}
+
+export default handleActions<UserState>(initialState, {
+  [FETCH.success]: (state, { response }: { response: MemberSummary }) => ({ ...state, referrer: response }),
+  [FETCH.error]: (state, payload: ErrorPayload) => ({ ...storeError(state, payload), referrer: null }),
+  [CREATE.start]: (state) => ({ ...state, profile: null }),
+  [CREATE.success]: storeProfile,
+  [CREATE.error]: storeError,
+  [GET.success]: storeProfile,
+  [GET.error]: storeError,
+  [UPDATE.success]: storeProfile,
+  [UPDATE.error]: storeError,
+  [UPDATE_MEMBER_LEVEL]: (state, payload: UpdateMemberLevelPayload) => ({
+    ...state,
+    profile: { ...(state.profile ?? {}), level: memberLevelFor(payload.profile, payload.memberLevelCollections) },
+  }),
+  [UPDATE_NOTIFICATION_UNREAD_COUNT]: (state) => {
+    const profile = state.profile;
+    if (!profile || !('stats' in profile) || !profile.stats || profile.stats.notification_unread_count <= 0) return state;
+    const stats = { ...profile.stats, notification_unread_count: profile.stats.notification_unread_count - 1 };
+    return { ...state, profile: { ...profile, stats } };
+  },
+  [GET_LATEST_JOINS.start]: (state, { clearData }: { clearData: boolean }) => ({
+    ...state,
+    latestJoins: { ...collectionStart(state.latestJoins, clearData), isUpdating: state.latestJoins.isUpdating },
+  }),
+  [GET_LATEST_JOINS.success]: (state, { response, refresh }: PagePayload) => ({
+    ...state,
+    latestJoins: { ...collectionSuccess(state.latestJoins, response, (row) => row.user_id, refresh), isUpdating: false },
+  }),
+  [GET_LATEST_JOINS.error]: (state) => ({
+    ...state,
+    latestJoins: { ...collectionError(state.latestJoins), isUpdating: state.latestJoins.isUpdating },
+  }),
+  [RESET_USER_STOCK_REQUEST.start]: withJoins((list, p) => withStockRequestCleared(list, p.downline_user_id), true),
+  [RESET_USER_STOCK_REQUEST.success]: withJoins((list, p) => withStockRequestCleared(list, p.downline_user_id), false),
+  [RESET_USER_STOCK_REQUEST.error]: withJoins((list, p) => withStockRequestRestored(list, p.held), false),
+  [REMOVE_USER_STOCK_REQUEST.start]: withJoins((list, p) => withRowRemoved(list, p.downline_user_id), true),
+  [REMOVE_USER_STOCK_REQUEST.success]: withJoins((list, p) => withRowRemoved(list, p.downline_user_id), false),
+  [REMOVE_USER_STOCK_REQUEST.error]: withJoins((list, p) => withRowRestored(list, p.held), false),
+});
