@@ -1,9 +1,75 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export default function App() {
+import { AlertDialog } from '../components/AlertDialog';
+import { t } from '../localization/i18n';
+import { appLifecycle } from '../platform/appLifecycle';
+import { deviceInfo } from '../platform/deviceInfo';
+import { persistor, store } from '../store/store';
+import { goUpdateApp, shouldForceUpdate } from './forceUpdate';
+import { navigationRef } from './navigation/rootNavigation';
+import { createRootNavigator } from './navigation/RootNavigator';
+import { SplashOverlay } from './SplashOverlay';
+import { StartupFailure } from './StartupFailure';
+import { useLaunchCover } from './useLaunchCover';
+import { useStartup } from './useStartup';
+
+// Built once for the life of the process, from the tutorial flag of the first finished start-up.
+let rootNavigator: ComponentType | null = null;
+function rootNavigatorFor(tutorialRead: boolean): ComponentType {
+  rootNavigator ??= createRootNavigator(tutorialRead);
+  return rootNavigator;
+}
+
+/** The restored tree: hides the launch screen once up, then asks whether the app is too old. */
+function AppTree({ tutorialRead, coverVisible }: { tutorialRead: boolean; coverVisible: boolean }) {
+  const RootNavigator = useMemo(() => rootNavigatorFor(tutorialRead), [tutorialRead]);
+  const [updateAlertVisible, setUpdateAlertVisible] = useState(false);
+
+  useEffect(() => {
+    void appLifecycle.hideLaunchScreen();
+    const settings = store.getState().contentsState.settings;
+    if (shouldForceUpdate(settings, deviceInfo.platformName, deviceInfo.appVersion())) setUpdateAlertVisible(true);
+  }, []);
+
   return (
-    <View>
-      <Text>tmh</Text>
+    <View style={styles.fill}>
+      <NavigationContainer ref={navigationRef}>
+        <RootNavigator />
+      </NavigationContainer>
+      <SplashOverlay isVisible={coverVisible} />
+      <AlertDialog
+        isVisible={updateAlertVisible}
+        cancelable={false}
+        title={t('TXT_App_Error')}
+        message={t('TXT_App_Error_Force_Update')}
+        positiveBtnText={t('TXT_App_OK')}
+        onDismiss={() => setUpdateAlertVisible(false)}
+        onPositiveBtnPress={() => void goUpdateApp(store.getState().contentsState.settings, deviceInfo.platformName)}
+        testID="force-update-dialog"
+      />
     </View>
   );
 }
+
+export default function App() {
+  const { status, retry } = useStartup(store);
+  const coverVisible = useLaunchCover(store, deviceInfo.platformName);
+
+  // Nothing is drawn until start-up has finished, so the platform's launch screen stays up.
+  let content = null;
+  if (status.phase === 'failed') content = <StartupFailure message={status.message} onRetry={retry} />;
+  if (status.phase === 'finished') {
+    content = (
+      <PersistGate persistor={persistor}>
+        <AppTree tutorialRead={status.tutorialRead} coverVisible={coverVisible} />
+      </PersistGate>
+    );
+  }
+  return <Provider store={store}>{content}</Provider>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

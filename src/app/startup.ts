@@ -1,0 +1,26 @@
+import { setAcceptLanguageOnClients } from '../api/clients';
+import { applyLanguage, getLanguageString, isLocale, LANGUAGE_KEY } from '../localization/language';
+import { keyValueStore } from '../platform/keyValueStore';
+import { getContents } from '../store/slices/main/contents';
+import { getIntroductionCollections } from '../store/slices/main/introduction';
+import type { AppDispatch } from '../store/store';
+
+export const TUTORIAL_READ_KEY = 'tutorialRead';
+
+/**
+ * The language and the loads start-up needs: the stored language is applied before any request
+ * leaves, the tutorial's pages load only until it has been read. Rejects when a stored key cannot
+ * be read or a request fails (the request has posted its failure already).
+ */
+export async function loadStartup(dispatch: AppDispatch): Promise<{ tutorialRead: boolean }> {
+  setAcceptLanguageOnClients(getLanguageString());
+  const stored = await keyValueStore.multiGet([LANGUAGE_KEY, TUTORIAL_READ_KEY]);
+  const language = stored[LANGUAGE_KEY];
+  if (isLocale(language)) applyLanguage(language);
+  const tutorialRead = Boolean(stored[TUTORIAL_READ_KEY]);
+  await Promise.all([
+    tutorialRead ? null : dispatch(getIntroductionCollections()),
+    dispatch(getContents({ type: 'settings' })),
+  ]);
+  return { tutorialRead };
+}
