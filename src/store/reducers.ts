@@ -14,6 +14,7 @@ import contactUs from './slices/main/contactUs';
 import push from './slices/home/push';
 import phoneBook from './slices/wallet/phoneBook';
 import walletAccount from './slices/wallet/walletAccount';
+import walletReward from './slices/wallet/walletReward';
 import walletSearch from './slices/wallet/walletSearch';
 import walletTransfer from './slices/wallet/walletTransfer';
 
@@ -34,6 +35,7 @@ export const reducers = {
   contactUsState: contactUs,
   phoneBookState: phoneBook,
   walletAccountState: walletAccount,
+  walletRewardState: walletReward,
   walletSearchState: walletSearch,
   walletTransferState: walletTransfer,
   pushState: push,
