@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useSandbox } from './sandboxHarness';
+
+describe('control routes', () => {
+  const sandbox = useSandbox();
+
+  it('answers a rule with its status and JSON body, for `times` requests, then serves the route again', async () => {
+    await sandbox.control('POST', 'rules', { backend: 'main', method: 'GET', path: '/contents', status: 503, body: { message: 'down' }, times: 2 });
+    for (let i = 0; i < 2; i += 1) {
+      const answer = await sandbox.call('main', 'GET', '/contents');
+      assert.equal(answer.status, 503);
+      assert.deepEqual(answer.body, { message: 'down' });
+    }
+    const third = await sandbox.call('main', 'GET', '/contents');
+    assert.equal(third.status, 200);
+    assert.ok((third.body as Record<string, unknown>).settings);
+  });
+
+  it('sends a string body as text when asked, and matches `:param` patterns and the method', async () => {
+    await sandbox.control('POST', 'rules', { backend: 'main', method: 'PUT', path: '/users/:id', status: 500, body: 'boom', text: true });
+    const token = await sandbox.signIn();
+    const wrongMethod = await sandbox.call('main', 'GET', '/users/me', { token });
+    assert.equal(wrongMethod.status, 200);
+    const hit = await sandbox.call('main', 'PUT', '/users/1003', { token, body: {} });
+    assert.equal(hit.status, 500);
+    assert.equal(hit.body, 'boom');
+    assert.match(hit.headers.get('content-type') ?? '', /^text\/plain/);
+  });
+
+  it('waits delayMs before the real answer when the rule has no status', async () => {
+    await sandbox.control('POST', 'rules', { backend: 'main', method: 'GET', path: '/contents', delayMs: 300 });
+    const started = Date.now();
+    const answer = await sandbox.call('main', 'GET', '/contents');
+    assert.ok(Date.now() - started >= 290, 'answered before the delay');
+    assert.equal(answer.status, 200);
+  });
+
+  it('drops the connection for a drop rule', async () => {
+    await sandbox.control('POST', 'rules', { backend: 'tq', method: 'GET', path: '/users/me', drop: true });
+    await assert.rejects(sandbox.call('tq', 'GET', '/users/me'));
+  });
+
+  it('refuses a rule it cannot apply', async () => {
+    for (const rule of [{ path: '/x', status: 500 }, { backend: 'main', path: '/x' }, { backend: 'main', path: '/x', status: 42 }]) {
+      assert.equal((await sandbox.control('POST', 'rules', rule)).status, 400, JSON.stringify(rule));
+    }
+  });
+
+  it('records requests with lower-case headers and filters them; reset forgets requests and rules', async () => {
+    await sandbox.call('main', 'GET', '/collections/location', { headers: { 'X-Log-Client': 'Android' } });
+    await sandbox.call('main', 'POST', '/users/exists', { body: { a: 1 } });
+    await sandbox.call('bank', 'GET', '/users/me');
+    const all = (await sandbox.control('GET', 'requests')).body as { backend: string; path: string; headers: Record<string, string> }[];
+    assert.deepEqual(all.map((r) => `${r.backend} ${r.path}`), ['main /collections/location', 'main /users/exists', 'bank /users/me']);
+    assert.equal(all[0].headers['x-log-client'], 'Android');
+    const filtered = (await sandbox.control('GET', 'requests?backend=main&method=post')).body as { body: unknown }[];
+    assert.equal(filtered.length, 1);
+    assert.deepEqual(filtered[0].body, { a: 1 });
+
+    await sandbox.control('POST', 'rules', { backend: 'main', method: 'GET', path: '/contents', status: 500 });
+    await sandbox.control('POST', 'reset');
+    assert.deepEqual((await sandbox.control('GET', 'requests')).body, []);
+    assert.equal((await sandbox.call('main', 'GET', '/contents')).status, 200);
+  });
+
+  it('answers a CORS preflight allowing the headers the app sends', async () => {
+    const response = await fetch(`${sandbox.url()}/wallet/me`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'x-request-signature,authorization' },
+    });
+    assert.equal(response.status, 204);
+    assert.equal(response.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+    const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase();
+    for (const header of ['authorization', 'accept-language', 'content-type', 'x-app-signature', 'x-account-id', 'x-log-client', 'x-log-imei', 'x-log-idfv', 'x-request-signature']) {
+      assert.ok(allowed.includes(header), header);
+    }
+  });
+});
