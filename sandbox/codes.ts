@@ -15,6 +15,7 @@ function issue(kind: 'sms' | 'email', to: string, code: string): void {
   }
   db.codeSentAt[key] = Date.now();
   db.codes[kind][to] = code;
+  db.spentCodes.delete(key);
 }
 
 export function sendSmsCode(phone: string): void {
@@ -27,21 +28,23 @@ export function sendEmailCode(email: string): void {
 
 export function smsCodeMatches(phone: string, code: unknown): boolean {
   const issued = db.codes.sms[phone];
-  return typeof code === 'string' && issued !== undefined && issued === code;
+  return typeof code === 'string' && issued === code && !db.spentCodes.has(`sms:${phone}`);
 }
 
 export function emailCodeMatches(email: string, code: unknown): boolean {
-  const issued = db.codes.email[email.trim().toLowerCase()];
-  return typeof code === 'string' && issued !== undefined && issued === code.toUpperCase();
+  const address = email.trim().toLowerCase();
+  const issued = db.codes.email[address];
+  return typeof code === 'string' && issued === code.toUpperCase() && !db.spentCodes.has(`email:${address}`);
 }
 
 /** A code is good for one account change or sign-in; checking it alone does not use it up. */
+// Spent codes stay readable through the control route, which shows the codes last issued.
 export function spendSmsCode(phone: string): void {
-  delete db.codes.sms[phone];
+  db.spentCodes.add(`sms:${phone}`);
 }
 
 export function spendEmailCode(email: string): void {
-  delete db.codes.email[email.trim().toLowerCase()];
+  db.spentCodes.add(`email:${email.trim().toLowerCase()}`);
 }
 
 export function isPhoneNumber(text: string): boolean {

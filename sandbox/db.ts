@@ -74,6 +74,8 @@ export type Db = {
   codes: { sms: Record<string, string>; email: Record<string, string> };
   /** When a code was last sent to a phone or an address, in ms, for the re-send wait. */
   codeSentAt: Record<string, number>;
+  /** "sms:<phone>" or "email:<address>" of codes already used for a sign-in or an account change. */
+  spentCodes: Set<string>;
   bankProfiles: Record<number, BankProfile>;
   tqFigures: Record<number, TqFigures>;
   files: Map<string, StoredFile>;
@@ -168,6 +170,7 @@ function seed(): Db {
     sessions: new Map(),
     codes: { sms: {}, email: {} },
     codeSentAt: {},
+    spentCodes: new Set(),
     bankProfiles: {
       [DEMO_USER_ID]: {
         bank: { asset: 125000.5, saving_balance: 45000.5, termed_deposit_balance: 80000 },
