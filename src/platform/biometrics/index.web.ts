@@ -1,0 +1,32 @@
+import { biometricError } from './biometricError';
+import type { Biometrics, BiometryKind } from './types';
+
+export type { BiometricError, BiometricPromptTexts, Biometrics, BiometryKind } from './types';
+
+/**
+ * Browsers have no biometric prompt. This stand-in answers "not available" unless a test sets
+ * `globalThis.__tmhBiometricStandIn = { available: 'FaceID', result: 'success' | '<failure code>' }`.
+ */
+interface BiometricStandIn {
+  available?: BiometryKind | string | null;
+  result?: string;
+}
+
+const standIn = (): BiometricStandIn | undefined =>
+  (globalThis as { __tmhBiometricStandIn?: BiometricStandIn }).__tmhBiometricStandIn;
+
+async function getBiometryKind(): Promise<BiometryKind> {
+  const available = standIn()?.available;
+  if (!available) throw biometricError('NOT_AVAILABLE');
+  return available === 'FaceID' || available === 'Fingerprint' ? available : 'TouchID';
+}
+
+async function authenticate(): Promise<true> {
+  const current = standIn();
+  if (!current?.available) throw biometricError('NOT_AVAILABLE');
+  const result = current.result ?? 'success';
+  if (result === 'success') return true;
+  throw biometricError(result);
+}
+
+export const biometrics = { getBiometryKind, authenticate } satisfies Biometrics;
