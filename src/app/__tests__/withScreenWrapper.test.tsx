@@ -1,0 +1,201 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+import Modal from 'react-native-modal';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { apiClient, walletClient } from '../../api/clients';
+import { pushClient } from '../../platform/push';
+import { secureStorage } from '../../platform/secureStorage';
+import { vibration } from '../../platform/vibration';
+import { apiError, appError } from '../../store/slices/app/error';
+import { prepareLogout } from '../../store/slices/main/auth';
+import { makeStore } from '../../store/store';
+import { navigationRef } from '../navigation/rootNavigation';
+import { withScreenWrapper, type ScreenWrapperProps } from '../withScreenWrapper';
+
+jest.mock('../../platform/secureStorage', () => {
+  const held = new Map<string, string>();
+  return {
+    secureStorage: {
+      getItem: jest.fn(async (key: string) => held.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void held.set(key, value)),
+      removeItem: jest.fn(async (key: string) => void held.delete(key)),
+    },
+  };
+});
+jest.mock('../../platform/push', () => ({
+  pushClient: { initialise: jest.fn(), addListener: jest.fn(), setAlias: jest.fn(async () => undefined), deleteAlias: jest.fn(async () => undefined) },
+}));
+// The store's wallet slices sign with the device key store, which has no native side here.
+jest.mock('../../platform/keyStore', () => ({ keyStore: {} }));
+jest.mock('../../platform/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
+
+const Stack = createNativeStackNavigator();
+
+function TestScreen({ isFocused, goLandingIf403 }: ScreenWrapperProps) {
+  return <Text testID="test-screen">{`focused ${isFocused} goLandingIf403 ${goLandingIf403}`}</Text>;
+}
+const WrappedTest = withScreenWrapper(TestScreen);
+const Landing = () => <Text testID="landing">Landing</Text>;
+
+function mount() {
+  const store = makeStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Test" component={WrappedTest} />
+          <Stack.Screen name="Landing" component={Landing} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const dialog = () => screen.UNSAFE_getByType(Modal);
+
+async function flush(ms = 0) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+}
+
+/** Posts a failure, waits for the alert and closes it with its button. */
+async function showAndClose(store: ReturnType<typeof makeStore>, failure: unknown, goLandingIf403?: boolean) {
+  act(() => void store.dispatch(apiError(failure, goLandingIf403)));
+  await flush(500);
+  expect(dialog().props.isVisible).toBe(true);
+  const texts = screen
+    .getByTestId('error-alert')
+    .findAll((node) => typeof node.props.children === 'string')
+    .map((node) => node.props.children as string);
+  fireEvent.press(screen.getByTestId('error-alert-button-0'));
+  act(() => dialog().props.onModalHide());
+  return texts;
+}
+
+const answered = (status: number, data: unknown) => ({ response: { status, data }, request: {} });
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([['useTouchID', 'true'], ['userId', '7'], ['language', 'en']]);
+  await secureStorage.setItem('accessToken', 'tok');
+  apiClient.setAccessToken('tok');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('withScreenWrapper', () => {
+  it('hands the screen its focus and the 403 flag', async () => {
+    mount();
+    await flush();
+    expect(screen.getByTestId('test-screen')).toHaveTextContent('focused true goLandingIf403 true');
+  });
+
+  it.each([
+    ['numeric error_code 403 with a message', answered(200, { error_code: 403, error_message: 'Session ended' }), 'Session ended', true],
+    ['text error_code "403" with status 403', answered(403, { error_code: '403', error_message: 'Denied' }), 'Denied', false],
+    ['only message with status 403', answered(403, { message: 'Forbidden here' }), 'Forbidden here', true],
+    ['status 500 with a plain-text body', answered(500, 'oops'), 'Internal server error', false],
+    ['time-out', { code: 'ECONNABORTED', request: {} }, 'Timeout Exceeded', false],
+    ['no connection', { code: 'ERR_NETWORK', request: {} }, 'An unknown error has occurred', false],
+  ])('%s', async (_case, failure, text, signsOut) => {
+    const store = mount();
+    await flush();
+    const shown = await showAndClose(store, failure);
+    expect(shown.some((line) => line.includes(text))).toBe(true);
+    expect(vibration.vibrate).toHaveBeenCalledWith(500);
+    expect(store.getState().errorState.error).toBeNull();
+    await flush(300);
+    await flush();
+    if (signsOut) {
+      expect(screen.getByTestId('landing')).toBeTruthy();
+      expect(await AsyncStorage.multiGet(['useTouchID', 'userId', 'language'])).toEqual([
+        ['useTouchID', null],
+        ['userId', null],
+        ['language', 'en'],
+      ]);
+      expect(await secureStorage.getItem('accessToken')).toBeNull();
+      expect(apiClient.defaultHeaders().Authorization).toBeUndefined();
+      expect(pushClient.deleteAlias).toHaveBeenCalledWith(200);
+    } else {
+      expect(screen.getByTestId('test-screen')).toBeTruthy();
+      expect(await secureStorage.getItem('accessToken')).toBe('tok');
+      expect(apiClient.defaultHeaders().Authorization).toBe('Bearer tok');
+    }
+    expect(walletClient.defaultHeaders().Authorization).toBeUndefined();
+  });
+
+  it('keeps the member signed in after a 403 posted with goLandingIf403 false, and runs the completion', async () => {
+    const store = mount();
+    await flush();
+    const completion = jest.fn();
+    act(() => void store.dispatch(apiError(answered(403, { message: 'No' }), false, completion)));
+    await flush(500);
+    fireEvent.press(screen.getByTestId('error-alert-button-0'));
+    act(() => dialog().props.onModalHide());
+    expect(completion).toHaveBeenCalledTimes(1);
+    await flush(300);
+    expect(screen.getByTestId('test-screen')).toBeTruthy();
+    expect(secureStorage.removeItem).not.toHaveBeenCalled();
+  });
+
+  it('still signs out when a 403 that arrived while an alert was up is dropped with it', async () => {
+    const store = mount();
+    await flush();
+    act(() => void store.dispatch(apiError(answered(500, { message: 'First' }))));
+    await flush(500);
+    // Arrives while "First" is up: it replaces it in the slice and is dropped when the alert closes.
+    act(() => void store.dispatch(apiError(answered(403, { message: 'Second' }))));
+    await flush(500);
+    fireEvent.press(screen.getByTestId('error-alert-button-0'));
+    act(() => dialog().props.onModalHide());
+    expect(store.getState().errorState.error).toBeNull();
+    await flush(300);
+    await flush();
+    expect(screen.getByTestId('landing')).toBeTruthy();
+    expect(secureStorage.removeItem).toHaveBeenCalledWith('accessToken');
+  });
+
+  it('shows an app message with its title and signs nobody out', async () => {
+    const store = mount();
+    await flush();
+    act(() => void store.dispatch(appError('Check the form', 'Heads up')));
+    await flush(500);
+    expect(screen.getByText('Heads up')).toBeTruthy();
+    expect(screen.getByText('Check the form')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('error-alert-button-0'));
+    act(() => dialog().props.onModalHide());
+    expect(store.getState().errorState.appError).toBeNull();
+    await flush(300);
+    expect(screen.getByTestId('test-screen')).toBeTruthy();
+  });
+
+  it('signs out from the settings road without forgetting the stored credentials', async () => {
+    const store = mount();
+    await flush();
+    act(() => void store.dispatch(prepareLogout()));
+    await flush();
+    expect(screen.getByTestId('landing')).toBeTruthy();
+    expect(store.getState().authState.shouldLogout).toBe(false);
+    expect(await secureStorage.getItem('accessToken')).toBe('tok');
+    expect(await AsyncStorage.getItem('userId')).toBe('7');
+    expect(apiClient.defaultHeaders().Authorization).toBe('Bearer tok');
+  });
+
+  it('covers the screen while the loading flag is up', async () => {
+    const store = mount();
+    await flush();
+    act(() => void store.dispatch({ type: 'tmh/loading/SHOW_LOADING', payload: null }));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    act(() => void store.dispatch({ type: 'tmh/loading/HIDE_LOADING', payload: null }));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});
