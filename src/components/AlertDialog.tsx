@@ -1,7 +1,7 @@
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from './colors';
+import { dialogStyles, primaryButton, secondaryButton } from './dialogStyles';
 import { ModalLayer } from './ModalLayer';
 import { ParsedText } from './ParsedText';
 import { RoundedButton } from './RoundedButton';
@@ -66,19 +66,15 @@ export function AlertDialog(props: AlertDialogProps) {
       style={style}
       testID={testID}
     >
-      <View style={styles.card}>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
+      <View style={dialogStyles.card}>
+        {title ? <Text style={dialogStyles.title}>{title}</Text> : null}
         {renderMessage({ MessageComponent, pattern, parsedStyle, message, messageStyle })}
         {buttons.map((button, index) => (
           <RoundedButton
             key={button.primary ? 'positive' : 'negative'}
             title={button.text}
             onPress={button.onPress}
-            showShadow={button.primary}
-            backgroundColor={button.primary ? undefined : colors.white}
-            borderColor={button.primary ? undefined : colors.main_black}
-            borderWidth={button.primary ? 0 : 1}
-            titleColor={button.primary ? undefined : colors.main_black}
+            {...(button.primary ? primaryButton : secondaryButton)}
             style={styles.button}
             testID={testID ? `${testID}-button-${index}` : undefined}
           />
@@ -102,28 +98,16 @@ function renderMessage({
   }
   if (pattern && parsedStyle && message) {
     return (
-      <ParsedText style={[styles.message, messageStyle]} pattern={pattern} parsedStyle={parsedStyle}>
+      <ParsedText style={[dialogStyles.message, styles.message, messageStyle]} pattern={pattern} parsedStyle={parsedStyle}>
         {message}
       </ParsedText>
     );
   }
-  if (message) return <Text style={[styles.message, messageStyle]}>{message}</Text>;
+  if (message) return <Text style={[dialogStyles.message, styles.message, messageStyle]}>{message}</Text>;
   return null;
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    marginHorizontal: 32,
-    padding: 32,
-    shadowColor: colors.main_dark_shadow,
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 6,
-  },
-  title: { fontSize: 24, textAlign: 'center', color: colors.black },
-  message: { fontSize: 16, textAlign: 'center', color: colors.black, marginTop: 8 },
+  message: { marginTop: 8 },
   button: { height: 48, marginTop: 16, alignSelf: 'stretch' },
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { isBlank } from '../helpers/collections';
+import type { CountryCodeEntry } from '../helpers/countryCodes';
 import { t } from '../localization/i18n';
 import { colors } from './colors';
 import { fonts } from './fonts';
@@ -20,11 +21,8 @@ import { KitImage, type KitImageSource } from './KitImage';
 import { typedChange, formatPhoneDisplay, type FormattingMode } from './typedTextFormat';
 import { useInputsArrival } from './useInputsArrival';
 
-/** The part of a phone region the field formats by. */
-export interface PhoneRegion {
-  /** Two-letter ISO code. */
-  countryCode: string;
-}
+/** The part of a `CountryCodeEntry` the field formats by. */
+export type PhoneRegion = Pick<CountryCodeEntry, 'countryCode'>;
 
 export interface FormTextInputProps extends Omit<TextInputProps, 'style' | 'onChangeText' | 'value' | 'defaultValue'> {
   title?: string;
