@@ -1,0 +1,83 @@
+import { apiClient } from '../../../../api/clients';
+import { makeStore } from '../../../store';
+import { getContents } from '../contents';
+import { getIntroductionCollections } from '../introduction';
+import { getLocationCollections } from '../location';
+import { getMemberLevelCollections } from '../memberLevel';
+
+// The store's wallet slices sign with the device key store, which has no native side here.
+jest.mock('../../../../platform/keyStore', () => ({ keyStore: {} }));
+
+const failure = { response: { status: 500, data: { message: 'down' } } };
+const page = <T>(results: T[], extra: object = {}) => ({ cursor: results.length, num_results: results.length, results, ...extra });
+const level = (id: number) => ({ member_level_id: id, name: { en: `L${id}` }, lower_limit: id * 100, upper_limit: null, color_code: 'ffffff' });
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('contents', () => {
+  it('merges an answer field by field and asks for one type by fields[]', async () => {
+    const store = makeStore();
+    const get = jest.spyOn(apiClient, 'get');
+    get.mockResolvedValueOnce({ about: { content: { en: 'About us' } } });
+    await store.dispatch(getContents());
+    get.mockResolvedValueOnce({ settings: { ANDROID_FORCE_UPDATE_VERSION: '2.0.0' } });
+    await store.dispatch(getContents({ type: 'settings' }));
+    expect(get.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['/contents', {}],
+      ['/contents', { 'fields[]': 'settings' }],
+    ]);
+    const contents = store.getState().contentsState;
+    expect(contents.about).toEqual({ content: { en: 'About us' } });
+    expect(contents.settings).toEqual({ ANDROID_FORCE_UPDATE_VERSION: '2.0.0' });
+  });
+
+  it('rejects a failed load, posts it, and leaves the slice as it was', async () => {
+    const store = makeStore();
+    jest.spyOn(apiClient, 'get').mockResolvedValueOnce({ settings: { IOS_FORCE_UPDATE_VERSION: '1.0' } });
+    await store.dispatch(getContents({ type: 'settings' }));
+    const before = store.getState().contentsState;
+    jest.spyOn(apiClient, 'get').mockRejectedValueOnce(failure);
+    await expect(store.dispatch(getContents({ type: 'settings' }))).rejects.toBe(failure);
+    expect(store.getState().contentsState).toEqual(before);
+    expect(store.getState().errorState.error).toBe(failure);
+  });
+});
+
+describe('member levels', () => {
+  it('keep the held levels when a reload fails, and take a loaded list', async () => {
+    const store = makeStore();
+    const get = jest.spyOn(apiClient, 'get').mockResolvedValueOnce(page([level(1), level(2)]));
+    await store.dispatch(getMemberLevelCollections());
+    get.mockRejectedValueOnce(failure);
+    await expect(store.dispatch(getMemberLevelCollections())).rejects.toBe(failure);
+    expect(store.getState().memberLevelState.memberLevelCollections.map((l) => l.member_level_id)).toEqual([1, 2]);
+    get.mockResolvedValueOnce(page([level(3)]));
+    await store.dispatch(getMemberLevelCollections());
+    expect(store.getState().memberLevelState.memberLevelCollections.map((l) => l.member_level_id)).toEqual([3]);
+  });
+});
+
+describe('introduction pages and locations', () => {
+  it('a failed introduction load leaves no pages', async () => {
+    const store = makeStore();
+    const get = jest.spyOn(apiClient, 'get').mockResolvedValueOnce(page([{ introduction_id: 1 }]));
+    await store.dispatch(getIntroductionCollections());
+    get.mockRejectedValueOnce(failure);
+    await expect(store.dispatch(getIntroductionCollections())).rejects.toBe(failure);
+    expect(store.getState().introductionState.introductionCollections).toEqual([]);
+  });
+
+  it('loading the locations twice merges rows in place, and a failure keeps them without rejecting', async () => {
+    const store = makeStore();
+    const hk = { location_id: 1, name: { en: 'HK' } };
+    const get = jest.spyOn(apiClient, 'get').mockResolvedValue(page([hk, { location_id: 2, name: { en: 'MO' } }]));
+    await store.dispatch(getLocationCollections());
+    await store.dispatch(getLocationCollections());
+    expect(get).toHaveBeenLastCalledWith('/collections/location', { cursor: '0', hits: 1000 });
+    expect(store.getState().locationState.locationCollections.results).toHaveLength(2);
+    get.mockRejectedValueOnce(failure);
+    await expect(store.dispatch(getLocationCollections())).resolves.toBeUndefined();
+    expect(store.getState().locationState.locationCollections).toMatchObject({ isFetching: false, num_results: 2 });
+    expect(store.getState().locationState.locationCollections.results[0]).toEqual(hk);
+  });
+});
