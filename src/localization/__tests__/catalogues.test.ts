@@ -61,7 +61,7 @@ describe('catalogue form', () => {
       for (const locale of ['zh-Hant', 'zh-Hans'] as Locale[]) {
         const entries = texts(tables[locale][key]);
         if (JSON.stringify(entries.map(placeholders)) !== JSON.stringify(expected)) mismatches.push(`${locale} ${key}`);
-        if (entries.some((form) => form.trim() === '' && key !== 'TXT_App_And')) mismatches.push(`${locale} ${key} empty`);
+        if (entries.some((form) => form.trim() === '')) mismatches.push(`${locale} ${key} empty`);
       }
     }
     expect(mismatches).toEqual([]);
