@@ -386,7 +386,7 @@ const zhHansTranslations: Catalogue = {
   TXT_Dashboard_Call_Your_Downline: '致电您的团队成员',
   TXT_Dashboard_Downline_Activities: '团队动态',
   TXT_Dashboard_Good_Afternoon: '午安',
-  TXT_Dashboard_Good_Evening: '晚安',
+  TXT_Dashboard_Good_Evening: '晚上好',
   TXT_Dashboard_Good_Morning: '早安',
   TXT_Dashboard_Happy_Birthday: '生日快乐',
   TXT_Dashboard_Happy_New_Year: '新年快乐',

@@ -385,7 +385,7 @@ const zhHantTranslations: Catalogue = {
   TXT_Dashboard_Call_Your_Downline: '致電您的團隊成員',
   TXT_Dashboard_Downline_Activities: '團隊動態',
   TXT_Dashboard_Good_Afternoon: '午安',
-  TXT_Dashboard_Good_Evening: '晚安',
+  TXT_Dashboard_Good_Evening: '晚上好',
   TXT_Dashboard_Good_Morning: '早安',
   TXT_Dashboard_Happy_Birthday: '生日快樂',
   TXT_Dashboard_Happy_New_Year: '新年快樂',
