@@ -1,4 +1,4 @@
-import { memo, useContext, useRef, useState } from 'react';
+import { memo, useContext, useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -70,8 +70,6 @@ export function DatePickerModal(props: DatePickerModalProps) {
   const { mode = 'date', maximumDate, testID = 'date-picker' } = props;
   // Set once: later inputs do not move the wheel, and a turned wheel stays turned between showings.
   const [selected, setSelected] = useState(() => startingDate(props.initialDate, props.maximumDate));
-  const selectedRef = useRef(selected);
-  selectedRef.current = selected;
 
   return (
     <Modal
@@ -92,7 +90,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
           selected={selected}
           maximumDate={maximumDate}
           onChange={setSelected}
-          onDone={() => inputs.current.onConfirm?.(selectedRef.current)}
+          onDone={() => inputs.current.onConfirm?.(selected)}
           testID={testID}
         />
       ) : null}

@@ -11,6 +11,7 @@ jest.mock('../../platform/photoLibrary', () => ({
 jest.mock('../../platform/files', () => ({
   fileStore: { copyToCaches: jest.fn(), deleteFile: jest.fn() },
 }));
+jest.mock('../../store/store', () => ({ store: { dispatch: jest.fn() } }));
 jest.mock('../../platform/imageResizer', () => ({
   imageResizer: { resize: jest.fn(), getSize: jest.fn() },
 }));
@@ -104,12 +105,11 @@ describe('fitting a photo to its box', () => {
 
 describe('opening the system screens', () => {
   it('turns the launch cover off first and asks for the front camera when told', async () => {
-    const dispatch = jest.spyOn(store, 'dispatch');
+    const dispatch = jest.mocked(store.dispatch);
     lib.takePhoto.mockResolvedValue(photo());
     await openCamera(true);
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'tmh/splash/DISABLE_SPLASH' }));
     expect(lib.takePhoto).toHaveBeenCalledWith({ useFrontCamera: true });
-    dispatch.mockRestore();
   });
 
   it('yields no photos at all when one copy of a multiple pick fails', async () => {
