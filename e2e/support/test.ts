@@ -8,6 +8,8 @@ import { reset } from './sandbox';
  */
 export const test = base.extend<{ freshSandbox: void }>({
   freshSandbox: [
+    // Playwright reads a fixture's dependencies from this pattern: it must be an object pattern.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       await reset();
       await use();
