@@ -1,0 +1,51 @@
+import _ from 'lodash';
+
+import { appEntry } from '../../app/appEntry';
+import { forEachDeep, isBlank, omitDeepBy } from '../collections';
+
+describe('isBlank', () => {
+  it.each([
+    [null, true],
+    [undefined, true],
+    [NaN, true],
+    ['', true],
+    ['  \n', true],
+    [[], true],
+    [{}, true],
+    [0, false],
+    [false, false],
+    ['a', false],
+    [[0], false],
+    [{ a: null }, false],
+    [new Date(0), false],
+  ])('%p: %p', (value, blank) => {
+    expect(isBlank(value)).toBe(blank);
+  });
+});
+
+describe('omitDeepBy', () => {
+  it('drops blank values at every depth, also records left empty, and keeps 0, false and files', () => {
+    const file = { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' };
+    const record = { name: ' ', age: 0, agree: false, address: { line1: '', line2: null }, photos: [file, '', null], extra: [] };
+    const cleaned = omitDeepBy(record, isBlank);
+    expect(cleaned).toEqual({ age: 0, agree: false, photos: [file] });
+    expect(record.address).toEqual({ line1: '', line2: null });
+  });
+});
+
+describe('forEachDeep', () => {
+  it('visits every nested value with its path, parents before children', () => {
+    const seen: string[] = [];
+    forEachDeep({ a: { b: [1, { c: 2 }] } }, (_value, _key, _parent, path) => seen.push(path.join('.')));
+    expect(seen).toEqual(['a', 'a.b', 'a.b.0', 'a.b.1', 'a.b.1.c']);
+  });
+});
+
+describe('the entry', () => {
+  it('adds the helpers to lodash', () => {
+    appEntry();
+    expect(_.isBlank(' ')).toBe(true);
+    expect(_.omitDeepBy({ a: '' }, _.isBlank)).toEqual({});
+    expect(typeof _.forEachDeep).toBe('function');
+  });
+});
