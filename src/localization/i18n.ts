@@ -44,7 +44,7 @@ i18n.init({
   },
 } as Parameters<typeof i18n.init>[0]);
 
-export type LookupOptions = TOptions & { locale?: Locale; count?: number | string };
+export type LookupOptions = Omit<TOptions, 'count'> & { locale?: Locale; count?: number | string };
 
 /** The catalogue text of `key` in the current locale, or in `options.locale` when given. */
 export function t(key: string, options: LookupOptions = {}): string {

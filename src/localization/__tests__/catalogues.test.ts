@@ -32,7 +32,8 @@ describe('catalogue form', () => {
   const enKeys = Object.keys(enTranslations);
 
   it('holds the same keys in the same order in all three tables', () => {
-    expect(enKeys).toHaveLength(1515);
+    // The given catalogue plus TXT_App_Retry, the button of the start-up failure view.
+    expect(enKeys).toHaveLength(1516);
     expect(Object.keys(zhHantTranslations)).toEqual(enKeys);
     expect(Object.keys(zhHansTranslations)).toEqual(enKeys);
   });
@@ -287,14 +288,13 @@ describe('keys named by the code', () => {
 
   // Named by the start-up failure view though no catalogue key of that name was ever defined;
   // it shows its default text until the key is agreed on and added to all three tables.
-  const awaitingCatalogue = new Set(['TXT_App_Retry']);
 
   it('exist in the English catalogue', () => {
     const missing = new Set<string>();
     for (const file of sourceFiles(srcRoot)) {
       // A name ending in "_" is a prefix that the code completes at run time.
       for (const [name] of readFileSync(file, 'utf8').matchAll(/\bTXT_[A-Za-z0-9_]*[A-Za-z0-9]\b/g)) {
-        if (!(name in enTranslations) && !awaitingCatalogue.has(name)) missing.add(`${name} (${file.slice(srcRoot.length + 1)})`);
+        if (!(name in enTranslations)) missing.add(`${name} (${file.slice(srcRoot.length + 1)})`);
       }
     }
     expect([...missing]).toEqual([]);

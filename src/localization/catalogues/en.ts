@@ -93,6 +93,7 @@ const enTranslations: Catalogue = {
   TXT_App_Previous: 'Previous',
   TXT_App_Privacy_Policy_CN,
   TXT_App_Reminder: 'Reminder',
+  TXT_App_Retry: 'Retry',
   TXT_App_Save: 'Save',
   TXT_App_Share_Message,
   TXT_App_Start: 'Start',

@@ -94,6 +94,7 @@ const zhHansTranslations: Catalogue = {
   TXT_App_Previous: '上一步',
   TXT_App_Privacy_Policy_CN,
   TXT_App_Reminder: '提示',
+  TXT_App_Retry: '重试',
   TXT_App_Save: '储存',
   TXT_App_Share_Message,
   TXT_App_Start: '开始',

@@ -93,6 +93,7 @@ const zhHantTranslations: Catalogue = {
   TXT_App_Previous: '上一步',
   TXT_App_Privacy_Policy_CN,
   TXT_App_Reminder: '提示',
+  TXT_App_Retry: '重試',
   TXT_App_Save: '儲存',
   TXT_App_Share_Message,
   TXT_App_Start: '開始',
