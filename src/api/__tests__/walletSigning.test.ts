@@ -17,7 +17,9 @@ jest.mock('../../platform/keyStore', () => ({
 jest.mock('../../platform/deviceIdentity', () => ({
   deviceIdentity: { getDeviceId: async () => 'device-7', sha256: async () => 'unused' },
 }));
-jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { platformName: 'android' } }));
+jest.mock('../../platform/deviceInfo', () => ({
+  deviceInfo: { ...jest.requireActual('../../platform/deviceInfo').deviceInfo, platformName: 'android' },
+}));
 
 const fixtures = join(__dirname, 'fixtures');
 const privatePem = readFileSync(join(fixtures, 'walletTestKey.private.pem'), 'utf8');

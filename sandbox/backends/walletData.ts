@@ -1,0 +1,137 @@
+// Seeded records of the wallet back end: accounts with currencies, transfers, gift cards, device keys.
+import { randomBytes } from 'node:crypto';
+
+import { DEMO_USER_ID, findMember, onReset, REFERRER_USER_ID } from '../db';
+
+export type Currency = {
+  significantFigures: number;
+  displayedCountryNameEn: string;
+  displayedCountryNameZhHant: string;
+  displayedCountryNameZhHans: string;
+  colour: [number, number, number];
+};
+
+export const CURRENCIES: Record<string, Currency> = {
+  HKTD: { significantFigures: 2, displayedCountryNameEn: 'HK Token Dollar', displayedCountryNameZhHant: '港幣代幣', displayedCountryNameZhHans: '港币代币', colour: [200, 30, 45] },
+  TR: { significantFigures: 0, displayedCountryNameEn: 'TalvoReward Points', displayedCountryNameZhHant: '獎賞積分', displayedCountryNameZhHans: '奖赏积分', colour: [230, 160, 20] },
+  CNYT: { significantFigures: 2, displayedCountryNameEn: 'RMB Token', displayedCountryNameZhHant: '人民幣代幣', displayedCountryNameZhHans: '人民币代币', colour: [220, 40, 30] },
+  JPYT: { significantFigures: 0, displayedCountryNameEn: 'Yen Token', displayedCountryNameZhHant: '日圓代幣', displayedCountryNameZhHans: '日元代币', colour: [240, 240, 240] },
+  USDT: { significantFigures: 3, displayedCountryNameEn: 'US Dollar Token', displayedCountryNameZhHant: '美元代幣', displayedCountryNameZhHans: '美元代币', colour: [30, 60, 140] },
+};
+
+export type WalletAccountRecord = {
+  id: string;
+  userId: number;
+  /** SHA-256 hex of the PIN, as the app sends it; null until set. */
+  hashedPin: string | null;
+  /** Activated currencies in the order they were activated: code to minor units. */
+  balance: Record<string, number>;
+  qrToken: string;
+};
+
+export type TransferKind = 'Pay' | 'PayMe' | 'Giftcard';
+
+export type Transfer = {
+  id: string;
+  kind: TransferKind;
+  status: 'pending' | 'accepted' | 'canceled';
+  payerId: string;
+  payeeId: string;
+  amount: number;
+  currencyCode: string;
+  description: string;
+  createdAt: string;
+};
+
+export type GiftCard = { currencyCode: string; amount: number; redeemedBy: string | null };
+
+export type WalletDb = {
+  accounts: WalletAccountRecord[];
+  /** Newest first. */
+  transfers: Transfer[];
+  giftCards: Record<string, GiftCard>;
+  /** Account id to device id to the registered public key (as sent). */
+  devices: Map<string, Map<string, string>>;
+  nextId: number;
+};
+
+/** The payer of a gift-card top-up. */
+export const GIFTCARD_ISSUER = { id: 'giftcard', firstName: 'Giftcard', avatar: '' };
+
+const DEMO = `w-${DEMO_USER_ID}`;
+const day = (n: number) => new Date(Date.UTC(2026, 11, 1 + n, 9, 30)).toISOString();
+
+function seed(): WalletDb {
+  const account = (userId: number, balance: Record<string, number>, hashedPin: string | null = null): WalletAccountRecord => ({
+    id: `w-${userId}`,
+    userId,
+    hashedPin,
+    balance,
+    qrToken: `TMHPAY-${userId}-${randomBytes(6).toString('hex')}`,
+  });
+  // The team members' PIN is "000000".
+  const teamPin = '91b4d142823f7d20c5f08df69122de43f35f057a988d9619f6d3138485c9a203';
+  const transfers: Transfer[] = [
+    { id: 't-1', kind: 'Giftcard', status: 'accepted', payerId: GIFTCARD_ISSUER.id, payeeId: DEMO, amount: 100000, currencyCode: 'HKTD', description: '', createdAt: day(0) },
+    { id: 't-2', kind: 'Pay', status: 'accepted', payerId: DEMO, payeeId: 'w-1003', amount: 2550, currencyCode: 'HKTD', description: 'Lunch', createdAt: day(1) },
+    { id: 't-3', kind: 'PayMe', status: 'accepted', payerId: 'w-1004', payeeId: DEMO, amount: 12000, currencyCode: 'HKTD', description: 'Concert tickets', createdAt: day(2) },
+    { id: 't-4', kind: 'Giftcard', status: 'accepted', payerId: GIFTCARD_ISSUER.id, payeeId: DEMO, amount: 3200, currencyCode: 'TR', description: '', createdAt: day(3) },
+    { id: 'r-1', kind: 'PayMe', status: 'pending', payerId: DEMO, payeeId: 'w-1003', amount: 2000, currencyCode: 'HKTD', description: 'Taxi share', createdAt: day(4) },
+    { id: 'r-2', kind: 'PayMe', status: 'pending', payerId: 'w-1004', payeeId: DEMO, amount: 500, currencyCode: 'HKTD', description: 'Coffee', createdAt: day(5) },
+  ];
+  return {
+    accounts: [
+      account(DEMO_USER_ID, { HKTD: 109450, TR: 3200 }),
+      account(REFERRER_USER_ID, { HKTD: 500000 }, teamPin),
+      account(1003, { HKTD: 20000 }, teamPin),
+      account(1004, { HKTD: 35000, CNYT: 8800 }, teamPin),
+      account(1005, {}, teamPin),
+      account(1006, { HKTD: 1000 }, teamPin),
+    ],
+    transfers: transfers.reverse(),
+    giftCards: {
+      HKTD100000000001: { currencyCode: 'HKTD', amount: 10000, redeemedBy: null },
+      HKTD100000000002: { currencyCode: 'HKTD', amount: 50000, redeemedBy: null },
+      CNYT200000000001: { currencyCode: 'CNYT', amount: 20000, redeemedBy: null },
+      JPYT300000000001: { currencyCode: 'JPYT', amount: 5000, redeemedBy: null },
+      USDT400000000001: { currencyCode: 'USDT', amount: 12345, redeemedBy: null },
+    },
+    devices: new Map(),
+    nextId: 100,
+  };
+}
+
+export const wallet: WalletDb = seed();
+
+onReset(() => Object.assign(wallet, seed()));
+
+export function nextWalletId(prefix: string): string {
+  wallet.nextId += 1;
+  return `${prefix}-${wallet.nextId}`;
+}
+
+export function accountById(id: string): WalletAccountRecord | undefined {
+  return wallet.accounts.find((a) => a.id === id);
+}
+
+/** The member's wallet account, opened empty on first registration. */
+export function accountOfMember(userId: number): WalletAccountRecord {
+  const held = wallet.accounts.find((a) => a.userId === userId);
+  if (held) return held;
+  const created: WalletAccountRecord = {
+    id: `w-${userId}`,
+    userId,
+    hashedPin: null,
+    balance: {},
+    qrToken: `TMHPAY-${randomBytes(8).toString('hex')}`,
+  };
+  wallet.accounts.push(created);
+  return created;
+}
+
+/** The account's member as the main back end knows them (name, phone, picture). */
+export function memberOfAccount(account: WalletAccountRecord) {
+  const member = findMember(account.userId);
+  if (!member) throw new Error(`wallet account ${account.id} has no member`);
+  return member;
+}
