@@ -9,6 +9,8 @@ export interface ModalLayerProps {
   shown: boolean;
   /** `onModalHide` of the modal protocol. */
   onModalHide: () => void;
+  /** The show animation has ended. */
+  onModalShow?: () => void;
   /** Back button and backdrop tap; omitted, both do nothing. */
   onCancel?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -24,6 +26,7 @@ export interface ModalLayerProps {
 export function ModalLayer({
   shown,
   onModalHide,
+  onModalShow,
   onCancel,
   style,
   testID,
@@ -35,6 +38,7 @@ export function ModalLayer({
     <Modal
       isVisible={shown}
       onModalHide={onModalHide}
+      onModalShow={onModalShow}
       onBackButtonPress={cancel}
       onBackdropPress={cancel}
       backdropColor={colors.black}
