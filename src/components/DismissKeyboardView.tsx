@@ -13,6 +13,8 @@ import {
 export interface DismissKeyboardViewProps {
   /** How to keep clear of the keyboard on iOS ("padding" grows the bottom inset); none: no move. */
   behavior?: 'padding' | 'height' | 'position';
+  /** Apply `behavior` on Android too (default false: the view does not move there). */
+  enableBehaviorOnAndroid?: boolean;
   /** A tap that no child takes dismisses the keyboard (default true). */
   tapToDismiss?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -23,15 +25,17 @@ export interface DismissKeyboardViewProps {
 /** Container of every form: clear of the keyboard, and a tap outside a field dismisses it. */
 export function DismissKeyboardView({
   behavior,
+  enableBehaviorOnAndroid = false,
   tapToDismiss = true,
   style,
   contentStyle,
   children,
 }: DismissKeyboardViewProps) {
+  const moves = Platform.OS === 'ios' || (Platform.OS === 'android' && enableBehaviorOnAndroid);
   return (
     <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? behavior : undefined}
-      enabled={Platform.OS === 'ios' && behavior !== undefined}
+      behavior={moves ? behavior : undefined}
+      enabled={moves && behavior !== undefined}
       style={[styles.fill, style]}
     >
       <TouchableWithoutFeedback onPress={tapToDismiss ? Keyboard.dismiss : undefined} accessible={false}>
