@@ -14,17 +14,20 @@ async function forgetCredentials(): Promise<void> {
     keyValueStore.multiRemove(['useTouchID', 'userId']).catch(() => undefined),
     secureStorage.removeItem('accessToken').catch(() => undefined),
   ]);
-  setAccessTokenOnClients(null);
   pushClient.deleteAlias(SIGN_OUT_ALIAS_SEQUENCE).catch(() => undefined);
 }
 
 /**
- * Both sign-out roads end here: the store is cleared and the member lands on `Landing`. Only the
- * forced sign-out after a 403 also forgets the stored credentials, the bearer token and the alias.
+ * Both sign-out roads end here: the bearer token leaves the clients, the store is cleared and the
+ * member lands on `Landing`. Only the forced sign-out after a 403 also forgets the stored
+ * credentials and the alias.
  */
 export function goLanding(clearCredentials = false): AppThunk<Promise<void>> {
   return async (dispatch) => {
     if (clearCredentials) await forgetCredentials();
+    // Both roads take the bearer token off the clients, so that what the next person does here
+    // (a registration, say) carries no earlier member's token; biometric sign-in sets it again.
+    setAccessTokenOnClients(null);
     dispatch(clearState());
     navigateToRoute('Landing');
   };

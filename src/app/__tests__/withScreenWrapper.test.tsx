@@ -178,7 +178,7 @@ describe('withScreenWrapper', () => {
     expect(screen.getByTestId('test-screen')).toBeTruthy();
   });
 
-  it('signs out from the settings road without forgetting the stored credentials', async () => {
+  it('signs out from the settings road without forgetting the stored credentials, but off the clients', async () => {
     const store = mount();
     await flush();
     act(() => void store.dispatch(prepareLogout()));
@@ -187,7 +187,7 @@ describe('withScreenWrapper', () => {
     expect(store.getState().authState.shouldLogout).toBe(false);
     expect(await secureStorage.getItem('accessToken')).toBe('tok');
     expect(await AsyncStorage.getItem('userId')).toBe('7');
-    expect(apiClient.defaultHeaders().Authorization).toBe('Bearer tok');
+    expect(apiClient.defaultHeaders().Authorization).toBeUndefined();
   });
 
   it('covers the screen while the loading flag is up', async () => {
