@@ -35,6 +35,8 @@ export default defineConfig({
   fullyParallel: false,
   retries: 0,
   timeout: 60_000,
+  // A hung run must not hold CI: the whole suite stops after 40 minutes.
+  globalTimeout: 40 * 60_000,
   expect: { timeout: 15_000 },
   reporter: [
     ['list'],

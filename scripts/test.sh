@@ -33,7 +33,8 @@ run_sandbox_tests() {
     echo "no sandbox tests"
     return 0
   fi
-  npx tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+  # A hung test fails after a minute instead of holding the run.
+  npx tsx --test --test-timeout=60000 --test-reporter=spec --test-reporter-destination=stdout \
     --test-reporter=./scripts/nodeTestCounts.mjs --test-reporter-destination="$OUT/node-test.json" \
     "${files[@]}"
 }
