@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -26,13 +26,14 @@ function rootNavigatorFor(tutorialRead: boolean): ComponentType {
 
 /** The restored tree: hides the launch screen once up, then asks whether the app is too old. */
 function AppTree({ tutorialRead, coverVisible }: { tutorialRead: boolean; coverVisible: boolean }) {
-  const RootNavigator = useMemo(() => rootNavigatorFor(tutorialRead), [tutorialRead]);
-  const [updateAlertVisible, setUpdateAlertVisible] = useState(false);
+  const [RootNavigator] = useState(() => rootNavigatorFor(tutorialRead));
+  // The check reads the settings that start-up has just loaded; the dialog comes up with the tree.
+  const [updateAlertVisible, setUpdateAlertVisible] = useState(() =>
+    shouldForceUpdate(store.getState().contentsState.settings, deviceInfo.platformName, deviceInfo.appVersion()),
+  );
 
   useEffect(() => {
     void appLifecycle.hideLaunchScreen();
-    const settings = store.getState().contentsState.settings;
-    if (shouldForceUpdate(settings, deviceInfo.platformName, deviceInfo.appVersion())) setUpdateAlertVisible(true);
   }, []);
 
   return (

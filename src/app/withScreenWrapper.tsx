@@ -39,7 +39,9 @@ function useFrame(isFocused: boolean) {
   }, [isFocused, isLoading, shouldLogout, error, errorCompletion, appError, showAlert, showAppAlert, signOut]);
 
   const overlayRef = useRef(overlayVisible);
-  overlayRef.current = overlayVisible;
+  useEffect(() => {
+    overlayRef.current = overlayVisible;
+  }, [overlayVisible]);
   const { isPending } = alert;
   useEffect(() => {
     // The back button does nothing while an alert is coming or a wait blocks the screen.

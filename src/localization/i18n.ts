@@ -1,4 +1,4 @@
-import i18next, { type TOptions } from 'i18next';
+import { createInstance, type TOptions } from 'i18next';
 
 import { buildConfig } from '../config';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -21,7 +21,7 @@ function toResources(catalogue: Catalogue): Record<string, string> {
   return out;
 }
 
-const i18n = i18next.createInstance();
+const i18n = createInstance();
 
 i18n.init({
   initImmediate: false,

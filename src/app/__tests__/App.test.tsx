@@ -12,9 +12,11 @@ import App from '../App';
 import { navigateToRoute } from '../navigation/rootNavigation';
 
 jest.mock('../../platform/keyStore', () => ({ keyStore: {} }));
-jest.mock('../navigation/DrawerStack', () => () => {
+jest.mock('../navigation/DrawerStack', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return <MockText testID="holding-Dashboard">Dashboard</MockText>;
+  return function MockDrawerStack() {
+    return <MockText testID="holding-Dashboard">Dashboard</MockText>;
+  };
 });
 jest.mock('../../platform/appLifecycle', () => ({
   appLifecycle: {

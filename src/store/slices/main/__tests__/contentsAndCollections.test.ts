@@ -3,7 +3,7 @@ import { makeStore } from '../../../store';
 import { getContents } from '../contents';
 import { getIntroductionCollections } from '../introduction';
 import { getLocationCollections } from '../location';
-import { getMemberLevelCollections } from '../memberLevel';
+import { getMemberLevelCollections, type MemberLevel } from '../memberLevel';
 
 // The store's wallet slices sign with the device key store, which has no native side here.
 jest.mock('../../../../platform/keyStore', () => ({ keyStore: {} }));
@@ -50,10 +50,10 @@ describe('member levels', () => {
     await store.dispatch(getMemberLevelCollections());
     get.mockRejectedValueOnce(failure);
     await expect(store.dispatch(getMemberLevelCollections())).rejects.toBe(failure);
-    expect(store.getState().memberLevelState.memberLevelCollections.map((l) => l.member_level_id)).toEqual([1, 2]);
+    expect(store.getState().memberLevelState.memberLevelCollections.map((l: MemberLevel) => l.member_level_id)).toEqual([1, 2]);
     get.mockResolvedValueOnce(page([level(3)]));
     await store.dispatch(getMemberLevelCollections());
-    expect(store.getState().memberLevelState.memberLevelCollections.map((l) => l.member_level_id)).toEqual([3]);
+    expect(store.getState().memberLevelState.memberLevelCollections.map((l: MemberLevel) => l.member_level_id)).toEqual([3]);
   });
 });
 
