@@ -2,7 +2,7 @@ import { apiClient } from '../../../api/clients';
 import type { ApiErrorRecord, CollectionPage } from '../../../api/apiTypes';
 import { apiAction, handleActions } from '../../apiAction';
 import { collectionError, collectionStart, collectionSuccess } from '../../listProtocols';
-import { requestTypes, runRequest, type AnyDispatch } from '../../requestOperation';
+import { runRequest, type AnyDispatch } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import { hideLoading, showLoading } from '../app/loading';
 import { clearResourceCache, isUploadFile, uploadImages, type ResourceRecord } from '../app/resource';
@@ -16,12 +16,24 @@ import {
   type HeldRow,
   type LatestJoins,
 } from './latestJoins';
-import type { MemberLevel } from './memberLevel';
 import { memberLevelFor } from './memberLevelFor';
+import {
+  CHECK_EXISTS,
+  CREATE,
+  FETCH,
+  GET,
+  GET_LATEST_JOINS,
+  REMOVE_USER_STOCK_REQUEST,
+  RESET_USER_STOCK_REQUEST,
+  UPDATE,
+  UPDATE_MEMBER_LEVEL,
+  UPDATE_NOTIFICATION_UNREAD_COUNT,
+  type ProfilePayload,
+  type UpdateMemberLevelPayload,
+} from './userActions';
 import type {
   ExistsAnswer,
   ExistsQuery,
-  LevelSource,
   MemberSummary,
   ProfileUpdateParams,
   RegisterParams,
@@ -30,6 +42,7 @@ import type {
 } from './userTypes';
 
 export { apiAction };
+export * from './userActions';
 
 export type UserState = {
   profile: StoredProfile | null;
@@ -38,33 +51,10 @@ export type UserState = {
   error: ApiErrorRecord | null;
 };
 
-const AREA = 'tmh/user';
-export const FETCH = requestTypes(AREA, 'FETCH');
-export const CHECK_EXISTS = requestTypes(AREA, 'CHECK_EXISTS');
-export const CREATE = requestTypes(AREA, 'CREATE');
-export const GET = requestTypes(AREA, 'GET');
-export const UPDATE = requestTypes(AREA, 'UPDATE');
-export const GET_LATEST_JOINS = requestTypes(AREA, 'GET_LATEST_JOINS');
-export const RESET_USER_STOCK_REQUEST = requestTypes(AREA, 'RESET_USER_STOCK_REQUEST');
-export const REMOVE_USER_STOCK_REQUEST = requestTypes(AREA, 'REMOVE_USER_STOCK_REQUEST');
-export const UPDATE_MEMBER_LEVEL = 'tmh/user/UPDATE_MEMBER_LEVEL';
-export const UPDATE_NOTIFICATION_UNREAD_COUNT = 'tmh/user/UPDATE_NOTIFICATION_UNREAD_COUNT';
-
-type ProfilePayload = { profile: UserProfile };
 type ErrorPayload = { error: ApiErrorRecord };
 type PagePayload = { response: CollectionPage<MemberSummary>; refresh: boolean };
+/** `held`: where the row stood before the change, so that a failure can put it back. */
 type StockRequestPayload = { downline_user_id: number; held: HeldRow | null; error?: ApiErrorRecord };
-export type UpdateMemberLevelPayload = { profile: LevelSource; memberLevelCollections: readonly MemberLevel[] };
-
-export const fetchStart = () => apiAction(FETCH.start);
-export const fetchSuccess = (response: MemberSummary) => apiAction(FETCH.success, { response });
-export const fetchError = (error: ApiErrorRecord) => apiAction(FETCH.error, { error });
-export const getStart = () => apiAction(GET.start);
-/** Also dispatched by sign-in, so that its answer becomes the stored profile. */
-export const getSuccess = (payload: ProfilePayload) => apiAction(GET.success, payload);
-export const getError = (error: ApiErrorRecord) => apiAction(GET.error, { error });
-export const updateMemberLevel = (payload: UpdateMemberLevelPayload) => apiAction(UPDATE_MEMBER_LEVEL, payload);
-export const updateNotificationUnreadCount = () => apiAction(UPDATE_NOTIFICATION_UNREAD_COUNT);
 
 type UserThunk<R> = AppThunk<Promise<R>>;
 
