@@ -1,0 +1,76 @@
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { btnBackNavbarBlk, btnClose } from '../../assets/img/kitIcons';
+import { CircleAvatar } from '../CircleAvatar';
+import { colors } from '../colors';
+import { NavBar } from '../NavBar';
+import { SelectableRow } from '../SelectableRow';
+import { SelectionField } from '../SelectionField';
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('NavBar', () => {
+  it('keeps an empty right area that still reports taps, and leaves it out on request', () => {
+    const rightClicked = jest.fn();
+    render(<NavBar leftIcon={btnBackNavbarBlk} rightClicked={rightClicked} />);
+    fireEvent.press(screen.getByTestId('nav-bar-right'));
+    expect(rightClicked).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    render(<NavBar leftIcon={btnBackNavbarBlk} retainRightSpace={false} />);
+    expect(screen.queryByTestId('nav-bar-right')).toBeNull();
+  });
+
+  it('puts the second right button left of the right one, each with its own handler', () => {
+    const right = jest.fn();
+    const right2 = jest.fn();
+    render(<NavBar rightIcon={btnClose} right2Icon={btnClose} rightClicked={right} right2Clicked={right2} />);
+    const order = screen.getByTestId('nav-bar').props.children.flat().filter(Boolean).map((c: { props: { testID?: string } }) => c.props.testID);
+    expect(order.filter((id: string | undefined) => id?.startsWith('nav-bar-right'))).toEqual(['nav-bar-right2', 'nav-bar-right']);
+    fireEvent.press(screen.getByTestId('nav-bar-right2'));
+    expect(right2).toHaveBeenCalledTimes(1);
+    expect(right).not.toHaveBeenCalled();
+  });
+});
+
+describe('SelectableRow', () => {
+  it.each([
+    ['right', false, { tick: false, radio: null }],
+    ['right', true, { tick: true, radio: null }],
+    ['left', false, { tick: false, radio: 'radio-unselected' }],
+    ['left', true, { tick: false, radio: 'radio-selected' }],
+  ] as const)('%s mode, selected %p', (selectedPosition, isSelected, expected) => {
+    render(<SelectableRow title="Option" selectedPosition={selectedPosition} isSelected={isSelected} />);
+    expect(!!screen.queryByTestId('row-tick')).toBe(expected.tick);
+    const radio = screen.queryByTestId('radio-selected') ?? screen.queryByTestId('radio-unselected');
+    expect(radio?.props.testID ?? null).toBe(expected.radio);
+  });
+});
+
+describe('CircleAvatar', () => {
+  it('draws a circle as wide as the smaller side of its box', () => {
+    render(<CircleAvatar style={{ width: 48, height: 40 }} />);
+    expect(flat('circle-avatar')).toMatchObject({ width: 40, height: 40, borderRadius: 20 });
+  });
+
+  it.each([
+    [{ uri: 'https://example.test/a.jpg' }, false],
+    [{ uri: '' }, true],
+    [null, true],
+  ])('source %p with showError draws the ring: %p', (source, ring) => {
+    render(<CircleAvatar source={source} showError style={{ width: 40, height: 40 }} />);
+    expect(flat('circle-avatar').borderColor === colors.main_red).toBe(ring);
+    expect(!!screen.queryByTestId('circle-avatar-picture')).toBe(!ring);
+  });
+});
+
+describe('SelectionField', () => {
+  it('shows the empty error whatever its title and still calls its action', () => {
+    const action = jest.fn();
+    render(<SelectionField testID="field" title="Hong Kong" showEmptyError customAction={action} />);
+    expect(screen.getByText('This field cannot be empty')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Hong Kong').props.style).color).toBe(colors.main_red);
+    fireEvent.press(screen.getByTestId('field'));
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+});
