@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
+import { withScreenWrapper } from '../app/withScreenWrapper';
 import { t } from '../localization/i18n';
 import { fileStore } from '../platform/files';
 import { imageResizer } from '../platform/imageResizer';
@@ -135,3 +136,5 @@ const styles = StyleSheet.create({
     color: colors.main_black_half_transparent,
   },
 });
+
+export default withScreenWrapper(SignatureCaptureScreen);
