@@ -73,12 +73,14 @@ export function InAppBrowserScreen({ navigation, route }: InAppBrowserScreenProp
     [guard],
   );
 
+  // The hook may close the browser, which must not happen during a render: it is asked once mounted.
   useEffect(() => {
     if (!url) return;
-    if (guard(url)) {
-      approvedOnce.current = url;
-      setApprovedUrl(url);
-    } else setFirstLoading(false);
+    const approved = guard(url);
+    if (approved) approvedOnce.current = url;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the answer comes from the caller's hook, outside React
+    if (approved) setApprovedUrl(url);
+    else setFirstLoading(false);
   }, [url, guard]);
 
   const onLeftPress = () => {
