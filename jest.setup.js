@@ -5,3 +5,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The device key store is native code; tests that sign use a key store double of their own.
+jest.mock('@sbaiahmed1/react-native-biometrics', () => {
+  const unavailable = () => Promise.reject(new Error('The device key store is not available in tests'));
+  return { createKeys: jest.fn(unavailable), deleteKeys: jest.fn(unavailable), signWithOptions: jest.fn(unavailable) };
+});

@@ -1,14 +1,47 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { BankStack, ChooseBankStack } from './bankNavigators';
+import DrawerNavigator from './DrawerNavigator';
+import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from './historyRules';
+import { StockStack, TalvoRewardStack } from './homeNavigators';
+import { makeStack } from './stackFactory';
+import { DrawerCollectStack } from './walletNavigators';
 
-import HoldingScreen from './HoldingScreen';
+const DrawerQrcodeStack = makeStack({
+  routes: [{ name: 'DrawerNavigator', component: DrawerNavigator }, { name: 'DrawerQrcode' }],
+});
 
-const Stack = createNativeStackNavigator();
+/**
+ * The signed-in branch: pages that open over the drawer and the tabs. A payment collected from the
+ * drawer's QR page ends above the flow, and once shown the flow and the QR page are dropped.
+ */
+const DrawerStack = makeStack({
+  modal: true,
+  routes: [
+    { name: 'DrawerQrcodeStack', component: DrawerQrcodeStack },
+    { name: 'DrawerCollectStack', component: DrawerCollectStack, gestureOnFirstPageOnly: true },
+    { name: 'StockStack', component: StockStack },
+    { name: 'BankStack', component: BankStack },
+    { name: 'ChooseBankStack', component: ChooseBankStack },
+    { name: 'ResumeBankStack' },
+    { name: 'ResubmitBankStack' },
+    { name: 'RetakeBankStack' },
+    { name: 'RefillBankStack' },
+    { name: 'Settings' },
+    { name: 'Reward' },
+    { name: 'Activate' },
+    { name: 'Scanner' },
+    { name: 'PaymentComplete' },
+    { name: 'TalvoRewardStack', component: TalvoRewardStack, gestureOnFirstPageOnly: true },
+    { name: 'InAppBrowser' },
+    { name: 'InsurancePdfView' },
+  ],
+  pushInstead: [{ target: 'PaymentComplete', whenTop: 'DrawerCollectStack' }],
+  rules: [
+    {
+      onTop: 'PaymentComplete',
+      applies: notPayFail,
+      prune: composePrunes(removeRoutes(['DrawerCollectStack']), removeNestedRoutes('DrawerQrcodeStack', ['DrawerQrcode'])),
+    },
+  ],
+});
 
-// The signed-in branch; its navigators replace this holding stack.
-export default function DrawerStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Dashboard" component={HoldingScreen} />
-    </Stack.Navigator>
-  );
-}
+export default DrawerStack;

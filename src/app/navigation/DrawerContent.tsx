@@ -1,0 +1,105 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BankIcon, CloseIcon, RewardIcon, SettingIcon, StockIcon } from '../../assets/img/navigationIcons';
+import { colors } from '../../components/colors';
+import { NavBar } from '../../components/NavBar';
+import { buildConfig } from '../../config';
+import { t } from '../../localization/i18n';
+import { useAppSelector, useAppStore } from '../../store/hooks';
+import { selectMemberProfile } from '../../store/slices/main/memberProfile';
+import DrawerMenuItem from './DrawerMenuItem';
+import DrawerProfileHeader from './DrawerProfileHeader';
+import { drawerItems, myBankTarget, showsScanButton, type DrawerItemKey } from './drawerMenu';
+import { navigateTo } from './routePaths';
+
+const white = colors.white;
+const closeIcon = <CloseIcon color={white} />;
+
+/** "TalvoReward" with every "Reward" in the italic face, as the brand writes it. */
+function RewardTitle() {
+  const text = t('TXT_Reward_TalvoReward');
+  const pieces = text.split(/(Reward)/).filter((piece) => piece.length > 0);
+  return (
+    <Text style={styles.rewardTitle}>
+      {pieces.map((piece, i) => (
+        <Text key={i} style={piece === 'Reward' ? styles.rewardItalic : styles.rewardLight}>
+          {piece}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+type Item = { key: DrawerItemKey; icon: ReactNode; title?: string; titleComponent?: ReactNode; target: () => string };
+
+export default function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const store = useAppStore();
+  const profile = useAppSelector(selectMemberProfile);
+  const hasReward = useAppSelector((s) => !!s.walletRewardState.reward);
+  const hasPin = useAppSelector((s) => s.walletAccountState.account?.hasPin);
+  const activatedCount = useAppSelector((s) => s.walletAccountState.currencyActivated?.length ?? 0);
+
+  // The menu closes the drawer first and opens the page on the next frame, so the two don't animate at once.
+  const openAfterClose = useCallback(
+    (name: string) => {
+      navigation.closeDrawer();
+      requestAnimationFrame(() => navigateTo(navigation, name));
+    },
+    [navigation],
+  );
+
+  const items = useMemo<Item[]>(() => {
+    const all: Record<DrawerItemKey, Item> = {
+      reward: { key: 'reward', icon: <RewardIcon color={white} />, titleComponent: <RewardTitle />, target: () => 'TalvoRewardStack' },
+      myBank: {
+        key: 'myBank',
+        icon: <BankIcon color={white} />,
+        title: t('TXT_My_Bank'),
+        // Decided at the press: the bank profile may have arrived since the drawer was drawn.
+        target: () => myBankTarget(store.getState().bankUserState.profile),
+      },
+      wealth: { key: 'wealth', icon: <StockIcon color={white} />, title: t('TXT_Stock_Wealth_Management'), target: () => 'StockStack' },
+      settings: { key: 'settings', icon: <SettingIcon color={white} />, title: t('TXT_Settings'), target: () => 'Settings' },
+    };
+    return drawerItems({ hasReward, isCn: !!profile?.is_cn, flavor: buildConfig.FLAVOR }).map((key) => all[key]);
+  }, [hasReward, profile?.is_cn, store]);
+
+  return (
+    <SafeAreaView style={styles.container} testID="drawer-content">
+      <NavBar leftIcon={closeIcon} leftClicked={navigation.closeDrawer} testID="drawer-nav-bar" />
+      <DrawerProfileHeader
+        profile={profile}
+        showScanButton={showsScanButton(hasPin, activatedCount)}
+        onScan={() => openAfterClose('DrawerQrcode')}
+      />
+      <View style={styles.separator} />
+      <FlatList
+        data={items}
+        keyExtractor={(item) => item.key}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        renderItem={({ item }) => (
+          <DrawerMenuItem
+            testID={`drawer-item-${item.key}`}
+            icon={item.icon}
+            title={item.title}
+            titleComponent={item.titleComponent}
+            onPress={() => openAfterClose(item.target())}
+          />
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.main_black_transparent },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.main_white_half_transparent, marginHorizontal: 24 },
+  rewardTitle: { marginLeft: 16, color: white, fontSize: 18 },
+  rewardLight: { fontFamily: 'HelveticaNeue-Light' },
+  rewardItalic: { fontFamily: 'HelveticaNeue-MediumItalic' },
+});

@@ -1,0 +1,47 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import DashboardStack from './DashboardStack';
+import { NotificationStack, ProductivityStack } from './homeNavigators';
+import { InsuranceStack } from './insuranceNavigators';
+import { LendingStack } from './lendingNavigators';
+import MainTabBar from './MainTabBar';
+import { drawerLockMode } from './tabRules';
+import { usePendingPushRouting } from './usePendingPushRouting';
+import { WalletStack } from './walletNavigators';
+
+const Tab = createBottomTabNavigator();
+
+const renderTabBar = (props: Parameters<typeof MainTabBar>[0]) => <MainTabBar {...props} />;
+
+/** Keeps the drawer closed while the focused tab is beyond its first page. */
+function useDrawerLock(navigation: DrawerNavigationProp<ParamListBase>) {
+  useEffect(() => {
+    let swipeEnabled: boolean | undefined;
+    return navigation.addListener('state', (e) => {
+      const main = e.data.state.routes.find((route) => route.name === 'MainNavigator');
+      const next = drawerLockMode(main?.state) === 'unlocked';
+      if (next !== swipeEnabled) {
+        swipeEnabled = next;
+        navigation.setOptions({ swipeEnabled: next });
+      }
+    });
+  }, [navigation]);
+}
+
+export default function MainNavigator({ navigation }: { navigation: DrawerNavigationProp<ParamListBase> }) {
+  useDrawerLock(navigation);
+  usePendingPushRouting(navigation);
+  return (
+    <Tab.Navigator tabBar={renderTabBar} backBehavior="none" screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="DashboardStack" component={DashboardStack} />
+      <Tab.Screen name="ProductivityStack" component={ProductivityStack} />
+      <Tab.Screen name="WalletStack" component={WalletStack} />
+      <Tab.Screen name="LendingStack" component={LendingStack} />
+      <Tab.Screen name="InsuranceStack" component={InsuranceStack} />
+      <Tab.Screen name="NotificationStack" component={NotificationStack} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,94 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { memo, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import {
+  HomeIcon,
+  InsuranceIcon,
+  LendingIcon,
+  NotificationIcon,
+  ProductionIcon,
+  WalletIcon,
+  type IconProps,
+} from '../../assets/img/navigationIcons';
+import { colors } from '../../components/colors';
+import { useAppSelector } from '../../store/hooks';
+import { selectMemberProfile } from '../../store/slices/main/memberProfile';
+import { isTabAtFirstPage } from './tabRules';
+import { useKeyboardShown } from './useKeyboardShown';
+
+const TAB_ICONS: Readonly<Record<string, ComponentType<IconProps>>> = {
+  DashboardStack: HomeIcon,
+  ProductivityStack: ProductionIcon,
+  WalletStack: WalletIcon,
+  LendingStack: LendingIcon,
+  InsuranceStack: InsuranceIcon,
+  NotificationStack: NotificationIcon,
+};
+
+function TabShadow() {
+  return (
+    <Svg width="100%" height={6} style={styles.shadow} pointerEvents="none">
+      <Defs>
+        <LinearGradient id="tabShadow" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={colors.black} stopOpacity={0} />
+          <Stop offset="1" stopColor={colors.black} stopOpacity={0.08} />
+        </LinearGradient>
+      </Defs>
+      <Rect width="100%" height={6} fill="url(#tabShadow)" />
+    </Svg>
+  );
+}
+
+function MainTabBar({ state, navigation }: BottomTabBarProps) {
+  const keyboardShown = useKeyboardShown();
+  const insets = useSafeAreaInsets();
+  const unread = useAppSelector((s) => selectMemberProfile(s)?.stats?.notification_unread_count ?? 0);
+  const focused = state.routes[state.index];
+
+  if (keyboardShown || !isTabAtFirstPage(focused)) return null;
+
+  return (
+    <View testID="main-tab-bar">
+      <TabShadow />
+      <View style={styles.row}>
+        {state.routes.map((route, index) => {
+          const isFocused = index === state.index;
+          const Icon = TAB_ICONS[route.name] ?? HomeIcon;
+          return (
+            <Pressable
+              key={route.key}
+              testID={`tab-${route.name}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isFocused }}
+              style={styles.tab}
+              onPress={() => {
+                if (!isFocused) navigation.navigate(route.name);
+              }}
+            >
+              <View style={styles.iconBox}>
+                <Icon color={isFocused ? colors.main_pink : colors.main_steel} />
+                {route.name === 'NotificationStack' && unread > 0 ? (
+                  <View style={styles.dot} testID="tab-unread-dot" />
+                ) : null}
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={{ height: insets.bottom, backgroundColor: colors.white }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: { position: 'absolute', top: -6, left: 0, right: 0 },
+  row: { flexDirection: 'row', height: 48, backgroundColor: colors.white },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  iconBox: { width: 48, height: 34, alignItems: 'center', justifyContent: 'center' },
+  dot: { position: 'absolute', top: 5, left: 28, width: 10, height: 10, borderRadius: 5, backgroundColor: colors.main_red },
+});
+
+export default memo(MainTabBar);

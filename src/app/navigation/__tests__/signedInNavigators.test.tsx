@@ -1,0 +1,119 @@
+import { DrawerActions, NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { apiAction } from '../../../store/apiAction';
+import { setPendingPush } from '../../../store/slices/home/push';
+import { walletRewardConsts } from '../../../store/slices/wallet/walletReward';
+import { makeStore } from '../../../store/store';
+import DrawerStack from '../DrawerStack';
+import { navigateTo } from '../routePaths';
+import { drawerLockMode } from '../tabRules';
+
+jest.setTimeout(30000);
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+
+async function renderSignedIn(pushBody?: Record<string, unknown>) {
+  const store = makeStore();
+  if (pushBody) store.dispatch(setPendingPush(pushBody));
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <DrawerStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  return { store, ref };
+}
+
+function tabsState(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
+  const drawerStack = ref.getRootState();
+  const qrcodeStack = drawerStack?.routes[0].state;
+  const drawer = qrcodeStack?.routes[0].state;
+  return drawer?.routes[0].state;
+}
+
+describe('signed-in navigators', () => {
+  it('opens on the home tab with the six tabs and the drawer free to open', async () => {
+    const { ref } = await renderSignedIn();
+    expect(screen.getByTestId('holding-Dashboard')).toBeTruthy();
+    for (const tab of ['DashboardStack', 'ProductivityStack', 'WalletStack', 'LendingStack', 'InsuranceStack', 'NotificationStack']) {
+      expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
+    }
+    expect(drawerLockMode(tabsState(ref))).toBe('unlocked');
+  });
+
+  it('hides the tab bar and locks the drawer on a page pushed in a tab', async () => {
+    const { ref } = await renderSignedIn();
+    await act(async () => navigateTo(ref, 'News'));
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('News');
+    expect(screen.queryByTestId('main-tab-bar')).toBeNull();
+    expect(drawerLockMode(tabsState(ref))).toBe('locked-closed');
+    await act(async () => ref.goBack());
+    await settle();
+    expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
+  });
+
+  it.each([
+    ['insurance_form_rejected', 'FailInsurance', { initPage: 2 }],
+    ['insurance_form_approved', 'SubmittedApplication', { initPage: 0 }],
+    ['insurance_form_expire_in', 'ActivePolicy', undefined],
+  ])('routes a waiting push of type %s to %s and clears it', async (type, name, params) => {
+    const { store, ref } = await renderSignedIn({ type, form_id: 7 });
+    expect(ref.getCurrentRoute()?.name).toBe(name);
+    expect(ref.getCurrentRoute()?.params).toEqual(params);
+    expect(store.getState().pushState.pendingPush).toBeUndefined();
+  });
+
+  it('clears a push of an unknown type and stays on the home tab', async () => {
+    const { store, ref } = await renderSignedIn({ type: 'something_else' });
+    expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
+    expect(store.getState().pushState.pendingPush).toBeUndefined();
+  });
+
+  it('routes a push that arrives while the tabs are shown', async () => {
+    const { store, ref } = await renderSignedIn();
+    await act(async () => {
+      store.dispatch(setPendingPush({ type: 'insurance_form_expired' }));
+    });
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('FailInsurance');
+    expect(ref.getCurrentRoute()?.params).toEqual({ initPage: 0 });
+  });
+});
+
+describe('drawer', () => {
+  async function openDrawer(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
+    await act(async () => ref.dispatch(DrawerActions.openDrawer()));
+    await settle();
+  }
+
+  it('lists the reward entry first only while a reward balance is held', async () => {
+    const { store, ref } = await renderSignedIn();
+    await openDrawer(ref);
+    expect(screen.queryByTestId('drawer-item-reward')).toBeNull();
+    expect(screen.getByTestId('drawer-item-myBank')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(apiAction(walletRewardConsts.GET_REWARD_SUCCESS, { response: { balance: 100 } }));
+    });
+    expect(screen.getByTestId('drawer-item-reward')).toBeTruthy();
+  });
+
+  it.each([
+    [{ application: { status: 'Draft' }, link: null, bank_accounts: [] }, 'ChooseBank'],
+    [{ application: { status: 'Pending' } }, 'MyBank'],
+  ])('my bank with profile %o opens %s', async (profile, target) => {
+    const { store, ref } = await renderSignedIn();
+    await act(async () => {
+      store.dispatch(apiAction('tmh/bank/user/GET_SUCCESS', { profile }));
+    });
+    await openDrawer(ref);
+    fireEvent.press(screen.getByTestId('drawer-item-myBank'));
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe(target);
+  });
+});
