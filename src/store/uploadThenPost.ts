@@ -72,7 +72,7 @@ export function uploadRecordFiles<R, T = R>(
 ): AppThunk<Promise<Uploaded<T> | undefined>> {
   return async (dispatch) => {
     const found = filesIn(record);
-    if (into === undefined && found.length === 1 && found[0].path.length === 0) {
+    if (found.length === 1 && found[0].path.length === 0) {
       // A lone file as the record: its answer is the result.
       const [file] = found.map((entry) => entry.file);
       const answers = await settle(dispatch(uploadKind([file], isVideo(file), client)), isChained);

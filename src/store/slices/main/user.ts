@@ -2,8 +2,8 @@ import { apiClient } from '../../../api/clients';
 import type { ApiErrorRecord, CollectionPage } from '../../../api/apiTypes';
 import { apiAction, handleActions } from '../../apiAction';
 import { collectionError, collectionStart, collectionSuccess } from '../../listProtocols';
-import { runRequest, type AnyDispatch } from '../../requestOperation';
-import type { AppThunk } from '../../store';
+import { runRequest } from '../../requestOperation';
+import type { AppDispatch, AppThunk } from '../../store';
 import { hideLoading, showLoading } from '../app/loading';
 import { clearResourceCache, isUploadFile, uploadImages, type ResourceRecord } from '../app/resource';
 import {
@@ -82,12 +82,12 @@ export function checkExists(query: ExistsQuery): UserThunk<ExistsAnswer> {
 }
 
 /** Uploads each set file field alone, one after the other, and puts the first answer in its place. */
-async function withUploadedFields<P extends object>(dispatch: AnyDispatch, params: P, fields: readonly (keyof P)[]) {
+async function withUploadedFields<P extends object>(dispatch: AppDispatch, params: P, fields: readonly (keyof P)[]) {
   const body = { ...params } as Record<string, unknown>;
   for (const field of fields) {
     const file = body[field as string];
     if (!isUploadFile(file)) continue;
-    const answers = (await dispatch(uploadImages({ images: [file], isChained: true }) as never)) as ResourceRecord[];
+    const answers = (await dispatch(uploadImages({ images: [file], isChained: true }))) as ResourceRecord[];
     body[field as string] = answers[0];
   }
   return body;
@@ -107,7 +107,7 @@ export function createUser(params: RegisterParams): UserThunk<UserProfile | unde
         successPayload: (response) => ({ profile: response }),
         ending: 'resolve',
       });
-      if (profile) dispatch(clearResourceCache() as never);
+      if (profile) await dispatch(clearResourceCache());
       return profile;
     } catch {
       // An upload failed and has posted its alert; the member may try again with the same files.
@@ -142,7 +142,7 @@ export function updateProfile(params: ProfileUpdateParams, { isShowLoading = tru
       })) as UserProfile;
     } finally {
       if (isShowLoading) dispatch(hideLoading());
-      dispatch(clearResourceCache() as never);
+      await dispatch(clearResourceCache());
     }
   };
 }
