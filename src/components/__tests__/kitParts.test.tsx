@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { btnBackNavbarBlk, btnClose } from '../../assets/img/kitIcons';
 import { CircleAvatar } from '../CircleAvatar';
 import { colors } from '../colors';
 import { NavBar } from '../NavBar';
+import { ScreenContainer, type ScreenContainerProps } from '../ScreenContainer';
 import { SelectableRow } from '../SelectableRow';
 import { SelectionField } from '../SelectionField';
 
@@ -72,5 +74,34 @@ describe('SelectionField', () => {
     expect(StyleSheet.flatten(screen.getByText('Hong Kong').props.style).color).toBe(colors.main_red);
     fireEvent.press(screen.getByTestId('field'));
     expect(action).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ScreenContainer', () => {
+  const notched = { top: 47, bottom: 34, left: 0, right: 0 };
+  const inContainer = (props: ScreenContainerProps) =>
+    render(
+      <SafeAreaInsetsContext.Provider value={notched}>
+        <ScreenContainer testID="screen" {...props} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+
+  it.each<[ScreenContainerProps, object]>([
+    [{}, { paddingTop: 47, paddingBottom: 34 }],
+    [{ clipBottom: false }, { paddingTop: 47, paddingBottom: 0 }],
+    [{ orientation: 'landscape' }, { paddingLeft: 47, paddingRight: 47, paddingBottom: 21 }],
+  ])('on a notched iPhone with %p keeps clear %p', (props, insets) => {
+    inContainer(props);
+    expect(flat('screen')).toMatchObject(insets);
+  });
+
+  it.each([
+    ['pattern01', true],
+    ['pattern02', true],
+    ['none', false],
+    ['pattern03', false],
+  ])('background %s draws an image: %p', (backgroundPattern, drawn) => {
+    inContainer({ backgroundPattern });
+    expect(!!screen.queryByTestId('screen-pattern')).toBe(drawn);
   });
 });
