@@ -6,9 +6,9 @@ import { pushClient } from '../platform/push';
 import type { PushEvent } from '../platform/push/types';
 import { clearError } from '../store/slices/app/error';
 import { setPendingPush } from '../store/slices/home/push';
-import type { AppStore } from '../store/store';
+import { persistor, type AppStore } from '../store/store';
 import { describeFailure } from './failureAlert';
-import { loadStartup } from './startup';
+import { loadStartup, whenRestored } from './startup';
 
 export type StartupStatus =
   | { phase: 'loading' }
@@ -35,7 +35,7 @@ export function useStartup(store: AppStore): { status: StartupStatus; retry: () 
 
   const run = useCallback(() => {
     setStatus({ phase: 'loading' });
-    loadStartup(store.dispatch).then(
+    loadStartup(store.dispatch, whenRestored(persistor)).then(
       ({ tutorialRead }) => setStatus({ phase: 'finished', tutorialRead }),
       (failure: unknown) => {
         // The failure view shows it now; it must not pop up again over the first screen.

@@ -12,6 +12,25 @@ import App from '../App';
 import { navigateToRoute } from '../navigation/rootNavigation';
 
 jest.mock('../../platform/keyStore', () => ({ keyStore: {} }));
+// The branches stand in for the feature screens, which are tested on their own.
+jest.mock('../../screens/accounts/LandingNavigator', () => {
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const HoldingScreen = jest.requireActual('../navigation/HoldingScreen').default;
+  const Stack = createNativeStackNavigator();
+  return function MockLandingNavigator() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="Landing" component={HoldingScreen} />
+      </Stack.Navigator>
+    );
+  };
+});
+jest.mock('../../screens/accounts/TutorialScreen', () => {
+  const HoldingScreen = jest.requireActual('../navigation/HoldingScreen').default;
+  return function MockTutorialScreen() {
+    return <HoldingScreen route={{ name: 'Tutorial' }} />;
+  };
+});
 jest.mock('../navigation/DrawerStack', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return function MockDrawerStack() {
