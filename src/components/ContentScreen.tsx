@@ -1,0 +1,99 @@
+import { useContext, useLayoutEffect, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { BackArrowIcon, CloseIcon } from '../assets/img/kitIcons';
+import { withScreenWrapper } from '../app/withScreenWrapper';
+import { buildConfig } from '../config';
+import i18n, { t } from '../localization/i18n';
+import { getLocalizedString } from '../localization/language';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { getContents, type ContentItem } from '../store/slices/main/contents';
+import { colors } from './colors';
+import { NavBar } from './NavBar';
+import { ScreenContainer } from './ScreenContainer';
+import { ScreenTitle } from './ScreenTitle';
+
+export interface ContentParams {
+  type?: string;
+  isPush?: boolean;
+  title?: string;
+  content?: string;
+}
+
+export interface ContentScreenProps {
+  navigation: { goBack: () => void };
+  route: { params?: ContentParams };
+}
+
+export interface StoredPages {
+  about: ContentItem;
+  disclaimer: ContentItem;
+  privacy: ContentItem;
+  terms: ContentItem;
+}
+
+const stored = (item: ContentItem | undefined) => (item?.content ? getLocalizedString(item.content) : '');
+
+/** The title and text a `Content` route shows: the caller's pair when both are given, else the stored page of `type`. */
+export function contentPage(params: ContentParams, pages: StoredPages, flavor: string): { title: string; text: string } {
+  if (params.title && params.content) return { title: params.title, text: params.content };
+  const china = flavor === 'china';
+  switch (params.type) {
+    case 'about':
+      return { title: t('TXT_About_Us'), text: stored(pages.about) };
+    case 'disclaimer':
+      return { title: t('TXT_Disclaimer'), text: stored(pages.disclaimer) };
+    case 'privacy':
+      return { title: t('TXT_Privacy_Policy'), text: china ? t('TXT_App_Privacy_Policy_CN') : stored(pages.privacy) };
+    case 'terms':
+      return china
+        ? { title: t('TXT_Terms_And_Conditions_CN'), text: t('TXT_App_Terms_CN') }
+        : { title: t('TXT_Terms_And_Conditions'), text: stored(pages.terms) };
+    default:
+      return { title: '', text: '' };
+  }
+}
+
+const subscribeLanguage = (changed: () => void) => {
+  i18n.on('languageChanged', changed);
+  return () => i18n.off('languageChanged', changed);
+};
+const currentLanguage = () => i18n.language;
+
+/** The long text page of route `Content`. */
+export function ContentScreen({ navigation, route }: ContentScreenProps) {
+  const dispatch = useAppDispatch();
+  const insets = useContext(SafeAreaInsetsContext);
+  const { about, disclaimer, privacy, terms } = useAppSelector((state) => state.contentsState);
+  useSyncExternalStore(subscribeLanguage, currentLanguage);
+  const params = route.params ?? {};
+
+  // Every opening refreshes the stored pages; the page shows what the slice holds meanwhile.
+  useLayoutEffect(() => {
+    dispatch(getContents()).catch(() => undefined);
+  }, [dispatch]);
+
+  const { title, text } = contentPage(params, { about, disclaimer, privacy, terms }, buildConfig.FLAVOR);
+  return (
+    <ScreenContainer backgroundPattern="none" clipBottom={false}>
+      <NavBar leftIcon={params.isPush ? <BackArrowIcon /> : <CloseIcon />} leftClicked={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.page}>
+        <ScreenTitle testID="content-title">{title}</ScreenTitle>
+        {text ? (
+          <Text style={styles.text} testID="content-text">
+            {text}
+          </Text>
+        ) : null}
+        <View style={{ height: (insets?.bottom ?? 0) + 32 }} />
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 32 },
+  text: { fontSize: 16, color: colors.black, marginTop: 16 },
+});
+
+export default withScreenWrapper(ContentScreen);
