@@ -25,6 +25,7 @@ import * as account from '../walletAccountOperations';
 import * as lists from '../walletListOperations';
 import walletSearchSlice from '../walletSearch';
 import * as transfer from '../walletTransfer';
+import { runWalletRequest } from '../walletRequest';
 
 // The clients take their base URLs when they load, before the sandbox's port is known: they
 // point at this stand-in origin, which the adapter below replaces with the sandbox's.
@@ -258,6 +259,19 @@ describe('wallet against the sandbox', () => {
       response: { status: 404 },
     });
     expect(store.getState().errorState.error).toBeNull();
+  });
+
+  it("signs with the broker back end's app signature when the operation asks for it", async () => {
+    const issued = async () => ({
+      main: (await control<Recorded[]>('GET', 'requests?backend=main&path=/users/me/wallet/app_signature')).length,
+      broker: (await control<Recorded[]>('GET', 'requests?backend=broker&path=/wallet/app_signature')).length,
+    });
+    const before = await issued();
+    const answer = run<Promise<{ id: string }>>((dispatch: never) =>
+      runWalletRequest<{ id: string }>(dispatch, { types: {}, request: { method: 'GET', path: '/me' }, appSignature: appSignature.getBrokerAppSignature }),
+    );
+    await expect(answer).resolves.toMatchObject({ id: `w-${DEMO_USER_ID}` });
+    expect(await issued()).toEqual({ main: before.main, broker: before.broker + 1 });
   });
 
   it('reports a failed payment creation only through the caller, not the error slice', async () => {
