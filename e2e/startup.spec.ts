@@ -61,9 +61,8 @@ test.describe('start-up', () => {
       await openApp(page, { stored: { language } });
       await expectRoute(page, 'Tutorial');
       await expect.poll(async () => (await startupRequests()).length).toBeGreaterThanOrEqual(2);
-      for (const recorded of await startupRequests()) {
-        expect(recorded.headers['accept-language'], `${recorded.path}`).toBe(header);
-      }
+      const recorded = (await startupRequests()).map((r) => ({ path: r.path, language: r.headers['accept-language'], time: r.time }));
+      expect(recorded.filter((r) => r.language !== header), JSON.stringify(recorded)).toEqual([]);
     });
   }
 
