@@ -11,7 +11,7 @@ export function StartupFailure({ message, onRetry }: { message: string; onRetry:
       <Text style={styles.title}>{t('TXT_App_Error')}</Text>
       <Text style={styles.message}>{message}</Text>
       <RoundedButton
-        title={t('TXT_App_Retry', { defaultValue: 'Retry' })}
+        title={t('TXT_App_Retry')}
         onPress={onRetry}
         style={styles.button}
         testID="startup-retry"
