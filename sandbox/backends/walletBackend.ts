@@ -34,8 +34,12 @@ function registerAccount(router: Router): void {
     'GET',
     '/me/contacts',
     signed((_req, account) => {
-      const others = wallet.accounts.filter((a) => a.id !== account.id).map((a) => contactView(a, account));
-      return ok({ data: others.filter((c) => c.relationship !== 0), recordCount: others.length });
+      // The member's team: downlines of two levels and the upline.
+      const team = wallet.accounts
+        .filter((a) => a.id !== account.id)
+        .map((a) => contactView(a, account))
+        .filter((c) => c.relationship !== 0);
+      return ok({ data: team, recordCount: team.length });
     }),
   );
   router.add('wallet', 'GET', '/me/qr', signed((_req, account) => ok({ token: account.qrToken })));
