@@ -23,7 +23,7 @@ import * as submit from '../submitPublicKey';
 import walletAccountSlice from '../walletAccount';
 import * as account from '../walletAccountOperations';
 import * as lists from '../walletListOperations';
-import walletSearchSlice from '../walletSearch';
+import walletSearchSlice, * as search from '../walletSearch';
 import * as transfer from '../walletTransfer';
 import { runWalletRequest } from '../walletRequest';
 
@@ -259,6 +259,20 @@ describe('wallet against the sandbox', () => {
       response: { status: 404 },
     });
     expect(store.getState().errorState.error).toBeNull();
+  });
+
+  it('lists the team contacts and finds accounts by mobile number and by receive code', async () => {
+    const contacts = await run<Promise<{ id: string; relationship: number }[]>>(account.getContacts());
+    expect(contacts).toEqual(
+      expect.arrayContaining([expect.objectContaining({ id: 'w-1003', relationship: 1 }), expect.objectContaining({ id: 'w-1001', relationship: -1 })]),
+    );
+    const found = await run<Promise<{ id: string }[]>>(search.searchByMobile('90000011', '852'));
+    expect(found.map((c) => c.id)).toEqual(['w-1003']);
+    expect(store.getState().walletSearchState.pendingSearchCount).toBe(0);
+
+    const token = await run<Promise<string>>(account.getQrToken());
+    expect(store.getState().walletAccountState.qrToken).toBe(token);
+    await expect(run<Promise<{ id: string }>>(search.searchByQrToken(token))).resolves.toMatchObject({ id: `w-${DEMO_USER_ID}` });
   });
 
   it("signs with the broker back end's app signature when the operation asks for it", async () => {
