@@ -10,7 +10,7 @@ ensure_node_modules || exit 1
 ensure_chromium || exit 1
 # Builds, logs and the floor's sources live in one temporary folder, removed at the end.
 OUT="$(mktemp -d /tmp/tmh-bench.XXXXXX)"
-FLOOR_SRC="$OUT/floor-src"
+FLOOR_SRC="$OUT/project"
 mkdir -p "$FLOOR_SRC"
 trap 'stop_started; rm -rf "$OUT"' EXIT
 
