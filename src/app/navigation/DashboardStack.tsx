@@ -1,10 +1,11 @@
+import DashboardScreen from '../../screens/home/DashboardScreen';
 import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from './historyRules';
 import { makeStack } from './stackFactory';
 import { DashboardCollectStack, WalletPaymentNavigator } from './walletNavigators';
 
 const DashboardMainStack = makeStack({
   routes: [
-    { name: 'Dashboard' },
+    { name: 'Dashboard', component: DashboardScreen },
     { name: 'RegionalTeam' },
     { name: 'ExpandTeam' },
     { name: 'News' },

@@ -1,0 +1,83 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
+import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { colors } from '../../components/colors';
+import { fonts } from '../../components/fonts';
+import { NavBar } from '../../components/NavBar';
+import { RoundedButton } from '../../components/RoundedButton';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { countryCodes } from '../../helpers/countryCodes';
+import { t } from '../../localization/i18n';
+import { useAppDispatch } from '../../store/hooks';
+import { checkExists } from '../../store/slices/main/user';
+import { RegionPhoneField } from './RegionPhoneField';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** Asks for the member's phone number and, once it is known to belong to a member, sends the code. */
+function ForgetPasswordScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [countryCode, setCountryCode] = useState(countryCodes.AUSTRALIA);
+  const [phone, setPhone] = useState('');
+  const [phoneError, setPhoneError] = useState('');
+  const [showEmptyError, setShowEmptyError] = useState(false);
+
+  const next = async () => {
+    if (!phone) {
+      setShowEmptyError(true);
+      return;
+    }
+    try {
+      const { exists } = await dispatch(checkExists({ phone: `${countryCode.code}${phone}` }));
+      if (!exists.includes('phone')) setPhoneError(t('TXT_Phone_Number_Wrong'));
+      if (exists.length > 0) navigation.navigate('VerifyPhone', { mode: 'forgetPassword', countryCode, phone });
+    } catch {
+      // The look-up's failure is already on its way to the alert; the screen stays as it is.
+    }
+  };
+
+  return (
+    <ScreenContainer backgroundPattern="none" testID="ForgetPassword-screen">
+      <NavBar leftIcon={btnBackNavbarBlk} leftClicked={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <ScreenTitle>{t('TXT_Forget_Password_Title')}</ScreenTitle>
+        <Text style={styles.hint}>{t('TXT_Forget_Password_Hint')}</Text>
+        <RegionPhoneField
+          title={t('TXT_Login_Phone')}
+          countryCode={countryCode}
+          phone={phone}
+          onChangePhone={(typed) => {
+            setPhone(typed);
+            setPhoneError('');
+          }}
+          onChangeRegion={(entry) => {
+            setCountryCode(entry);
+            setPhone('');
+            setPhoneError('');
+          }}
+          showError={phoneError !== ''}
+          error={phoneError}
+          showEmptyError={showEmptyError}
+          retainErrorSpace
+          style={styles.field}
+          testID="forget-phone"
+        />
+        <RoundedButton title={t('TXT_App_Next')} onPress={() => void next()} style={styles.button} testID="forget-next" />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default withScreenWrapper(ForgetPasswordScreen);
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24 },
+  hint: { marginTop: 8, fontSize: 14, fontFamily: fonts.light, color: colors.main_steel },
+  field: { marginTop: 32 },
+  button: { height: 48, marginTop: 32 },
+});

@@ -1,0 +1,88 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { btnClose } from '../../assets/img/kitIcons';
+import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { FormTextInput } from '../../components/FormTextInput';
+import { NavBar } from '../../components/NavBar';
+import { RoundedButton } from '../../components/RoundedButton';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { t } from '../../localization/i18n';
+import { useAppDispatch } from '../../store/hooks';
+import { checkPasswordReset, NO_RESET_ERRORS, passwordResetPasses } from './passwordResetChecks';
+import { abandonPasswordReset, resetPasswordAndSignIn } from './signInCompletion';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** The new password after a sign-in by SMS code; saving it completes the sign-in. */
+function ResetPasswordScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [checks, setChecks] = useState(NO_RESET_ERRORS);
+
+  // Leaving before the new password is saved (close icon, back button) forgets the code sign-in.
+  useEffect(() => () => abandonPasswordReset(), []);
+
+  const typed = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    setChecks((held) => ({ ...held, formatError: false, matchError: false, passwordErrorMsgKey: null }));
+  };
+
+  const reset = () => {
+    const next = checkPasswordReset(password, confirmation, checks);
+    setChecks(next);
+    if (passwordResetPasses(next, password, confirmation)) void dispatch(resetPasswordAndSignIn(password));
+  };
+
+  const passwordError = checks.passwordErrorMsgKey ? t(checks.passwordErrorMsgKey) : '';
+  return (
+    <ScreenContainer backgroundPattern="none" testID="ResetPassword-screen">
+      <NavBar leftIcon={btnClose} leftClicked={() => navigation.navigate('LandingStack', { screen: 'ForgetPassword' })} />
+      <View style={styles.body}>
+        <ScreenTitle>{t('TXT_Reset_Password')}</ScreenTitle>
+        <FormTextInput
+          title={t('TXT_Settings_New_Password')}
+          placeholder={t('TXT_Settings_Enter_New_Password')}
+          hint={t('TXT_Create_Password_Format_Hint')}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={password}
+          onChangeText={typed(setPassword)}
+          showError={checks.formatError || checks.matchError}
+          error={passwordError}
+          showEmptyError={checks.showEmptyError}
+          style={styles.field}
+          testID="reset-password"
+        />
+        <FormTextInput
+          title={t('TXT_Settings_Confirm_New_Password')}
+          placeholder={t('TXT_Settings_Reenter_New_Password')}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={confirmation}
+          onChangeText={typed(setConfirmation)}
+          showError={checks.matchError}
+          error={t('TXT_Create_Password_Not_Matched')}
+          showEmptyError={checks.showEmptyError}
+          style={styles.field}
+          testID="reset-confirmation"
+        />
+        <RoundedButton title={t('TXT_Reset_Password')} onPress={reset} style={styles.button} testID="reset-submit" />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default withScreenWrapper(ResetPasswordScreen);
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24 },
+  field: { marginTop: 24 },
+  button: { height: 48, marginTop: 32 },
+});

@@ -1,0 +1,82 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { biometricFailureText, biometricPrompt, getBiometryKind, type BiometryKind } from '../../components/permissionPrompts';
+import { keyValueStore } from '../../platform/keyValueStore';
+import type { UserProfile } from '../../store/slices/main/userTypes';
+import { USE_TOUCH_ID_KEY } from '../accounts/useBiometricLogin';
+
+export const USER_ID_KEY = 'userId';
+
+/** Without a verified e-mail address, or without any identity document, the member is asked to complete the profile. */
+export const isProfileIncomplete = (profile: Pick<UserProfile, 'email_verified' | 'id_card_no' | 'passport_no'>) =>
+  profile.email_verified === false || (profile.id_card_no === null && profile.passport_no === null);
+
+const store = (key: string, value: string) => void keyValueStore.setItem(key, value).catch(() => undefined);
+
+/**
+ * Once per visit of the dashboard: a member other than the last one on this device has biometric
+ * sign-in off and is offered it; an incomplete profile is asked to be completed.
+ */
+export function useArrivalPrompts() {
+  const checked = useRef(false);
+  const incomplete = useRef(false);
+  const [biometricType, setBiometricType] = useState<BiometryKind | 'None'>('None');
+  const [loginModalVisible, setLoginModalVisible] = useState(false);
+  const [profileInfoModalVisible, setProfileInfoModalVisible] = useState(false);
+  const [errorMsg, setErrorMsg] = useState('');
+  const [errorAlertVisible, setErrorAlertVisible] = useState(false);
+
+  const checkLogin = useCallback(async (profile: UserProfile | null) => {
+    if (checked.current || !profile) return;
+    checked.current = true;
+    incomplete.current = isProfileIncomplete(profile);
+    const storedId = await keyValueStore.getItem(USER_ID_KEY).catch(() => null);
+    if (storedId === null || Number.parseInt(storedId, 10) !== profile.user_id) {
+      store(USE_TOUCH_ID_KEY, 'false');
+      getBiometryKind()
+        .then((kind) => {
+          setBiometricType(kind);
+          setLoginModalVisible(true);
+        })
+        .catch(() => {
+          if (incomplete.current) setProfileInfoModalVisible(true);
+        });
+    } else if (incomplete.current) {
+      setProfileInfoModalVisible(true);
+    }
+    store(USER_ID_KEY, String(profile.user_id));
+  }, []);
+
+  /** The opt-in closed, by a button or otherwise: the complete-profile request follows it. */
+  const onLoginModalDismiss = useCallback(() => {
+    setLoginModalVisible(false);
+    if (incomplete.current) setProfileInfoModalVisible(true);
+  }, []);
+
+  const enableNow = useCallback(() => {
+    biometricPrompt()
+      .then(() => store(USE_TOUCH_ID_KEY, 'true'))
+      .catch((error: unknown) => {
+        store(USE_TOUCH_ID_KEY, 'false');
+        const message = biometricFailureText(error, biometricType === 'None' ? undefined : biometricType);
+        if (message) {
+          setErrorMsg(message);
+          setErrorAlertVisible(true);
+        }
+      });
+  }, [biometricType]);
+
+  return {
+    checkLogin,
+    biometricType,
+    loginModalVisible,
+    onLoginModalDismiss,
+    enableNow,
+    later: () => store(USE_TOUCH_ID_KEY, 'false'),
+    profileInfoModalVisible,
+    hideProfileInfo: () => setProfileInfoModalVisible(false),
+    errorMsg,
+    errorAlertVisible,
+    hideError: () => setErrorAlertVisible(false),
+  };
+}
