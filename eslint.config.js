@@ -7,9 +7,14 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-floor/*', '.expo/*', '.jest-cache/*', 'test-results/*', 'e2e-artifacts/*', 'node_modules/*'],
   },
   {
+    // Read by Node at build time, never bundled: it may read any variable of the environment.
+    files: ['app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-console': ['error', { allow: ['warn', 'error', 'info', 'log'] }],
     },
   },
 ]);
