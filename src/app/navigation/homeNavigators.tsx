@@ -1,3 +1,4 @@
+import VerifyPhoneScreen from '../../screens/accounts/VerifyPhoneScreen';
 import { makeStack } from './stackFactory';
 
 export const ProductivityStack = makeStack({
@@ -8,7 +9,9 @@ export const NotificationStack = makeStack({ routes: [{ name: 'Notification' }, 
 
 export const StockStack = makeStack({ modal: true, routes: [{ name: 'Stock' }, { name: 'SellStock' }] });
 
-const TalvoRewardRedeemStack = makeStack({ routes: [{ name: 'TalvoRewardRedeemSwitch' }, { name: 'VerifyPhone' }] });
+const TalvoRewardRedeemStack = makeStack({
+  routes: [{ name: 'TalvoRewardRedeemSwitch' }, { name: 'VerifyPhone', component: VerifyPhoneScreen }],
+});
 
 const TalvoRewardMainStack = makeStack({
   routes: [{ name: 'TalvoReward' }, { name: 'TalvoRewardRedeemStack', component: TalvoRewardRedeemStack }],

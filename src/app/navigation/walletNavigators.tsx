@@ -1,3 +1,4 @@
+import VerifyPhoneScreen from '../../screens/accounts/VerifyPhoneScreen';
 import PaymentContextProvider from './PaymentContextProvider';
 import { makeStack } from './stackFactory';
 
@@ -6,7 +7,7 @@ const WalletPaymentMainStack = makeStack({
     { name: 'WalletPaymentSwitch' },
     { name: 'PaymentDescription' },
     { name: 'PaymentPassword' },
-    { name: 'VerifyPhone' },
+    { name: 'VerifyPhone', component: VerifyPhoneScreen },
   ],
 });
 

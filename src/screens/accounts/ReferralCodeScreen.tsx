@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import type { ApiErrorRecord } from '../../api/apiTypes';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
+import { colors } from '../../components/colors';
+import { DismissKeyboardView } from '../../components/DismissKeyboardView';
+import { FormTextInput } from '../../components/FormTextInput';
+import { NavBar } from '../../components/NavBar';
+import { ReferrerProfileModal } from '../../components/ReferrerProfileModal';
+import { RoundedButton } from '../../components/RoundedButton';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { t } from '../../localization/i18n';
+import { useAppDispatch } from '../../store/hooks';
+import { getUserByCode } from '../../store/slices/main/user';
+import type { MemberSummary } from '../../store/slices/main/userTypes';
+import type { AccountsScreenProps } from './accountsScreenProps';
+
+type Props = AccountsScreenProps & ScreenWrapperProps;
+
+/** The first step of registration: the referral code of an existing member, who is shown for confirmation. */
+function ReferralCodeScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [code, setCode] = useState('');
+  const [showError, setShowError] = useState(false);
+  const [showEmptyError, setShowEmptyError] = useState(false);
+  const [referrer, setReferrer] = useState<MemberSummary | null>(null);
+  const [modalVisible, setModalVisible] = useState(false);
+
+  const change = (text: string) => {
+    setCode(text);
+    setShowError(false);
+  };
+
+  const lookUp = async () => {
+    if (code === '') {
+      setShowEmptyError(true);
+      return;
+    }
+    try {
+      // The code goes exactly as typed: the back end decides what matches.
+      setReferrer(await dispatch(getUserByCode(code)));
+      setModalVisible(true);
+    } catch (error) {
+      if ((error as ApiErrorRecord)?.response?.status === 404) setShowError(true);
+    }
+  };
+
+  return (
+    <ScreenContainer testID="ReferralCodeScreen">
+      <DismissKeyboardView behavior="padding">
+        <NavBar leftIcon={btnBackNavbarBlk} leftClicked={() => navigation.goBack()} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ScreenTitle>{t('TXT_Referral_Code')}</ScreenTitle>
+          <Text style={styles.hint}>{t('TXT_Referral_Code_Hint')}</Text>
+          <FormTextInput
+            testID="referral-code-input"
+            title={t('TXT_Referral_Code')}
+            placeholder={t('TXT_Referral_Code_Input_Hint')}
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={code}
+            onChangeText={change}
+            showError={showError}
+            error={t('TXT_Referral_Code_Invalid')}
+            showEmptyError={showEmptyError}
+            retainErrorSpace
+            style={styles.field}
+          />
+          <RoundedButton title={t('TXT_App_Continue')} onPress={lookUp} showShadow style={styles.button} testID="referral-code-continue" />
+        </ScrollView>
+      </DismissKeyboardView>
+      <ReferrerProfileModal
+        isVisible={modalVisible}
+        onDismiss={() => setModalVisible(false)}
+        profile={referrer}
+        title={t('TXT_My_Referrer')}
+        confirmText={t('TXT_App_Confirm')}
+        neutralText={t('TXT_App_Back')}
+        onPositiveBtnPress={() => navigation.navigate('CreateAccount', { code })}
+        testID="referrer-modal"
+      />
+    </ScreenContainer>
+  );
+}
+
+export default withScreenWrapper(ReferralCodeScreen);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
+  hint: { fontSize: 14, color: colors.main_steel, marginTop: 8 },
+  field: { marginTop: 40 },
+  button: { height: 48, marginTop: 24 },
+});

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { colors } from '../../components/colors';
+import { RoundedButton } from '../../components/RoundedButton';
+import { t } from '../../localization/i18n';
+
+type ResendCodeButtonProps = {
+  secondsLeft: number;
+  isResend: boolean;
+  onPress: () => void;
+};
+
+/** The resend button, or in its place and at its size the seconds left before a code may be sent again. */
+export function ResendCodeButton({ secondsLeft, isResend, onPress }: ResendCodeButtonProps) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const measure = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((held) => (held && held.width === width && held.height === height ? held : { width, height }));
+  };
+  if (secondsLeft > 0) {
+    return (
+      <View style={[styles.waiting, size ?? styles.defaultSize]} testID="resend-countdown">
+        <Text style={styles.waitingText}>
+          {t(isResend ? 'TXT_Verification_Code_Sent_Again' : 'TXT_Verification_Code_Sent')} {secondsLeft}s
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <RoundedButton
+      title={t('TXT_Verification_Code_Phone_Resend')}
+      onPress={onPress}
+      onLayout={measure}
+      backgroundColor={colors.white}
+      titleColor={colors.main_black}
+      borderColor={colors.main_black}
+      borderWidth={1}
+      titleStyle={styles.buttonTitle}
+      style={styles.button}
+      testID="resend-code"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 36, alignSelf: 'flex-start', paddingHorizontal: 0 },
+  buttonTitle: { fontSize: 14, paddingHorizontal: 16 },
+  defaultSize: { height: 36, alignSelf: 'flex-start', paddingHorizontal: 16 },
+  waiting: { borderRadius: 18, backgroundColor: colors.main_light_grey, alignItems: 'center', justifyContent: 'center' },
+  waitingText: { fontSize: 14, color: colors.main_steel },
+});

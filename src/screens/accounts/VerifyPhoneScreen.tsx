@@ -1,0 +1,215 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ApiErrorRecord } from '../../api/apiTypes';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
+import { colors } from '../../components/colors';
+import { fonts } from '../../components/fonts';
+import { NavBar } from '../../components/NavBar';
+import { OtpInput, type OtpInputHandle, type OtpStatus } from '../../components/OtpInput';
+import { PageDots } from '../../components/PageDots';
+import { RoundedButton } from '../../components/RoundedButton';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { formatPhoneDisplay } from '../../components/typedTextFormat';
+import type { CountryCodeEntry } from '../../helpers/countryCodes';
+import { useResendCountdown } from '../../helpers/resendCountdown';
+import { t } from '../../localization/i18n';
+import { useAppDispatch } from '../../store/hooks';
+import { hideLoading, showLoading } from '../../store/slices/app/loading';
+import { routeParams, type AccountsScreenProps } from './accountsScreenProps';
+import { hasRoute } from './hasRoute';
+import { ResendCodeButton } from './ResendCodeButton';
+import { useSmsCodeReader } from './useSmsCodeReader';
+import { initialNumber, verifyPhoneModes, type ModeContext, type VerifiedNumber, type VerifyPhoneParams } from './verifyPhoneModes';
+
+type Props = AccountsScreenProps & ScreenWrapperProps;
+
+const CODE_LENGTH = 6;
+const CHECK_DELAY_MS = 500;
+const PAUSE_AFTER_CORRECT_MS = 500;
+const COMPLETE_CODE = /^\d{6}$/;
+
+const statusOf = (error: unknown) => (error as ApiErrorRecord)?.response?.status;
+
+/** The one SMS-code screen: its mode decides which requests send and check the code, and what follows. */
+function VerifyPhoneScreen({ navigation, route, isFocused }: Props) {
+  const [params] = useState(() => routeParams<VerifyPhoneParams>(route));
+  const spec = verifyPhoneModes[params.mode];
+  const dispatch = useAppDispatch();
+  const [number, setNumberState] = useState<VerifiedNumber>(() => initialNumber(params));
+  const [phoneOtp, setPhoneOtp] = useState('');
+  const [otpStatus, setOtpStatusState] = useState<OtpStatus>('normal');
+  const [interactive, setInteractive] = useState(true);
+  const [isResend, setIsResend] = useState(false);
+  // The signed-in stacks have no EditPhone: the button shows only where the route exists.
+  const [canEditPhone] = useState(() => hasRoute(navigation, 'EditPhone'));
+  const countdown = useResendCountdown();
+  const otp = useRef<OtpInputHandle>(null);
+  const held = useRef({ number, status: otpStatus, transactionId: null as string | null, focused: false });
+  const timers = useRef<{ check?: ReturnType<typeof setTimeout>; pause?: ReturnType<typeof setTimeout> }>({});
+
+  const setNumber = (next: VerifiedNumber) => {
+    held.current.number = next;
+    setNumberState(next);
+  };
+  const setOtpStatus = (status: OtpStatus) => {
+    held.current.status = status;
+    setOtpStatusState(status);
+  };
+  const context = useCallback(
+    (): ModeContext => ({ params, number: held.current.number, transactionId: held.current.transactionId }),
+    [params],
+  );
+
+  const send = useCallback(
+    async (resend: boolean) => {
+      const { countryCode, phone } = held.current.number;
+      if (!countryCode || !phone) return;
+      try {
+        const created = await dispatch(spec.send(context(), resend));
+        if (created !== null) held.current.transactionId = created;
+      } catch {
+        return; // the operation has reported it; the resend button stays available
+      }
+      setPhoneOtp('');
+      setOtpStatus('normal');
+      if (held.current.focused) countdown.start();
+      otp.current?.focus(0);
+    },
+    [dispatch, spec, context, countdown],
+  );
+
+  const check = async (code: string) => {
+    if (spec.screenHoldsLoading) dispatch(showLoading());
+    try {
+      await dispatch(spec.check(context(), code));
+    } catch (error) {
+      if (spec.screenHoldsLoading) dispatch(hideLoading());
+      if (statusOf(error) === spec.wrongCodeStatus) {
+        otp.current?.focus(0);
+        setOtpStatus('error');
+      }
+      return;
+    }
+    if (spec.reload) {
+      try {
+        await dispatch(spec.reload(params));
+      } finally {
+        dispatch(hideLoading());
+      }
+    }
+    otp.current?.blur();
+    setOtpStatus('correct');
+    setInteractive(false);
+    timers.current.pause = setTimeout(() => {
+      setInteractive(true);
+      const next = spec.next(context(), code);
+      navigation.navigate(next.name, next.params);
+    }, PAUSE_AFTER_CORRECT_MS);
+  };
+
+  const enter = (code: string, whole: boolean) => {
+    // After a wrong code the next typed digit starts a new code.
+    const text = held.current.status === 'error' && !whole ? code.charAt(0).padEnd(CODE_LENGTH, ' ') : code;
+    setPhoneOtp(text);
+    setOtpStatus('normal');
+    clearTimeout(timers.current.check);
+    if (COMPLETE_CODE.test(text)) timers.current.check = setTimeout(() => void check(text).catch(() => undefined), CHECK_DELAY_MS);
+  };
+
+  useSmsCodeReader(isFocused, (code) => {
+    enter(code, true);
+    otp.current?.blur();
+  });
+
+  useEffect(() => {
+    held.current.focused = isFocused;
+    if (isFocused) otp.current?.focus();
+    else countdown.stop(); // the wait does not resume: the resend button is there on return
+  }, [isFocused, countdown]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the opening send changes state only once answered
+    void send(false);
+    const pending = timers.current;
+    return () => {
+      clearTimeout(pending.check);
+      clearTimeout(pending.pause);
+    };
+    // The first send belongs to the screen's opening only.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const resend = () => {
+    setIsResend(true);
+    void send(true);
+  };
+
+  const editPhone = () =>
+    navigation.navigate('EditPhone', {
+      mode: params.mode,
+      countryCode: number.countryCode,
+      phone: number.phone,
+      onEditPhone: (countryCode: CountryCodeEntry, phone: string) => {
+        setNumber({ countryCode, phone });
+        setPhoneOtp('');
+        setOtpStatus('normal');
+        otp.current?.focus(0);
+      },
+    });
+
+  const register = params.mode === 'register';
+  const shownNumber = number.countryCode
+    ? `${number.countryCode.codeForDisplay} ${formatPhoneDisplay(number.phone, number.countryCode.countryCode)}`
+    : number.phone;
+
+  return (
+    <ScreenContainer backgroundPattern={register ? 'pattern01' : 'none'} testID="VerifyPhoneScreen">
+      <View style={styles.fill} pointerEvents={interactive ? 'auto' : 'none'}>
+        <NavBar leftIcon={btnBackNavbarBlk} leftClicked={() => navigation.goBack()} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ScreenTitle>{t('TXT_Verify_Phone')}</ScreenTitle>
+          {register ? <PageDots dotsLength={3} activeDotIndex={1} style={styles.dots} /> : <View style={styles.noDots} />}
+          <Text style={styles.sentTo}>
+            {t('TXT_SMS_Verification_Code_Sent_Hint')}
+            {'\n'}
+            <Text style={styles.number} testID="verified-number">
+              {shownNumber}
+            </Text>
+          </Text>
+          <OtpInput
+            ref={otp}
+            maxLength={CODE_LENGTH}
+            value={phoneOtp}
+            status={otpStatus}
+            title={t('TXT_SMS_Verification_Code_Input_Hint')}
+            iosAutofillEnabled
+            onChangeText={enter}
+            style={styles.otp}
+            testID="sms-code"
+          />
+          <Text style={styles.patience}>{t('TXT_SMS_Verification_Code_Hint')}</Text>
+          <ResendCodeButton secondsLeft={countdown.secondsLeft} isResend={isResend} onPress={resend} />
+          {canEditPhone ? (
+            <RoundedButton title={t('TXT_Edit_Phone')} onPress={editPhone} showShadow style={styles.edit} testID="edit-phone" />
+          ) : null}
+        </ScrollView>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default withScreenWrapper(VerifyPhoneScreen);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
+  dots: { justifyContent: 'flex-start', marginTop: 12 },
+  noDots: { height: 8 },
+  sentTo: { fontSize: 14, lineHeight: 22, color: colors.main_black, marginTop: 32 },
+  number: { fontFamily: fonts.medium },
+  otp: { marginTop: 32 },
+  patience: { fontSize: 12, color: colors.main_steel, marginTop: 8, marginBottom: 24 },
+  edit: { height: 48, marginTop: 40 },
+});
