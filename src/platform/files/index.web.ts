@@ -1,5 +1,5 @@
 import type { FileStore, FormFilePart, LocalFile } from './types';
-import { putBlob, readBlob, removeBlob, urisIn } from './webFileStore';
+import { putBlob, readBlob, removeBlob, storedName, urisIn } from './webFileStore';
 
 export function cachesDirectory(): string {
   return 'blob:caches';
@@ -38,7 +38,7 @@ export async function fileSize(uri: string): Promise<number | null> {
 // A browser form takes the bytes themselves, named, with the file's type.
 export async function formFilePart(file: LocalFile): Promise<FormFilePart> {
   const blob = await readBlob(file.uri);
-  return new File([blob], file.name || 'file', { type: file.type || blob.type });
+  return new File([blob], storedName(file.uri) ?? (file.name || 'file'), { type: file.type || blob.type });
 }
 
 export const fileStore = {
