@@ -1,11 +1,8 @@
-import { useMemo, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
 import { ArrowDownIcon, btnBackNavbarBlk, TickIcon } from '../../assets/img/kitIcons';
-import { BottomSheetList } from '../../components/BottomSheetList';
-import { CountryCodeButton } from '../../components/CountryCodeButton';
-import { countryCodeSheetRows } from '../../components/countryCodeSheetRows';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { FormTextInput } from '../../components/FormTextInput';
 import { NavBar } from '../../components/NavBar';
@@ -23,6 +20,7 @@ import type { LocationRecord } from '../../store/slices/main/location';
 import { checkExists } from '../../store/slices/main/user';
 import { routeParams, type AccountsScreenProps } from './accountsScreenProps';
 import { checkAccountFields, existenceErrors, type AccountFieldErrors } from './createAccountChecks';
+import { RegionPhoneField } from './RegionPhoneField';
 import { dialledPhone, newRegistrationInfo, type RegistrationInfo } from './registrationInfo';
 import { TermsLinks } from './TermsLinks';
 
@@ -46,7 +44,6 @@ function CreateAccountScreen({ navigation, route }: Props) {
   const [showEmptyError, setShowEmptyError] = useState(false);
   const [showNicknameError, setShowNicknameError] = useState(false);
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
-  const [sheetVisible, setSheetVisible] = useState(false);
   // A rejected nickname redraws the field with the text it had.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
@@ -73,11 +70,9 @@ function CreateAccountScreen({ navigation, route }: Props) {
   const openRegions = () => navigation.navigate('SelectRegion', { onRegionSelected: chooseRegion, selectedRegion });
 
   const chooseCountryCode = (entry: CountryCodeEntry) => {
-    setSheetVisible(false);
     update({ country_code: entry, phone: '' });
     clearErrors('phone');
   };
-  const sheetRows = useMemo(() => countryCodeSheetRows(info.country_code, chooseCountryCode), [info.country_code]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const submit = async () => {
     const check = checkAccountFields({ phone: info.phone, email: info.email, password, confirmation });
@@ -138,20 +133,16 @@ function CreateAccountScreen({ navigation, route }: Props) {
               style={styles.field}
             />
           )}
-          <FormTextInput
+          <RegionPhoneField
             testID="phone-input"
             title={t('TXT_Create_Phone_Number')}
-            placeholder={t('TXT_Create_Phone_Number_Hint')}
-            keyboardType="phone-pad"
             countryCode={info.country_code}
-            leftSelectionComponent={() => (
-              <CountryCodeButton countryCode={info.country_code} onPress={() => setSheetVisible(true)} />
-            )}
-            value={info.phone}
-            onChangeText={(phone) => {
+            phone={info.phone}
+            onChangePhone={(phone) => {
               update({ phone });
               clearErrors('phone');
             }}
+            onChangeRegion={chooseCountryCode}
             showError={errors.phone !== null}
             error={message(errors.phone)}
             showEmptyError={showEmptyError}
@@ -211,14 +202,6 @@ function CreateAccountScreen({ navigation, route }: Props) {
           <TermsLinks lead={t('TXT_Create_Terms_Continue')} withPrivacy onOpen={openContent} />
         </ScrollView>
       </DismissKeyboardView>
-      <BottomSheetList
-        isVisible={sheetVisible}
-        onDismiss={() => setSheetVisible(false)}
-        title={t('TXT_Create_Phone_Number_Select_Country_Code')}
-        data={sheetRows}
-        extraData={info.country_code.code}
-        testID="country-code-sheet"
-      />
     </ScreenContainer>
   );
 }

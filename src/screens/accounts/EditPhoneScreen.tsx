@@ -1,14 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ApiErrorRecord } from '../../api/apiTypes';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
 import { btnClose } from '../../assets/img/kitIcons';
-import { BottomSheetList } from '../../components/BottomSheetList';
-import { CountryCodeButton } from '../../components/CountryCodeButton';
-import { countryCodeSheetRows } from '../../components/countryCodeSheetRows';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
-import { FormTextInput } from '../../components/FormTextInput';
 import { NavBar } from '../../components/NavBar';
 import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
@@ -19,6 +15,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { forgetOtp, registerPhoneOtp } from '../../store/slices/main/tokens';
 import type { AppThunk } from '../../store/store';
 import { routeParams, type AccountsScreenProps } from './accountsScreenProps';
+import { RegionPhoneField } from './RegionPhoneField';
 import { dialledPhone } from './registrationInfo';
 import type { VerifyPhoneMode } from './verifyPhoneModes';
 
@@ -47,17 +44,14 @@ function EditPhoneScreen({ navigation, route }: Props) {
   const [countryCode, setCountryCode] = useState<CountryCodeEntry | undefined>(params.countryCode);
   const [phone, setPhone] = useState(params.phone ?? '');
   const [modified, setModified] = useState(false);
-  const [sheetVisible, setSheetVisible] = useState(false);
   const [phoneError, setPhoneError] = useState<string | null>(null);
 
   const chooseCountryCode = (entry: CountryCodeEntry) => {
-    setSheetVisible(false);
     if (entry.code !== countryCode?.code) setModified(true);
     setCountryCode(entry);
     setPhone('');
     setPhoneError(null);
   };
-  const sheetRows = useMemo(() => countryCodeSheetRows(countryCode, chooseCountryCode), [countryCode]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const confirm = async () => {
     setPhoneError(null);
@@ -82,24 +76,24 @@ function EditPhoneScreen({ navigation, route }: Props) {
         <NavBar leftIcon={btnClose} leftClicked={() => navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <ScreenTitle>{t('TXT_Edit_Phone')}</ScreenTitle>
-          <FormTextInput
-            testID="edit-phone-input"
-            title={t('TXT_Create_Phone_Number')}
-            placeholder={t('TXT_Create_Phone_Number_Hint')}
-            keyboardType="phone-pad"
-            countryCode={countryCode}
-            leftSelectionComponent={() => <CountryCodeButton countryCode={countryCode} onPress={() => setSheetVisible(true)} />}
-            value={phone}
-            onChangeText={(text) => {
-              setPhone(text);
-              setModified(true);
-              setPhoneError(null);
-            }}
-            showError={phoneError !== null}
-            error={phoneError ?? ''}
-            retainErrorSpace
-            style={styles.field}
-          />
+          {countryCode ? (
+            <RegionPhoneField
+              testID="edit-phone-input"
+              title={t('TXT_Create_Phone_Number')}
+              countryCode={countryCode}
+              phone={phone}
+              onChangePhone={(text) => {
+                setPhone(text);
+                setModified(true);
+                setPhoneError(null);
+              }}
+              onChangeRegion={chooseCountryCode}
+              showError={phoneError !== null}
+              error={phoneError ?? ''}
+              retainErrorSpace
+              style={styles.field}
+            />
+          ) : null}
           <RoundedButton
             title={t('TXT_Verification_Code_Phone_Resend')}
             enabled={modified && phone !== '' && phoneError === null}
@@ -110,14 +104,6 @@ function EditPhoneScreen({ navigation, route }: Props) {
           />
         </ScrollView>
       </DismissKeyboardView>
-      <BottomSheetList
-        isVisible={sheetVisible}
-        onDismiss={() => setSheetVisible(false)}
-        title={t('TXT_Create_Phone_Number_Select_Country_Code')}
-        data={sheetRows}
-        extraData={countryCode?.code}
-        testID="country-code-sheet"
-      />
     </ScreenContainer>
   );
 }
