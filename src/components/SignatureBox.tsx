@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   add: { fontSize: 16, marginLeft: 8, fontFamily: fonts.regular },
   edit: { position: 'absolute', right: 8, bottom: 8, padding: 4 },
-  name: { fontSize: 14, textAlign: 'center', marginTop: 8, color: colors.main_black_half_transparent },
+  name: { fontSize: 14, textAlign: 'center', marginTop: 8, color: colors.main_black50 },
 });

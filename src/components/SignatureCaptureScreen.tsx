@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     fontSize: 16,
-    color: colors.main_black_half_transparent,
+    color: colors.main_black50,
   },
 });
 
