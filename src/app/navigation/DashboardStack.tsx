@@ -1,4 +1,8 @@
 import DashboardScreen from '../../screens/home/DashboardScreen';
+import ConfirmIDInfoScreen from '../../screens/settings/ConfirmIDInfoScreen';
+import ConfirmPassportInfoScreen from '../../screens/settings/ConfirmPassportInfoScreen';
+import MyInfoScreen from '../../screens/settings/MyInfoScreen';
+import VerifyEmailScreen from '../../screens/settings/VerifyEmailScreen';
 import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from './historyRules';
 import { makeStack } from './stackFactory';
 import { DashboardCollectStack, WalletPaymentNavigator } from './walletNavigators';
@@ -13,6 +17,8 @@ const DashboardMainStack = makeStack({
     { name: 'Activity' },
     { name: 'PaymentPassword' },
     { name: 'WalletPaymentNavigator', component: WalletPaymentNavigator },
+    { name: 'MyInfo', component: MyInfoScreen },
+    { name: 'VerifyEmail', component: VerifyEmailScreen },
   ],
 });
 
@@ -24,6 +30,8 @@ const DashboardStack = makeStack({
     { name: 'Activate' },
     { name: 'DashboardCollectStack', component: DashboardCollectStack, gestureOnFirstPageOnly: true },
     { name: 'PaymentComplete' },
+    { name: 'ConfirmIDInfo', component: ConfirmIDInfoScreen },
+    { name: 'ConfirmPassportInfo', component: ConfirmPassportInfoScreen },
   ],
   rules: [
     {

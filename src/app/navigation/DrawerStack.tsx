@@ -1,3 +1,5 @@
+import SettingsModalStack from '../../screens/settings/SettingsModalStack';
+import InAppBrowserScreen from '../../components/InAppBrowserScreen';
 import { BankStack, ChooseBankStack } from './bankNavigators';
 import DrawerNavigator from './DrawerNavigator';
 import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from './historyRules';
@@ -25,13 +27,13 @@ const DrawerStack = makeStack({
     { name: 'ResubmitBankStack' },
     { name: 'RetakeBankStack' },
     { name: 'RefillBankStack' },
-    { name: 'Settings' },
+    { name: 'Settings', component: SettingsModalStack },
     { name: 'Reward' },
     { name: 'Activate' },
     { name: 'Scanner' },
     { name: 'PaymentComplete' },
     { name: 'TalvoRewardStack', component: TalvoRewardStack, gestureOnFirstPageOnly: true },
-    { name: 'InAppBrowser' },
+    { name: 'InAppBrowser', component: InAppBrowserScreen },
     { name: 'InsurancePdfView' },
   ],
   pushInstead: [{ target: 'PaymentComplete', whenTop: 'DrawerCollectStack' }],

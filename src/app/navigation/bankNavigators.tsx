@@ -1,3 +1,5 @@
+import ContentScreen from '../../components/ContentScreen';
+import SignatureCaptureScreen from '../../components/SignatureCaptureScreen';
 import { makeStack } from './stackFactory';
 
 const MyBankStack = makeStack({ routes: [{ name: 'MyBank' }] });
@@ -13,8 +15,8 @@ export const ChooseBankStack = makeStack({
     { name: 'CreateBankStack' },
     { name: 'LinkBankStack' },
     { name: 'OpenAccountAddress' },
-    { name: 'Content' },
-    { name: 'SignatureCapture' },
+    { name: 'Content', component: ContentScreen },
+    { name: 'SignatureCapture', component: SignatureCaptureScreen },
     { name: 'VideoRecording' },
   ],
 });

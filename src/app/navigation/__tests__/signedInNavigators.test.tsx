@@ -12,6 +12,9 @@ import { drawerLockMode } from '../tabRules';
 
 jest.setTimeout(30000);
 
+// The home screen loads the member's data on mount; these tests are about the navigators around it.
+jest.mock('../../../screens/home/DashboardScreen', () => require('../HoldingScreen').default);
+
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
 
 async function renderSignedIn(pushBody?: Record<string, unknown>) {
