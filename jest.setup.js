@@ -10,3 +10,10 @@ jest.mock('@sbaiahmed1/react-native-biometrics', () => {
   const unavailable = () => Promise.reject(new Error('The device key store is not available in tests'));
   return { createKeys: jest.fn(unavailable), deleteKeys: jest.fn(unavailable), signWithOptions: jest.fn(unavailable) };
 });
+// The web view is native code: any screen that imports it renders a plain view in tests.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const WebView = React.forwardRef((props, ref) => React.createElement(View, { ref, testID: props.testID }));
+  return { __esModule: true, WebView, default: WebView };
+});

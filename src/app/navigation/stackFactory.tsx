@@ -6,13 +6,16 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentProps, ComponentType, JSXElementConstructor } from 'react';
 
 import HoldingScreen from './HoldingScreen';
 import { PRUNE_COMPLETED_FLOW, findRule, historyRouter, type HistoryRule, type PushInsteadRule } from './historyRules';
 
 type AnyStack = ReturnType<typeof createStackNavigator<ParamListBase>>;
-type ScreenComponent = NonNullable<ComponentProps<AnyStack['Screen']>['component']>;
+type NavigatorScreenComponent = NonNullable<ComponentProps<AnyStack['Screen']>['component']>;
+
+/** Any screen or navigator: whatever navigation and route inputs it declares, the stack hands it its own. */
+export type ScreenComponent = JSXElementConstructor<never>;
 
 export type RouteEntry = {
   name: string;
@@ -71,7 +74,7 @@ export function makeStack({ routes, modal = false, rules = [], pushInstead = [] 
           <Stack.Screen
             key={entry.name}
             name={entry.name}
-            component={entry.component ?? (HoldingScreen as ScreenComponent)}
+            component={(entry.component ?? HoldingScreen) as NavigatorScreenComponent}
             options={
               entry.gestureOnFirstPageOnly
                 ? ({ route }) => ({ ...entry.options, gestureEnabled: isAtFirstPage(route as NestedRoute) })
