@@ -43,6 +43,14 @@ function TutorialScreen({ navigation }: Props) {
     },
     [index, width],
   );
+  // Browsers report no end of a swipe: there the pager has settled once it rests on a page's edge.
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      if (Math.abs(x - Math.round(x / width) * width) < 1) settle(event);
+    },
+    [settle, width],
+  );
 
   const start = () => {
     void keyValueStore.setItem(TUTORIAL_READ_KEY, 'true').catch(() => undefined);
@@ -61,9 +69,11 @@ function TutorialScreen({ navigation }: Props) {
         keyExtractor={(page) => String(page.introduction_id)}
         renderItem={({ item }) => <TutorialPage page={item} width={width} />}
         onMomentumScrollEnd={settle}
-        onScrollEndDrag={settle}
+        onScroll={scrolled}
+        scrollEventThrottle={32}
         getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
         style={styles.pager}
+        testID="tutorial-pager"
       />
       <PageDots dotsLength={pages.length} activeDotIndex={index} type="continuous" style={styles.dots} />
       <View style={styles.footer}>

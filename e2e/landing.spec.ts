@@ -1,0 +1,68 @@
+import { expectRoute, openApp, routeScreen, storedKey } from './support/app';
+import { requests, rule } from './support/sandbox';
+import { screenshot } from './support/screenshot';
+import { pressSheetRow, submitSignIn } from './support/signIn';
+import { expect, test } from './support/test';
+
+const INTRODUCTION = '/collections/introduction';
+const page = (id: number, name: string) => ({
+  introduction_id: id,
+  image: { url: '' },
+  name: { en: name, zh_hant: name, zh_hans: name },
+  description: { en: `${name} text`, zh_hant: '', zh_hans: '' },
+});
+
+test.describe('tutorial and landing', () => {
+  test('swiping to the last page offers "Start", which marks the tutorial read and opens the landing page', async ({ page: tab }) => {
+    await rule({ backend: 'main', method: 'GET', path: INTRODUCTION, status: 200, body: { cursor: 2, num_results: 2, results: [page(1, 'First'), page(2, 'Second')] } });
+    await openApp(tab, { stored: { language: 'en' } });
+    await expectRoute(tab, 'Tutorial');
+    await expect(tab.getByText('First', { exact: true })).toBeVisible();
+    await expect(tab.getByTestId('tutorial-start')).toHaveCount(0);
+    await expect(tab.getByTestId('page-dot-active')).toHaveCount(1);
+
+    // A swipe to the second page: the pager scrolls by one window width and settles there.
+    const pager = tab.getByTestId('tutorial-pager');
+    await expect(tab.getByTestId('tutorial-page-2')).toBeAttached();
+    await expect
+      .poll(async () => {
+        await pager.evaluate((element) => (element.scrollLeft = element.clientWidth));
+        return tab.getByTestId('tutorial-start').count();
+      })
+      .toBe(1);
+    await expect(tab.getByTestId('tutorial-start')).toBeVisible();
+    await expect(tab.getByTestId('page-dot-active')).toHaveCount(2);
+    await screenshot(tab, 'last page');
+    await tab.getByTestId('tutorial-start').click();
+
+    await expectRoute(tab, 'Landing');
+    await expect.poll(() => storedKey(tab, 'tutorialRead')).toBe('true');
+  });
+
+  test('an empty list of pages still lets the member start', async ({ page: tab }) => {
+    await rule({ backend: 'main', method: 'GET', path: INTRODUCTION, status: 200, body: { cursor: 0, num_results: 0, results: [] } });
+    await openApp(tab, { stored: { language: 'en' } });
+    await expectRoute(tab, 'Tutorial');
+    await tab.getByTestId('tutorial-start').click();
+    await expectRoute(tab, 'Landing');
+  });
+
+  test('choosing a language changes the texts at once, is stored, and goes out as Accept-Language', async ({ page: tab }) => {
+    await openApp(tab, { stored: { tutorialRead: 'true', language: 'en' } });
+    await expectRoute(tab, 'Landing');
+    await expect(tab.getByTestId('landing-register')).toHaveText('Register');
+
+    await tab.getByTestId('landing-language').click();
+    await pressSheetRow(tab, 'language-row-zh-Hant');
+    await expect(tab.getByTestId('landing-language')).toContainText('繁體中文');
+    await expect(tab.getByTestId('landing-register')).not.toHaveText('Register');
+    await expect.poll(() => storedKey(tab, 'language')).toBe('zh-Hant');
+    await screenshot(tab, 'traditional chinese');
+
+    await submitSignIn(tab, { password: 'not-the-password' });
+    await expect(tab.getByTestId('error-alert')).toBeVisible();
+    const [signIn] = await requests({ backend: 'main', method: 'POST', path: '/login' });
+    expect(signIn.headers['accept-language']).toBe('zh_hant');
+    await expect(routeScreen(tab, 'Login')).toBeVisible();
+  });
+});

@@ -1,0 +1,65 @@
+import { expectRoute, openApp, routeScreen, storedKey } from './support/app';
+import { requests, rule } from './support/sandbox';
+import { screenshot } from './support/screenshot';
+import { DEMO_MEMBER, signIn, submitSignIn } from './support/signIn';
+import { expect, test } from './support/test';
+
+const SECURE_TOKEN = 'tmh.secure.accessToken';
+
+test.describe('password sign-in', () => {
+  for (const by of ['phone', 'email'] as const) {
+    test(`by ${by}: the token is stored, the device key registered, and the dashboard opens`, async ({ page }) => {
+      await signIn(page, { by });
+      await expect(page.getByTestId('dashboard-nickname')).toHaveText('Demo Chan');
+      await screenshot(page, 'dashboard');
+
+      const [login] = await requests({ backend: 'main', method: 'POST', path: '/login' });
+      expect(login.body).toEqual(
+        by === 'phone'
+          ? { phone: `${DEMO_MEMBER.regionCode}${DEMO_MEMBER.nationalNumber}`, password: DEMO_MEMBER.password }
+          : { email: DEMO_MEMBER.email, password: DEMO_MEMBER.password },
+      );
+      const wallet = (await requests({ backend: 'wallet' })).map((r) => `${r.method} ${r.path}`);
+      expect(wallet.slice(0, 2)).toEqual(['POST /me/devices', 'GET /me']);
+      expect(await storedKey(page, SECURE_TOKEN)).toBeTruthy();
+      expect(JSON.parse((await storedKey(page, 'walletAccountIds')) ?? '{}')).toHaveProperty(String(DEMO_MEMBER.id));
+    });
+  }
+
+  test('a wrong password shows the error and stores nothing', async ({ page }) => {
+    await openApp(page, { stored: { tutorialRead: 'true', language: 'en' } });
+    await submitSignIn(page, { password: 'Wrong-pass1' });
+    const alert = page.getByTestId('error-alert');
+    await expect(alert).toBeVisible();
+    await screenshot(page, 'wrong password');
+    await page.getByTestId('error-alert-button-0').click();
+    await expect(alert).toHaveCount(0);
+    await expect(routeScreen(page, 'Login')).toBeVisible();
+    expect(await storedKey(page, SECURE_TOKEN)).toBeNull();
+    expect(await requests({ backend: 'wallet' })).toHaveLength(0);
+  });
+
+  test('a 403 by error_code on a signed-in request signs the member out to the landing page', async ({ page }) => {
+    // The dashboard's first profile load fails with a body whose error_code counts as 403 (status aside).
+    await rule({ backend: 'main', method: 'GET', path: '/users/me', status: 400, body: { error_code: 403, error_message: 'Session ended' } });
+    await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
+    const alert = page.getByTestId('error-alert');
+    await expect(alert).toContainText('Session ended');
+    await page.getByTestId('error-alert-button-0').click();
+
+    await expectRoute(page, 'Landing');
+    await expect(page.getByTestId('tab-DashboardStack')).toHaveCount(0);
+    await expect.poll(() => storedKey(page, SECURE_TOKEN)).toBeNull();
+    expect(await storedKey(page, 'userId')).toBeNull();
+    await screenshot(page, 'signed out');
+
+    // The next person's requests carry no token of the member signed out.
+    await page.getByTestId('landing-login').click();
+    await page.getByTestId('login-forget').click();
+    await page.getByTestId('forget-phone').fill('91234567');
+    await page.getByTestId('forget-next').click();
+    await expect.poll(async () => (await requests({ backend: 'main', path: '/users/exists' })).length).toBe(1);
+    const [lookUp] = await requests({ backend: 'main', path: '/users/exists' });
+    expect(lookUp.headers.authorization).toBeUndefined();
+  });
+});

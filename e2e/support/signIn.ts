@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectRoute, openApp, type StoredKeys } from './app';
+
+/** The seeded demo member of the sandbox. */
+export const DEMO_MEMBER = {
+  id: 1002,
+  /** Region code and national number as the sign-in form takes them. */
+  regionCode: '852',
+  nationalNumber: '91234567',
+  email: 'demo@tmh.test',
+  password: 'Passw0rd!',
+} as const;
+
+export type SignInOptions = {
+  /** Sign in on the phone tab (default) or the e-mail tab. */
+  by?: 'phone' | 'email';
+  password?: string;
+  /** Keys stored before the app starts; the tutorial is marked read and English chosen unless given. */
+  stored?: StoredKeys;
+  /** Open the app first (default true); false when the landing page already shows. */
+  open?: boolean;
+};
+
+/**
+ * Presses a row of a bottom sheet. On the web the kit's sheet currently lays its rows below the
+ * window (its keyboard-avoiding wrapper gets no height there); such a row is pressed through the
+ * page, and the test carries a note of it, so that the roads stay testable without hiding it.
+ */
+export async function pressSheetRow(page: Page, testID: string): Promise<void> {
+  const row = page.getByTestId(testID);
+  await expect(row).toBeAttached();
+  const box = await row.boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  if (box && box.y >= 0 && box.y + box.height <= height) {
+    await row.click();
+    return;
+  }
+  test.info().annotations.push({ type: 'issue', description: `bottom-sheet row ${testID} lies outside the window` });
+  await row.evaluate((element) => (element as HTMLElement).click());
+}
+
+/** Fills the sign-in form from the landing page and presses "Login"; does not wait for the result. */
+export async function submitSignIn(page: Page, { by = 'phone', password = DEMO_MEMBER.password }: SignInOptions = {}) {
+  await page.getByTestId('landing-login').click();
+  await expectRoute(page, 'Login');
+  if (by === 'phone') {
+    await page.getByTestId('login-phone-field').getByTestId('country-code-button').click();
+    await pressSheetRow(page, `country-code-row-${DEMO_MEMBER.regionCode}`);
+    await page.getByTestId('login-phone').fill(DEMO_MEMBER.nationalNumber);
+  } else {
+    await page.getByTestId('underline-tab-1').click();
+    await page.getByTestId('login-email').fill(DEMO_MEMBER.email);
+  }
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/**
+ * Signs the demo member in by password, from a fresh start up to the dashboard with the signed-in
+ * tabs showing. The arrival dialogs the dashboard may show are left to the caller.
+ */
+export async function signIn(page: Page, options: SignInOptions = {}): Promise<void> {
+  if (options.open ?? true) {
+    await openApp(page, { stored: { tutorialRead: 'true', language: 'en', ...options.stored } });
+  }
+  await expectRoute(page, 'Landing');
+  await submitSignIn(page, options);
+  await expectRoute(page, 'Dashboard');
+  await expect(page.getByTestId('tab-DashboardStack')).toBeVisible();
+}
