@@ -1,26 +1,30 @@
 import HoldingScreen from '../../app/navigation/HoldingScreen';
-import { makeStack, type RouteEntry } from '../../app/navigation/stackFactory';
+import { makeStack } from '../../app/navigation/stackFactory';
+import Content from '../../components/ContentScreen';
 import SignatureCapture from '../../components/SignatureCaptureScreen';
+import CreateAccountScreen from './CreateAccountScreen';
+import EditPhoneScreen from './EditPhoneScreen';
 import ForgetPasswordScreen from './ForgetPasswordScreen';
 import LandingScreen from './LandingScreen';
 import LoginScreen from './LoginScreen';
+import ReferralCodeScreen from './ReferralCodeScreen';
 import ResetPasswordScreen from './ResetPasswordScreen';
 import SelectRegionScreen from './SelectRegionScreen';
-
-type ScreenComponent = NonNullable<RouteEntry['component']>;
-const holding = HoldingScreen as ScreenComponent;
+import SignConfirmScreen from './SignConfirmScreen';
+import SurrenderContractScreen from './SurrenderContractScreen';
+import VerifyPhoneScreen from './VerifyPhoneScreen';
 
 /** The card stack of the signed-out branch, from the landing page on. */
 const LandingStack = makeStack({
   routes: [
-    { name: 'Landing', component: LandingScreen as ScreenComponent },
-    { name: 'Login', component: LoginScreen as ScreenComponent },
-    { name: 'ForgetPassword', component: ForgetPasswordScreen as ScreenComponent },
-    { name: 'ReferralCode', component: holding },
-    { name: 'CreateAccount', component: holding },
-    { name: 'VerifyPhone', component: holding },
-    { name: 'SignConfirm', component: holding },
-    { name: 'SurrenderContract', component: holding },
+    { name: 'Landing', component: LandingScreen },
+    { name: 'Login', component: LoginScreen },
+    { name: 'ForgetPassword', component: ForgetPasswordScreen },
+    { name: 'ReferralCode', component: ReferralCodeScreen },
+    { name: 'CreateAccount', component: CreateAccountScreen },
+    { name: 'VerifyPhone', component: VerifyPhoneScreen },
+    { name: 'SignConfirm', component: SignConfirmScreen },
+    { name: 'SurrenderContract', component: SurrenderContractScreen },
   ],
 });
 
@@ -32,12 +36,13 @@ const LandingNavigator = makeStack({
   modal: true,
   routes: [
     { name: 'LandingStack', component: LandingStack },
-    { name: 'EditEmail', component: holding },
-    { name: 'EditPhone', component: holding },
-    { name: 'SignatureCapture', component: SignatureCapture as ScreenComponent },
-    { name: 'SelectRegion', component: SelectRegionScreen as ScreenComponent },
-    { name: 'Content', component: holding },
-    { name: 'ResetPassword', component: ResetPasswordScreen as ScreenComponent },
+    // Opened by no screen of this branch; kept so that the route exists where the design puts it.
+    { name: 'EditEmail', component: HoldingScreen },
+    { name: 'EditPhone', component: EditPhoneScreen },
+    { name: 'SignatureCapture', component: SignatureCapture },
+    { name: 'SelectRegion', component: SelectRegionScreen },
+    { name: 'Content', component: Content },
+    { name: 'ResetPassword', component: ResetPasswordScreen },
   ],
 });
 
