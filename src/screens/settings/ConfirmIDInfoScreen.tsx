@@ -1,0 +1,120 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { FormTextInput } from '../../components/FormTextInput';
+import { HONG_KONG, type IdDocumentType } from '../../helpers/idDocumentTypes';
+import { t } from '../../localization/i18n';
+import type { ScanResult } from '../../platform/idScanner';
+import { toDisplayDate, toLocalIso } from './birthDates';
+import { DateOfBirthField } from './DateOfBirthField';
+import { scanDocument } from './documentScan';
+import { IdConfirmFrame } from './IdConfirmFrame';
+import { cardFormFromScan, cardFormRetaken, type UpdateIdInfo } from './identityForms';
+import { checkIdentity, NO_IDENTITY_ERRORS, recordOf, type IdentityForm, type IdentityErrors } from './identityRecord';
+
+export type ConfirmIDInfoParams = { type?: IdDocumentType; result?: ScanResult; updateIDInfo?: UpdateIdInfo };
+
+type Props = StackScreenProps<ParamListBase>;
+
+type NameField = 'lastname_zh' | 'firstname_zh' | 'firstname_en' | 'lastname_en';
+
+const NAME_FIELDS: { field: NameField; titleKey: string; errorFlag: keyof IdentityErrors; errorKey: string; english: boolean }[] = [
+  { field: 'lastname_zh', titleKey: 'TXT_Scan_ID_Card_Chinese_Name_Last', errorFlag: 'showChineseLastError', errorKey: 'TXT_Scan_ID_Card_Chinese_Name_Invalid', english: false },
+  { field: 'firstname_zh', titleKey: 'TXT_Scan_ID_Card_Chinese_Name_First', errorFlag: 'showChineseFirstError', errorKey: 'TXT_Scan_ID_Card_Chinese_Name_Invalid', english: false },
+  { field: 'firstname_en', titleKey: 'TXT_Scan_ID_Card_English_Name_First', errorFlag: 'showEnglishFirstError', errorKey: 'TXT_Scan_ID_Card_English_Name_Invalid', english: true },
+  { field: 'lastname_en', titleKey: 'TXT_Scan_ID_Card_English_Name_Last', errorFlag: 'showEnglishLastError', errorKey: 'TXT_Scan_ID_Card_English_Name_Invalid', english: true },
+];
+
+/** What the scanner read from an identity card, to correct, complete and confirm. */
+function ConfirmIDInfoScreen({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as ConfirmIDInfoParams;
+  const documentType = params.type ?? HONG_KONG;
+  const cardType = documentType.value === 'other' ? 'hk' : documentType.value;
+  const [initial] = useState(() => cardFormFromScan(params.result ?? {}, cardType));
+  const [form, setForm] = useState<IdentityForm>(initial.form);
+  const [dobForDisplay, setDobForDisplay] = useState(initial.dobForDisplay);
+  const [errors, setErrors] = useState(NO_IDENTITY_ERRORS);
+
+  const typeName = (field: NameField, errorFlag: keyof IdentityErrors) => (text: string) => {
+    setForm((held) => ({ ...held, [field]: text }));
+    setErrors((held) => ({ ...held, [errorFlag]: false }));
+  };
+
+  const pickDate = (date: Date) => {
+    setForm((held) => ({ ...held, dob: toLocalIso(date), dobObj: date }));
+    setDobForDisplay(toDisplayDate(date));
+    setErrors((held) => ({ ...held, showDateError: false }));
+  };
+
+  const retake = () => {
+    scanDocument(documentType).then(
+      (result) => {
+        const next = cardFormRetaken(form, result);
+        setForm(next.form);
+        setDobForDisplay(next.dobForDisplay);
+        setErrors((held) => ({ ...held, showDateError: false }));
+      },
+      // Left without a capture: nothing changes.
+      () => undefined,
+    );
+  };
+
+  const confirm = () => {
+    const { errors: next, valid } = checkIdentity(form, errors);
+    setErrors(next);
+    if (!valid) return;
+    params.updateIDInfo?.(recordOf(form));
+    navigation.goBack();
+  };
+
+  const china = cardType === 'china';
+  return (
+    <IdConfirmFrame
+      title={t('TXT_Scan_ID_Card_Confirm_Info')}
+      imageUri={form.id_card_image?.uri ?? ''}
+      onClose={() => navigation.goBack()}
+      onRetake={retake}
+      onConfirm={confirm}
+      testID="ConfirmIDInfo-screen"
+    >
+      {NAME_FIELDS.filter((name) => !(china && name.english)).map(({ field, titleKey, errorFlag, errorKey }) => (
+        <FormTextInput
+          key={field}
+          title={t(titleKey)}
+          placeholder={t(titleKey)}
+          value={form[field]}
+          onChangeText={typeName(field, errorFlag)}
+          showEmptyError={errors.showEmptyError}
+          showError={errors[errorFlag]}
+          error={t(errorKey)}
+          style={styles.field}
+          testID={`id-confirm-${field}`}
+        />
+      ))}
+      <FormTextInput
+        title={t('TXT_Scan_ID_Card_Card_Number')}
+        placeholder={t('TXT_Scan_ID_Card_Card_Number')}
+        value={form.id_card_no}
+        onChangeText={(text) => setForm((held) => ({ ...held, id_card_no: text }))}
+        showEmptyError={errors.showEmptyError}
+        autoCapitalize="characters"
+        style={styles.field}
+        testID="id-confirm-id_card_no"
+      />
+      <DateOfBirthField
+        dobObj={form.dobObj}
+        dobForDisplay={dobForDisplay}
+        showEmptyError={errors.showEmptyError}
+        showDateError={errors.showDateError}
+        onPick={pickDate}
+      />
+    </IdConfirmFrame>
+  );
+}
+
+export default withScreenWrapper(ConfirmIDInfoScreen);
+
+const styles = StyleSheet.create({ field: { marginTop: 16 } });

@@ -1,0 +1,129 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { withScreenWrapper } from '../../app/withScreenWrapper';
+import toUploadFile from '../../components/imageFile';
+import { FormTextInput } from '../../components/FormTextInput';
+import { NationalitySheet } from '../../components/NationalitySheet';
+import { PASSPORT } from '../../helpers/idDocumentTypes';
+import { t } from '../../localization/i18n';
+import type { ScanResult } from '../../platform/idScanner';
+import { toDisplayDate, toLocalIso } from './birthDates';
+import { DateOfBirthField } from './DateOfBirthField';
+import { scanDocument } from './documentScan';
+import { IdConfirmFrame } from './IdConfirmFrame';
+import { passportFormFromScan, type UpdateIdInfo } from './identityForms';
+import { checkIdentity, NO_IDENTITY_ERRORS, recordOf, type IdentityErrors, type IdentityForm } from './identityRecord';
+
+export type ConfirmPassportInfoParams = { result?: ScanResult; updateIDInfo?: UpdateIdInfo };
+
+type Props = StackScreenProps<ParamListBase>;
+
+type TextField = 'firstname_en' | 'lastname_en' | 'lastname_zh' | 'firstname_zh' | 'passport_no';
+
+const TEXT_FIELDS: { field: TextField; titleKey: string; required: boolean; errorFlag?: keyof IdentityErrors; errorKey?: string }[] = [
+  { field: 'firstname_en', titleKey: 'TXT_Scan_ID_Card_English_Name_First', required: true, errorFlag: 'showEnglishFirstError', errorKey: 'TXT_Scan_ID_Card_English_Name_Invalid' },
+  { field: 'lastname_en', titleKey: 'TXT_Scan_ID_Card_English_Name_Last', required: true, errorFlag: 'showEnglishLastError', errorKey: 'TXT_Scan_ID_Card_English_Name_Invalid' },
+  { field: 'lastname_zh', titleKey: 'TXT_Scan_Passport_Chinese_Name_Last', required: false, errorFlag: 'showChineseLastError', errorKey: 'TXT_Scan_ID_Card_Chinese_Name_Invalid' },
+  { field: 'firstname_zh', titleKey: 'TXT_Scan_Passport_Chinese_Name_First', required: false, errorFlag: 'showChineseFirstError', errorKey: 'TXT_Scan_ID_Card_Chinese_Name_Invalid' },
+  { field: 'passport_no', titleKey: 'TXT_Scan_Passport_Number', required: true },
+];
+
+/** The data of a passport or another document, typed beside its captured image. */
+function ConfirmPassportInfoScreen({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as ConfirmPassportInfoParams;
+  const [form, setForm] = useState<IdentityForm>(() => passportFormFromScan(params.result ?? {}).form);
+  const [dobForDisplay, setDobForDisplay] = useState('');
+  const [errors, setErrors] = useState(NO_IDENTITY_ERRORS);
+  const [bottomSheetVisible, setBottomSheetVisible] = useState(false);
+
+  const typeText = (field: TextField, errorFlag?: keyof IdentityErrors) => (text: string) => {
+    setForm((held) => ({ ...held, [field]: text }));
+    if (errorFlag) setErrors((held) => ({ ...held, [errorFlag]: false }));
+  };
+
+  const pickDate = (date: Date) => {
+    setForm((held) => ({ ...held, dob: toLocalIso(date), dobObj: date }));
+    setDobForDisplay(toDisplayDate(date));
+    setErrors((held) => ({ ...held, showDateError: false }));
+  };
+
+  // A retaken scan changes the image only; everything typed stays.
+  const retake = () => {
+    scanDocument(PASSPORT).then(
+      (result) => {
+        setForm((held) => ({ ...held, passport_image: toUploadFile(result.url ?? '') }));
+        setErrors((held) => ({ ...held, showDateError: false }));
+      },
+      () => undefined,
+    );
+  };
+
+  const confirm = () => {
+    const { errors: next, valid } = checkIdentity(form, errors);
+    setErrors(next);
+    if (!valid) return;
+    params.updateIDInfo?.(recordOf(form));
+    navigation.goBack();
+  };
+
+  return (
+    <IdConfirmFrame
+      title={t('TXT_Scan_Passport_Enter_Info')}
+      imageUri={form.passport_image?.uri ?? ''}
+      onClose={() => navigation.goBack()}
+      onRetake={retake}
+      onConfirm={confirm}
+      testID="ConfirmPassportInfo-screen"
+    >
+      <FormTextInput
+        title={t('TXT_Scan_Passport_Nationality')}
+        placeholder={t('TXT_Scan_Passport_Nationality_Hint')}
+        value={form.nationality ?? ''}
+        customAction={() => setBottomSheetVisible(true)}
+        showEmptyError={errors.showEmptyError}
+        style={styles.field}
+        testID="id-confirm-nationality"
+      />
+      {TEXT_FIELDS.map(({ field, titleKey, required, errorFlag, errorKey }) => (
+        <FormTextInput
+          key={field}
+          title={t(titleKey)}
+          placeholder={t(titleKey)}
+          value={form[field]}
+          onChangeText={typeText(field, errorFlag)}
+          showEmptyError={required && errors.showEmptyError}
+          showError={errorFlag ? errors[errorFlag] : false}
+          error={errorKey ? t(errorKey) : undefined}
+          autoCapitalize={field === 'passport_no' ? 'characters' : undefined}
+          style={styles.field}
+          testID={`id-confirm-${field}`}
+        />
+      ))}
+      <DateOfBirthField
+        dobObj={form.dobObj}
+        dobForDisplay={dobForDisplay}
+        showEmptyError={errors.showEmptyError}
+        showDateError={errors.showDateError}
+        onPick={pickDate}
+      />
+      <NationalitySheet
+        isVisible={bottomSheetVisible}
+        onDismiss={() => setBottomSheetVisible(false)}
+        title={t('TXT_Scan_Passport_Nationality_Hint')}
+        selectedNationality={form.nationality}
+        onChangeNationality={(name) => {
+          setForm((held) => ({ ...held, nationality: name }));
+          setBottomSheetVisible(false);
+        }}
+        testID="id-confirm-nationality-sheet"
+      />
+    </IdConfirmFrame>
+  );
+}
+
+export default withScreenWrapper(ConfirmPassportInfoScreen);
+
+const styles = StyleSheet.create({ field: { marginTop: 16 } });

@@ -1,0 +1,260 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { btnBackNavbarBlk, TickIcon } from '../../assets/img/kitIcons';
+import { CameraIcon } from '../../assets/img/mediaIcons';
+import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { CircleAvatar } from '../../components/CircleAvatar';
+import { colors } from '../../components/colors';
+import { CountryCodeButton } from '../../components/CountryCodeButton';
+import { DismissKeyboardView } from '../../components/DismissKeyboardView';
+import { FormTextInput } from '../../components/FormTextInput';
+import { NavBar } from '../../components/NavBar';
+import type { PhotoSourceAction } from '../../components/photoSourceOptions';
+import { RoundedButton } from '../../components/RoundedButton';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { SelectionField } from '../../components/SelectionField';
+import { genderOf, type GenderType } from '../../helpers/genderTypes';
+import type { IdDocumentType } from '../../helpers/idDocumentTypes';
+import { t } from '../../localization/i18n';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { UploadFile } from '../../store/slices/app/resource';
+import { selectMemberProfile } from '../../store/slices/main/memberProfile';
+import { updateProfile } from '../../store/slices/main/user';
+import type { IdentityRecord } from './identityRecord';
+import { pickProfilePhoto, scanIdentityDocument } from './profileMedia';
+import { emailParams, knownDocumentNumber, nicknameFits, phoneParts, regionLine, saveParams } from './profileForm';
+import { ProfileSheets, type ProfileSheet } from './ProfileSheets';
+import { VerifyButton } from './VerifyButton';
+
+type Props = StackScreenProps<ParamListBase>;
+
+const PHOTO_DELAY_MS = 200;
+const DOCUMENT_DELAY_MS = 500;
+
+/** The member's own profile: photo, nickname, e-mail, identity document and gender, sent with one save. */
+function MyInfoScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(selectMemberProfile);
+  // Taken once, when the screen opens: a later reload of the profile does not reset what is typed.
+  const [initial] = useState(() => ({
+    nickname: profile?.nickname ?? '',
+    email: profile?.email ?? '',
+    verifiedEmail: profile?.email_verified ? (profile.email ?? null) : null,
+    gender: genderOf(profile?.gender),
+  }));
+  const [nickname, setNickname] = useState(initial.nickname);
+  const [showNicknameError, setShowNicknameError] = useState(false);
+  const [, setRefusals] = useState(0);
+  const [imageForEdit, setImageForEdit] = useState<UploadFile | null>(null);
+  const [email, setEmail] = useState(initial.email);
+  const [emailOtp, setEmailOtp] = useState('');
+  const [selectedGender, setSelectedGender] = useState<GenderType | undefined>(initial.gender);
+  const [info, setInfo] = useState<Partial<IdentityRecord>>({});
+  const [sheet, setSheet] = useState<ProfileSheet>(null);
+  const afterSheet = useRef<(() => void) | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const verifiedEmail = initial.verifiedEmail;
+
+  useEffect(() => {
+    const held = timers.current;
+    return () => held.forEach(clearTimeout);
+  }, []);
+  const later = (action: () => void, ms: number) => {
+    timers.current.push(setTimeout(action, ms));
+  };
+
+  const typeNickname = (text: string) => {
+    if (nicknameFits(text)) {
+      setNickname(text);
+      setShowNicknameError(false);
+    } else {
+      setShowNicknameError(true);
+      // Redraw even when the error already shows, so that the field takes back the kept text.
+      setRefusals((count) => count + 1);
+    }
+  };
+
+  const sheetHidden = () => {
+    setSheet(null);
+    const action = afterSheet.current;
+    afterSheet.current = null;
+    action?.();
+  };
+
+  const onPhotoSource = useCallback(
+    (source: PhotoSourceAction) => {
+      afterSheet.current = () =>
+        later(() => {
+          void pickProfilePhoto(dispatch, source).then((file) => file && setImageForEdit(file));
+        }, PHOTO_DELAY_MS);
+      setSheet(null);
+    },
+    [dispatch],
+  );
+
+  const updateIDInfo = useCallback((record: IdentityRecord) => setInfo((held) => ({ ...held, ...record })), []);
+
+  const onDocumentType = useCallback(
+    (documentType: IdDocumentType) => {
+      setSheet(null);
+      later(async () => {
+        const result = await scanIdentityDocument(dispatch, documentType);
+        if (!result) return;
+        if (documentType.value === 'other') navigation.navigate('ConfirmPassportInfo', { updateIDInfo, result });
+        else navigation.navigate('ConfirmIDInfo', { updateIDInfo, type: documentType, result });
+      }, DOCUMENT_DELAY_MS);
+    },
+    [dispatch, navigation, updateIDInfo],
+  );
+
+  const onGender = useCallback((gender: GenderType) => {
+    setSelectedGender(gender);
+    setSheet(null);
+  }, []);
+
+  const typeEmail = (text: string) => {
+    setEmail(text);
+    setEmailOtp('');
+  };
+
+  const onVerifyEmail = (address: string, code: string) => {
+    setEmail(address);
+    setEmailOtp(code);
+    // Sent at once; a failure shows the alert and the held code goes again with the next save.
+    dispatch(updateProfile(emailParams(address, verifiedEmail, code))).catch(() => undefined);
+  };
+
+  const save = () => {
+    const params = saveParams({ imageForEdit, nickname, email, verifiedEmail, emailOtp, info, selectedGender });
+    dispatch(updateProfile(params)).then(
+      () => navigation.goBack(),
+      () => undefined,
+    );
+  };
+
+  const phone = phoneParts(profile?.phone);
+  const documentNumber = knownDocumentNumber(info, profile);
+  const emailVerified = emailOtp !== '' || (verifiedEmail !== null && email === verifiedEmail);
+  const avatarUri = imageForEdit?.uri ?? profile?.image?.url ?? '';
+  return (
+    <ScreenContainer backgroundPattern="none" testID="MyInfo-screen">
+      <NavBar leftIcon={btnBackNavbarBlk} leftClicked={() => navigation.goBack()} />
+      <DismissKeyboardView behavior="padding">
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <ScreenTitle>{t('TXT_Settings_Profile')}</ScreenTitle>
+          <View style={styles.header}>
+            <Pressable onPress={() => setSheet('photo')} testID="my-info-avatar">
+              <CircleAvatar source={avatarUri ? { uri: avatarUri } : null} style={styles.avatar} />
+              <View style={styles.badge}>
+                <CameraIcon size={16} color={colors.white} />
+              </View>
+            </Pressable>
+            <View style={styles.headerText}>
+              <FormTextInput
+                title={t('TXT_My_Info_Nickname')}
+                placeholder={t('TXT_My_Info_Enter_Nickname')}
+                value={nickname}
+                onChangeText={typeNickname}
+                showError={showNicknameError}
+                error={t('TXT_My_Info_Nickname_Exceed')}
+                testID="my-info-nickname"
+              />
+              <Text style={styles.region} testID="my-info-region">
+                {regionLine(profile?.location)}
+              </Text>
+            </View>
+          </View>
+          <FormTextInput
+            title={t('TXT_Create_Phone_Number')}
+            placeholder={t('TXT_Create_Phone_Number_Hint')}
+            value={phone.number}
+            customAction={() => undefined}
+            leftSelectionComponent={() => <CountryCodeButton countryCode={phone.countryCode} />}
+            rightComponent={() => <TickIcon />}
+            style={styles.field}
+            testID="my-info-phone"
+          />
+          <FormTextInput
+            title={t('TXT_Create_Email')}
+            value={email}
+            onChangeText={typeEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            rightComponent={() =>
+              emailVerified ? (
+                <TickIcon />
+              ) : (
+                <VerifyButton onPress={() => navigation.navigate('VerifyEmail', { email, onVerifyEmail })} testID="my-info-email-verify" />
+              )
+            }
+            style={styles.field}
+            testID="my-info-email"
+          />
+          {documentNumber ? (
+            <FormTextInput
+              title={t('TXT_Scan_Passport_Number')}
+              value={documentNumber}
+              customAction={() => setSheet('document')}
+              rightComponent={() => <TickIcon />}
+              style={styles.field}
+              testID="my-info-document"
+            />
+          ) : (
+            <SelectionField
+              title={t('TXT_My_Info_Verify')}
+              customAction={() => setSheet('document')}
+              rightComponent={() => <VerifyButton onPress={() => setSheet('document')} testID="my-info-document-verify" />}
+              style={styles.field}
+              testID="my-info-document"
+            />
+          )}
+          <FormTextInput
+            title={t('TXT_My_Info_Gender')}
+            placeholder={t('TXT_My_Info_Gender_Hint')}
+            value={selectedGender ? t(selectedGender.titleKey) : ''}
+            customAction={() => setSheet('gender')}
+            style={styles.field}
+            testID="my-info-gender"
+          />
+          <RoundedButton title={t('TXT_App_Save')} onPress={save} style={styles.button} testID="my-info-save" />
+        </ScrollView>
+      </DismissKeyboardView>
+      <ProfileSheets
+        open={sheet}
+        onDismiss={sheetHidden}
+        selectedGender={selectedGender}
+        onPhotoSource={onPhotoSource}
+        onDocumentType={onDocumentType}
+        onGender={onGender}
+      />
+    </ScreenContainer>
+  );
+}
+
+export default withScreenWrapper(MyInfoScreen);
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24, paddingBottom: 40 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 24 },
+  avatar: { width: 104, height: 104 },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.main_black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerText: { flex: 1, marginLeft: 16 },
+  region: { marginTop: 8, fontSize: 12, color: colors.main_steel },
+  field: { marginTop: 24 },
+  button: { height: 48, marginTop: 40 },
+});
