@@ -159,6 +159,14 @@ async function runHandler(run: () => SandboxAnswer | Promise<SandboxAnswer>): Pr
 
 type Logger = (line: string) => void;
 
+// Paths that carry a one-time code: a log line shows the route with a placeholder instead.
+const SECRET_PATH_SEGMENTS = [/^(\/wallet\/me\/pin\/verifications\/)[^/?#]+/];
+
+/** The path (with its back end prefix) as a log line may show it. */
+function loggablePath(path: string): string {
+  return SECRET_PATH_SEGMENTS.reduce((shown, pattern) => shown.replace(pattern, '$1<code>'), path);
+}
+
 async function handle(router: Router, req: IncomingMessage, res: ServerResponse, log: Logger): Promise<void> {
   setCors(req, res);
   const method = (req.method ?? 'GET').toUpperCase();
@@ -179,7 +187,7 @@ async function handle(router: Router, req: IncomingMessage, res: ServerResponse,
   const rule = takeRule(backend, method, path);
   if (rule?.delayMs) await sleep(rule.delayMs);
   if (rule?.drop) {
-    log(`${method} /${backend}${path} dropped`);
+    log(`${method} ${loggablePath(`/${backend}${path}`)} dropped`);
     req.socket.destroy();
     return;
   }
@@ -192,7 +200,7 @@ async function handle(router: Router, req: IncomingMessage, res: ServerResponse,
     else if (router.hasPath(backend, path)) answer = { status: 405, body: { error_code: 405, error_message: 'Method not allowed' } };
     else answer = { status: 404, body: { error_code: 404, error_message: 'Not found' } };
   }
-  log(`${method} /${backend}${path} ${answer.status}`);
+  log(`${method} ${loggablePath(`/${backend}${path}`)} ${answer.status}`);
   send(res, answer);
 }
 
@@ -206,7 +214,7 @@ export function startSandbox(options: { port?: number; log?: boolean } = {}): Pr
   const server = createServer((req, res) => {
     handle(router, req, res, log).catch((error: unknown) => {
       if (error instanceof AnswerError) return send(res, { status: error.status, body: error.body });
-      console.error(`sandbox: ${req.method} ${req.url?.split('?')[0]} failed: ${(error as Error).message}`);
+      console.error(`sandbox: ${req.method} ${loggablePath(req.url?.split('?')[0] ?? '/')} failed: ${(error as Error).message}`);
       send(res, { status: 500, body: { error_code: 500, error_message: 'Internal server error' } });
     });
   });
