@@ -1,4 +1,4 @@
-import { isValidElement, type ComponentType, type ReactElement } from 'react';
+import { isValidElement, memo, useCallback, type ComponentType, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { dialogStyles, primaryButton, secondaryButton } from './dialogStyles';
@@ -31,41 +31,86 @@ export interface AlertDialogProps extends ModalInputs {
 
 /** The centred dialog with a title, a message and up to two buttons. */
 export function AlertDialog(props: AlertDialogProps) {
+  // The protocol sees every arrival of inputs; the drawing below is skipped when nothing it shows changed.
   const { shown, dismissSelf, onModalHide, inputs } = useModalProtocol(props);
-  const {
-    cancelable = true,
-    dismissable = true,
-    title,
-    message,
-    MessageComponent,
-    pattern,
-    parsedStyle,
-    messageStyle,
-    positiveBtnText,
-    negativeBtnText,
-    style,
-    testID,
-  } = props;
+  const { cancelable = true, title, message, MessageComponent, pattern, parsedStyle, messageStyle } = props;
+  const { positiveBtnText, negativeBtnText, style, testID } = props;
 
-  // Actions are read when they run, so a callback swapped during the hide is the one that runs.
-  const press = (which: 'onPositiveBtnPress' | 'onNegativeBtnPress') => () => {
-    const run = () => inputs.current[which]?.();
-    if (dismissable) dismissSelf(run);
-    else run();
-  };
-
-  const buttons: { text: string; primary: boolean; onPress: () => void }[] = [];
-  if (positiveBtnText) buttons.push({ text: positiveBtnText, primary: true, onPress: press('onPositiveBtnPress') });
-  if (negativeBtnText) buttons.push({ text: negativeBtnText, primary: false, onPress: press('onNegativeBtnPress') });
+  const pressPositive = useCallback(() => pressButton(inputs, dismissSelf, 'onPositiveBtnPress'), [inputs, dismissSelf]);
+  const pressNegative = useCallback(() => pressButton(inputs, dismissSelf, 'onNegativeBtnPress'), [inputs, dismissSelf]);
+  const cancel = useCallback(() => dismissSelf(), [dismissSelf]);
 
   return (
-    <ModalLayer
+    <AlertDialogView
       shown={shown}
       onModalHide={onModalHide}
-      onCancel={cancelable ? () => dismissSelf() : undefined}
-      style={style}
-      testID={testID}
-    >
+      onCancel={cancelable ? cancel : undefined}
+      onPositive={pressPositive}
+      onNegative={pressNegative}
+      {...{ title, message, MessageComponent, pattern, parsedStyle, messageStyle }}
+      {...{ positiveBtnText, negativeBtnText, style, testID }}
+    />
+  );
+}
+
+// Actions and `dismissable` are read when a button is pressed, and an action when it runs, so a
+// callback swapped during the hide is the one that runs.
+function pressButton(
+  inputs: RefObject<AlertDialogProps>,
+  dismissSelf: (action?: () => void) => void,
+  which: 'onPositiveBtnPress' | 'onNegativeBtnPress',
+): void {
+  const run = () => inputs.current[which]?.();
+  if (inputs.current.dismissable ?? true) dismissSelf(run);
+  else run();
+}
+
+type DrawnInputs = Pick<
+  AlertDialogProps,
+  | 'title'
+  | 'message'
+  | 'MessageComponent'
+  | 'pattern'
+  | 'parsedStyle'
+  | 'messageStyle'
+  | 'positiveBtnText'
+  | 'negativeBtnText'
+  | 'style'
+  | 'testID'
+>;
+
+interface AlertDialogViewProps extends DrawnInputs {
+  shown: boolean;
+  onModalHide: () => void;
+  onCancel?: () => void;
+  onPositive: () => void;
+  onNegative: () => void;
+}
+
+// Shallow comparison of each input: every callback handed in here is stable.
+const AlertDialogView = memo(function AlertDialogView({
+  shown,
+  onModalHide,
+  onCancel,
+  onPositive,
+  onNegative,
+  title,
+  message,
+  MessageComponent,
+  pattern,
+  parsedStyle,
+  messageStyle,
+  positiveBtnText,
+  negativeBtnText,
+  style,
+  testID,
+}: AlertDialogViewProps) {
+  const buttons: { text: string; primary: boolean; onPress: () => void }[] = [];
+  if (positiveBtnText) buttons.push({ text: positiveBtnText, primary: true, onPress: onPositive });
+  if (negativeBtnText) buttons.push({ text: negativeBtnText, primary: false, onPress: onNegative });
+
+  return (
+    <ModalLayer shown={shown} onModalHide={onModalHide} onCancel={onCancel} style={style} testID={testID}>
       <View style={dialogStyles.card}>
         {title ? <Text style={dialogStyles.title}>{title}</Text> : null}
         {renderMessage({ MessageComponent, pattern, parsedStyle, message, messageStyle })}
@@ -82,7 +127,7 @@ export function AlertDialog(props: AlertDialogProps) {
       </View>
     </ModalLayer>
   );
-}
+});
 
 function renderMessage({
   MessageComponent,

@@ -139,6 +139,22 @@ describe('AlertDialog modal protocol', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
+  it('skips its drawing when a parent redraw changes only callbacks, and redraws for a changed input', () => {
+    const drawn = jest.fn();
+    function Counted() {
+      drawn();
+      return <Text>counted</Text>;
+    }
+    const { rerender } = render(<Parent MessageComponent={Counted} onPositiveBtnPress={() => undefined} />);
+    const before = drawn.mock.calls.length;
+    fireEvent.press(screen.getByText('redraw 0'));
+    rerender(<Parent MessageComponent={Counted} onPositiveBtnPress={() => undefined} />);
+    expect(drawn).toHaveBeenCalledTimes(before);
+    rerender(<Parent MessageComponent={Counted} title="Another title" />);
+    expect(drawn).toHaveBeenCalledTimes(before + 1);
+    expect(screen.getByText('Another title')).toBeTruthy();
+  });
+
   it('has no buttons without button texts and shows the message component first', () => {
     render(<AlertDialog isVisible title="T" message="plain" MessageComponent={<Text>custom</Text>} testID="d" />);
     expect(screen.queryByTestId('d-button-0')).toBeNull();
