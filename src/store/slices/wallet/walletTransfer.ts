@@ -1,3 +1,4 @@
+import { pathSegment } from '../../../api/pathSegment';
 import type { WalletAccountId } from '../../../api/walletAccountIds';
 import { deviceIdentity } from '../../../platform/deviceIdentity';
 import { handleActions } from '../../apiAction';
@@ -58,7 +59,7 @@ function execute(kind: 'pay' | 'pay-me', id: string | number, status: TransferSt
     return runWalletRequest<unknown>(dispatch, {
       types: {},
       reportError: status !== 'accepted',
-      request: { method: 'PUT', path: `/${kind}/${encodeURIComponent(String(id))}`, body },
+      request: () => ({ method: 'PUT', path: `/${kind}/${pathSegment(String(id))}`, body }),
     });
   };
 }

@@ -117,6 +117,13 @@ describe('transfers', () => {
     await harness().run(executePayMeTransaction('r9', 'canceled'));
     expect(mockSent[0]).toEqual({ method: 'PUT', path: '/pay-me/r9', body: { status: 'canceled' } });
   });
+
+  it('refuses a transaction id that a URL would resolve to another path, before sending', async () => {
+    const h = harness();
+    await expect(h.run(executePayMeTransaction('..', 'canceled'))).rejects.toBeInstanceOf(Error);
+    expect(mockSent).toHaveLength(0);
+    expect(h.state().errorState.error).toBeInstanceOf(Error);
+  });
 });
 
 describe('account search', () => {
