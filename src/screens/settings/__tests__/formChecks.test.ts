@@ -1,0 +1,98 @@
+import { checkChangePassword, NO_PASSWORD_ERRORS } from '../changePasswordChecks';
+import { isAdult, parseScanBirthday, toDisplayDate, toLocalIso } from '../birthDates';
+import { checkIdentity, NO_IDENTITY_ERRORS, type IdentityForm } from '../identityRecord';
+
+describe('change password checks', () => {
+  const check = (curPassword: string, newPassword: string, confirmPassword: string) =>
+    checkChangePassword({ curPassword, newPassword, confirmPassword }, NO_PASSWORD_ERRORS);
+
+  it.each([
+    ['all empty', ['', '', ''], { showEmptyError: true, showPasswordFormatError: true }, false],
+    ['a weak new password and another confirmation: the format only', ['x', 'abcdefgh', 'other'], { showPasswordFormatError: true, showPasswordMatchError: false, passwordErrorKey: 'TXT_Create_Password_Invalid' }, false],
+    ['a confirmation one character off', ['x', 'Passw0rd1', 'Passw0rd2'], { showPasswordMatchError: true, passwordErrorKey: 'TXT_Create_Password_Not_Matched' }, false],
+    ['any current password with a good pair', ['?', 'Passw0rd1', 'Passw0rd1'], { ...NO_PASSWORD_ERRORS }, true],
+    ['an empty current password with a good pair', ['', 'Passw0rd1', 'Passw0rd1'], { showEmptyError: true }, false],
+  ])('%s', (_case, [cur, next, confirm], errors, valid) => {
+    const result = check(cur, next, confirm);
+    expect(result.errors).toMatchObject(errors);
+    expect(result.valid).toBe(valid);
+  });
+
+  it('keeps the empty error on once it fired', () => {
+    const held = { ...NO_PASSWORD_ERRORS, showEmptyError: true };
+    expect(checkChangePassword({ curPassword: 'a', newPassword: 'Passw0rd1', confirmPassword: 'Passw0rd1' }, held)).toMatchObject({
+      errors: { showEmptyError: true },
+      valid: true,
+    });
+  });
+});
+
+describe('scanned dates of birth', () => {
+  it.each([
+    ['1990年05月20日', 'china', '1990/05/20'],
+    ['1990年05月20日', 'hk', null],
+    ['20-05-1990', 'macau', '1990/05/20'],
+    ['20-05-1990', 'china', null],
+    ['2-05-1990', 'hk', null],
+    ['31-02-1990', 'hk', null],
+    ['', 'hk', null],
+  ])('reads %s on a %s card as %s', (text, type, shown) => {
+    const date = parseScanBirthday(text, type);
+    expect(date ? toDisplayDate(date) : null).toBe(shown);
+  });
+
+  it('writes a date as local time with milliseconds and the offset', () => {
+    const text = toLocalIso(new Date(1990, 4, 20));
+    expect(text).toMatch(/^1990-05-20T00:00:00\.000[+-]\d{2}:\d{2}$/);
+    expect(new Date(text).getTime()).toBe(new Date(1990, 4, 20).getTime());
+  });
+
+  it('counts the 18th birthday itself as adult, an 18th birthday tomorrow not', () => {
+    const now = new Date(2026, 11, 28, 10, 0);
+    expect(isAdult(new Date(2008, 11, 28), now)).toBe(true);
+    expect(isAdult(new Date(2008, 11, 29), now)).toBe(false);
+    expect(isAdult(null, now)).toBe(false);
+  });
+});
+
+describe('identity checks', () => {
+  const now = new Date(2026, 11, 28);
+  const adult = new Date(1990, 0, 1);
+  const card = (fields: Partial<IdentityForm>): IdentityForm => ({
+    type: 'hk',
+    firstname_zh: '大文',
+    lastname_zh: '陳',
+    firstname_en: 'Tai Man',
+    lastname_en: 'Chan',
+    id_card_no: 'A123',
+    passport_no: '',
+    dob: 'x',
+    dobObj: adult,
+    ...fields,
+  });
+  const check = (fields: Partial<IdentityForm>) => checkIdentity(card(fields), NO_IDENTITY_ERRORS, now);
+
+  it.each([
+    ['a whole Hong Kong card', {}, {}, true],
+    ['an empty Chinese name on a Hong Kong card', { firstname_zh: '' }, { showEmptyError: true, showChineseFirstError: false }, false],
+    ['a Latin letter in a Chinese name', { lastname_zh: '陳a' }, { showChineseLastError: true }, false],
+    ['an English name with letters, spaces and a comma', { firstname_en: 'Tai, Man' }, {}, true],
+    ['a hyphen in an English name', { firstname_en: 'Tai-Man' }, { showEnglishFirstError: true }, false],
+    ["an apostrophe in an English name", { lastname_en: "O'Neil" }, { showEnglishLastError: true }, false],
+    ['an accented English name', { lastname_en: 'Chén' }, { showEnglishLastError: true }, false],
+    ['a China card without English names', { type: 'china', firstname_en: '', lastname_en: '' }, { showEmptyError: false }, true],
+    ['no date', { dob: '', dobObj: null }, { showEmptyError: true, showDateError: true }, false],
+    ['a minor', { dobObj: new Date(2010, 0, 1) }, { showDateError: true }, false],
+  ])('%s', (_case, fields, errors, valid) => {
+    const result = check(fields as Partial<IdentityForm>);
+    expect(result.errors).toMatchObject(errors);
+    expect(result.valid).toBe(valid);
+  });
+
+  it('lets a passport leave the Chinese names empty but not give Latin ones', () => {
+    const passport = { type: 'passport' as const, nationality: 'Japan', passport_no: 'P1', id_card_no: '', firstname_zh: '', lastname_zh: '' };
+    expect(check(passport).valid).toBe(true);
+    expect(check({ ...passport, firstname_zh: 'Ken' }).errors.showChineseFirstError).toBe(true);
+    expect(check({ ...passport, nationality: '' }).errors.showEmptyError).toBe(true);
+  });
+});
