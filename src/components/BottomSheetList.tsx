@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -69,20 +69,25 @@ const SheetBody = memo(function SheetBody({
   onCloseCross,
   onConfirmPress,
   testID,
+  extraData,
 }: SheetBodyProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const list = useRef<FlatList<SheetRow>>(null);
   const [listHeight, setListHeight] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  // Counts letter jumps whose rows in view have been asked for; a change redraws the list.
+  const [settledJumps, setSettledJumps] = useState(0);
+  const listExtraData = useMemo(() => ({ extraData, settledJumps }), [extraData, settledJumps]);
 
   const jump = (letter: string) => {
     const offset = letterJumpOffset(data, letter, listHeight);
     if (offset === undefined) return;
     list.current?.scrollToOffset({ offset, animated: false });
     clearTimeout(timer.current);
-    // a far jump would otherwise show blank space while rows are drawn in batches
-    timer.current = setTimeout(() => list.current?.recordInteraction(), 100);
+    // A far jump would otherwise show blank space while rows are drawn in batches: redrawn, the
+    // list works out its rows again from where it now stands, and draws those in view at once.
+    timer.current = setTimeout(() => setSettledJumps((count) => count + 1), 100);
   };
 
   const allLaidOut = data.length > 0 && data.every((row) => row.getItemLayout);
@@ -99,6 +104,7 @@ const SheetBody = memo(function SheetBody({
           <FlatList
             ref={list}
             data={data}
+            extraData={listExtraData}
             keyExtractor={(row) => row.key}
             renderItem={({ item }) => item.renderItem() as ReactElement}
             initialNumToRender={20}

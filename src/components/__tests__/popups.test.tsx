@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Text } from 'react-native';
+import { FlatList, Keyboard, Text } from 'react-native';
 import Modal from 'react-native-modal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -58,6 +58,47 @@ describe('BottomSheetList', () => {
     render(<Picker extra />);
     fireEvent.press(screen.getByText('b'));
     expect(screen.getByText('b ✓')).toBeTruthy();
+  });
+});
+
+describe('BottomSheetList letter jump', () => {
+  // One 40-unit row per letter, in a list 400 units high.
+  const rows: SheetRow[] = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('').map((letter, index) => ({
+    key: letter,
+    index: letter,
+    renderItem: () => <Text>{`row ${letter}`}</Text>,
+    getItemLayout: () => ({ length: 40, offset: index * 40, index }),
+  }));
+
+  function touchLetter(letter: string) {
+    const bar = screen.getByTestId('alphabet-index-bar');
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 20, height: 260 } } });
+    const y = ('ABCDEFGHIJKLMNOPQRSTUVWXYZ'.indexOf(letter) + 0.5) * 10;
+    fireEvent(bar, 'responderGrant', { nativeEvent: { locationY: y, pageY: y } });
+  }
+
+  it.each([
+    ['C', 80],
+    // the last row stops 32 units above the list's bottom: 26 * 40 - 400 + 32
+    ['Z', 672],
+  ])('jumps to %s at offset %d without animation', (letter, offset) => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    render(<BottomSheetList isVisible useAlphabetIndexing data={rows} />);
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } },
+    });
+    touchLetter(letter);
+    expect(scroll).toHaveBeenCalledWith({ offset, animated: false });
+    act(() => jest.advanceTimersByTime(100));
+    scroll.mockRestore();
+  });
+
+  it('leaves the list where it is for a letter no row is filed under', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    render(<BottomSheetList isVisible useAlphabetIndexing data={rows.filter((row) => row.index !== 'Q')} />);
+    touchLetter('Q');
+    expect(scroll).not.toHaveBeenCalled();
+    scroll.mockRestore();
   });
 });
 
