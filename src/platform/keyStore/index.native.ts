@@ -4,6 +4,12 @@ import type { KeyStore } from './types';
 
 export type { KeyStore } from './types';
 
+// This module makes every key one that needs the member's authentication: Android keys require a
+// biometric (setUserAuthenticationRequired, for each use) and iOS keys carry a biometry access
+// control, so each sign() shows the system's biometric prompt; creating a key shows none, but on
+// Android it fails while no biometric is enrolled. The module has no option for a key without
+// that requirement, so no call here can leave the prompt out.
+
 async function createKeyPair(tag: string): Promise<string> {
   // A fresh registration replaces the pair under the tag; a missing pair is not an error here.
   await deleteKeys(tag).catch(() => undefined);
