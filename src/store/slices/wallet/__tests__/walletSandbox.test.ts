@@ -87,8 +87,8 @@ const slices = {
   walletTransferState: transfer.default,
 };
 
-function makeTestStore() {
-  const profile = { user_id: DEMO_USER_ID };
+function makeTestStore(userId = DEMO_USER_ID) {
+  const profile = { user_id: userId };
   return configureStore({
     reducer: combineReducers({ ...slices, userState: () => ({ profile }) }),
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
@@ -211,6 +211,25 @@ describe('wallet against the sandbox', () => {
     const [cancel] = (await recorded('/pay-me/:id', 'PUT')).slice(-1);
     expect(cancel.body).toEqual({ status: 'canceled' });
     expect(store.getState().errorState.error).toBeNull();
+  });
+
+  it('keeps one map entry and one key pair per member who registers on the device', async () => {
+    const OTHER_USER_ID = 1001;
+    const demoKey = m.deviceKeys.publicKeyOf(m.signing.keyTag(DEMO_USER_ID))?.export({ type: 'spki', format: 'der' });
+    m.clients.setAccessTokenOnClients(startSession(OTHER_USER_ID, 'password'));
+    store = makeTestStore(OTHER_USER_ID);
+    await run<Promise<unknown>>(m.submit.submitPublicKey());
+    await expect(m.ids.readWalletAccountIds()).resolves.toEqual({ [DEMO_USER_ID]: `w-${DEMO_USER_ID}`, [OTHER_USER_ID]: `w-${OTHER_USER_ID}` });
+    const otherKey = m.deviceKeys.publicKeyOf(m.signing.keyTag(OTHER_USER_ID))?.export({ type: 'spki', format: 'der' });
+    expect(otherKey).toBeDefined();
+    expect(otherKey?.equals(demoKey as Buffer)).toBe(false);
+
+    await expect(run<Promise<{ id: string }>>(m.account.getWalletAccount())).resolves.toMatchObject({ id: `w-${OTHER_USER_ID}` });
+    m.clients.setAccessTokenOnClients(startSession(DEMO_USER_ID, 'password'));
+    store = makeTestStore();
+    await expect(run<Promise<{ id: string }>>(m.account.getWalletAccount())).resolves.toMatchObject({ id: `w-${DEMO_USER_ID}` });
+    const loads = await recorded('/me', 'GET');
+    expect(loads.map((r) => r.headers['x-account-id'])).toEqual([`w-${OTHER_USER_ID}`, `w-${DEMO_USER_ID}`]);
   });
 
   it('refuses a tampered body and a reused app signature with 401', async () => {
