@@ -1,11 +1,12 @@
 import { isValidElement, memo, useCallback, type ComponentType, type ReactElement, type RefObject } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { dialogStyles, primaryButton, secondaryButton } from './dialogStyles';
 import { ModalLayer } from './ModalLayer';
 import { ParsedText } from './ParsedText';
 import { RoundedButton } from './RoundedButton';
 import { useModalProtocol, type ModalInputs } from './useModalProtocol';
+import { Text } from './Text';
 
 export interface AlertDialogProps extends ModalInputs {
   /** When false the back button and the backdrop do nothing (default true). */

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
 import { fonts } from './fonts';
+import { Text } from './Text';
 
 export const INDEX_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 

@@ -1,5 +1,5 @@
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../assets/img/kitIcons';
@@ -13,6 +13,7 @@ import { getScreenHeight } from './screenSize';
 import { sameSerializedInputs } from './serializeInputs';
 import { useModalProtocol, type ModalInputs } from './useModalProtocol';
 import { letterJumpOffset, type SheetRow } from './sheetRows';
+import { Text } from './Text';
 
 export type { SheetRow } from './sheetRows';
 

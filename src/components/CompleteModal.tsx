@@ -1,5 +1,5 @@
 import { isValidElement, memo, useEffect, useRef, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BigTickIcon } from '../assets/img/kitIcons';
 import { t } from '../localization/i18n';
@@ -8,6 +8,7 @@ import { ModalLayer } from './ModalLayer';
 import { RoundedButton } from './RoundedButton';
 import { sameSerializedInputs } from './serializeInputs';
 import { useModalProtocol, type ModalInputs } from './useModalProtocol';
+import { Text } from './Text';
 
 export const AUTO_DISMISS_MS = 2000;
 

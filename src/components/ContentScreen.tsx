@@ -1,5 +1,5 @@
 import { useContext, useLayoutEffect, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BackArrowIcon, CloseIcon } from '../assets/img/kitIcons';
@@ -13,6 +13,7 @@ import { colors } from './colors';
 import { NavBar } from './NavBar';
 import { ScreenContainer } from './ScreenContainer';
 import { ScreenTitle } from './ScreenTitle';
+import { Text } from './Text';
 
 export interface ContentParams {
   type?: string;

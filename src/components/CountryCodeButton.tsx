@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { ArrowDownIcon } from '../assets/img/kitIcons';
 import type { CountryCodeEntry } from '../helpers/countryCodes';
 import { colors } from './colors';
+import { Text } from './Text';
 
 export interface CountryCodeButtonProps {
   countryCode?: CountryCodeEntry;

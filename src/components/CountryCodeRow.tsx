@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TickIcon } from '../assets/img/kitIcons';
 import type { CountryCodeEntry } from '../helpers/countryCodes';
 import { t } from '../localization/i18n';
 import { colors } from './colors';
 import { fonts } from './fonts';
+import { Text } from './Text';
 
 export interface CountryCodeRowProps {
   countryCode: CountryCodeEntry;

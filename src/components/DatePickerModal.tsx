@@ -1,5 +1,5 @@
 import { memo, useContext, useState } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { fonts } from './fonts';
 import { getScreenHeight } from './screenSize';
 import { sameSerializedInputs } from './serializeInputs';
 import { useModalProtocol, type ModalInputs } from './useModalProtocol';
+import { Text } from './Text';
 
 export interface DatePickerModalProps extends ModalInputs {
   mode?: DateWheelMode;

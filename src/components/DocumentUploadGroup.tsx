@@ -1,10 +1,11 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DeleteBadgeIcon } from '../assets/img/mediaIcons';
 import { t } from '../localization/i18n';
 import type { UploadFile } from '../store/slices/app/resource';
 import { colors } from './colors';
 import { RoundedButton } from './RoundedButton';
+import { Text } from './Text';
 
 export interface DocumentUploadGroupProps {
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
 import { ScreenTitle } from './ScreenTitle';
+import { Text } from './Text';
 
 export interface FormPageHeaderProps {
   titleString?: string;

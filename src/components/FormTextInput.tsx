@@ -4,7 +4,6 @@ import {
   Easing,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -20,6 +19,7 @@ import { fonts } from './fonts';
 import { KitImage, type KitImageSource } from './KitImage';
 import { typedChange, formatPhoneDisplay, type FormattingMode } from './typedTextFormat';
 import { useInputsArrival } from './useInputsArrival';
+import { Text } from './Text';
 
 /** The part of a `CountryCodeEntry` the field formats by. */
 export type PhoneRegion = Pick<CountryCodeEntry, 'countryCode'>;
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 12 },
   textRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   textBox: { flex: 1, justifyContent: 'center' },
-  text: { fontSize: 20, color: colors.main_black, padding: 0, margin: 0 },
+  text: { fontSize: 20, fontFamily: fonts.light, color: colors.main_black, padding: 0, margin: 0 },
   placeholder: { position: 'absolute', left: 0, right: 0, color: colors.main_steel },
   centerIcon: { width: 24, height: 24, marginLeft: 8 },
   icon: { width: 24, height: 24, marginLeft: 8 },

@@ -7,7 +7,6 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -22,6 +21,7 @@ import { PageDots } from './PageDots';
 import { getScreenHeight, getScreenWidth } from './screenSize';
 import { sameSerializedInputs } from './serializeInputs';
 import { useInputsArrival } from './useInputsArrival';
+import { Text } from './Text';
 
 export interface ViewerImage {
   url: string;

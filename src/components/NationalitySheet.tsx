@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getLocalizedString, isEnglish } from '../localization/language';
 import { BottomSheetList, type BottomSheetListProps } from './BottomSheetList';
@@ -8,6 +8,7 @@ import { nationalities } from './nationalities';
 import { getScreenWidth } from './screenSize';
 import { SelectableRow } from './SelectableRow';
 import type { SheetRow } from './sheetRows';
+import { Text } from './Text';
 
 export interface NationalitySheetProps extends Omit<BottomSheetListProps, 'data' | 'useAlphabetIndexing'> {
   /** The name now chosen, in the display language; its row is ticked. */

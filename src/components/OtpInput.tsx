@@ -3,7 +3,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type NativeSyntheticEvent,
@@ -17,6 +16,7 @@ import { t } from '../localization/i18n';
 import { colors } from './colors';
 import { boxesFromValue, cleanCode, codeText, Formats } from './otpFormats';
 import { useInputsArrival } from './useInputsArrival';
+import { Text } from './Text';
 
 export { Formats } from './otpFormats';
 

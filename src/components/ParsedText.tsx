@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { Text } from './Text';
 
 export interface ParsedTextProps {
   children: string;

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../localization/i18n';
 import { dialogStyles } from './dialogStyles';
 import { LoadingPicture } from './LoadingPicture';
 import { ModalLayer } from './ModalLayer';
 import { useModalProtocol, type ModalInputs } from './useModalProtocol';
+import { Text } from './Text';
 
 export interface PleaseWaitModalProps extends ModalInputs {
   style?: StyleProp<ViewStyle>;

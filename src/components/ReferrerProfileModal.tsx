@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CircleAvatar } from './CircleAvatar';
 import { colors } from './colors';
@@ -9,6 +9,7 @@ import { ModalLayer } from './ModalLayer';
 import { RoundedButton } from './RoundedButton';
 import { sameSerializedInputs } from './serializeInputs';
 import { useModalProtocol, type ModalInputs } from './useModalProtocol';
+import { Text } from './Text';
 
 export interface ReferrerProfile {
   nickname?: string | null;

@@ -3,7 +3,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
 
 import { colors } from './colors';
 import { fonts } from './fonts';
+import { Text } from './Text';
 
 export interface RoundedButtonProps {
   title?: string;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
 
 import { colors } from './colors';
+import { Text } from './Text';
 
 export interface ScreenTitleProps extends ViewProps {
   children?: ReactNode;

@@ -1,18 +1,10 @@
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RadioIcon, TickIcon } from '../assets/img/kitIcons';
 import { colors } from './colors';
 import { fonts } from './fonts';
 import { KitImage, type KitImageSource } from './KitImage';
+import { Text } from './Text';
 
 export interface SelectableRowProps {
   title?: string;
@@ -108,6 +100,7 @@ const styles = StyleSheet.create({
     borderColor: colors.main_light_grey,
     backgroundColor: colors.main_pale_grey,
     fontSize: 16,
+    fontFamily: fonts.light,
     color: colors.main_black,
     padding: 8,
   },

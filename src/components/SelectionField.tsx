@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../localization/i18n';
 import { colors } from './colors';
 import { fonts } from './fonts';
 import { KitImage, type KitImageSource } from './KitImage';
+import { Text } from './Text';
 
 export interface SelectionFieldProps {
   title?: string;

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EditIcon } from '../assets/img/mediaIcons';
 import { t } from '../localization/i18n';
 import { colors } from './colors';
 import { fonts } from './fonts';
+import { Text } from './Text';
 
 export interface SignatureBoxProps {
   style?: StyleProp<ViewStyle>;

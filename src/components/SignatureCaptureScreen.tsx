@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { withScreenWrapper } from '../app/withScreenWrapper';
 import { t } from '../localization/i18n';
@@ -15,6 +15,7 @@ import { createResizedImage, lastPathSegment } from './imageFile';
 import { requestPermission } from './permissionPrompts';
 import { ScreenContainer } from './ScreenContainer';
 import { SignatureCaptureBar } from './SignatureCaptureBar';
+import { Text } from './Text';
 
 export interface SignatureCaptureParams {
   /** Receives the location of the saved signature file. */

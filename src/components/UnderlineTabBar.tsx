@@ -4,7 +4,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors } from './colors';
+import { Text } from './Text';
 
 export interface TabWidth {
   page: number;
