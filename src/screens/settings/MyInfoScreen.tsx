@@ -172,6 +172,7 @@ function MyInfoScreen({ navigation }: Props) {
             title={t('TXT_Create_Phone_Number')}
             placeholder={t('TXT_Create_Phone_Number_Hint')}
             value={phone.number}
+            countryCode={phone.countryCode}
             customAction={() => undefined}
             leftSelectionComponent={() => <CountryCodeButton countryCode={phone.countryCode} />}
             rightComponent={() => <TickIcon />}
