@@ -24,10 +24,14 @@ export function rootReducer(state: CombinedState | undefined, action: UnknownAct
 
 export const persistConfig = { key: 'root', storage: AsyncStorage, whitelist: ['introductionState'] };
 
+const persistedReducer = persistReducer(persistConfig, rootReducer);
+type PersistedState = ReturnType<typeof persistedReducer>;
+
 export function makeStore(preloadedState?: Partial<CombinedState>) {
   return configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
-    preloadedState: preloadedState as Parameters<typeof rootReducer>[0] & { _persist: never },
+    reducer: persistedReducer,
+    // Slices left out of a partial state start from their own initial state.
+    preloadedState: preloadedState as PersistedState | undefined,
     // Error completions and flow callbacks are functions held in slices on purpose.
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });

@@ -6,6 +6,7 @@ import { clearState, makeStore } from '../store';
 import { apiError } from '../slices/app/error';
 import { disableSplash } from '../slices/app/splash';
 import { setPendingPush } from '../slices/home/push';
+import { GET_PHONE_BOOK_SUCCESS } from '../slices/wallet/phoneBook';
 import { introductionTypes } from '../slices/main/introduction';
 import { memberLevelTypes } from '../slices/main/memberLevel';
 
@@ -13,6 +14,7 @@ import { memberLevelTypes } from '../slices/main/memberLevel';
 jest.mock('../../platform/keyStore', () => ({ keyStore: {} }));
 
 const levels = { results: [{ member_level_id: 1 }] };
+const contacts = [{ id: '1', givenName: 'Ada', phoneNumbers: [{ number: '91234567' }] }];
 const pages = { results: [{ introduction_id: 1 }, { introduction_id: 2 }] };
 
 async function savedIntroduction(): Promise<unknown> {
@@ -33,16 +35,16 @@ describe('clearing the store', () => {
     store.dispatch(apiError({ response: { status: 500, data: {} } }));
     store.dispatch(disableSplash());
     store.dispatch(setPendingPush({ type: 'insurance_form_expired' }));
+    store.dispatch(apiAction(GET_PHONE_BOOK_SUCCESS, { response: contacts }));
     await persistor.flush();
     expect(await savedIntroduction()).toEqual({ introductionCollections: pages.results });
 
-    const phoneBookBefore = (store.getState() as Record<string, unknown>).phoneBookState;
     store.dispatch(clearState());
     await persistor.flush();
 
     const state = store.getState();
     expect(state.memberLevelState.memberLevelCollections).toEqual(levels.results);
-    expect((state as Record<string, unknown>).phoneBookState).toBe(phoneBookBefore);
+    expect(state.phoneBookState).toMatchObject({ contacts, isFetched: true });
     expect(state.introductionState.introductionCollections).toEqual([]);
     expect(state.errorState.error).toBeNull();
     expect(state.splashState.enabledSplash).toBe(true);
