@@ -18,6 +18,13 @@ function readHref(frame: HTMLIFrameElement | null): string | null {
  * The browser cannot hold a load of a framed page before it starts. The hook sees the loads it
  * can: those the page asks for by message, and same-origin pages after they arrive (a refused one
  * is stepped back from). The history is the list of pages the frame was seen to show.
+ *
+ * Limit: a page of another origin that navigates by itself stays unseen; the browser gives away
+ * neither the address nor the moment of a load inside a cross-origin frame. A broker page's return
+ * to the app is therefore seen here only when the page announces it ({type: NAVIGATE_MESSAGE,
+ * url}), or when the return address lies on the app's own origin (a web deployment whose
+ * DEEP_LINK_DOMAIN is the app's host and scheme), so that the frame's address can be read once it
+ * arrives. Otherwise the member leaves by the close control, and the flow does not go on by itself.
  */
 export function BrowserView({ ref, url, onShouldLoad, onNavigationStateChange, onFirstLoadEnd, style, testID }: BrowserViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
