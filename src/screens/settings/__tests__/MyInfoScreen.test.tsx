@@ -35,11 +35,14 @@ const PROFILE = {
   level: null,
 } as UserProfile;
 
-type Captured = { params?: Record<string, unknown> };
+type Captured = { params?: Record<string, unknown>; goBack?: () => void };
 const captured: Captured = {};
 
-function Probe({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
+type ProbeProps = { route: { name: string; params?: Record<string, unknown> }; navigation: { goBack: () => void } };
+
+function Probe({ route, navigation }: ProbeProps) {
   captured.params = route.params;
+  captured.goBack = () => navigation.goBack();
   return <Text testID="probe">{route.name}</Text>;
 }
 
@@ -102,7 +105,9 @@ describe('MyInfo', () => {
     expect(captured.params).toMatchObject({ email: 'new@tmh.test' });
     await act(async () => (captured.params?.onVerifyEmail as (email: string, code: string) => void)('new@tmh.test', '6543'));
     expect(put).toHaveBeenLastCalledWith('/users/me', { email: 'new@tmh.test', otp: { email: '6543' } });
-    await settle(50);
+    // The verification screen goes back once it has handed the code over.
+    await act(async () => captured.goBack?.());
+    await settle();
     expect(screen.queryByTestId('my-info-email-verify')).toBeNull();
     fireEvent.press(screen.getByTestId('my-info-save'));
     await settle();
