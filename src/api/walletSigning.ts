@@ -32,6 +32,11 @@ export function keyTag(memberId: string | number): string {
   return `${buildConfig.APPLICATION_ID}.${memberId}.key`;
 }
 
+/** The digest that travels wherever the wallet needs the payment PIN; the PIN itself is never sent or kept. */
+export function hashedPin(pin: string): Promise<string> {
+  return deviceIdentity.sha256(pin);
+}
+
 /**
  * A copy of the value in which every object (lists, dates and functions included) is a plain
  * record of its own enumerable members, with names in ascending UTF-16 order. Lists become

@@ -1,5 +1,5 @@
 import { pathSegment } from '../../../api/pathSegment';
-import { deviceIdentity } from '../../../platform/deviceIdentity';
+import { hashedPin } from '../../../api/walletSigning';
 import type { AppThunk } from '../../store';
 import { runWalletRequest } from './walletRequest';
 
@@ -28,5 +28,5 @@ export const resetPin =
   async (dispatch) =>
     runWalletRequest<unknown>(dispatch, {
       types: {},
-      request: { method: 'PUT', path: '/me/pin', body: { verificationCode, hashedPin: await deviceIdentity.sha256(pin) } },
+      request: { method: 'PUT', path: '/me/pin', body: { verificationCode, hashedPin: await hashedPin(pin) } },
     });

@@ -1,4 +1,4 @@
-import { deviceIdentity } from '../../../platform/deviceIdentity';
+import { hashedPin } from '../../../api/walletSigning';
 import { apiAction } from '../../apiAction';
 import type { AppThunk } from '../../store';
 import { walletAccountConsts as c } from './walletAccount';
@@ -35,7 +35,7 @@ export const setPin =
       types: { success: c.SET_PIN_SUCCESS },
       isShowLoading: true,
       successPayload: () => null,
-      request: { method: 'POST', path: '/me/pin', body: { hashedPin: await deviceIdentity.sha256(pin) } },
+      request: { method: 'POST', path: '/me/pin', body: { hashedPin: await hashedPin(pin) } },
     });
 
 export const getQrToken = (): AppThunk<Promise<string>> => async (dispatch) => {

@@ -1,6 +1,6 @@
 import { pathSegment } from '../../../api/pathSegment';
 import type { WalletAccountId } from '../../../api/walletAccountIds';
-import { deviceIdentity } from '../../../platform/deviceIdentity';
+import { hashedPin } from '../../../api/walletSigning';
 import { handleActions } from '../../apiAction';
 import type { AppThunk } from '../../store';
 import { runWalletRequest } from './walletRequest';
@@ -24,7 +24,7 @@ type Created = { id: string | number };
 /** hashedPin first, then the caller's members without the PIN and without the member that names the other side. */
 async function creationBody({ pin, ...rest }: TransferParams, without: 'payeeId' | 'payerId') {
   const { [without]: _dropped, ...members } = rest;
-  return { hashedPin: await deviceIdentity.sha256(pin), ...members };
+  return { hashedPin: await hashedPin(pin), ...members };
 }
 
 // Creations and accepted executions leave every failure to the payment result screen.
@@ -55,7 +55,7 @@ export const createPayMeTransaction =
 function execute(kind: 'pay' | 'pay-me', id: string | number, status: TransferStatus, pin?: string): AppThunk<Promise<unknown>> {
   return async (dispatch) => {
     if (status === 'accepted' && !pin) throw new Error('Accepting a transfer needs the PIN');
-    const body = status === 'accepted' ? { hashedPin: await deviceIdentity.sha256(pin as string), status } : { status };
+    const body = status === 'accepted' ? { hashedPin: await hashedPin(pin as string), status } : { status };
     return runWalletRequest<unknown>(dispatch, {
       types: {},
       reportError: status !== 'accepted',

@@ -16,6 +16,7 @@ const mockSent: WalletRequest[] = [];
 let mockAnswers: Answer[] = [];
 
 jest.mock('../../../../api/walletSigning', () => ({
+  ...jest.requireActual('../../../../api/walletSigning'),
   signWalletRequest: (request: WalletRequest) => async () => {
     mockSent.push(request);
     const answer = mockAnswers.shift() ?? { body: { data: [], recordCount: 0 } };
