@@ -20,9 +20,10 @@ test('forgotten password: SMS code, new password, signed in, and the new passwor
   const phone = `${DEMO_MEMBER.regionCode}${DEMO_MEMBER.nationalNumber}`;
   await expect.poll(async () => (await codes()).sms[phone]).toBeTruthy();
   const code = (await codes()).sms[phone];
-  // The member types the code digit by digit once the code field has the focus.
+  // The member types the code digit by digit once the code has been sent (its arrival empties the field).
+  await expect(page.getByTestId('resend-countdown')).toBeVisible();
   await expect(page.getByTestId('sms-code-hidden')).toBeFocused();
-  await page.keyboard.type(code, { delay: 50 });
+  await page.keyboard.type(code, { delay: 150 });
 
   await expectRoute(page, 'ResetPassword');
   // Signed in by the code, but nothing is stored before the new password is saved.
