@@ -97,7 +97,9 @@ export function useScreenAlert() {
     // A failure that arrived while the alert was up is dropped with it; when that one counts as
     // 403 the member must still be signed out, or the screen would go on with a dead session.
     const dropped = closed && error && error !== closed.failure && goLandingIf403 ? describeFailure(error) : null;
-    dispatch(error ? clearError() : clearAppError());
+    // What was shown is what goes: closing an app message leaves a failure that came meanwhile to
+    // show next, instead of dropping it and showing the same message again.
+    dispatch(closed ? clearError() : clearAppError());
     if ((closed?.judged403 && closed.goLandingIf403) || dropped?.judged403) {
       later(SIGN_OUT_DELAY_MS, () => void signOut(true));
     } else {

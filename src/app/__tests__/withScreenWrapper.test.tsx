@@ -178,6 +178,30 @@ describe('withScreenWrapper', () => {
     expect(screen.getByTestId('test-screen')).toBeTruthy();
   });
 
+  it('shows a failure that came while an app message was up once the message is closed', async () => {
+    const store = mount();
+    await flush();
+    act(() => void store.dispatch(appError('Check the form')));
+    await flush(500);
+    act(() => void store.dispatch(apiError(answered(403, { message: 'Session ended' }))));
+    await flush(500);
+    expect(screen.getByText('Check the form')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('error-alert-button-0'));
+    // The dialog reports the end of its hide animation itself.
+    await flush(300);
+    expect(store.getState().errorState.appError).toBeNull();
+    await flush(500);
+    expect(screen.getByText('Session ended')).toBeTruthy();
+    expect(screen.queryByText('Check the form')).toBeNull();
+    await flush(300);
+    fireEvent.press(screen.getByTestId('error-alert-button-0'));
+    await flush(300);
+    expect(store.getState().errorState.error).toBeNull();
+    await flush(300);
+    await flush();
+    expect(screen.getByTestId('landing')).toBeTruthy();
+  });
+
   it('signs out from the settings road without forgetting the stored credentials, but off the clients', async () => {
     const store = mount();
     await flush();
