@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -16,7 +16,7 @@ import MyInfoScreen from '../MyInfoScreen';
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 const PROFILE = {
   user_id: 1002,
@@ -35,14 +35,17 @@ const PROFILE = {
   level: null,
 } as UserProfile;
 
-type Captured = { params?: Record<string, unknown>; goBack?: () => void };
-const captured: Captured = {};
+// What the last opened page was given, and how to leave it.
+const probed = jest.fn<void, [Record<string, unknown> | undefined, { goBack: () => void }]>();
+const captured = {
+  get params() {
+    return probed.mock.lastCall?.[0];
+  },
+  goBack: () => probed.mock.lastCall?.[1].goBack(),
+};
 
-type ProbeProps = { route: { name: string; params?: Record<string, unknown> }; navigation: { goBack: () => void } };
-
-function Probe({ route, navigation }: ProbeProps) {
-  captured.params = route.params;
-  captured.goBack = () => navigation.goBack();
+function Probe({ route, navigation }: StackScreenProps<ParamListBase>) {
+  probed(route.params as Record<string, unknown> | undefined, navigation);
   return <Text testID="probe">{route.name}</Text>;
 }
 
@@ -106,7 +109,7 @@ describe('MyInfo', () => {
     await act(async () => (captured.params?.onVerifyEmail as (email: string, code: string) => void)('new@tmh.test', '6543'));
     expect(put).toHaveBeenLastCalledWith('/users/me', { email: 'new@tmh.test', otp: { email: '6543' } });
     // The verification screen goes back once it has handed the code over.
-    await act(async () => captured.goBack?.());
+    await act(async () => captured.goBack());
     await settle();
     expect(screen.queryByTestId('my-info-email-verify')).toBeNull();
     fireEvent.press(screen.getByTestId('my-info-save'));

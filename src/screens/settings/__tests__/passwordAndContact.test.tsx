@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -15,13 +15,13 @@ import ContactUsScreen from '../ContactUsScreen';
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 function SettingsList() {
   return <Text testID="settings-list">settings</Text>;
 }
 
-async function mount(name: string, component: ComponentType<never>, store = makeStore()) {
+async function mount(name: string, component: ComponentType<StackScreenProps<ParamListBase>>, store = makeStore()) {
   const initialState = { index: 1, routes: [{ name: 'Settings' }, { name }] };
   render(
     <Provider store={store}>
