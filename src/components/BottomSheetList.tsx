@@ -137,8 +137,9 @@ const SheetBody = memo(function SheetBody({
 
 const styles = StyleSheet.create({
   layer: { justifyContent: 'flex-end', margin: 0 },
-  avoider: { flex: 0 },
-  avoiderContent: { flex: 0 },
+  // Sized by the sheet: `flex: 0` would be a zero basis on the web and push the rows below the window.
+  avoider: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
+  avoiderContent: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
   sheet: { backgroundColor: colors.white },
   close: { marginLeft: 16, marginTop: 16, marginBottom: 14, width: 24, height: 24 },
   title: { fontSize: 24, color: colors.main_pine_green, marginHorizontal: 16 },
