@@ -130,6 +130,17 @@ test.describe('settings', () => {
 });
 
 test.describe('member profile', () => {
+  test('the dashboard\'s "Verify" opens the profile inside the home tab, and going back returns there', async ({ page }) => {
+    await signIn(page, { by: 'email', stored: { userId: String(DEMO_MEMBER.id) } });
+    await page.getByTestId('dashboard-complete-profile-button-0').click();
+    await expectRoute(page, 'MyInfo');
+    await expect(page.getByTestId('my-info-nickname')).toHaveValue('Demo Chan');
+    await expect(page.getByTestId('my-info-document-verify')).toBeVisible();
+    await screenshot(page, 'profile from the dashboard');
+    await page.getByTestId('MyInfo-screen').getByTestId('nav-bar-left').click();
+    await expectRoute(page, 'Dashboard');
+  });
+
   test('a new nickname and picture are uploaded and saved', async ({ page }) => {
     await openProfile(page);
     await page.getByTestId('my-info-nickname').fill('Demo Wong');
