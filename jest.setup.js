@@ -17,3 +17,5 @@ jest.mock('react-native-webview', () => {
   const WebView = React.forwardRef((props, ref) => React.createElement(View, { ref, testID: props.testID }));
   return { __esModule: true, WebView, default: WebView };
 });
+// Diagnostic log lines stay out of test output; a test that spies on console.info still sees its own lines.
+console.info = () => undefined;
