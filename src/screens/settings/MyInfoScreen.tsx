@@ -1,13 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { btnBackNavbarBlk, TickIcon } from '../../assets/img/kitIcons';
-import { CameraIcon } from '../../assets/img/mediaIcons';
 import { withScreenWrapper } from '../../app/withScreenWrapper';
-import { CircleAvatar } from '../../components/CircleAvatar';
-import { colors } from '../../components/colors';
 import { CountryCodeButton } from '../../components/CountryCodeButton';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { FormTextInput } from '../../components/FormTextInput';
@@ -27,6 +24,7 @@ import { updateProfile } from '../../store/slices/main/user';
 import type { IdentityRecord } from './identityRecord';
 import { pickProfilePhoto, scanIdentityDocument } from './profileMedia';
 import { emailParams, knownDocumentNumber, nicknameFits, phoneParts, regionLine, saveParams } from './profileForm';
+import { ProfileHeader } from './ProfileHeader';
 import { ProfileSheets, type ProfileSheet } from './ProfileSheets';
 import { VerifyButton } from './VerifyButton';
 
@@ -146,28 +144,14 @@ function MyInfoScreen({ navigation }: Props) {
       <DismissKeyboardView behavior="padding">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <ScreenTitle>{t('TXT_Settings_Profile')}</ScreenTitle>
-          <View style={styles.header}>
-            <Pressable onPress={() => setSheet('photo')} testID="my-info-avatar">
-              <CircleAvatar source={avatarUri ? { uri: avatarUri } : null} style={styles.avatar} />
-              <View style={styles.badge}>
-                <CameraIcon size={16} color={colors.white} />
-              </View>
-            </Pressable>
-            <View style={styles.headerText}>
-              <FormTextInput
-                title={t('TXT_My_Info_Nickname')}
-                placeholder={t('TXT_My_Info_Enter_Nickname')}
-                value={nickname}
-                onChangeText={typeNickname}
-                showError={showNicknameError}
-                error={t('TXT_My_Info_Nickname_Exceed')}
-                testID="my-info-nickname"
-              />
-              <Text style={styles.region} testID="my-info-region">
-                {regionLine(profile?.location)}
-              </Text>
-            </View>
-          </View>
+          <ProfileHeader
+            avatarUri={avatarUri}
+            onAvatarPress={() => setSheet('photo')}
+            nickname={nickname}
+            onNicknameChange={typeNickname}
+            showNicknameError={showNicknameError}
+            region={regionLine(profile?.location)}
+          />
           <FormTextInput
             title={t('TXT_Create_Phone_Number')}
             placeholder={t('TXT_Create_Phone_Number_Hint')}
@@ -241,21 +225,6 @@ export default withScreenWrapper(MyInfoScreen);
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingBottom: 40 },
-  header: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 24 },
-  avatar: { width: 104, height: 104 },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: colors.main_black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerText: { flex: 1, marginLeft: 16 },
-  region: { marginTop: 8, fontSize: 12, color: colors.main_steel },
   field: { marginTop: 24 },
   button: { height: 48, marginTop: 40 },
 });
