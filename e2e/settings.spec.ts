@@ -192,6 +192,32 @@ test.describe('member profile', () => {
     await expect(row(page, 'goEditProfile-right')).toHaveCount(0);
   });
 
+  test('a card scanned with its picture sends the picture, fitted, with the save', async ({ page }) => {
+    await openProfile(page);
+    await page.evaluate((fields) => {
+      (globalThis as { __tmhIdScannerStandIn?: object }).__tmhIdScannerStandIn = { fields };
+    }, { id: 'M7654321', given_name_zh: '小明', surname_zh: '李', given_name_en: 'Siu Ming', surname_en: 'Lee', birthday: cardBirthday(30) });
+    await page.getByTestId('my-info-document-verify').click();
+    const chooser = page.waitForEvent('filechooser');
+    await pressSheetRow(page, 'ID_TYPE_macau');
+    await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: drawPng(2400, 1500, [240, 240, 240], [20, 80, 160]) });
+    await expectRoute(page, 'ConfirmIDInfo');
+    await expect(page.getByTestId('id-confirm-image')).toBeVisible();
+    await screenshot(page, 'card confirmation');
+    await page.getByTestId('id-confirm-ok').click();
+    await expectRoute(page, 'MyInfo');
+    await page.getByTestId('my-info-save').click();
+    await expectRoute(page, 'Settings');
+
+    // The 2400 x 1500 PNG went up as the JPEG it was shrunk into.
+    const uploads = await requests({ backend: 'main', method: 'POST', path: '/resources/image' });
+    expect(uploads).toHaveLength(1);
+    const [sent] = (uploads[0].body as { files: { filename: string; contentType: string }[] }).files;
+    expect(sent).toMatchObject({ filename: expect.stringMatching(/\.jpg$/), contentType: 'image/jpeg' });
+    const [save] = await requests({ backend: 'main', method: 'PUT', path: '/users/me' });
+    expect(save.body).toMatchObject({ id_card_no: 'M7654321', id_card_image: { url: expect.any(String) } });
+  });
+
   test('a new e-mail address is verified with its code and saved at once', async ({ page }) => {
     const address = 'demo.new@tmh.test';
     await openProfile(page);
