@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expectRoute, openApp, storedKey } from './support/app';
 import { codes, requests } from './support/sandbox';
 import { screenshot } from './support/screenshot';
@@ -6,7 +8,8 @@ import { expect, test } from './support/test';
 
 const NEW_PASSWORD = 'NewPassw0rd';
 
-test('forgotten password: SMS code, new password, signed in, and the new password works', async ({ page }) => {
+/** From a fresh start to the new-password page, signed in by the SMS code the sandbox issued. */
+async function reachResetPassword(page: Page) {
   await openApp(page, { stored: { tutorialRead: 'true', language: 'en', userId: String(DEMO_MEMBER.id) } });
   await page.getByTestId('landing-login').click();
   await page.getByTestId('login-forget').click();
@@ -24,8 +27,11 @@ test('forgotten password: SMS code, new password, signed in, and the new passwor
   await expect(page.getByTestId('resend-countdown')).toBeVisible();
   await expect(page.getByTestId('sms-code-hidden')).toBeFocused();
   await page.keyboard.type(code, { delay: 150 });
-
   await expectRoute(page, 'ResetPassword');
+}
+
+test('forgotten password: SMS code, new password, signed in, and the new password works', async ({ page }) => {
+  await reachResetPassword(page);
   // Signed in by the code, but nothing is stored before the new password is saved.
   expect(await storedKey(page, 'tmh.secure.accessToken')).toBeNull();
   await page.getByTestId('reset-password').fill(NEW_PASSWORD);
@@ -43,5 +49,24 @@ test('forgotten password: SMS code, new password, signed in, and the new passwor
   await page.goto('/');
   await expectRoute(page, 'Landing');
   await submitSignIn(page, { password: NEW_PASSWORD });
+  await expectRoute(page, 'Dashboard');
+});
+
+test('closing the new-password page stores nothing, keeps the old password, and drops the code sign-in', async ({ page }) => {
+  await reachResetPassword(page);
+  await page.getByTestId('ResetPassword-screen').getByTestId('nav-bar-left').click();
+  await expectRoute(page, 'ForgetPassword');
+  expect(await storedKey(page, 'tmh.secure.accessToken')).toBeNull();
+
+  // A look-up made now carries no token of the abandoned sign-in.
+  await page.getByTestId('forget-next').click();
+  await expect.poll(async () => (await requests({ backend: 'main', path: '/users/exists' })).length).toBe(2);
+  const lookUps = await requests({ backend: 'main', path: '/users/exists' });
+  expect(lookUps[1].headers.authorization).toBeUndefined();
+  expect(await requests({ backend: 'main', method: 'PUT', path: '/users/me' })).toHaveLength(0);
+
+  await page.goto('/');
+  await expectRoute(page, 'Landing');
+  await submitSignIn(page);
   await expectRoute(page, 'Dashboard');
 });

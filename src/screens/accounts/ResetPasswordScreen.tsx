@@ -27,6 +27,10 @@ function ResetPasswordScreen({ navigation }: Props) {
   // Leaving before the new password is saved (close icon, back button) forgets the code sign-in.
   useEffect(() => () => abandonPasswordReset(), []);
 
+  // The close icon leads back to the number entry: this page closes and the card stack under it
+  // goes back to `ForgetPassword`, leaving the code page behind.
+  const close = () => navigation.popTo('LandingStack', { screen: 'ForgetPassword', pop: true });
+
   const typed = (set: (text: string) => void) => (text: string) => {
     set(text);
     setChecks((held) => ({ ...held, formatError: false, matchError: false, passwordErrorMsgKey: null }));
@@ -41,7 +45,7 @@ function ResetPasswordScreen({ navigation }: Props) {
   const passwordError = checks.passwordErrorMsgKey ? t(checks.passwordErrorMsgKey) : '';
   return (
     <ScreenContainer backgroundPattern="none" testID="ResetPassword-screen">
-      <NavBar leftIcon={btnClose} leftClicked={() => navigation.navigate('LandingStack', { screen: 'ForgetPassword' })} />
+      <NavBar leftIcon={btnClose} leftClicked={close} />
       <View style={styles.body}>
         <ScreenTitle>{t('TXT_Reset_Password')}</ScreenTitle>
         <FormTextInput
