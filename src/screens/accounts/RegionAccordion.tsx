@@ -22,7 +22,12 @@ export interface RegionAccordionProps {
 
 function RegionRow({ region, isSelected, onPress }: Pick<RegionAccordionProps, 'region' | 'isSelected' | 'onPress'>) {
   return (
-    <Pressable onPress={() => onPress?.(region)} style={styles.regionRow} testID={`region-row-${region.location_id}`}>
+    <Pressable
+      onPress={() => onPress?.(region)}
+      style={styles.regionRow}
+      accessibilityState={{ selected: isSelected }}
+      testID={`region-row-${region.location_id}`}
+    >
       <Text style={[styles.regionName, isSelected && styles.selectedName]}>{getLocalizedString(region.name)}</Text>
       {isSelected ? <TickIcon color={colors.white} /> : null}
     </Pressable>
