@@ -27,10 +27,11 @@ export function isUpdateRequired(required: string, appVersion: string): boolean 
   return false;
 }
 
-export function requiredVersion(settings: AppSettings | null | undefined, platformName: PlatformName): string | undefined {
-  if (platformName === 'android') return settings?.ANDROID_FORCE_UPDATE_VERSION;
-  if (platformName === 'ios') return settings?.IOS_FORCE_UPDATE_VERSION;
-  return undefined;
+/** The required versions that hold for a platform; a browser build stands for both phone builds. */
+function requiredVersions(settings: AppSettings | null | undefined, platformName: PlatformName): (string | undefined)[] {
+  if (platformName === 'android') return [settings?.ANDROID_FORCE_UPDATE_VERSION];
+  if (platformName === 'ios') return [settings?.IOS_FORCE_UPDATE_VERSION];
+  return [settings?.ANDROID_FORCE_UPDATE_VERSION, settings?.IOS_FORCE_UPDATE_VERSION];
 }
 
 /** A settings answer without the platform's required version asks for no update. */
@@ -39,8 +40,9 @@ export function shouldForceUpdate(
   platformName: PlatformName,
   appVersion: string,
 ): boolean {
-  const required = requiredVersion(settings, platformName);
-  return typeof required === 'string' && required.length > 0 && isUpdateRequired(required, appVersion);
+  return requiredVersions(settings, platformName).some(
+    (required) => typeof required === 'string' && required.length > 0 && isUpdateRequired(required, appVersion),
+  );
 }
 
 export type UpdateTarget = { kind: 'ownStorePage' } | { kind: 'link'; url: string } | { kind: 'none' };

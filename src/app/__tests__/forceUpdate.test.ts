@@ -25,10 +25,16 @@ describe('shouldForceUpdate', () => {
     expect(shouldForceUpdate(settings, 'ios', '2.0.0')).toBe(false);
   });
 
+  it('holds a browser build to the required versions of both phone builds', () => {
+    expect(shouldForceUpdate(settings, 'web', '2.0.0')).toBe(true);
+    expect(shouldForceUpdate({ IOS_FORCE_UPDATE_VERSION: '2.1' }, 'web', '2.0.0')).toBe(true);
+    expect(shouldForceUpdate(settings, 'web', '3.0.0')).toBe(false);
+  });
+
   it('asks for no update when the settings lack the version or are not loaded', () => {
     expect(shouldForceUpdate({}, 'android', '0.1')).toBe(false);
     expect(shouldForceUpdate(null, 'ios', '0.1')).toBe(false);
-    expect(shouldForceUpdate(settings, 'web', '0.1')).toBe(false);
+    expect(shouldForceUpdate({ IOS_FORCE_UPDATE_VERSION: '' }, 'web', '0.1')).toBe(false);
   });
 });
 
