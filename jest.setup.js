@@ -14,7 +14,9 @@ jest.mock('@sbaiahmed1/react-native-biometrics', () => {
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const React = require('react');
-  const WebView = React.forwardRef((props, ref) => React.createElement(View, { ref, testID: props.testID }));
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    return React.createElement(View, { ref, testID: props.testID });
+  });
   return { __esModule: true, WebView, default: WebView };
 });
 // Diagnostic log lines stay out of test output; a test that spies on console.info still sees its own lines.
