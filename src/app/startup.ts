@@ -35,9 +35,13 @@ export async function loadStartup(dispatch: AppDispatch, restored: Promise<void>
   if (isLocale(language)) applyLanguage(language);
   const tutorialRead = Boolean(stored[TUTORIAL_READ_KEY]);
   await restored;
-  await Promise.all([
+  // Both requests end before a failure is reported, so that none posts its failure after the
+  // failure view has taken over (it would pop up over the first screen after a retry).
+  const results = await Promise.allSettled([
     tutorialRead ? null : dispatch(getIntroductionCollections()),
     dispatch(getContents({ type: 'settings' })),
   ]);
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
   return { tutorialRead };
 }

@@ -129,6 +129,23 @@ describe('App start-up', () => {
     expect(screen.queryByTestId('startup-failure')).toBeNull();
   });
 
+  it('shows a failed start-up only once every start-up request has ended, leaving no failure behind', async () => {
+    let failIntroduction: () => void = () => undefined;
+    jest.spyOn(apiClient, 'get').mockImplementation((path: string) => {
+      if (path === '/contents') return Promise.reject({ response: { status: 500, data: 'down' }, request: {} });
+      return new Promise((_resolve, reject) => {
+        failIntroduction = () => reject({ code: 'ECONNABORTED', request: {} });
+      });
+    });
+    render(<App />);
+    await settle();
+    expect(screen.queryByTestId('startup-failure')).toBeNull();
+    await act(async () => failIntroduction());
+    await settle();
+    expect(screen.getByTestId('startup-failure')).toBeTruthy();
+    expect(store.getState().errorState.error).toBeNull();
+  });
+
   it('keeps an opened notification as the pending push, and ignores other events', async () => {
     backEnd();
     render(<App />);
