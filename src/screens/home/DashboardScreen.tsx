@@ -1,12 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { btnMenu } from '../../assets/img/kitIcons';
 import { AlertDialog } from '../../components/AlertDialog';
 import { colors } from '../../components/colors';
 import { fonts } from '../../components/fonts';
+import { NavBar } from '../../components/NavBar';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { t } from '../../localization/i18n';
 import { pushClient } from '../../platform/push';
@@ -54,6 +56,7 @@ function DashboardScreen({ navigation }: Props) {
   const [optInTitle, optInMessage] = OPT_IN_KEYS[prompts.biometricType];
   return (
     <ScreenContainer backgroundPattern="pattern01" testID="Dashboard-screen">
+      <NavBar leftIcon={btnMenu} leftClicked={() => navigation.dispatch(DrawerActions.openDrawer())} testID="dashboard-nav-bar" />
       <View style={styles.header}>
         <Text style={styles.title}>{t('TXT_Dashboard')}</Text>
         <Text style={styles.nickname} testID="dashboard-nickname">

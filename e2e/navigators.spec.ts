@@ -1,0 +1,51 @@
+import { expect as baseExpect, type Page } from '@playwright/test';
+
+import { screenshot } from './support/screenshot';
+import { DEMO_MEMBER, signIn } from './support/signIn';
+import { expect, test } from './support/test';
+
+const TABS = ['DashboardStack', 'ProductivityStack', 'WalletStack', 'LendingStack', 'InsuranceStack', 'NotificationStack'];
+
+/** The demo member has no identity document: the dashboard asks to complete the profile. */
+async function dismissArrivalDialog(page: Page) {
+  const dialog = page.getByTestId('dashboard-complete-profile');
+  await expect(dialog).toBeVisible();
+  await page.getByTestId('dashboard-complete-profile-button-1').click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test('signed in: six tabs, the drawer from a first page, and a pushed page without the tab bar', async ({ page }) => {
+  await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
+  await dismissArrivalDialog(page);
+  for (const tab of TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+  await screenshot(page, 'tabs');
+
+  await page.getByTestId('dashboard-nav-bar-left').click();
+  // Fully open: the drawer's close button stands whole inside the window.
+  await expect(page.getByTestId('drawer-nav-bar-left')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('drawer-item-settings')).toBeInViewport();
+  await expect(page.getByTestId('drawer-item-myBank')).toBeInViewport();
+  await screenshot(page, 'drawer');
+
+  // A page of the drawer opens over the tabs: the settings pages.
+  await page.getByTestId('drawer-item-settings').click();
+  await baseExpect(page.getByTestId('main-tab-bar')).not.toBeInViewport();
+  await screenshot(page, 'settings over the tabs');
+});
+
+test('a page pushed in a tab hides the tab bar, and an opened notification routes into the insurance tab', async ({ page }) => {
+  await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
+  await dismissArrivalDialog(page);
+  await page.getByTestId('tab-InsuranceStack').click();
+  await expect(page.getByTestId('holding-Insurance')).toBeVisible();
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+
+  // The web stand-in of the push client delivers an opened notification with its extras.
+  await page.evaluate(() => {
+    const standIn = (globalThis as unknown as { __tmhPushStandIn: { openNotification(extras: object): void } }).__tmhPushStandIn;
+    standIn.openNotification({ type: 'insurance_form_rejected', form_id: 3 });
+  });
+  await expect(page.getByTestId('holding-FailInsurance')).toBeVisible();
+  await expect(page.getByTestId('main-tab-bar')).toHaveCount(0);
+  await screenshot(page, 'pushed page');
+});
