@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -90,7 +90,10 @@ beforeEach(async () => {
   await secureStorage.setItem('accessToken', 'tok');
   apiClient.setAccessToken('tok');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('withScreenWrapper', () => {
   it('hands the screen its focus and the 403 flag', async () => {
@@ -212,6 +215,45 @@ describe('withScreenWrapper', () => {
     expect(await secureStorage.getItem('accessToken')).toBe('tok');
     expect(await AsyncStorage.getItem('userId')).toBe('7');
     expect(apiClient.defaultHeaders().Authorization).toBeUndefined();
+  });
+
+  it('leaves a failure posted while another screen has the focus in the slice until its screen regains it', async () => {
+    const store = mount();
+    await flush();
+    act(() => void navigationRef.navigate('Landing'));
+    await flush();
+    act(() => void store.dispatch(apiError(answered(500, { message: 'Later' }))));
+    await flush(500);
+    expect(dialog().props.isVisible).toBe(false);
+    expect(store.getState().errorState.error).not.toBeNull();
+    act(() => void navigationRef.goBack());
+    await flush(500);
+    expect(dialog().props.isVisible).toBe(true);
+    expect(screen.getByText('Later')).toBeTruthy();
+  });
+
+  it('swallows the back button while an alert is coming or the overlay is up, and stops listening once unmounted', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove };
+    });
+    const store = mount();
+    await flush();
+    const back = () => handlers[handlers.length - 1]();
+    expect(back()).toBe(false);
+    act(() => void store.dispatch(apiError(answered(500, { message: 'Soon' }))));
+    await flush(200);
+    expect(back()).toBe(true);
+    await flush(300);
+    expect(dialog().props.isVisible).toBe(true);
+    expect(back()).toBe(false);
+    act(() => void store.dispatch({ type: 'tmh/loading/SHOW_LOADING', payload: null }));
+    await flush();
+    expect(back()).toBe(true);
+    screen.unmount();
+    expect(remove).toHaveBeenCalled();
   });
 
   it('covers the screen while the loading flag is up', async () => {
