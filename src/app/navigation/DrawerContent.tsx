@@ -3,7 +3,8 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BankIcon, CloseIcon, RewardIcon, SettingIcon, StockIcon } from '../../assets/img/navigationIcons';
+import { CloseIcon } from '../../assets/img/kitIcons';
+import { BankIcon, RewardIcon, SettingIcon, StockIcon } from '../../assets/img/navigationIcons';
 import { colors } from '../../components/colors';
 import { NavBar } from '../../components/NavBar';
 import { buildConfig } from '../../config';
@@ -97,7 +98,7 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.main_black_transparent },
+  container: { flex: 1, backgroundColor: colors.main_black },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.main_white_half_transparent, marginHorizontal: 24 },
   rewardTitle: { marginLeft: 16, color: white, fontSize: 18 },
   rewardLight: { fontFamily: 'HelveticaNeue-Light' },

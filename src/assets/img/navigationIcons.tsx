@@ -79,12 +79,6 @@ export const SettingIcon = (p: IconProps) => (
   </Icon>
 );
 
-export const CloseIcon = (p: IconProps) => (
-  <Icon {...p}>
-    <Path d="m6 6 12 12M18 6 6 18" strokeLinecap="round" />
-  </Icon>
-);
-
 export const QrcodeIcon = (p: IconProps) => (
   <Icon {...p}>
     <Rect x={4} y={4} width={6} height={6} />
