@@ -119,10 +119,20 @@ function VerifyPhoneScreen({ navigation, route, isFocused }: Props) {
     if (COMPLETE_CODE.test(text)) timers.current.check = setTimeout(() => void check(text).catch(() => undefined), CHECK_DELAY_MS);
   };
 
-  useSmsCodeReader(isFocused, (code) => {
-    enter(code, true);
-    otp.current?.blur();
-  });
+  // The first code is asked for once the reader listens, so that its message cannot come too early.
+  const firstSendDone = useRef(false);
+  useSmsCodeReader(
+    isFocused,
+    (code) => {
+      enter(code, true);
+      otp.current?.blur();
+    },
+    () => {
+      if (firstSendDone.current) return;
+      firstSendDone.current = true;
+      void send(false);
+    },
+  );
 
   useEffect(() => {
     held.current.focused = isFocused;
@@ -131,15 +141,12 @@ function VerifyPhoneScreen({ navigation, route, isFocused }: Props) {
   }, [isFocused, countdown]);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the opening send changes state only once answered
-    void send(false);
     const pending = timers.current;
     return () => {
       clearTimeout(pending.check);
       clearTimeout(pending.pause);
     };
-    // The first send belongs to the screen's opening only.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []);
 
   const resend = () => {
     setIsResend(true);

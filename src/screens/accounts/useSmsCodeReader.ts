@@ -6,12 +6,15 @@ import { smsCode } from './verifyPhoneModes';
 /**
  * While `active`, waits for one SMS through the platform's reader and hands the six-digit code it
  * holds to `onCode`; a message without one is ignored. Becoming inactive stops the reader.
+ * `onReady` runs each time the reader has been set up (or found not available).
  */
-export function useSmsCodeReader(active: boolean, onCode: (code: string) => void): void {
+export function useSmsCodeReader(active: boolean, onCode: (code: string) => void, onReady?: () => void): void {
   const handler = useRef(onCode);
+  const ready = useRef(onReady);
   useEffect(() => {
     handler.current = onCode;
-  }, [onCode]);
+    ready.current = onReady;
+  }, [onCode, onReady]);
 
   useEffect(() => {
     if (!active) return undefined;
@@ -28,7 +31,10 @@ export function useSmsCodeReader(active: boolean, onCode: (code: string) => void
         if (ended) result();
         else stop = result;
       })
-      .catch(() => undefined); // without a reader the member types the code
+      .catch(() => undefined) // without a reader the member types the code
+      .finally(() => {
+        if (!ended) ready.current?.();
+      });
     return () => {
       ended = true;
       stop?.();

@@ -13,6 +13,17 @@ import VerifyPhoneScreen from '../VerifyPhoneScreen';
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
+// The platform's SMS reader, driven by the test: `deliver` hands it a message.
+const sms: { deliver?: (text: string) => void } = {};
+jest.mock('../../../platform/smsCodeReader', () => ({
+  smsCodeReader: {
+    method: () => 'retriever',
+    listen: async (onMessage: (text: string) => void) => {
+      sms.deliver = onMessage;
+      return () => undefined;
+    },
+  },
+}));
 
 const Stack = createNativeStackNavigator();
 const INFO = { ...newRegistrationInfo('TMH001'), country_code: HONG_KONG, phone: '61234567', email: 'new@tmh.test' };
@@ -120,6 +131,16 @@ describe('VerifyPhone in mode "register"', () => {
     mount({ withEditPhone });
     await advance(0);
     expect(screen.queryAllByTestId('edit-phone')).toHaveLength(count);
+  });
+
+  it('a code read from an SMS fills the cells and goes to the check 500 ms later', async () => {
+    put.mockResolvedValue({ success: true } as never);
+    mount();
+    await advance(0);
+    act(() => sms.deliver?.('Your tmh code is 246810, valid for 5 minutes'));
+    expect(boxes()).toEqual(['2', '4', '6', '8', '1', '0']);
+    await advance(500);
+    expect(put).toHaveBeenCalledWith('/tokens/validate', { phone: '85261234567', otp: '246810' });
   });
 
   it('a failed send starts no wait, so the resend button stays', async () => {
