@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { expectRoute, openApp, type StoredKeys } from './app';
 
@@ -22,22 +22,11 @@ export type SignInOptions = {
   open?: boolean;
 };
 
-/**
- * Presses a row of a bottom sheet. On the web the kit's sheet currently lays its rows below the
- * window (its keyboard-avoiding wrapper gets no height there); such a row is pressed through the
- * page, and the test carries a note of it, so that the roads stay testable without hiding it.
- */
+/** Presses a row of a bottom sheet, once the sheet has brought it inside the window. */
 export async function pressSheetRow(page: Page, testID: string): Promise<void> {
   const row = page.getByTestId(testID);
-  await expect(row).toBeAttached();
-  const box = await row.boundingBox();
-  const height = page.viewportSize()?.height ?? 0;
-  if (box && box.y >= 0 && box.y + box.height <= height) {
-    await row.click();
-    return;
-  }
-  test.info().annotations.push({ type: 'issue', description: `bottom-sheet row ${testID} lies outside the window` });
-  await row.evaluate((element) => (element as HTMLElement).click());
+  await expect(row).toBeInViewport();
+  await row.click();
 }
 
 /** Fills the sign-in form from the landing page and presses "Login"; does not wait for the result. */
