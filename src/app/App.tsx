@@ -49,7 +49,12 @@ function AppTree({ tutorialRead, coverVisible }: { tutorialRead: boolean; coverV
         message={t('TXT_App_Error_Force_Update')}
         positiveBtnText={t('TXT_App_OK')}
         onDismiss={() => setUpdateAlertVisible(false)}
-        onPositiveBtnPress={() => void goUpdateApp(store.getState().contentsState.settings, deviceInfo.platformName)}
+        onPositiveBtnPress={() => {
+          // Where the platform cannot end the app (iOS), the dialog comes back: a too-old app stays unusable.
+          void goUpdateApp(store.getState().contentsState.settings, deviceInfo.platformName).then(() =>
+            setUpdateAlertVisible(true),
+          );
+        }}
         testID="force-update-dialog"
       />
     </View>

@@ -103,6 +103,8 @@ describe('App start-up', () => {
     await act(async () => updateDialog().props.onModalHide());
     await settle();
     expect(appLifecycle.closeApp).toHaveBeenCalled();
+    // Where closing the app does not end it, the dialog is back.
+    expect(updateDialog().props.isVisible).toBe(true);
 
     act(() => void navigateToRoute('Dashboard'));
     expect(await screen.findByTestId('holding-Dashboard')).toBeTruthy();
