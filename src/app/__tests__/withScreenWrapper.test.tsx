@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Text, type HardwareBackPressEvent } from 'react-native';
 import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -233,7 +233,7 @@ describe('withScreenWrapper', () => {
   });
 
   it('swallows the back button while an alert is coming or the overlay is up, and stops listening once unmounted', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
     const remove = jest.fn();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
@@ -241,7 +241,7 @@ describe('withScreenWrapper', () => {
     });
     const store = mount();
     await flush();
-    const back = () => handlers[handlers.length - 1]();
+    const back = () => handlers[handlers.length - 1]({ type: 'hardwareBackPress', timeStamp: 0 });
     expect(back()).toBe(false);
     act(() => void store.dispatch(apiError(answered(500, { message: 'Soon' }))));
     await flush(200);
