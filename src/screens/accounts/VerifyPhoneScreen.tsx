@@ -45,7 +45,7 @@ function VerifyPhoneScreen({ navigation, route, isFocused }: Props) {
   const [isResend, setIsResend] = useState(false);
   // The signed-in stacks have no EditPhone: the button shows only where the route exists.
   const [canEditPhone] = useState(() => hasRoute(navigation, 'EditPhone'));
-  const countdown = useResendCountdown();
+  const { secondsLeft, start: startCountdown, stop: stopCountdown } = useResendCountdown();
   const otp = useRef<OtpInputHandle>(null);
   const held = useRef({ number, status: otpStatus, transactionId: null as string | null, focused: false });
   const timers = useRef<{ check?: ReturnType<typeof setTimeout>; pause?: ReturnType<typeof setTimeout> }>({});
@@ -75,10 +75,10 @@ function VerifyPhoneScreen({ navigation, route, isFocused }: Props) {
       }
       setPhoneOtp('');
       setOtpStatus('normal');
-      if (held.current.focused) countdown.start();
+      if (held.current.focused) startCountdown();
       otp.current?.focus(0);
     },
-    [dispatch, spec, context, countdown],
+    [dispatch, spec, context, startCountdown],
   );
 
   const check = async (code: string) => {
@@ -137,8 +137,8 @@ function VerifyPhoneScreen({ navigation, route, isFocused }: Props) {
   useEffect(() => {
     held.current.focused = isFocused;
     if (isFocused) otp.current?.focus();
-    else countdown.stop(); // the wait does not resume: the resend button is there on return
-  }, [isFocused, countdown]);
+    else stopCountdown(); // the wait does not resume: the resend button is there on return
+  }, [isFocused, stopCountdown]);
 
   useEffect(() => {
     const pending = timers.current;
@@ -197,7 +197,7 @@ function VerifyPhoneScreen({ navigation, route, isFocused }: Props) {
             testID="sms-code"
           />
           <Text style={styles.patience}>{t('TXT_SMS_Verification_Code_Hint')}</Text>
-          <ResendCodeButton secondsLeft={countdown.secondsLeft} isResend={isResend} onPress={resend} />
+          <ResendCodeButton secondsLeft={secondsLeft} isResend={isResend} onPress={resend} />
           {canEditPhone ? (
             <RoundedButton title={t('TXT_Edit_Phone')} onPress={editPhone} showShadow style={styles.edit} testID="edit-phone" />
           ) : null}

@@ -91,6 +91,8 @@ describe('VerifyPhone in mode "register"', () => {
     await advance(0);
     paste('123450');
     await advance(300);
+    // A whole code takes the keyboard away; the member taps the cells to change it.
+    fireEvent.press(screen.getByTestId('sms-code'));
     paste('123456');
     await advance(499);
     expect(put).not.toHaveBeenCalled();
