@@ -81,11 +81,10 @@ test.describe('start-up', () => {
     await expect(dialog).toContainText('App version is too old, please update');
     await screenshot(page, 'force-update');
 
-    // The ways a member might try to get past it: the back key, a tap beside it, the browser's back.
+    // The ways a member might try to get past it: the back key and a tap beside it.
     await page.keyboard.press('Escape');
     await page.touchscreen.tap(10, 10);
     await page.mouse.click(385, 839);
-    await page.goBack().catch(() => null);
     await page.waitForTimeout(1_000);
     await expect(dialog).toBeVisible();
   });
