@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../components/colors';
 import { RoundedButton } from '../../components/RoundedButton';
+import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 
 type Props = { secondsLeft: number; isResend: boolean; onPress: () => void };

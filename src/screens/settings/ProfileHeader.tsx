@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CameraIcon } from '../../assets/img/mediaIcons';
 import { CircleAvatar } from '../../components/CircleAvatar';
 import { colors } from '../../components/colors';
 import { FormTextInput } from '../../components/FormTextInput';
+import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 
 type Props = {

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../components/colors';
 import { fonts } from '../../components/fonts';
+import { Text } from '../../components/Text';
 import type { SettingAction, SettingListItem } from './settingsRows';
 
 export interface SettingRowProps {

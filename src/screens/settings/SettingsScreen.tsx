@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { btnClose } from '../../assets/img/kitIcons';
 import { navigateTo } from '../../app/navigation/routePaths';
@@ -12,6 +12,7 @@ import { colors } from '../../components/colors';
 import { NavBar } from '../../components/NavBar';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
+import { Text } from '../../components/Text';
 import { buildConfig } from '../../config';
 import type { Locale } from '../../localization/catalogueTypes';
 import { t } from '../../localization/i18n';

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
 import type { ApiErrorRecord } from '../../api/apiTypes';
@@ -12,6 +12,7 @@ import { NavBar } from '../../components/NavBar';
 import { Formats, OtpInput, type OtpInputHandle, type OtpStatus } from '../../components/OtpInput';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
+import { Text } from '../../components/Text';
 import { useResendCountdown } from '../../helpers/resendCountdown';
 import { t } from '../../localization/i18n';
 import { useAppDispatch } from '../../store/hooks';
