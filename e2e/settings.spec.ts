@@ -24,19 +24,10 @@ async function dismissArrivalDialog(page: Page): Promise<void> {
   await expect(dialog).toHaveCount(0);
 }
 
-/**
- * The dashboard has no menu button yet, and the drawer takes no swipe on the web: the test asks the
- * dashboard's own navigation (found through React's record of the screen's element) to open it,
- * the way the menu button will.
- */
+/** Opens the drawer by the dashboard's menu button; it is fully open once its close button stands whole in the window. */
 async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('Dashboard-screen').evaluate((element) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { dispatch: (action: object) => void } } };
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : null;
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    fiber?.memoizedProps?.navigation?.dispatch({ type: 'OPEN_DRAWER' });
-  });
+  await page.getByTestId('dashboard-nav-bar-left').click();
+  await expect(page.getByTestId('drawer-nav-bar-left')).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('drawer-item-settings')).toBeVisible();
 }
 
