@@ -98,6 +98,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderColor: colors.main_light_grey,
     fontSize: 16,
+    fontFamily: fonts.light,
     color: colors.main_black,
   },
   boxError: { borderColor: colors.main_red },
