@@ -1,12 +1,13 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../../assets/img/kitIcons';
 import { BankIcon, RewardIcon, SettingIcon, StockIcon } from '../../assets/img/navigationIcons';
 import { colors } from '../../components/colors';
 import { NavBar } from '../../components/NavBar';
+import { Text } from '../../components/Text';
 import { buildConfig } from '../../config';
 import { t } from '../../localization/i18n';
 import { useAppSelector, useAppStore } from '../../store/hooks';

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { QrcodeIcon } from '../../assets/img/navigationIcons';
 import { CircleAvatar } from '../../components/CircleAvatar';
 import { colors } from '../../components/colors';
 import { fonts } from '../../components/fonts';
+import { Text } from '../../components/Text';
 
 type Props = {
   profile?: { nickname?: string | null; image?: { url?: string } | null } | null;

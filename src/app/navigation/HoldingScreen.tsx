@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/Text';
 
 /** Stands in for a route whose feature is not built yet: it shows the route's name and nothing else. */
 export default function HoldingScreen({ route }: { route: { name: string } }) {
