@@ -10,6 +10,7 @@ import { NavBar } from '../../components/NavBar';
 import { Text } from '../../components/Text';
 import { buildConfig } from '../../config';
 import { t } from '../../localization/i18n';
+import { useCurrentLocale } from '../../screens/settings/useCurrentLocale';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
 import DrawerMenuItem from './DrawerMenuItem';
@@ -22,6 +23,7 @@ const closeIcon = <CloseIcon color={white} />;
 
 /** "TalvoReward" with every "Reward" in the italic face, as the brand writes it. */
 function RewardTitle() {
+  useCurrentLocale();
   const text = t('TXT_Reward_TalvoReward');
   const pieces = text.split(/(Reward)/).filter((piece) => piece.length > 0);
   return (
@@ -35,7 +37,7 @@ function RewardTitle() {
   );
 }
 
-type Item = { key: DrawerItemKey; icon: ReactNode; title?: string; titleComponent?: ReactNode; target: () => string };
+type Item = { key: DrawerItemKey; icon: ReactNode; titleKey?: string; titleComponent?: ReactNode; target: () => string };
 
 export default function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const store = useAppStore();
@@ -43,6 +45,8 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
   const hasReward = useAppSelector((s) => !!s.walletRewardState.reward);
   const hasPin = useAppSelector((s) => s.walletAccountState.account?.hasPin);
   const activatedCount = useAppSelector((s) => s.walletAccountState.currencyActivated?.length ?? 0);
+  // The drawer stays mounted under the settings page: a language chosen there must redraw its texts.
+  const locale = useCurrentLocale();
 
   // The menu closes the drawer first and opens the page on the next frame, so the two don't animate at once.
   const openAfterClose = useCallback(
@@ -59,12 +63,12 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
       myBank: {
         key: 'myBank',
         icon: <BankIcon color={white} />,
-        title: t('TXT_My_Bank'),
+        titleKey: 'TXT_My_Bank',
         // Decided at the press: the bank profile may have arrived since the drawer was drawn.
         target: () => myBankTarget(store.getState().bankUserState.profile),
       },
-      wealth: { key: 'wealth', icon: <StockIcon color={white} />, title: t('TXT_Stock_Wealth_Management'), target: () => 'StockStack' },
-      settings: { key: 'settings', icon: <SettingIcon color={white} />, title: t('TXT_Settings'), target: () => 'Settings' },
+      wealth: { key: 'wealth', icon: <StockIcon color={white} />, titleKey: 'TXT_Stock_Wealth_Management', target: () => 'StockStack' },
+      settings: { key: 'settings', icon: <SettingIcon color={white} />, titleKey: 'TXT_Settings', target: () => 'Settings' },
     };
     return drawerItems({ hasReward, isCn: !!profile?.is_cn, flavor: buildConfig.FLAVOR }).map((key) => all[key]);
   }, [hasReward, profile?.is_cn, store]);
@@ -80,6 +84,7 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
       <View style={styles.separator} />
       <FlatList
         data={items}
+        extraData={locale}
         keyExtractor={(item) => item.key}
         showsVerticalScrollIndicator={false}
         bounces={false}
@@ -88,7 +93,7 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
           <DrawerMenuItem
             testID={`drawer-item-${item.key}`}
             icon={item.icon}
-            title={item.title}
+            title={item.titleKey ? t(item.titleKey) : undefined}
             titleComponent={item.titleComponent}
             onPress={() => openAfterClose(item.target())}
           />

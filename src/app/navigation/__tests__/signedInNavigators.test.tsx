@@ -1,7 +1,9 @@
 import { DrawerActions, NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Drawer } from 'react-native-drawer-layout';
 import { Provider } from 'react-redux';
 
+import i18n from '../../../localization/i18n';
 import { apiAction } from '../../../store/apiAction';
 import { setPendingPush } from '../../../store/slices/home/push';
 import { walletRewardConsts } from '../../../store/slices/wallet/walletReward';
@@ -32,6 +34,9 @@ async function renderSignedIn(pushBody?: Record<string, unknown>) {
   return { store, ref };
 }
 
+/** Whether the drawer itself takes the opening swipe, as its navigator was last told. */
+const drawerSwipeEnabled = () => screen.UNSAFE_getByType(Drawer).props.swipeEnabled;
+
 function tabsState(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
   const drawerStack = ref.getRootState();
   const qrcodeStack = drawerStack?.routes[0].state;
@@ -56,9 +61,11 @@ describe('signed-in navigators', () => {
     expect(ref.getCurrentRoute()?.name).toBe('News');
     expect(screen.queryByTestId('main-tab-bar')).toBeNull();
     expect(drawerLockMode(tabsState(ref))).toBe('locked-closed');
+    expect(drawerSwipeEnabled()).toBe(false);
     await act(async () => ref.goBack());
     await settle();
     expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
+    expect(drawerSwipeEnabled()).toBe(true);
   });
 
   it.each([
@@ -104,6 +111,22 @@ describe('drawer', () => {
       store.dispatch(apiAction(walletRewardConsts.GET_REWARD_SUCCESS, { response: { balance: 100 } }));
     });
     expect(screen.getByTestId('drawer-item-reward')).toBeTruthy();
+  });
+
+  it('redraws its texts in a language chosen while it stays mounted', async () => {
+    const { ref } = await renderSignedIn();
+    await openDrawer(ref);
+    expect(screen.getByText('My Bank')).toBeTruthy();
+    try {
+      await act(async () => {
+        await i18n.changeLanguage('zh-Hant');
+      });
+      expect(screen.getByText('我的銀行')).toBeTruthy();
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    }
   });
 
   it.each([
