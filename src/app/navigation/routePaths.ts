@@ -22,6 +22,8 @@ export const routePaths: Readonly<Record<string, readonly string[]>> = {
   MyBank: ['BankStack', 'MyBankStack'],
   ChooseBank: ['ChooseBankStack', 'BankLandingStack'],
   DrawerQrcode: ['DrawerQrcodeStack'],
+  // The collect button of the drawer's QR page opens the collect flow of DrawerStack.
+  DrawerCollectFromFriends: ['DrawerCollectStack'],
 };
 
 type NestedParams = { screen: string; params?: object };
