@@ -1,4 +1,5 @@
 import VerifyPhoneScreen from '../../screens/accounts/VerifyPhoneScreen';
+import { removeNestedRoutes } from './historyRules';
 import { makeStack } from './stackFactory';
 
 export const ProductivityStack = makeStack({
@@ -17,10 +18,12 @@ const TalvoRewardMainStack = makeStack({
   routes: [{ name: 'TalvoReward' }, { name: 'TalvoRewardRedeemStack', component: TalvoRewardRedeemStack }],
 });
 
+// Once a redemption's result is up, the redeem steps beneath it are gone: closing it returns to the balance.
 export const TalvoRewardStack = makeStack({
   modal: true,
   routes: [
     { name: 'TalvoRewardMainStack', component: TalvoRewardMainStack },
     { name: 'RedeemComplete', options: { gestureEnabled: false } },
   ],
+  rules: [{ onTop: 'RedeemComplete', prune: removeNestedRoutes('TalvoRewardMainStack', ['TalvoRewardRedeemStack']) }],
 });

@@ -1,4 +1,5 @@
 import VerifyPhoneScreen from '../../screens/accounts/VerifyPhoneScreen';
+import { removeNestedRoutes } from './historyRules';
 import PaymentContextProvider from './PaymentContextProvider';
 import { makeStack } from './stackFactory';
 
@@ -11,9 +12,11 @@ const WalletPaymentMainStack = makeStack({
   ],
 });
 
+// Once the PIN-reset page is up, the SMS-code step beneath it is gone: closing it returns to the PIN screen.
 const WalletPaymentStack = makeStack({
   modal: true,
   routes: [{ name: 'WalletPaymentMainStack', component: WalletPaymentMainStack }, { name: 'ResetPaymentPassword' }],
+  rules: [{ onTop: 'ResetPaymentPassword', prune: removeNestedRoutes('WalletPaymentMainStack', ['VerifyPhone']) }],
 });
 
 /** The pay and collect flow; the result page opens in the stack around it. */

@@ -1,0 +1,174 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../../../store/store';
+import DrawerStack from '../DrawerStack';
+import { navigateTo } from '../routePaths';
+
+jest.setTimeout(30000);
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+// The navigation each holding screen was given, by route name: a test navigates from a screen as
+// the feature's screen will, so the action climbs the navigators from there.
+const mockScreens = new Map<string, Navigation>();
+jest.mock('../HoldingScreen', () => {
+  const Holding = jest.requireActual('../HoldingScreen').default;
+  return {
+    __esModule: true,
+    default: function RecordingHolding(props: { route: { name: string }; navigation: Navigation }) {
+      mockScreens.set(props.route.name, props.navigation);
+      return <Holding {...props} />;
+    },
+  };
+});
+// The screens that load data on mount stay out: these tests are about the history of the stacks.
+jest.mock('../../../screens/home/DashboardScreen', () => require('../HoldingScreen').default);
+jest.mock('../../../screens/accounts/VerifyPhoneScreen', () => require('../HoldingScreen').default);
+
+type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+
+async function renderSignedIn() {
+  mockScreens.clear();
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={makeStore()}>
+      <NavigationContainer ref={ref}>
+        <DrawerStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('holding-Dashboard');
+  return ref;
+}
+
+/** The state of the navigator reached by following route names down from the signed-in root. */
+function stackAt(ref: Ref, path: readonly string[]): NavigationState | undefined {
+  let state = ref.getRootState() as NavigationState | undefined;
+  for (const name of path) {
+    state = state?.routes.find((route) => route.name === name)?.state as NavigationState | undefined;
+  }
+  return state;
+}
+
+const names = (state: NavigationState | undefined) => state?.routes.map((route) => route.name);
+
+const HOME = ['DrawerQrcodeStack', 'DrawerNavigator', 'MainNavigator', 'DashboardStack'];
+const HOME_MAIN = [...HOME, 'DashboardMainStack'];
+
+function shownScreen(name: string): Navigation {
+  const navigation = mockScreens.get(name);
+  if (!navigation) throw new Error(`no screen ${name} was shown`);
+  return navigation;
+}
+
+/** Navigates from the screen shown for route `from`, as that screen would. */
+async function navigateFrom(from: string, name: string, params?: object) {
+  const navigation = shownScreen(from);
+  await act(async () => navigation.navigate(name, params));
+  await settle();
+}
+
+async function back(ref: Ref) {
+  await act(async () => ref.goBack());
+  await settle();
+}
+
+describe('history of the signed-in stacks after a finished flow', () => {
+  it('collect from the drawer QR page: the result opens above the flow, and closing it shows the tabs', async () => {
+    const ref = await renderSignedIn();
+    await act(async () => navigateTo(ref, 'DrawerQrcode'));
+    await settle();
+    await act(async () => navigateTo(shownScreen('DrawerQrcode'), 'DrawerCollectFromFriends', { currency: 'HKD' }));
+    await settle();
+    expect(ref.getCurrentRoute()?.params).toEqual({ currency: 'HKD' });
+    await navigateFrom('DrawerCollectFromFriends', 'WalletPaymentNavigator');
+    await navigateFrom('WalletPaymentSwitch', 'PaymentComplete', { mode: 'collect_success' });
+
+    expect(names(ref.getRootState())).toEqual(['DrawerQrcodeStack', 'PaymentComplete']);
+    expect(names(stackAt(ref, ['DrawerQrcodeStack']))).toEqual(['DrawerNavigator']);
+    await back(ref);
+    expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
+  });
+
+  it('a failed payment from the drawer keeps the flow, so going back returns to it', async () => {
+    const ref = await renderSignedIn();
+    await navigateFrom('Dashboard', 'DrawerCollectStack');
+    await navigateFrom('DrawerCollectFromFriends', 'WalletPaymentNavigator');
+    await navigateFrom('WalletPaymentSwitch', 'PaymentComplete', { mode: 'pay_fail' });
+
+    expect(names(ref.getRootState())).toEqual(['DrawerQrcodeStack', 'DrawerCollectStack', 'PaymentComplete']);
+    await back(ref);
+    expect(ref.getCurrentRoute()?.name).toBe('WalletPaymentSwitch');
+  });
+
+  it.each([
+    ['pay_success', ['Dashboard'], 'Dashboard'],
+    ['pay_fail', ['Dashboard', 'Qrcode', 'WalletPaymentNavigator'], 'PaymentPassword'],
+  ])('home tab payment ending in %s leaves %o beneath the result', async (mode, left, afterBack) => {
+    const ref = await renderSignedIn();
+    await navigateFrom('Dashboard', 'Qrcode');
+    await navigateFrom('Qrcode', 'WalletPaymentNavigator');
+    await navigateFrom('WalletPaymentSwitch', 'PaymentPassword');
+    await navigateFrom('PaymentPassword', 'PaymentComplete', { mode });
+
+    expect(names(stackAt(ref, HOME_MAIN))).toEqual(left);
+    await back(ref);
+    expect(ref.getCurrentRoute()?.name).toBe(afterBack);
+  });
+
+  it('home tab collect: a successful result drops the collect stack too', async () => {
+    const ref = await renderSignedIn();
+    await navigateFrom('Dashboard', 'DashboardCollectStack');
+    await navigateFrom('CollectFromFriends', 'WalletPaymentNavigator');
+    await navigateFrom('WalletPaymentSwitch', 'PaymentComplete', { mode: 'collect_success' });
+
+    expect(names(stackAt(ref, HOME))).toEqual(['DashboardMainStack', 'PaymentComplete']);
+  });
+
+  it('an activation on the home tab takes the PIN set-up out from beneath it', async () => {
+    const ref = await renderSignedIn();
+    await navigateFrom('Dashboard', 'PaymentPassword');
+    await navigateFrom('PaymentPassword', 'Activate');
+
+    expect(names(stackAt(ref, HOME))).toEqual(['DashboardMainStack', 'Activate']);
+    expect(names(stackAt(ref, HOME_MAIN))).toEqual(['Dashboard']);
+    await back(ref);
+    expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
+  });
+
+  it('the PIN-reset page drops the SMS-code step beneath it', async () => {
+    const ref = await renderSignedIn();
+    await navigateFrom('Dashboard', 'WalletPaymentNavigator');
+    await navigateFrom('WalletPaymentSwitch', 'PaymentPassword');
+    await navigateFrom('PaymentPassword', 'VerifyPhone');
+    await navigateFrom('VerifyPhone', 'ResetPaymentPassword');
+
+    const flowMain = [...HOME_MAIN, 'WalletPaymentNavigator', 'WalletPaymentMainStack'];
+    expect(names(stackAt(ref, flowMain))).toEqual(['WalletPaymentSwitch', 'PaymentPassword']);
+    await back(ref);
+    expect(ref.getCurrentRoute()?.name).toBe('PaymentPassword');
+  });
+
+  it('a redemption result drops the redeem steps, so closing it returns to the reward balance', async () => {
+    const ref = await renderSignedIn();
+    await navigateFrom('Dashboard', 'TalvoRewardStack');
+    await navigateFrom('TalvoReward', 'TalvoRewardRedeemStack');
+    await navigateFrom('TalvoRewardRedeemSwitch', 'VerifyPhone');
+    await navigateFrom('VerifyPhone', 'RedeemComplete');
+
+    expect(names(stackAt(ref, ['TalvoRewardStack']))).toEqual(['TalvoRewardMainStack', 'RedeemComplete']);
+    expect(names(stackAt(ref, ['TalvoRewardStack', 'TalvoRewardMainStack']))).toEqual(['TalvoReward']);
+    await back(ref);
+    expect(ref.getCurrentRoute()?.name).toBe('TalvoReward');
+  });
+});
