@@ -31,10 +31,18 @@ export function smsCodeMatches(phone: string, code: unknown): boolean {
   return typeof code === 'string' && issued === code && !db.spentCodes.has(`sms:${phone}`);
 }
 
+function emailCodeIssued(address: string, code: unknown): boolean {
+  return typeof code === 'string' && db.codes.email[address] === code.toUpperCase();
+}
+
 export function emailCodeMatches(email: string, code: unknown): boolean {
   const address = email.trim().toLowerCase();
-  const issued = db.codes.email[address];
-  return typeof code === 'string' && issued === code.toUpperCase() && !db.spentCodes.has(`email:${address}`);
+  return emailCodeIssued(address, code) && !db.spentCodes.has(`email:${address}`);
+}
+
+/** The app sends the code that verified the member's address again with every later profile save. */
+export function emailCodeVerified(email: string, code: unknown): boolean {
+  return emailCodeIssued(email.trim().toLowerCase(), code);
 }
 
 /** A code is good for one account change or sign-in; checking it alone does not use it up. */

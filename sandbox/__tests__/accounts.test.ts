@@ -135,6 +135,9 @@ describe('accounts', () => {
       (({ email, email_verified, nickname, gender }) => ({ email, email_verified, nickname, gender }))(updated.body as Record<string, unknown>),
       { email: 'fresh@tmh.test', email_verified: true, nickname: 'Renamed', gender: 'M' },
     );
+    // A later save sends the code that verified the address again; a wrong one is still refused.
+    assert.equal((await main('PUT', '/users/me', { email: 'fresh@tmh.test', otp: { email: code }, nickname: 'Again' }, token)).status, 200);
+    assert.equal((await main('PUT', '/users/me', { email: 'fresh@tmh.test', otp: { email: 'ZZZZ' }, nickname: 'Again' }, token)).status, 400);
   });
 
   it('a refused profile update changes nothing', async () => {

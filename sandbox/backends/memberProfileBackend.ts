@@ -1,7 +1,7 @@
 // The signed-in member's own record on the main back end: GET and PUT /users/me.
 import { bodyOf, fail, ok, optionalText } from '../answers';
 import { signedIn, type SignedIn } from '../auth';
-import { emailCodeMatches, spendEmailCode } from '../codes';
+import { emailCodeMatches, emailCodeVerified, spendEmailCode } from '../codes';
 import { memberByEmail, type Member } from '../db';
 import { hashPassword, verifyPassword } from '../passwords';
 import type { Router } from '../router';
@@ -35,6 +35,8 @@ function emailPatch(body: Record<string, unknown>, member: Member): { patch: Par
   if (!isEmailAddress(address)) fail(400, 'Wrong Email Format');
   const holder = memberByEmail(address);
   if (holder && holder.user_id !== member.user_id) fail(409, 'Email is used');
+  const reconfirmed = !changes && member.email_verified && emailCodeVerified(address, otp.email);
+  if (reconfirmed) return { patch: {} };
   if (!emailCodeMatches(address, otp.email)) fail(400, 'Invalid Verification Code');
   return { patch: { email: address, email_verified: true }, usedCode: address };
 }
