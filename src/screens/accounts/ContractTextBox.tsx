@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LocalizedText } from '../../api/apiTypes';
+import { Text } from '../../components/Text';
 import { colors } from '../../components/colors';
 import { getLocalizedString } from '../../localization/language';
 

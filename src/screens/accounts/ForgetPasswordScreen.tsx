@@ -1,10 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
 import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { Text } from '../../components/Text';
 import { colors } from '../../components/colors';
 import { fonts } from '../../components/fonts';
 import { NavBar } from '../../components/NavBar';

@@ -1,11 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrowDownIcon } from '../../assets/img/kitIcons';
 import { logoLaunchBlack, logoLaunchBlackCn } from '../../assets/img/launchLogos';
 import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { Text } from '../../components/Text';
 import { colors } from '../../components/colors';
 import { fonts } from '../../components/fonts';
 import { RoundedButton } from '../../components/RoundedButton';

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ApiErrorRecord } from '../../api/apiTypes';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
+import { Text } from '../../components/Text';
 import { colors } from '../../components/colors';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { FormTextInput } from '../../components/FormTextInput';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrowDownIcon, TickIcon } from '../../assets/img/kitIcons';
+import { Text } from '../../components/Text';
 import { colors } from '../../components/colors';
 import { fonts } from '../../components/fonts';
 import { getLocalizedString } from '../../localization/language';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { colors } from '../../components/colors';
 import { RoundedButton } from '../../components/RoundedButton';
 import { t } from '../../localization/i18n';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { colors } from '../../components/colors';
 import { fonts } from '../../components/fonts';
 import { t } from '../../localization/i18n';

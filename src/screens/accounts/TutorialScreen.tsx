@@ -1,9 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Image, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { Text } from '../../components/Text';
 import { colors } from '../../components/colors';
 import { fonts } from '../../components/fonts';
 import { PageDots } from '../../components/PageDots';

@@ -1,11 +1,12 @@
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { withScreenWrapper } from '../../app/withScreenWrapper';
 import { btnMenu } from '../../assets/img/kitIcons';
 import { AlertDialog } from '../../components/AlertDialog';
+import { Text } from '../../components/Text';
 import { colors } from '../../components/colors';
 import { fonts } from '../../components/fonts';
 import { NavBar } from '../../components/NavBar';
