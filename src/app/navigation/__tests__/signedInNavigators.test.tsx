@@ -1,11 +1,13 @@
 import { DrawerActions, NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
 import i18n from '../../../localization/i18n';
 import { apiAction } from '../../../store/apiAction';
 import { setPendingPush } from '../../../store/slices/home/push';
+import { GET } from '../../../store/slices/main/userActions';
 import { walletRewardConsts } from '../../../store/slices/wallet/walletReward';
 import { makeStore } from '../../../store/store';
 import DrawerStack from '../DrawerStack';
@@ -93,6 +95,52 @@ describe('signed-in navigators', () => {
     await settle();
     expect(ref.getCurrentRoute()?.name).toBe('FailInsurance');
     expect(ref.getCurrentRoute()?.params).toEqual({ initPage: 0 });
+  });
+});
+
+describe('tab bar', () => {
+  const withUnread = (count: number | undefined) =>
+    apiAction(GET.success, { profile: { user_id: 1, nickname: 'Ann', stats: count === undefined ? undefined : { notification_unread_count: count } } });
+
+  it.each([
+    [undefined, false],
+    [0, false],
+    [3, true],
+  ])('with an unread count of %s shows the notifications dot: %s', async (count, shown) => {
+    const { store } = await renderSignedIn();
+    await act(async () => {
+      store.dispatch(withUnread(count));
+    });
+    expect(screen.queryByTestId('tab-unread-dot') !== null).toBe(shown);
+  });
+
+  it('goes while the keyboard is up and comes back when it goes down', async () => {
+    const listeners: Record<string, (() => void)[]> = {};
+    const spy = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      (listeners[event] ??= []).push(listener as () => void);
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    const emit = (event: string) => act(async () => listeners[event]?.forEach((listener) => listener()));
+    try {
+      await renderSignedIn();
+      expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
+      await emit('keyboardDidShow');
+      expect(screen.queryByTestId('main-tab-bar')).toBeNull();
+      await emit('keyboardDidHide');
+      expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('switches to a pressed tab, and pressing the focused one changes nothing', async () => {
+    const { ref } = await renderSignedIn();
+    const before = ref.getRootState();
+    fireEvent.press(screen.getByTestId('tab-DashboardStack'));
+    expect(ref.getRootState()).toEqual(before);
+    fireEvent.press(screen.getByTestId('tab-WalletStack'));
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('Wallet');
   });
 });
 
