@@ -58,10 +58,11 @@ describe('profile and member level', () => {
     expect(s.getState().userState.profile).toMatchObject({ user_id: 8, level: null });
   });
 
-  const levels = [level(1, null, 100), level(2, 100, 500), level(3, 400, 1000), level(4, 1000, null)];
+  const levels = [level(1, null, 99), level(2, 100, 500), level(3, 400, 1000), level(4, 1000, null)];
   it.each([
     ['no stats', 1, undefined],
-    ['lower limit of a level', 2, 500],
+    ['lower limit of a level', 2, 100],
+    ['upper limit of a level inside a later one', 2, 500],
     ['inside two overlapping levels, the earlier', 2, 450],
     ['upper limit of a level', 3, 1000],
     ['above the top lower limit', 4, 1e9],
