@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -43,7 +43,8 @@ function SelectRegionScreen({ navigation, route }: Props) {
   }, [dispatch]);
 
   // Only a changed list (compared as text, the fetching flag included) moves the tabs back to the first country.
-  const seen = JSON.stringify(locations);
+  // The text is made once per stored list, not at every redraw (a tap, the tick of a region).
+  const seen = useMemo(() => JSON.stringify(locations), [locations]);
   const [seenList, setSeenList] = useState<string | null>(null);
   if (seen !== seenList) {
     setSeenList(seen);
