@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
@@ -33,8 +34,10 @@ function SignConfirmScreen({ navigation, route, isFocused }: Props) {
   const contract = useAppSelector((state) => state.contentsState.esignature_confirmation);
   const settings = useAppSelector((state) => state.contentsState.settings);
   // The settings leave with the store at sign-out: a mainland number needs them again to decide.
-  const needsSettings = isMainlandNumber(info) && settings === null;
-  const wanted: ContentType[] = needsSettings ? ['esignature_confirmation', 'settings'] : ['esignature_confirmation'];
+  // Decided once: an answer without settings still ends the wait (the flag then counts as false).
+  const [wanted] = useState<ContentType[]>(() =>
+    isMainlandNumber(info) && settings === null ? ['esignature_confirmation', 'settings'] : ['esignature_confirmation'],
+  );
   const loaded = useContentsLoaded(isFocused, wanted);
   const signature = useSignature(navigation);
   const creation = useAccountCreation();
@@ -74,7 +77,7 @@ function SignConfirmScreen({ navigation, route, isFocused }: Props) {
         )}
         <RoundedButton
           title={t('TXT_App_Confirm')}
-          enabled={loaded && !needsSettings}
+          enabled={loaded}
           onPress={confirm}
           showShadow
           style={styles.button}

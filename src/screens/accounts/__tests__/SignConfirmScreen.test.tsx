@@ -111,4 +111,12 @@ describe('contract signing', () => {
     expect(screen.getByTestId('probe-SurrenderContract')).toBeTruthy();
     expect(post).not.toHaveBeenCalled();
   });
+
+  it('lets a +86 number go on when the reloaded answer carries no settings', async () => {
+    const contents = answerContents({ esignature_confirmation: CONTRACT, settings: {} });
+    mount({ ...newRegistrationInfo('TMH001'), country_code: CHINA, phone: '13800138000' });
+    await contents.release('esignature_confirmation');
+    await contents.release('settings');
+    expect(okButton()).toBeEnabled();
+  });
 });
