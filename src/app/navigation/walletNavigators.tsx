@@ -1,5 +1,5 @@
 import VerifyPhoneScreen from '../../screens/accounts/VerifyPhoneScreen';
-import { removeNestedRoutes } from './historyRules';
+import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from './historyRules';
 import PaymentContextProvider from './PaymentContextProvider';
 import { makeStack } from './stackFactory';
 
@@ -41,6 +41,7 @@ const WalletPayCollectStack = makeStack({
   routes: [{ name: 'PayToFriends' }, { name: 'WalletPaymentNavigator', component: WalletPaymentNavigator }],
 });
 
+/** The wallet tab. A shown payment or activation takes its steps out of the history beneath it. */
 export const WalletStack = makeStack({
   modal: true,
   routes: [
@@ -48,6 +49,17 @@ export const WalletStack = makeStack({
     { name: 'Activate' },
     { name: 'WalletPayCollectStack', component: WalletPayCollectStack, gestureOnFirstPageOnly: true },
     { name: 'PaymentComplete' },
+  ],
+  rules: [
+    {
+      onTop: 'PaymentComplete',
+      applies: notPayFail,
+      prune: composePrunes(
+        removeRoutes(['WalletPayCollectStack']),
+        removeNestedRoutes('WalletMainStack', ['WalletPaymentNavigator']),
+      ),
+    },
+    { onTop: 'Activate', prune: removeNestedRoutes('WalletMainStack', ['PaymentPassword']) },
   ],
 });
 

@@ -64,6 +64,7 @@ const names = (state: NavigationState | undefined) => state?.routes.map((route) 
 
 const HOME = ['DrawerQrcodeStack', 'DrawerNavigator', 'MainNavigator', 'DashboardStack'];
 const HOME_MAIN = [...HOME, 'DashboardMainStack'];
+const WALLET = ['DrawerQrcodeStack', 'DrawerNavigator', 'MainNavigator', 'WalletStack'];
 
 function shownScreen(name: string): Navigation {
   const navigation = mockScreens.get(name);
@@ -144,6 +145,37 @@ describe('history of the signed-in stacks after a finished flow', () => {
     expect(names(stackAt(ref, HOME_MAIN))).toEqual(['Dashboard']);
     await back(ref);
     expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
+  });
+
+  it.each([
+    ['pay_success', ['WalletMainStack', 'PaymentComplete'], 'Wallet'],
+    ['pay_fail', ['WalletMainStack', 'WalletPayCollectStack', 'PaymentComplete'], 'PaymentPassword'],
+  ])('wallet tab payment from the picker ending in %s leaves %o', async (mode, left, afterBack) => {
+    const ref = await renderSignedIn();
+    await navigateFrom('Dashboard', 'WalletStack');
+    await navigateFrom('Wallet', 'WalletPayCollectStack');
+    await navigateFrom('PayToFriends', 'WalletPaymentNavigator');
+    await navigateFrom('WalletPaymentSwitch', 'PaymentPassword');
+    await navigateFrom('PaymentPassword', 'PaymentComplete', { mode });
+
+    expect(names(stackAt(ref, WALLET))).toEqual(left);
+    await back(ref);
+    expect(ref.getCurrentRoute()?.name).toBe(afterBack);
+  });
+
+  it('wallet tab: paying a pay-me request, then an activation after the PIN set-up', async () => {
+    const ref = await renderSignedIn();
+    await navigateFrom('Dashboard', 'WalletStack');
+    await navigateFrom('Wallet', 'Activity');
+    await navigateFrom('Activity', 'WalletPaymentNavigator');
+    await navigateFrom('WalletPaymentSwitch', 'PaymentComplete', { mode: 'pay_success' });
+    expect(names(stackAt(ref, [...WALLET, 'WalletMainStack']))).toEqual(['Wallet', 'Activity']);
+    await back(ref);
+    expect(ref.getCurrentRoute()?.name).toBe('Activity');
+
+    await navigateFrom('Activity', 'PaymentPassword', { mode: 'set' });
+    await navigateFrom('PaymentPassword', 'Activate');
+    expect(names(stackAt(ref, [...WALLET, 'WalletMainStack']))).toEqual(['Wallet', 'Activity']);
   });
 
   it('the PIN-reset page drops the SMS-code step beneath it', async () => {
