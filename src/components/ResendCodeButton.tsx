@@ -1,19 +1,33 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../components/Text';
-import { colors } from '../../components/colors';
-import { RoundedButton } from '../../components/RoundedButton';
-import { t } from '../../localization/i18n';
+import { t } from '../localization/i18n';
+import { colors } from './colors';
+import { RoundedButton } from './RoundedButton';
+import { Text } from './Text';
 
 type ResendCodeButtonProps = {
   secondsLeft: number;
   isResend: boolean;
   onPress: () => void;
+  /** Key of the button's title: the SMS code's by default. */
+  titleKey?: string;
+  /** Laid over the button and the countdown alike (their place in the screen). */
+  style?: StyleProp<ViewStyle>;
+  buttonTestID?: string;
+  countdownTestID?: string;
 };
 
 /** The resend button, or in its place and at its size the seconds left before a code may be sent again. */
-export function ResendCodeButton({ secondsLeft, isResend, onPress }: ResendCodeButtonProps) {
+export function ResendCodeButton({
+  secondsLeft,
+  isResend,
+  onPress,
+  titleKey = 'TXT_Verification_Code_Phone_Resend',
+  style,
+  buttonTestID = 'resend-code',
+  countdownTestID = 'resend-countdown',
+}: ResendCodeButtonProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const measure = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -21,7 +35,7 @@ export function ResendCodeButton({ secondsLeft, isResend, onPress }: ResendCodeB
   };
   if (secondsLeft > 0) {
     return (
-      <View style={[styles.waiting, size ?? styles.defaultSize]} testID="resend-countdown">
+      <View style={[styles.waiting, size ?? styles.defaultSize, style]} testID={countdownTestID}>
         <Text style={styles.waitingText}>
           {t(isResend ? 'TXT_Verification_Code_Sent_Again' : 'TXT_Verification_Code_Sent')} {secondsLeft}s
         </Text>
@@ -30,7 +44,7 @@ export function ResendCodeButton({ secondsLeft, isResend, onPress }: ResendCodeB
   }
   return (
     <RoundedButton
-      title={t('TXT_Verification_Code_Phone_Resend')}
+      title={t(titleKey)}
       onPress={onPress}
       onLayout={measure}
       backgroundColor={colors.white}
@@ -38,8 +52,8 @@ export function ResendCodeButton({ secondsLeft, isResend, onPress }: ResendCodeB
       borderColor={colors.main_black}
       borderWidth={1}
       titleStyle={styles.buttonTitle}
-      style={styles.button}
-      testID="resend-code"
+      style={[styles.button, style]}
+      testID={buttonTestID}
     />
   );
 }

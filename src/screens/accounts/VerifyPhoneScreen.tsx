@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ApiErrorRecord } from '../../api/apiTypes';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
+import { ResendCodeButton } from '../../components/ResendCodeButton';
 import { Text } from '../../components/Text';
 import { colors } from '../../components/colors';
 import { fonts } from '../../components/fonts';
@@ -21,7 +22,6 @@ import { useAppDispatch } from '../../store/hooks';
 import { hideLoading, showLoading } from '../../store/slices/app/loading';
 import { routeParams, type AccountsScreenProps } from './accountsScreenProps';
 import { hasRoute } from './hasRoute';
-import { ResendCodeButton } from './ResendCodeButton';
 import { useSmsCodeReader } from './useSmsCodeReader';
 import { initialNumber, verifyPhoneModes, type ModeContext, type VerifiedNumber, type VerifyPhoneParams } from './verifyPhoneModes';
 

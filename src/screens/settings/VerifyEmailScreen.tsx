@@ -10,6 +10,7 @@ import { colors } from '../../components/colors';
 import { fonts } from '../../components/fonts';
 import { NavBar } from '../../components/NavBar';
 import { Formats, OtpInput, type OtpInputHandle, type OtpStatus } from '../../components/OtpInput';
+import { ResendCodeButton } from '../../components/ResendCodeButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { Text } from '../../components/Text';
@@ -17,7 +18,6 @@ import { useResendCountdown } from '../../helpers/resendCountdown';
 import { t } from '../../localization/i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { registerEmailOtp, validateOtp } from '../../store/slices/main/tokens';
-import { EmailResendButton } from './EmailResendButton';
 
 export type VerifyEmailParams = {
   email?: string;
@@ -145,7 +145,15 @@ function VerifyEmailScreen({ navigation, route, isFocused }: Props) {
             style={styles.code}
             testID="verify-email-code"
           />
-          <EmailResendButton secondsLeft={countdown.secondsLeft} isResend={isResend} onPress={resend} />
+          <ResendCodeButton
+            secondsLeft={countdown.secondsLeft}
+            isResend={isResend}
+            onPress={resend}
+            titleKey="TXT_Verification_Code_Email_Resend"
+            style={styles.resend}
+            buttonTestID="verify-email-resend"
+            countdownTestID="verify-email-countdown"
+          />
         </View>
       </View>
     </ScreenContainer>
@@ -155,6 +163,7 @@ function VerifyEmailScreen({ navigation, route, isFocused }: Props) {
 export default withScreenWrapper(VerifyEmailScreen);
 
 const styles = StyleSheet.create({
+  resend: { marginTop: 24 },
   fill: { flex: 1 },
   body: { paddingHorizontal: 24 },
   hint: { marginTop: 24, fontSize: 14, color: colors.main_steel },
