@@ -39,7 +39,7 @@ const config: ExpoConfig = {
   android: { package: buildConfig.APPLICATION_ID },
   ios: { bundleIdentifier: buildConfig.APPLICATION_ID },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen', 'expo-sharing', 'expo-video', 'expo-font'],
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen', 'expo-sharing', 'expo-video', 'expo-status-bar', 'expo-font'],
   extra: buildConfig,
 };
 
