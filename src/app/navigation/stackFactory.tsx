@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentProps, ComponentType, JSXElementConstructor } from 'react';
+import { useRef, type ComponentProps, type ComponentType, type JSXElementConstructor } from 'react';
 
 import HoldingScreen from './HoldingScreen';
 import { PRUNE_COMPLETED_FLOW, findRule, historyRouter, type HistoryRule, type PushInsteadRule } from './historyRules';
@@ -54,6 +54,8 @@ export function makeStack({ routes, modal = false, rules = [], pushInstead = [] 
   const router = rules.length > 0 || pushInstead.length > 0 ? historyRouter(rules, pushInstead) : undefined;
 
   function GeneratedStack() {
+    // The swipe-back last set per route, so that a state change that keeps it sets nothing.
+    const gestureByRoute = useRef(new Map<string, boolean>());
     return (
       <Stack.Navigator
         UNSTABLE_router={router}
@@ -75,10 +77,21 @@ export function makeStack({ routes, modal = false, rules = [], pushInstead = [] 
             key={entry.name}
             name={entry.name}
             component={(entry.component ?? HoldingScreen) as NavigatorScreenComponent}
-            options={
+            options={entry.gestureOnFirstPageOnly ? { gestureEnabled: true, ...entry.options } : entry.options}
+            // The route handed to options has no nested state; the stack's own state event carries it.
+            listeners={
               entry.gestureOnFirstPageOnly
-                ? ({ route }) => ({ ...entry.options, gestureEnabled: isAtFirstPage(route as NestedRoute) })
-                : entry.options
+                ? ({ navigation, route }) => ({
+                    state: (e: EventArg<'state', false, { state: NavigationState }>) => {
+                      const own = e.data?.state.routes.find((r) => r.key === route.key) as NestedRoute | undefined;
+                      if (!own) return;
+                      const enabled = isAtFirstPage(own);
+                      if (gestureByRoute.current.get(route.key) === enabled) return;
+                      gestureByRoute.current.set(route.key, enabled);
+                      navigation.setOptions({ gestureEnabled: enabled });
+                    },
+                  })
+                : undefined
             }
           />
         ))}

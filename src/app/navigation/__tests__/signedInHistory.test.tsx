@@ -5,6 +5,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
+import { StackView, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -202,5 +203,38 @@ describe('history of the signed-in stacks after a finished flow', () => {
     expect(names(stackAt(ref, ['TalvoRewardStack', 'TalvoRewardMainStack']))).toEqual(['TalvoReward']);
     await back(ref);
     expect(ref.getCurrentRoute()?.name).toBe('TalvoReward');
+  });
+});
+
+/** The options a stack was given for its route `name` (the newest such route). */
+function optionsOf(name: string): StackNavigationOptions | undefined {
+  for (const view of screen.UNSAFE_getAllByType(StackView)) {
+    const { state, descriptors } = view.props;
+    const route = [...state.routes].reverse().find((r: { name: string }) => r.name === name);
+    if (route) return descriptors[route.key].options;
+  }
+  return undefined;
+}
+
+describe('swipe-back of the signed-in modals', () => {
+  it('dismisses a collect flow by swipe only on its picker', async () => {
+    const ref = await renderSignedIn();
+    await navigateFrom('Dashboard', 'DrawerCollectStack');
+    expect(optionsOf('DrawerCollectStack')?.gestureEnabled).toBe(true);
+    await navigateFrom('DrawerCollectFromFriends', 'WalletPaymentNavigator');
+    expect(optionsOf('DrawerCollectStack')?.gestureEnabled).toBe(false);
+    await back(ref);
+    expect(optionsOf('DrawerCollectStack')?.gestureEnabled).toBe(true);
+  });
+
+  it('keeps the reward page from being swiped away inside a redemption and on its result', async () => {
+    await renderSignedIn();
+    await navigateFrom('Dashboard', 'TalvoRewardStack');
+    expect(optionsOf('TalvoRewardStack')?.gestureEnabled).toBe(true);
+    await navigateFrom('TalvoReward', 'TalvoRewardRedeemStack');
+    expect(optionsOf('TalvoRewardStack')?.gestureEnabled).toBe(false);
+    await navigateFrom('TalvoRewardRedeemSwitch', 'RedeemComplete');
+    expect(optionsOf('RedeemComplete')?.gestureEnabled).toBe(false);
+    expect(optionsOf('TalvoRewardStack')?.gestureEnabled).toBe(false);
   });
 });
