@@ -160,9 +160,9 @@ export function resetPasswordAndSignIn(newPassword: string): AppThunk<Promise<bo
       loadingFlag(dispatch),
       async () => {
         const profile = await dispatch(updateProfile({ new_password: newPassword }, { isShowLoading: false }));
-        const token = heldResetToken;
+        // Held until it is stored, so that a retry after a failed write still has it to store.
+        if (heldResetToken) await keepToken(dispatch, heldResetToken);
         heldResetToken = null;
-        if (token) await keepToken(dispatch, token);
         await walletSteps(dispatch, accounts, profile.user_id);
       },
       logFailure,

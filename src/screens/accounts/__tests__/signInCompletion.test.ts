@@ -254,6 +254,18 @@ describe('forgotten password', () => {
     expect(await secureStorage.getItem('accessToken')).toBeNull();
   });
 
+  it('keeps the token for a retry when storing it failed', async () => {
+    answerRequests({ 'POST /login': { ...MEMBER, access_token: 'code-tok' }, 'PUT /users/me': MEMBER });
+    const store = recordingStore();
+    await store.dispatch(signInByCode(CODE));
+    jest.mocked(secureStorage.setItem).mockRejectedValueOnce(new Error('locked'));
+
+    await expect(store.dispatch(resetPasswordAndSignIn('NewPassw0rd'))).resolves.toBe(false);
+    expect(wallet.submit).not.toHaveBeenCalled();
+    await expect(store.dispatch(resetPasswordAndSignIn('NewPassw0rd'))).resolves.toBe(true);
+    expect(await secureStorage.getItem('accessToken')).toBe('code-tok');
+  });
+
   it('keeps the screen when saving the password fails, storing nothing', async () => {
     answerRequests({ 'POST /login': { ...MEMBER, access_token: 'code-tok' }, 'PUT /users/me': httpFailure(500) });
     const store = recordingStore();
