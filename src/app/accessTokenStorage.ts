@@ -1,5 +1,5 @@
-import { keyValueStore } from '../../platform/keyValueStore';
-import { secureStorage } from '../../platform/secureStorage';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStorage } from '../platform/secureStorage';
 
 export const ACCESS_TOKEN_KEY = 'accessToken';
 

@@ -1,8 +1,8 @@
 import { setAccessTokenOnClients } from '../api/clients';
 import { keyValueStore } from '../platform/keyValueStore';
 import { pushClient } from '../platform/push';
-import { secureStorage } from '../platform/secureStorage';
 import { clearState, type AppThunk } from '../store/store';
+import { removeAccessToken } from './accessTokenStorage';
 import { navigateToRoute } from './navigation/rootNavigation';
 
 /** Sequence number of the alias removal of a forced sign-out. */
@@ -12,7 +12,7 @@ async function forgetCredentials(): Promise<void> {
   // A removal that fails must not keep the member signed in: the sign-out goes on regardless.
   await Promise.all([
     keyValueStore.multiRemove(['useTouchID', 'userId']).catch(() => undefined),
-    secureStorage.removeItem('accessToken').catch(() => undefined),
+    removeAccessToken().catch(() => undefined),
   ]);
   pushClient.deleteAlias(SIGN_OUT_ALIAS_SEQUENCE).catch(() => undefined);
 }

@@ -86,7 +86,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  await AsyncStorage.multiSet([['useTouchID', 'true'], ['userId', '7'], ['language', 'en']]);
+  // An earlier version's copy of the token in the key-value store must go with the secure one.
+  await AsyncStorage.multiSet([['useTouchID', 'true'], ['userId', '7'], ['language', 'en'], ['accessToken', 'old']]);
   await secureStorage.setItem('accessToken', 'tok');
   apiClient.setAccessToken('tok');
 });
@@ -120,10 +121,11 @@ describe('withScreenWrapper', () => {
     await flush();
     if (signsOut) {
       expect(screen.getByTestId('landing')).toBeTruthy();
-      expect(await AsyncStorage.multiGet(['useTouchID', 'userId', 'language'])).toEqual([
+      expect(await AsyncStorage.multiGet(['useTouchID', 'userId', 'language', 'accessToken'])).toEqual([
         ['useTouchID', null],
         ['userId', null],
         ['language', 'en'],
+        ['accessToken', null],
       ]);
       expect(await secureStorage.getItem('accessToken')).toBeNull();
       expect(apiClient.defaultHeaders().Authorization).toBeUndefined();

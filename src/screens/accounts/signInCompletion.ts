@@ -12,7 +12,7 @@ import { submitPublicKey } from '../../store/slices/wallet/submitPublicKey';
 import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperations';
 import { getNumOfReceivedPendingRequest } from '../../store/slices/wallet/walletListOperations';
 import type { AppDispatch, AppThunk } from '../../store/store';
-import { readAccessToken, writeAccessToken } from './accessTokenStorage';
+import { readAccessToken, writeAccessToken } from '../../app/accessTokenStorage';
 
 /** What covers the screen while a road runs: the loading overlay, or the registration's wait dialog. */
 export type BusyIndicator = { show: () => void; hide: () => void };

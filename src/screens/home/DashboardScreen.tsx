@@ -16,7 +16,7 @@ import { pushClient } from '../../platform/push';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
 import { getLatestJoins, getProfile } from '../../store/slices/main/user';
-import { readAccessToken } from '../accounts/accessTokenStorage';
+import { readAccessToken } from '../../app/accessTokenStorage';
 import { useArrivalPrompts } from './useArrivalPrompts';
 
 type Props = StackScreenProps<ParamListBase>;

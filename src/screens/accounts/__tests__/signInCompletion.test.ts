@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { apiClient, bankClient, walletClient } from '../../../api/clients';
 import { secureStorage } from '../../../platform/secureStorage';
 import { httpFailure, recordingStore } from '../../../store/testing/recordingStore';
-import { readAccessToken } from '../accessTokenStorage';
+import { readAccessToken } from '../../../app/accessTokenStorage';
 import {
   abandonPasswordReset,
   resetPasswordAndSignIn,
