@@ -1,5 +1,7 @@
 import { AsYouType, type CountryCode } from 'libphonenumber-js/min';
 
+import { groupThousands } from '../helpers/numberFormat';
+
 export type FormattingMode = 'none' | 'number' | 'currency';
 
 /** Keeps ASCII digits and the first full stop: "1.2.3" → "1.23", "a1b" → "1". */
@@ -7,17 +9,6 @@ export function cleanDigits(text: string): string {
   const kept = text.replace(/[^0-9.]/g, '');
   const point = kept.indexOf('.');
   return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
-}
-
-/**
- * Commas between groups of three whole digits of a typed amount. Works on the text, not on a
- * number, so leading zeros, "12." and ".5" stay as typed.
- */
-export function groupTypedThousands(cleaned: string): string {
-  const point = cleaned.indexOf('.');
-  const whole = point < 0 ? cleaned : cleaned.slice(0, point);
-  const rest = point < 0 ? '' : cleaned.slice(point);
-  return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + rest;
 }
 
 /** A national number formatted as typed for `region`, hyphens shown as spaces. */
@@ -46,7 +37,7 @@ export function typedChange(raw: string, mode: FormattingMode, region?: string):
     display = cleaned = cleanDigits(raw);
   } else if (mode === 'currency') {
     cleaned = cleanDigits(raw);
-    display = groupTypedThousands(cleaned);
+    display = groupThousands(cleaned);
   }
   if (region) {
     display = formatPhoneDisplay(raw, region);

@@ -1,6 +1,10 @@
 // Numbers and money written for display.
 
-function groupThousands(plain: string): string {
+/**
+ * Commas between groups of three whole digits. Works on the text, not on a number, so a typed
+ * amount's leading zeros, "12." and ".5" stay as typed.
+ */
+export function groupThousands(plain: string): string {
   const negative = plain.startsWith('-');
   const unsigned = negative ? plain.slice(1) : plain;
   const point = unsigned.indexOf('.');
