@@ -2,6 +2,8 @@
 // photos that the system named alike cannot overwrite each other, and no outside text ever becomes
 // part of a path.
 
+import { lastPathSegment } from './imageFile';
+
 const EXTENSION_BY_TYPE: Record<string, string> = {
   'image/jpeg': 'jpg',
   'image/jpg': 'jpg',
@@ -20,7 +22,7 @@ const KNOWN_EXTENSIONS = new Set(Object.values(EXTENSION_BY_TYPE).concat(['jpeg'
 export function checkedExtension(mime: string, path: string): string {
   const byType = EXTENSION_BY_TYPE[mime.toLowerCase()];
   if (byType) return byType;
-  const last = path.slice(path.lastIndexOf('/') + 1);
+  const last = lastPathSegment(path);
   const dot = last.lastIndexOf('.');
   const fromPath = dot >= 0 ? last.slice(dot + 1).toLowerCase() : '';
   return KNOWN_EXTENSIONS.has(fromPath) ? fromPath : 'bin';
