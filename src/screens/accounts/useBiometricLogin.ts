@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { biometricFailureText, biometricPrompt, getBiometryKind, type BiometryKind } from '../../components/permissionPrompts';
+import { biometricPrompt, getBiometryKind, type BiometryKind } from '../../components/permissionPrompts';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { USE_TOUCH_ID_KEY, useBiometricFailure } from './useBiometricFailure';
 
 export type BiometricType = BiometryKind | 'None';
-
-export const USE_TOUCH_ID_KEY = 'useTouchID';
 
 const REMINDER_KEYS: Record<BiometryKind, string> = {
   TouchID: 'TXT_Login_Activate_TouchID',
@@ -31,8 +30,7 @@ const codeOf = (error: unknown) => String((error as { code?: unknown } | null)?.
 export function useBiometricLogin(onAuthenticated: () => void) {
   const [biometricType, setBiometricType] = useState<BiometricType>('None');
   const [reminderVisible, setReminderVisible] = useState(false);
-  const [errorMsg, setErrorMsg] = useState('');
-  const [errorAlertVisible, setErrorAlertVisible] = useState(false);
+  const { errorMsg, errorVisible, hideError, showFailure } = useBiometricFailure();
   const typeRef = useRef<BiometricType>('None');
   const onSuccess = useRef(onAuthenticated);
   useLayoutEffect(() => {
@@ -44,14 +42,9 @@ export function useBiometricLogin(onAuthenticated: () => void) {
       .then(() => onSuccess.current())
       .catch((error: unknown) => {
         console.info(`Biometric prompt failed: ${codeOf(error)}`);
-        const type = typeRef.current;
-        const message = biometricFailureText(error, type === 'None' ? undefined : type);
-        if (message) {
-          setErrorMsg(message);
-          setErrorAlertVisible(true);
-        }
+        showFailure(error, typeRef.current);
       });
-  }, []);
+  }, [showFailure]);
 
   const checkFlag = useCallback(
     (asked: boolean) =>
@@ -81,7 +74,7 @@ export function useBiometricLogin(onAuthenticated: () => void) {
     reminderVisible,
     hideReminder: () => setReminderVisible(false),
     errorMsg,
-    errorAlertVisible,
-    hideError: () => setErrorAlertVisible(false),
+    errorAlertVisible: errorVisible,
+    hideError,
   };
 }

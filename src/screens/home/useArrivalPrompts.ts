@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { biometricFailureText, biometricPrompt, getBiometryKind, type BiometryKind } from '../../components/permissionPrompts';
+import { getBiometryKind, type BiometryKind } from '../../components/permissionPrompts';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { UserProfile } from '../../store/slices/main/userTypes';
-import { USE_TOUCH_ID_KEY } from '../accounts/useBiometricLogin';
+import { storeBiometricFlag, useBiometricFailure } from '../accounts/useBiometricFailure';
 
 export const USER_ID_KEY = 'userId';
 
@@ -23,8 +23,7 @@ export function useArrivalPrompts() {
   const [biometricType, setBiometricType] = useState<BiometryKind | 'None'>('None');
   const [loginModalVisible, setLoginModalVisible] = useState(false);
   const [profileInfoModalVisible, setProfileInfoModalVisible] = useState(false);
-  const [errorMsg, setErrorMsg] = useState('');
-  const [errorAlertVisible, setErrorAlertVisible] = useState(false);
+  const { errorMsg, errorVisible, hideError, enable } = useBiometricFailure();
 
   const checkLogin = useCallback(async (profile: UserProfile | null) => {
     if (checked.current || !profile) return;
@@ -32,7 +31,7 @@ export function useArrivalPrompts() {
     incomplete.current = isProfileIncomplete(profile);
     const storedId = await keyValueStore.getItem(USER_ID_KEY).catch(() => null);
     if (storedId === null || Number.parseInt(storedId, 10) !== profile.user_id) {
-      store(USE_TOUCH_ID_KEY, 'false');
+      storeBiometricFlag(false);
       getBiometryKind()
         .then((kind) => {
           setBiometricType(kind);
@@ -53,18 +52,7 @@ export function useArrivalPrompts() {
     if (incomplete.current) setProfileInfoModalVisible(true);
   }, []);
 
-  const enableNow = useCallback(() => {
-    biometricPrompt()
-      .then(() => store(USE_TOUCH_ID_KEY, 'true'))
-      .catch((error: unknown) => {
-        store(USE_TOUCH_ID_KEY, 'false');
-        const message = biometricFailureText(error, biometricType === 'None' ? undefined : biometricType);
-        if (message) {
-          setErrorMsg(message);
-          setErrorAlertVisible(true);
-        }
-      });
-  }, [biometricType]);
+  const enableNow = useCallback(() => void enable(biometricType), [enable, biometricType]);
 
   return {
     checkLogin,
@@ -72,11 +60,11 @@ export function useArrivalPrompts() {
     loginModalVisible,
     onLoginModalDismiss,
     enableNow,
-    later: () => store(USE_TOUCH_ID_KEY, 'false'),
+    later: () => storeBiometricFlag(false),
     profileInfoModalVisible,
     hideProfileInfo: () => setProfileInfoModalVisible(false),
     errorMsg,
-    errorAlertVisible,
-    hideError: () => setErrorAlertVisible(false),
+    errorAlertVisible: errorVisible,
+    hideError,
   };
 }

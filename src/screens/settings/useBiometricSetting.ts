@@ -1,14 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { biometricFailureText, biometricPrompt, getBiometryKind, type BiometryKind } from '../../components/permissionPrompts';
+import { getBiometryKind, type BiometryKind } from '../../components/permissionPrompts';
 import { keyValueStore } from '../../platform/keyValueStore';
-
-export const USE_TOUCH_ID_KEY = 'useTouchID';
-
-const store = (value: 'true' | 'false') => {
-  // A failed write is not the member's concern; the row shows what was chosen.
-  keyValueStore.setItem(USE_TOUCH_ID_KEY, value).catch(() => undefined);
-};
+import { storeBiometricFlag, USE_TOUCH_ID_KEY, useBiometricFailure } from '../accounts/useBiometricFailure';
 
 /**
  * The biometric sign-in row: the device's kind (none without biometry), whether sign-in by it is
@@ -18,8 +12,7 @@ export function useBiometricSetting() {
   const [kind, setKind] = useState<BiometryKind | null>(null);
   const [enabled, setEnabled] = useState(false);
   const [offerVisible, setOfferVisible] = useState(false);
-  const [errorMsg, setErrorMsg] = useState('');
-  const [errorVisible, setErrorVisible] = useState(false);
+  const { errorMsg, errorVisible, hideError, enable } = useBiometricFailure();
 
   useEffect(() => {
     let live = true;
@@ -37,19 +30,8 @@ export function useBiometricSetting() {
   }, []);
 
   const enableNow = useCallback(async () => {
-    try {
-      await biometricPrompt();
-      store('true');
-      setEnabled(true);
-    } catch (error) {
-      store('false');
-      const text = biometricFailureText(error, kind ?? undefined);
-      if (text) {
-        setErrorMsg(text);
-        setErrorVisible(true);
-      }
-    }
-  }, [kind]);
+    if (await enable(kind)) setEnabled(true);
+  }, [enable, kind]);
 
   return {
     kind,
@@ -57,10 +39,10 @@ export function useBiometricSetting() {
     offerVisible,
     showOffer: useCallback(() => setOfferVisible(true), []),
     hideOffer: useCallback(() => setOfferVisible(false), []),
-    declineOffer: useCallback(() => store('false'), []),
+    declineOffer: useCallback(() => storeBiometricFlag(false), []),
     enableNow,
     errorMsg,
     errorVisible,
-    hideError: useCallback(() => setErrorVisible(false), []),
+    hideError,
   };
 }
