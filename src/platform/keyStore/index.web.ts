@@ -1,42 +1,12 @@
 import type { KeyStore } from './types';
+import { bytesToBase64, keyDatabase } from './webKeyDatabase';
 
 export type { KeyStore } from './types';
 
 // Key pairs live in IndexedDB as CryptoKey objects: the private key is created non-extractable,
 // so no script (ours included) can read it back, yet it survives a reload and still signs.
-const DB_NAME = 'tmh-key-store';
-const STORE = 'keyPairs';
+const keys = keyDatabase('tmh-key-store', 'keyPairs');
 const ALGORITHM = { name: 'RSASSA-PKCS1-v1_5', hash: 'SHA-256' } as const;
-
-function openDb(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-async function withStore<T>(mode: IDBTransactionMode, run: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-  const db = await openDb();
-  try {
-    return await new Promise<T>((resolve, reject) => {
-      const request = run(db.transaction(STORE, mode).objectStore(STORE));
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-  } finally {
-    db.close();
-  }
-}
-
-function toBase64(buffer: ArrayBuffer): string {
-  let binary = '';
-  new Uint8Array(buffer).forEach((byte) => {
-    binary += String.fromCharCode(byte);
-  });
-  return btoa(binary);
-}
 
 async function createKeyPair(tag: string): Promise<string> {
   const pair = await crypto.subtle.generateKey(
@@ -44,15 +14,15 @@ async function createKeyPair(tag: string): Promise<string> {
     false,
     ['sign', 'verify'],
   );
-  await withStore('readwrite', (store) => store.put(pair, tag));
-  return toBase64(await crypto.subtle.exportKey('spki', pair.publicKey));
+  await keys.put(tag, pair);
+  return bytesToBase64(await crypto.subtle.exportKey('spki', pair.publicKey));
 }
 
 async function sign(tag: string, text: string): Promise<string> {
-  const pair = await withStore<CryptoKeyPair | undefined>('readonly', (store) => store.get(tag));
+  const pair = await keys.get<CryptoKeyPair>(tag);
   if (!pair) throw new Error('Key store holds no key under this tag');
   const signature = await crypto.subtle.sign(ALGORITHM, pair.privateKey, new TextEncoder().encode(text));
-  return toBase64(signature);
+  return bytesToBase64(signature);
 }
 
 export const keyStore = { createKeyPair, sign } satisfies KeyStore;

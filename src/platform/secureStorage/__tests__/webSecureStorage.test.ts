@@ -21,7 +21,7 @@ function fakeBrowser() {
       return request(undefined);
     },
   };
-  const db = { transaction: () => ({ objectStore: () => store }), createObjectStore: () => store };
+  const db = { transaction: () => ({ objectStore: () => store }), createObjectStore: () => store, close: () => undefined };
   Object.assign(globalThis, {
     indexedDB: { open: () => request(db) },
     localStorage: {
