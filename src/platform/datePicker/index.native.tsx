@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { monthLabels, withPart, type DatePickerFacility, type DateWheelProps } from './types';
+import { daysInMonth, monthLabels, twoDigits, withPart, type DatePickerFacility, type DateWheelProps } from './types';
 import { WheelColumn } from './WheelColumn';
 
 const FIRST_YEAR = 1900;
 const range = (from: number, to: number) => Array.from({ length: Math.max(to - from + 1, 0) }, (_v, i) => from + i);
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** Our own wheel: day, month and year columns, or hours and minutes; nothing past `maximumDate` is offered. */
 export function DateWheel({ mode, value, maximumDate, locale, onChange, testID = 'date-wheel' }: DateWheelProps) {
@@ -23,13 +22,13 @@ export function DateWheel({ mode, value, maximumDate, locale, onChange, testID =
     return (
       <View style={styles.row} testID={testID}>
         <WheelColumn
-          labels={range(0, lastHour).map(two)}
+          labels={range(0, lastHour).map(twoDigits)}
           selected={value.getHours()}
           onSelect={(hour) => onChange(withPart(value, 'hour', hour, maximumDate))}
           testID={`${testID}-hour`}
         />
         <WheelColumn
-          labels={range(0, lastMinute).map(two)}
+          labels={range(0, lastMinute).map(twoDigits)}
           selected={value.getMinutes()}
           onSelect={(minute) => onChange(withPart(value, 'minute', minute, maximumDate))}
           testID={`${testID}-minute`}
@@ -39,7 +38,7 @@ export function DateWheel({ mode, value, maximumDate, locale, onChange, testID =
   }
 
   const months = monthLabels(locale).slice(0, atMaxYear ? maximumDate.getMonth() + 1 : 12);
-  const lastDay = new Date(value.getFullYear(), value.getMonth() + 1, 0).getDate();
+  const lastDay = daysInMonth(value.getFullYear(), value.getMonth());
   const days = range(1, atMaxMonth ? Math.min(lastDay, maximumDate.getDate()) : lastDay);
   const chinese = locale.startsWith('zh');
   const yearColumn = (

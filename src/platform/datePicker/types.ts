@@ -42,10 +42,11 @@ export function withPart(
   return clampToMaximum(date, maximumDate);
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
+export const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-export const isoDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-export const isoTime = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+export const isoDay = (date: Date) =>
+  `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+export const isoTime = (date: Date) => `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 
 /** Month names as the wheel shows them in `locale`. */
 export function monthLabels(locale: string): string[] {
