@@ -1,6 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { withScreenWrapper } from '../../app/withScreenWrapper';
@@ -8,18 +7,18 @@ import { FormTextInput } from '../../components/FormTextInput';
 import { HONG_KONG, type IdDocumentType } from '../../helpers/idDocumentTypes';
 import { t } from '../../localization/i18n';
 import type { ScanResult } from '../../platform/idScanner';
-import { toDisplayDate, toLocalIso } from './birthDates';
 import { DateOfBirthField } from './DateOfBirthField';
 import { scanDocument } from './documentScan';
 import { IdConfirmFrame } from './IdConfirmFrame';
 import { cardFormFromScan, cardFormRetaken, type UpdateIdInfo } from './identityForms';
-import { checkIdentity, NO_IDENTITY_ERRORS, recordOf, type IdentityForm, type IdentityErrors } from './identityRecord';
+import type { IdentityErrors } from './identityRecord';
+import { useIdentityForm, type TypedField } from './useIdentityForm';
 
 export type ConfirmIDInfoParams = { type?: IdDocumentType; result?: ScanResult; updateIDInfo?: UpdateIdInfo };
 
 type Props = StackScreenProps<ParamListBase>;
 
-type NameField = 'lastname_zh' | 'firstname_zh' | 'firstname_en' | 'lastname_en';
+type NameField = Exclude<TypedField, 'id_card_no' | 'passport_no'>;
 
 const NAME_FIELDS: { field: NameField; titleKey: string; errorFlag: keyof IdentityErrors; errorKey: string; english: boolean }[] = [
   { field: 'lastname_zh', titleKey: 'TXT_Scan_ID_Card_Chinese_Name_Last', errorFlag: 'showChineseLastError', errorKey: 'TXT_Scan_ID_Card_Chinese_Name_Invalid', english: false },
@@ -33,21 +32,11 @@ function ConfirmIDInfoScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as ConfirmIDInfoParams;
   const documentType = params.type ?? HONG_KONG;
   const cardType = documentType.value === 'other' ? 'hk' : documentType.value;
-  const [initial] = useState(() => cardFormFromScan(params.result ?? {}, cardType));
-  const [form, setForm] = useState<IdentityForm>(initial.form);
-  const [dobForDisplay, setDobForDisplay] = useState(initial.dobForDisplay);
-  const [errors, setErrors] = useState(NO_IDENTITY_ERRORS);
-
-  const typeName = (field: NameField, errorFlag: keyof IdentityErrors) => (text: string) => {
-    setForm((held) => ({ ...held, [field]: text }));
-    setErrors((held) => ({ ...held, [errorFlag]: false }));
-  };
-
-  const pickDate = (date: Date) => {
-    setForm((held) => ({ ...held, dob: toLocalIso(date), dobObj: date }));
-    setDobForDisplay(toDisplayDate(date));
-    setErrors((held) => ({ ...held, showDateError: false }));
-  };
+  const { form, setForm, setDobForDisplay, dobForDisplay, errors, clearDateError, typeText, pickDate, confirm } = useIdentityForm(
+    () => cardFormFromScan(params.result ?? {}, cardType),
+    params.updateIDInfo,
+    () => navigation.goBack(),
+  );
 
   const retake = () => {
     scanDocument(documentType).then(
@@ -55,19 +44,11 @@ function ConfirmIDInfoScreen({ navigation, route }: Props) {
         const next = cardFormRetaken(form, result);
         setForm(next.form);
         setDobForDisplay(next.dobForDisplay);
-        setErrors((held) => ({ ...held, showDateError: false }));
+        clearDateError();
       },
       // Left without a capture: nothing changes.
       () => undefined,
     );
-  };
-
-  const confirm = () => {
-    const { errors: next, valid } = checkIdentity(form, errors);
-    setErrors(next);
-    if (!valid) return;
-    params.updateIDInfo?.(recordOf(form));
-    navigation.goBack();
   };
 
   const china = cardType === 'china';
@@ -86,7 +67,7 @@ function ConfirmIDInfoScreen({ navigation, route }: Props) {
           title={t(titleKey)}
           placeholder={t(titleKey)}
           value={form[field]}
-          onChangeText={typeName(field, errorFlag)}
+          onChangeText={typeText(field, errorFlag)}
           showEmptyError={errors.showEmptyError}
           showError={errors[errorFlag]}
           error={t(errorKey)}
@@ -98,7 +79,7 @@ function ConfirmIDInfoScreen({ navigation, route }: Props) {
         title={t('TXT_Scan_ID_Card_Card_Number')}
         placeholder={t('TXT_Scan_ID_Card_Card_Number')}
         value={form.id_card_no}
-        onChangeText={(text) => setForm((held) => ({ ...held, id_card_no: text }))}
+        onChangeText={typeText('id_card_no')}
         showEmptyError={errors.showEmptyError}
         autoCapitalize="characters"
         style={styles.field}

@@ -10,18 +10,18 @@ import { NationalitySheet } from '../../components/NationalitySheet';
 import { PASSPORT } from '../../helpers/idDocumentTypes';
 import { t } from '../../localization/i18n';
 import type { ScanResult } from '../../platform/idScanner';
-import { toDisplayDate, toLocalIso } from './birthDates';
 import { DateOfBirthField } from './DateOfBirthField';
 import { scanDocument } from './documentScan';
 import { IdConfirmFrame } from './IdConfirmFrame';
 import { passportFormFromScan, type UpdateIdInfo } from './identityForms';
-import { checkIdentity, NO_IDENTITY_ERRORS, recordOf, type IdentityErrors, type IdentityForm } from './identityRecord';
+import type { IdentityErrors } from './identityRecord';
+import { useIdentityForm, type TypedField } from './useIdentityForm';
 
 export type ConfirmPassportInfoParams = { result?: ScanResult; updateIDInfo?: UpdateIdInfo };
 
 type Props = StackScreenProps<ParamListBase>;
 
-type TextField = 'firstname_en' | 'lastname_en' | 'lastname_zh' | 'firstname_zh' | 'passport_no';
+type TextField = Exclude<TypedField, 'id_card_no'>;
 
 const TEXT_FIELDS: { field: TextField; titleKey: string; required: boolean; errorFlag?: keyof IdentityErrors; errorKey?: string }[] = [
   { field: 'firstname_en', titleKey: 'TXT_Scan_ID_Card_English_Name_First', required: true, errorFlag: 'showEnglishFirstError', errorKey: 'TXT_Scan_ID_Card_English_Name_Invalid' },
@@ -34,39 +34,22 @@ const TEXT_FIELDS: { field: TextField; titleKey: string; required: boolean; erro
 /** The data of a passport or another document, typed beside its captured image. */
 function ConfirmPassportInfoScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as ConfirmPassportInfoParams;
-  const [form, setForm] = useState<IdentityForm>(() => passportFormFromScan(params.result ?? {}).form);
-  const [dobForDisplay, setDobForDisplay] = useState('');
-  const [errors, setErrors] = useState(NO_IDENTITY_ERRORS);
+  const { form, setForm, dobForDisplay, errors, clearDateError, typeText, pickDate, confirm } = useIdentityForm(
+    () => passportFormFromScan(params.result ?? {}),
+    params.updateIDInfo,
+    () => navigation.goBack(),
+  );
   const [bottomSheetVisible, setBottomSheetVisible] = useState(false);
-
-  const typeText = (field: TextField, errorFlag?: keyof IdentityErrors) => (text: string) => {
-    setForm((held) => ({ ...held, [field]: text }));
-    if (errorFlag) setErrors((held) => ({ ...held, [errorFlag]: false }));
-  };
-
-  const pickDate = (date: Date) => {
-    setForm((held) => ({ ...held, dob: toLocalIso(date), dobObj: date }));
-    setDobForDisplay(toDisplayDate(date));
-    setErrors((held) => ({ ...held, showDateError: false }));
-  };
 
   // A retaken scan changes the image only; everything typed stays.
   const retake = () => {
     scanDocument(PASSPORT).then(
       (result) => {
         setForm((held) => ({ ...held, passport_image: toUploadFile(result.url ?? '') }));
-        setErrors((held) => ({ ...held, showDateError: false }));
+        clearDateError();
       },
       () => undefined,
     );
-  };
-
-  const confirm = () => {
-    const { errors: next, valid } = checkIdentity(form, errors);
-    setErrors(next);
-    if (!valid) return;
-    params.updateIDInfo?.(recordOf(form));
-    navigation.goBack();
   };
 
   return (
