@@ -1,7 +1,9 @@
 import { bankClient } from '../../../api/clients';
-import { apiAction, handleActions } from '../../apiAction';
+import { handleActions } from '../../apiAction';
 import { runRequest, requestTypes } from '../../requestOperation';
 import type { AppThunk } from '../../store';
+import type { MemberLevelState } from '../main/memberLevel';
+import { updateMemberLevel } from '../main/userActions';
 
 // The member as the partner bank knows it. Team lists join this slice with the productivity pages.
 
@@ -18,7 +20,6 @@ export type BankUserState = { profile: BankProfile | null; error: unknown };
 
 const AREA = 'tmh/bank/user';
 const GET = requestTypes(AREA, 'GET');
-export const UPDATE_MEMBER_LEVEL = 'tmh/user/UPDATE_MEMBER_LEVEL';
 
 const initialState: BankUserState = { profile: null, error: null };
 
@@ -35,8 +36,8 @@ export function getProfile({ isChained = false, isShowLoading = false } = {}): A
       successPayload: (response) => ({ profile: { ...response, lastUpdatedTime: nowInSeconds() } }),
     }).then((profile) => {
       if (profile) {
-        const levels = (getState() as { memberLevelState?: { memberLevelCollections?: unknown[] } }).memberLevelState;
-        dispatch(apiAction(UPDATE_MEMBER_LEVEL, { profile, memberLevelCollections: levels?.memberLevelCollections ?? [] }));
+        const levels = (getState() as { memberLevelState?: Partial<MemberLevelState> }).memberLevelState;
+        dispatch(updateMemberLevel({ profile, memberLevelCollections: levels?.memberLevelCollections ?? [] }));
       }
       return profile;
     });
