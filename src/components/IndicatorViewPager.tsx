@@ -1,4 +1,4 @@
-import { Children, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Children, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pager } from '../platform/pager';
@@ -35,14 +35,8 @@ export function IndicatorViewPager({
   testID = 'indicator-view-pager',
 }: IndicatorViewPagerProps) {
   const [current, setCurrent] = useState(initialPage);
-  const inner = useRef<PagerHandle>(null);
   const count = Children.toArray(children).length;
   const several = count >= 2;
-
-  useImperativeHandle(ref, () => ({
-    setPage: (index) => inner.current?.setPage(index),
-    setPageWithoutAnimation: (index) => inner.current?.setPageWithoutAnimation(index),
-  }));
 
   const selected = (event: PageSelectedEvent) => {
     const { position } = event.nativeEvent;
@@ -64,7 +58,7 @@ export function IndicatorViewPager({
         </View>
       ) : null}
       <Pager
-        ref={inner}
+        ref={ref}
         initialPage={initialPage}
         bounces={several}
         scrollEnabled={scrollEnabled}
