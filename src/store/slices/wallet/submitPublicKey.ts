@@ -1,7 +1,7 @@
 import { saveWalletAccountId, type WalletAccountId } from '../../../api/walletAccountIds';
 import { deviceSender, keyTag, memberIdOf, sendSigned, walletMeta } from '../../../api/walletSigning';
 import { keyStore } from '../../../platform/keyStore';
-import { apiError } from '../app/error';
+import { runRequest } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import { getAppSignature } from './appSignature';
 
@@ -13,22 +13,22 @@ type Registration = { accountId: WalletAccountId };
  * The sign-in roads call it only while the map has no entry for the member. Dispatches no action
  * of its own; a failure is reported and fails, leaving the map as it was.
  */
-export const submitPublicKey = (): AppThunk<Promise<WalletAccountId>> => async (dispatch, getState) => {
-  try {
-    const memberId = memberIdOf(getState());
-    const { clientName, deviceId } = await deviceSender();
-    const appSignature = await dispatch(getAppSignature());
-    const publicKey = await keyStore.createKeyPair(keyTag(memberId));
-    const meta = walletMeta({ accountId: `TMH:${memberId}`, appSignature, clientName, deviceId });
-    const { accountId } = await sendSigned<Registration>(memberId, meta, {
-      method: 'POST',
-      path: '/me/devices',
-      body: { publicKey },
-    });
-    await saveWalletAccountId(memberId, accountId);
-    return accountId;
-  } catch (error) {
-    dispatch(apiError(error));
-    throw error;
-  }
-};
+export const submitPublicKey = (): AppThunk<Promise<WalletAccountId>> => async (dispatch, getState) =>
+  (await runRequest(dispatch, {
+    types: {},
+    request: async () => {
+      const memberId = memberIdOf(getState());
+      const { clientName, deviceId } = await deviceSender();
+      const appSignature = await dispatch(getAppSignature());
+      const publicKey = await keyStore.createKeyPair(keyTag(memberId));
+      const meta = walletMeta({ accountId: `TMH:${memberId}`, appSignature, clientName, deviceId });
+      const { accountId } = await sendSigned<Registration>(memberId, meta, {
+        method: 'POST',
+        path: '/me/devices',
+        body: { publicKey },
+      });
+      await saveWalletAccountId(memberId, accountId);
+      return accountId;
+    },
+    ending: 'reject',
+  })) as WalletAccountId;
