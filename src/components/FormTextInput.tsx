@@ -19,6 +19,7 @@ import { fonts } from './fonts';
 import { KitImage, type KitImageSource } from './KitImage';
 import { typedChange, formatPhoneDisplay, type FormattingMode } from './typedTextFormat';
 import { useInputsArrival } from './useInputsArrival';
+import { useLatest } from './useLatest';
 import { Text } from './Text';
 
 /** The part of a `CountryCodeEntry` the field formats by. */
@@ -94,16 +95,12 @@ export function FormTextInput(props: FormTextInputProps) {
   const [reported, setReported] = useState<{ cleaned: string } | null>(null);
   const input = useRef<TextInput>(null);
   const [offset] = useState(() => new Animated.Value(0));
-  const report = useRef(onChangeText);
-
-  useEffect(() => {
-    report.current = onChangeText;
-  }, [onChangeText]);
+  const report = useLatest(onChangeText);
 
   // after the field has redrawn with the change, the parent hears of it
   useEffect(() => {
     if (reported) report.current?.(reported.cleaned);
-  }, [reported]);
+  }, [reported, report]);
 
   useInputsArrival(props, (arrived) => {
     const next = arrived.value;

@@ -11,6 +11,7 @@ import { colors } from './colors';
 import { NavBar } from './NavBar';
 import { ScreenContainer } from './ScreenContainer';
 import { isWebAddress } from './webAddress';
+import { useLatest } from './useLatest';
 
 /** The caller's hook: asked before each page load with its address and the browser's close; true lets it load. */
 export type BrowserInterceptor = (url: string, close: () => void) => boolean;
@@ -37,14 +38,10 @@ export function InAppBrowserScreen({ navigation, route }: InAppBrowserScreenProp
   const [canGoBack, setCanGoBack] = useState(false);
   const [promptShown, setPromptShown] = useState(false);
   const view = useRef<BrowserViewHandle>(null);
-  const params = useRef(route.params);
+  const params = useLatest(route.params);
   const closed = useRef(false);
   // The first page was put to the hook before the view opened it; a view that asks again for it is not asked twice.
   const approvedOnce = useRef<string | null>(null);
-
-  useEffect(() => {
-    params.current = route.params;
-  });
 
   const close = useCallback(() => {
     if (closed.current) return;
@@ -58,7 +55,7 @@ export function InAppBrowserScreen({ navigation, route }: InAppBrowserScreenProp
       if (closed.current || !isWebAddress(address)) return false;
       return params.current.interceptor(address, close) === true;
     },
-    [close],
+    [close, params],
   );
 
   const shouldLoad = useCallback(

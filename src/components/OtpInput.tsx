@@ -16,6 +16,7 @@ import { t } from '../localization/i18n';
 import { colors } from './colors';
 import { boxesFromValue, cleanCode, codeText, Formats } from './otpFormats';
 import { useInputsArrival } from './useInputsArrival';
+import { useLatest } from './useLatest';
 import { Text } from './Text';
 
 export { Formats } from './otpFormats';
@@ -76,11 +77,7 @@ export function OtpInput(props: OtpInputProps) {
   const held = useRef({ boxes, current, focused });
   const input = useRef<TextInput>(null);
   const typing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const report = useRef(props.onChangeText);
-
-  useEffect(() => {
-    report.current = props.onChangeText;
-  }, [props.onChangeText]);
+  const report = useLatest(props.onChangeText);
   useEffect(() => () => clearTimeout(typing.current), []);
 
   const setBoxes = (next: string[]) => {

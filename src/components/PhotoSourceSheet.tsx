@@ -9,6 +9,7 @@ import { openCamera, openPicker, type FitBox } from './imagePicker';
 import { isRefusal, permissionRefusalText, requestPermission } from './permissionPrompts';
 import { photoSourceOptions, type PhotoSourceAction } from './photoSourceOptions';
 import { SelectableRow } from './SelectableRow';
+import { useLatest } from './useLatest';
 
 export interface PhotoSourceSheetProps {
   isVisible?: boolean;
@@ -60,10 +61,7 @@ export function PhotoSourceSheet({
   const dispatch = useAppDispatch();
   const [chosen, setChosen] = useState<PhotoSourceAction | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ onPhotos, multiple, useFrontCamera, box });
-  useEffect(() => {
-    latest.current = { onPhotos, multiple, useFrontCamera, box };
-  });
+  const latest = useLatest({ onPhotos, multiple, useFrontCamera, box });
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const hidden = () => {
