@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { biometricPrompt, getBiometryKind, type BiometryKind } from '../../components/permissionPrompts';
+import { useLatest } from '../../components/useLatest';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { USE_TOUCH_ID_KEY, useBiometricFailure } from './useBiometricFailure';
 
@@ -32,10 +33,7 @@ export function useBiometricLogin(onAuthenticated: () => void) {
   const [reminderVisible, setReminderVisible] = useState(false);
   const { errorMsg, errorVisible, hideError, showFailure } = useBiometricFailure();
   const typeRef = useRef<BiometricType>('None');
-  const onSuccess = useRef(onAuthenticated);
-  useLayoutEffect(() => {
-    onSuccess.current = onAuthenticated;
-  });
+  const onSuccess = useLatest(onAuthenticated);
 
   const prompt = useCallback(() => {
     biometricPrompt()
@@ -44,7 +42,7 @@ export function useBiometricLogin(onAuthenticated: () => void) {
         console.info(`Biometric prompt failed: ${codeOf(error)}`);
         showFailure(error, typeRef.current);
       });
-  }, [showFailure]);
+  }, [onSuccess, showFailure]);
 
   const checkFlag = useCallback(
     (asked: boolean) =>
