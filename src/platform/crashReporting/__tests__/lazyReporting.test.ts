@@ -1,11 +1,11 @@
+import { lazyReporting } from '../lazyReporting';
+
 const mockInit = jest.fn();
 let mockLoads = 0;
 jest.mock('@sentry/react-native', () => {
   mockLoads += 1;
   return { init: mockInit, captureException: jest.fn() };
 });
-
-import { lazyReporting } from '../lazyReporting';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
