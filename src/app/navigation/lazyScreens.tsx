@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../components/colors';
+import { colors } from '../../theme/colors';
 import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { t } from '../../localization/i18n';

@@ -9,7 +9,7 @@ import i18n, { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getContents, type ContentItem } from '../../store/slices/main/contents';
-import { colors } from '../../components/colors';
+import { colors } from '../../theme/colors';
 import { NavBar } from '../../components/NavBar';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';

@@ -7,7 +7,7 @@ import { t } from '../../localization/i18n';
 import { webView } from '../../platform/webView';
 import type { BrowserViewHandle } from '../../platform/webView/types';
 import { AlertDialog } from '../../components/AlertDialog';
-import { colors } from '../../components/colors';
+import { colors } from '../../theme/colors';
 import { NavBar } from '../../components/NavBar';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { isWebAddress } from '../../components/webAddress';
