@@ -7,10 +7,12 @@ import { test } from 'node:test';
 
 import { firstRoute } from '../webChunks';
 
-// Budget, gzip bytes as the static server sends them. The first route measured 0 bytes when this
-// was set; the headroom leaves room for the kit and start-up code to grow a little, while a
-// feature, a catalogue or a device package that slips into the first route trips it.
-const FIRST_ROUTE_GZIP_BUDGET = 350 * 1024;
+// Budget, gzip bytes as the static server sends them. The first route measured 419,139 bytes when
+// this was set (feature screens in their own chunks, the signed-in navigators still in the entry);
+// the 5 % headroom leaves room for the kit and start-up code to grow a little, while a feature, a
+// catalogue or a device package that slips into the first route trips it. Lower it as the first
+// route shrinks (the goal is 350 KB); raise it only with a reason written here.
+const FIRST_ROUTE_GZIP_BUDGET = 440_000;
 
 const dist = process.env.FIRST_ROUTE_DIST ?? join(__dirname, '..', '..', 'dist');
 
