@@ -11,6 +11,9 @@ import introduction from './slices/main/introduction';
 import memberLevel from './slices/main/memberLevel';
 import splash from './slices/app/splash';
 import type contactUs from './slices/main/contactUs';
+import type lendingApply from './slices/lending/lendingApply';
+import type lendingRecord from './slices/lending/lendingRecord';
+import type lendingRepayment from './slices/lending/lendingRepayment';
 import push from './slices/home/push';
 import type phoneBook from './slices/wallet/phoneBook';
 import walletAccount from './slices/wallet/walletAccount';
@@ -43,6 +46,9 @@ export const reducers = {
  */
 export type LazySlices = {
   contactUsState: ReturnType<typeof contactUs>;
+  lendingApplyState: ReturnType<typeof lendingApply>;
+  lendingRecordState: ReturnType<typeof lendingRecord>;
+  lendingRepaymentState: ReturnType<typeof lendingRepayment>;
   phoneBookState: ReturnType<typeof phoneBook>;
   walletSearchState: ReturnType<typeof walletSearch>;
   walletTransferState: ReturnType<typeof walletTransfer>;
