@@ -1,4 +1,28 @@
+import { removeRoutes } from './historyRules';
 import { makeStack } from './stackFactory';
+
+const LOAN_APPLICATION_STEPS = [
+  'CreditCompany',
+  'LoanInformation',
+  'PersonalInformation',
+  'WorkingInformation',
+  'PropertyInformation',
+  'CreditRecord',
+  'ConsultantInformation',
+  'UploadCertifiedDocuments',
+  'SignatureConfirm',
+  'SignatureCapture',
+] as const;
+
+/**
+ * The loan application's steps; the lending chunk holds it inside the draft's provider. Once the
+ * completion page is up the steps are gone from beneath it, so that going back from it leaves the
+ * application instead of returning to a form that could be sent again.
+ */
+export const LendingPersonalStack = makeStack({
+  routes: [...LOAN_APPLICATION_STEPS.map((name) => ({ name })), { name: 'ApplyComplete' }],
+  rules: [{ onTop: 'ApplyComplete', prune: removeRoutes(LOAN_APPLICATION_STEPS) }],
+});
 
 const LendingMainStack = makeStack({
   routes: [{ name: 'Lending' }, { name: 'LendingPersonal' }, { name: 'MyLoanStack' }, { name: 'LendingCalculator' }],

@@ -17,6 +17,9 @@ export type FormValues = Record<string, FormValue>;
 
 export type MortgageValue = { selectedBank: string; balanceValue: string; bankEmptyError: boolean; balanceEmptyError: boolean };
 
+/** The property step's form values with its mortgage rows beside them. */
+export type PropertySlot = { [field: string]: FormValue | MortgageValue[] | undefined; mortgageValues?: MortgageValue[] };
+
 export type DocumentGroupValue = { images: UploadFile[]; showEmptyError: boolean };
 
 export type SignatureSlot = {
@@ -33,7 +36,7 @@ export type LendingDraftSlots = {
   LoanInformation: FormValues;
   PersonalInformation: FormValues;
   WorkingInformation: FormValues;
-  PropertyInformation: FormValues & { mortgageValues?: MortgageValue[] };
+  PropertyInformation: PropertySlot;
   CreditRecord: FormValues[];
   ConsultantInformation: FormValues;
   UploadCertifiedDocuments: Record<string, DocumentGroupValue>;

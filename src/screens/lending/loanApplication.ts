@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { UploadFile } from '../../store/slices/app/resource';
 import type { LoanApplication, LoanCreditRecord, LoanDocuments, LoanPropertyInfo } from '../../store/slices/lending/lendingTypes';
-import type { FormValue, FormValues, LendingDraft } from './lendingDraft';
+import type { FormValue, FormValues, LendingDraft, PropertySlot } from './lendingDraft';
 
 const text = (entry: FormValue | undefined): string => entry?.value ?? '';
 
@@ -71,12 +71,13 @@ function documents(groups: LendingDraft['UploadCertifiedDocuments'] = {}): LoanD
   };
 }
 
-function propertyInfo(form: NonNullable<LendingDraft['PropertyInformation']>): LoanPropertyInfo {
+function propertyInfo(slot: PropertySlot): LoanPropertyInfo {
+  const form = slot as FormValues;
   return {
     address: text(form.propertyAddress),
     completion_year: text(form.yearCompletion),
     gloss_area: text(form.buildingArea),
-    mortgage_records: (form.mortgageValues ?? []).map((row) => ({ bank: row.selectedBank, balance: row.balanceValue })),
+    mortgage_records: (slot.mortgageValues ?? []).map((row) => ({ bank: row.selectedBank, balance: row.balanceValue })),
     property_type: String(chosen(form.propertyCategory, '')),
     property_use: String(chosen(form.propertyUse, '')),
     purchase_date: wireDate(text(form.purchaseDate)),
