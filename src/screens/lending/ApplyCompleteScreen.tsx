@@ -23,7 +23,7 @@ function ApplyCompleteScreen({ navigation }: Props) {
         <Text style={styles.text}>{t('TXT_Open_Bank_Account_Complete')}</Text>
         <RoundedButton
           title={t('TXT_App_Confirm')}
-          onPress={() => navigation.navigate('Lending')}
+          onPress={() => navigation.popTo('Lending')}
           style={styles.button}
           testID="apply-complete-ok"
         />

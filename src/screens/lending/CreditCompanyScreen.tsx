@@ -59,7 +59,7 @@ function CreditCompanyScreen({ navigation, route, lendingPersonalContex }: StepP
   return (
     <LendingStepFrame
       testID="CreditCompany-screen"
-      goBack={() => navigation.navigate('Lending')}
+      goBack={() => navigation.popTo('Lending')}
       title={t('TXT_Lending_Credit_Company')}
       subTitle={t('TXT_Lending_Please_Choose_Credit_Company', { value: loanName })}
       onContinue={onContinue}

@@ -152,6 +152,8 @@ function PropertyInformationScreen({ navigation, lendingPersonalContex }: StepPr
               />
               <FormTextInput
                 {...step.form.field(balanceKey(id))}
+                value={undefined}
+                defaultValue={step.form.values[balanceKey(id)] ?? ''}
                 {...TYPED.amount}
                 error={undefined}
                 style={styles.input}

@@ -58,7 +58,9 @@ export function StepFormRows({ step, testID, leftOf = {}, placeholders = {}, onl
       testID: `${testID}-${key}`,
     };
     if (row.input === 'text' || row.input === 'digits' || row.input === 'amount' || row.input === 'phone') {
-      return <FormTextInput {...shared} {...TYPED[row.input]} leftSelectionComponent={leftOf[row.id]} />;
+      // An amount field is given its text once: the cleaned text handed back would drop its thousands commas.
+      const held = row.input === 'amount' ? { value: undefined, defaultValue: binding.value } : null;
+      return <FormTextInput {...shared} {...held} {...TYPED[row.input]} leftSelectionComponent={leftOf[row.id]} />;
     }
     const action = row.input === 'date' ? () => setDateRow(row.id) : () => openSheet(row, second);
     return <FormTextInput {...shared} onChangeText={undefined} customAction={action} icon={row.noIcon ? undefined : arrow} />;
