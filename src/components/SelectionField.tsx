@@ -36,6 +36,7 @@ export function SelectionField({
         onPress={customAction}
         style={[styles.field, { borderBottomColor: showEmptyError ? colors.main_red : colors.main_light_grey }]}
         testID={testID}
+        accessibilityRole="button"
       >
         <View style={styles.texts}>
           <Text style={[styles.title, showEmptyError && styles.error]}>{title}</Text>

@@ -32,8 +32,9 @@ describe('catalogue form', () => {
   const enKeys = Object.keys(enTranslations);
 
   it('holds the same keys in the same order in all three tables', () => {
-    // The given catalogue plus TXT_App_Retry, the button of the start-up failure view.
-    expect(enKeys).toHaveLength(1516);
+    // The given catalogue plus TXT_App_Retry, the button of the start-up failure view, and the
+    // spoken names of the icon-only buttons and tabs: TXT_App_Close, TXT_App_Menu, TXT_Tab_Productivity, TXT_Tab_Wallet.
+    expect(enKeys).toHaveLength(1520);
     expect(Object.keys(zhHantTranslations)).toEqual(enKeys);
     expect(Object.keys(zhHansTranslations)).toEqual(enKeys);
   });
