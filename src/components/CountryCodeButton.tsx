@@ -20,8 +20,11 @@ export function CountryCodeButton({ countryCode, textStyle, onPress, testID = 'c
       onPress={onPress}
       style={styles.row}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={countryCode ? `${t(countryCode.nameKey)} ${countryCode.codeForDisplay}` : t('TXT_Insurance_Region')}
+      // Without a press it only shows the region, inside a field that is the control.
+      accessible={!!onPress}
+      focusable={!!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? regionName(countryCode) : undefined}
     >
       {countryCode ? <Image source={countryCode.icon} style={styles.flag} /> : null}
       {countryCode ? (
@@ -32,6 +35,10 @@ export function CountryCodeButton({ countryCode, textStyle, onPress, testID = 'c
       <ArrowDownIcon />
     </Pressable>
   );
+}
+
+function regionName(countryCode?: CountryCodeEntry): string {
+  return countryCode ? `${t(countryCode.nameKey)} ${countryCode.codeForDisplay}` : t('TXT_Insurance_Region');
 }
 
 const styles = StyleSheet.create({

@@ -75,6 +75,7 @@ function MainTabBar({ state, navigation }: BottomTabBarProps) {
               accessibilityRole="tab"
               accessibilityLabel={TAB_NAME_KEYS[route.name] ? t(TAB_NAME_KEYS[route.name]) : route.name}
               accessibilityState={{ selected: isFocused }}
+              aria-selected={isFocused}
               style={styles.tab}
               onPress={() => {
                 if (!isFocused) navigation.navigate(route.name);

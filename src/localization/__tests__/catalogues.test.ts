@@ -33,8 +33,9 @@ describe('catalogue form', () => {
 
   it('holds the same keys in the same order in all three tables', () => {
     // The given catalogue plus TXT_App_Retry, the button of the start-up failure view, and the
-    // spoken names of the icon-only buttons and tabs: TXT_App_Close, TXT_App_Menu, TXT_Tab_Productivity, TXT_Tab_Wallet.
-    expect(enKeys).toHaveLength(1520);
+    // spoken names of the icon-only buttons and tabs: TXT_App_Close, TXT_App_Menu, TXT_App_My_QR_Code,
+    // TXT_Tab_Productivity, TXT_Tab_Wallet.
+    expect(enKeys).toHaveLength(1521);
     expect(Object.keys(zhHantTranslations)).toEqual(enKeys);
     expect(Object.keys(zhHansTranslations)).toEqual(enKeys);
   });

@@ -85,6 +85,7 @@ const enTranslations: Catalogue = {
   TXT_App_Internal_Server_Error_No_Status: 'Internal server error',
   TXT_App_Loading: 'Loading..',
   TXT_App_Menu: 'Menu',
+  TXT_App_My_QR_Code: 'My QR Code',
   TXT_App_Next: 'Next',
   TXT_App_No: 'No',
   TXT_App_No_2: 'No',

@@ -86,6 +86,7 @@ const zhHansTranslations: Catalogue = {
   TXT_App_Internal_Server_Error_No_Status: '伺服器内部错误',
   TXT_App_Loading: '载入中..',
   TXT_App_Menu: '菜单',
+  TXT_App_My_QR_Code: '我的二维码',
   TXT_App_Next: '下一步',
   TXT_App_No: '否',
   TXT_App_No_2: '没有',

@@ -85,6 +85,7 @@ const zhHantTranslations: Catalogue = {
   TXT_App_Internal_Server_Error_No_Status: '伺服器內部錯誤',
   TXT_App_Loading: '載入中..',
   TXT_App_Menu: '選單',
+  TXT_App_My_QR_Code: '我的二維碼',
   TXT_App_Next: '下一步',
   TXT_App_No: '否',
   TXT_App_No_2: '沒有',
