@@ -12,7 +12,6 @@ import { NavBar } from '../../components/NavBar';
 import { OtpInput, type OtpInputHandle, type OtpStatus } from '../../components/OtpInput';
 import { PageDots } from '../../components/PageDots';
 import { RoundedButton } from '../../components/RoundedButton';
-import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { formatPhoneDisplay } from '../../components/typedTextFormat';
@@ -177,35 +176,34 @@ function VerifyPhoneScreen({ navigation, route, isFocused }: Props) {
     <ScreenContainer backgroundPattern={register ? 'pattern01' : 'none'} testID="VerifyPhoneScreen">
       <View style={styles.fill} pointerEvents={interactive ? 'auto' : 'none'}>
         <NavBar leftIcon={btnBackNavbarBlk} leftLabel={t('TXT_App_Back')} leftClicked={() => navigation.goBack()} />
-        <DismissKeyboardView tapToDismiss={false}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="always" testID="verify-phone-scroll">
-            <ScreenTitle>{t('TXT_Verify_Phone')}</ScreenTitle>
-            {register ? <PageDots dotsLength={3} activeDotIndex={1} style={styles.dots} /> : <View style={styles.noDots} />}
-            <Text style={styles.sentTo}>
-              {t('TXT_SMS_Verification_Code_Sent_Hint')}
-              {'\n'}
-              <Text style={styles.number} testID="verified-number">
-                {shownNumber}
-              </Text>
+        {/* a tap beside the code boxes leaves the keyboard up */}
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="always" testID="verify-phone-scroll">
+          <ScreenTitle>{t('TXT_Verify_Phone')}</ScreenTitle>
+          {register ? <PageDots dotsLength={3} activeDotIndex={1} style={styles.dots} /> : <View style={styles.noDots} />}
+          <Text style={styles.sentTo}>
+            {t('TXT_SMS_Verification_Code_Sent_Hint')}
+            {'\n'}
+            <Text style={styles.number} testID="verified-number">
+              {shownNumber}
             </Text>
-            <OtpInput
-              ref={otp}
-              maxLength={CODE_LENGTH}
-              value={phoneOtp}
-              status={otpStatus}
-              title={t('TXT_SMS_Verification_Code_Input_Hint')}
-              iosAutofillEnabled
-              onChangeText={enter}
-              style={styles.otp}
-              testID="sms-code"
-            />
-            <Text style={styles.patience}>{t('TXT_SMS_Verification_Code_Hint')}</Text>
-            <ResendCodeButton secondsLeft={secondsLeft} isResend={isResend} onPress={resend} />
-            {canEditPhone ? (
-              <RoundedButton title={t('TXT_Edit_Phone')} onPress={editPhone} showShadow style={styles.edit} testID="edit-phone" />
-            ) : null}
-          </ScrollView>
-        </DismissKeyboardView>
+          </Text>
+          <OtpInput
+            ref={otp}
+            maxLength={CODE_LENGTH}
+            value={phoneOtp}
+            status={otpStatus}
+            title={t('TXT_SMS_Verification_Code_Input_Hint')}
+            iosAutofillEnabled
+            onChangeText={enter}
+            style={styles.otp}
+            testID="sms-code"
+          />
+          <Text style={styles.patience}>{t('TXT_SMS_Verification_Code_Hint')}</Text>
+          <ResendCodeButton secondsLeft={secondsLeft} isResend={isResend} onPress={resend} />
+          {canEditPhone ? (
+            <RoundedButton title={t('TXT_Edit_Phone')} onPress={editPhone} showShadow style={styles.edit} testID="edit-phone" />
+          ) : null}
+        </ScrollView>
       </View>
     </ScreenContainer>
   );

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Text, TouchableWithoutFeedback } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../api/clients';
@@ -155,11 +155,8 @@ describe('VerifyPhone in mode "register"', () => {
 
 describe('VerifyPhone keyboard', () => {
   it('stays up on a tap outside the code boxes', () => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     mount();
-    fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
-    expect(dismiss).not.toHaveBeenCalled();
+    // "handled" would close it on a tap that no control takes
     expect(screen.getByTestId('verify-phone-scroll').props.keyboardShouldPersistTaps).toBe('always');
-    dismiss.mockRestore();
   });
 });
