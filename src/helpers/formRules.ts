@@ -88,3 +88,11 @@ export function passwordPair<K extends string, Values extends Record<K, unknown>
     },
   };
 }
+
+export type NewPasswordFields = { newPassword: string; confirmPassword: string };
+
+/** A new password typed twice: both required, and the pair rule. */
+export const newPasswordRules: FormRules<NewPasswordFields> = {
+  fields: { newPassword: { required: true }, confirmPassword: { required: true } },
+  rules: [passwordPair<keyof NewPasswordFields, NewPasswordFields>('newPassword', 'confirmPassword')],
+};
