@@ -53,6 +53,8 @@ export function useForm<Values extends Record<string, unknown>>(initial: Values 
   const [values, setValues] = useState<Values>(initial);
   const [messages, setMessagesState] = useState<Partial<Record<keyof Values, MessageKey>>>({});
   const [showEmpty, setShowEmpty] = useState(false);
+  // A refused change's message stays through checks, until a change is taken.
+  const [refusals, setRefusals] = useState<Partial<Record<keyof Values, MessageKey>>>({});
   // The rules are declared in render; the latest drawn ones judge.
   const latest = useLatest(rules);
   // The values as changed so far, for a check in the same handler as a change.
@@ -64,9 +66,10 @@ export function useForm<Values extends Record<string, unknown>>(initial: Values 
     const refused = rule?.refuse?.(value) ?? null;
     if (refused) {
       // A new object even when the message already shows, so that the field redraws with the kept value.
-      setMessagesState((shown) => ({ ...shown, [name]: refused }));
+      setRefusals((shown) => ({ ...shown, [name]: refused }));
       return;
     }
+    setRefusals((shown) => (shown[name] ? { ...shown, [name]: null } : shown));
     const cleared = new Set<keyof Values>([name]);
     cross
       .filter((group) => (group.fields as readonly (keyof Values)[]).includes(name))
@@ -93,7 +96,7 @@ export function useForm<Values extends Record<string, unknown>>(initial: Values 
   return {
     values,
     field: (name) => {
-      const key = messages[name] ?? null;
+      const key = refusals[name] ?? messages[name] ?? null;
       return {
         value: values[name] as string,
         onChangeText: (text: string) => set(name, text as Values[typeof name]),
@@ -106,7 +109,7 @@ export function useForm<Values extends Record<string, unknown>>(initial: Values 
     set,
     check,
     setMessages,
-    message: (name) => messages[name] ?? null,
+    message: (name) => refusals[name] ?? messages[name] ?? null,
     showEmpty,
   };
 }

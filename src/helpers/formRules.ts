@@ -1,3 +1,4 @@
+import { getStringLength } from './stringLength';
 import { validatePassword } from './validators';
 
 /** A catalogue key of the message under a field, or null when the field has none. */
@@ -96,3 +97,11 @@ export const newPasswordRules: FormRules<NewPasswordFields> = {
   fields: { newPassword: { required: true }, confirmPassword: { required: true } },
   rules: [passwordPair<keyof NewPasswordFields, NewPasswordFields>('newPassword', 'confirmPassword')],
 };
+
+export const NICKNAME_LIMIT = 12;
+
+/** A nickname is taken only while it measures at most 12 (a wide character counts 2). */
+export const nicknameFits = (text: string): boolean => getStringLength(text) <= NICKNAME_LIMIT;
+
+/** The refusal of a nickname too long: the field keeps the text it had. */
+export const nicknameRefusal = (text: string): MessageKey => (nicknameFits(text) ? null : 'TXT_My_Info_Nickname_Exceed');

@@ -51,8 +51,8 @@ function ForgetPasswordScreen({ navigation }: Props) {
         <RegionPhoneField
           title={t('TXT_Login_Phone')}
           countryCode={countryCode}
-          phone={phone}
-          onChangePhone={(typed) => {
+          value={phone}
+          onChangeText={(typed) => {
             setPhone(typed);
             setPhoneError('');
           }}
