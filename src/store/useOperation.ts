@@ -12,7 +12,7 @@
  * `{ showLoading: true }` raises the wait cover for the whole run, for operations that raise none
  * themselves. `running` redraws the screen when a run starts and ends.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { failureStatus } from '../api/apiTypes';
 import { useAppDispatch } from './hooks';
@@ -45,5 +45,5 @@ export function useOperation() {
     },
     [dispatch],
   );
-  return { run, running };
+  return useMemo(() => ({ run, running }), [run, running]);
 }

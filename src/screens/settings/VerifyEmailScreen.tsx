@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
-import type { ApiErrorRecord } from '../../api/apiTypes';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
 import { colors } from '../../components/colors';
 import { fonts } from '../../components/fonts';
@@ -16,8 +15,8 @@ import { ScreenTitle } from '../../components/ScreenTitle';
 import { Text } from '../../components/Text';
 import { useResendCountdown } from '../../helpers/resendCountdown';
 import { t } from '../../localization/i18n';
-import { useAppDispatch } from '../../store/hooks';
 import { registerEmailOtp, validateOtp } from '../../store/slices/main/tokens';
+import { useOperation } from '../../store/useOperation';
 
 export type VerifyEmailParams = {
   email?: string;
@@ -34,7 +33,8 @@ const isWholeCode = (code: string) => code.length === CODE_LENGTH && !code.inclu
 
 /** Sends a code to an address, checks the one the member types, and hands both back. */
 function VerifyEmailScreen({ navigation, route, isFocused }: Props) {
-  const dispatch = useAppDispatch();
+  const sending = useOperation();
+  const checking = useOperation();
   const params = (route.params ?? {}) as VerifyEmailParams;
   const [email] = useState(params.email ?? '');
   const [emailOtp, setEmailOtp] = useState('');
@@ -56,18 +56,16 @@ function VerifyEmailScreen({ navigation, route, isFocused }: Props) {
   const sendCode = useCallback(
     (isShowLoading: boolean) => {
       if (!email) return;
-      dispatch(registerEmailOtp({ email }, isShowLoading)).then(
-        () => {
-          startCountdown();
-          setEmailOtp('');
-          setStatus('normal');
-          otpInput.current?.focus(0);
-        },
-        // The alert, if any, has been posted; the resend button stays.
-        () => undefined,
-      );
+      // The alert, if any, has been posted; the resend button stays.
+      void sending.run(registerEmailOtp({ email }, isShowLoading)).then((sent) => {
+        if (!sent.ok) return;
+        startCountdown();
+        setEmailOtp('');
+        setStatus('normal');
+        otpInput.current?.focus(0);
+      });
     },
-    [dispatch, email, startCountdown],
+    [sending, email, startCountdown],
   );
 
   useEffect(() => {
@@ -91,23 +89,22 @@ function VerifyEmailScreen({ navigation, route, isFocused }: Props) {
   }, [isFocused, stopCountdown]);
 
   const check = (code: string) => {
-    dispatch(validateOtp({ email, otp: code })).then(
-      () => {
-        otpInput.current?.blur();
-        setStatus('correct');
-        setPageInteractionEnabled(false);
-        timers.current.close = setTimeout(() => {
-          setPageInteractionEnabled(true);
-          onVerifyEmail.current?.(email, code);
-          navigation.goBack();
-        }, CLOSE_DELAY_MS);
-      },
-      (error: ApiErrorRecord) => {
-        if (error?.response?.status !== 400) return;
+    void checking.run(validateOtp({ email, otp: code })).then((checked) => {
+      if (!checked.ok) {
+        if (checked.status !== 400) return;
         setStatus('error');
         otpInput.current?.focus(0);
-      },
-    );
+        return;
+      }
+      otpInput.current?.blur();
+      setStatus('correct');
+      setPageInteractionEnabled(false);
+      timers.current.close = setTimeout(() => {
+        setPageInteractionEnabled(true);
+        onVerifyEmail.current?.(email, code);
+        navigation.goBack();
+      }, CLOSE_DELAY_MS);
+    });
   };
 
   const changed = (reported: string) => {

@@ -46,6 +46,36 @@ describe('uploadRecordFiles', () => {
     expect(record.photos[0]).toEqual(file('a.jpg'));
   });
 
+  it('one at a time: the next file starts only after the last answered, named fields in their order, the rest kept', async () => {
+    const s = recordingStore();
+    const started: string[] = [];
+    let inFlight = 0;
+    let most = 0;
+    jest.spyOn(apiClient, 'postMultiPart').mockImplementation(async (path, form) => {
+      started.push(partName(form));
+      most = Math.max(most, ++inFlight);
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      inFlight -= 1;
+      return { url: `${path}/${partName(form)}` };
+    });
+    const other = file('other.jpg');
+    const body = { second: file('b.jpg'), first: file('a.mp4', 'video/mp4'), other, note: 'x' };
+    const uploaded = await s.dispatch(uploadRecordFiles(body, { oneAtATime: true, fields: ['first', 'second', 'absent'] }));
+    expect(started).toEqual(['a.mp4', 'b.jpg']);
+    expect(most).toBe(1);
+    expect(uploaded).toEqual({ second: { url: '/resources/image/b.jpg' }, first: { url: '/resources/file/a.mp4' }, other, note: 'x' });
+  });
+
+  it('one at a time: a failure stops the turn, rejects when chained and resolves with nothing otherwise', async () => {
+    const s = recordingStore();
+    const post = jest.spyOn(apiClient, 'postMultiPart').mockRejectedValue(httpFailure(500));
+    const body = { a: file('a.jpg'), b: file('b.jpg') };
+    await expect(s.dispatch(uploadRecordFiles(body, { oneAtATime: true, isChained: true }))).rejects.toMatchObject({ response: { status: 500 } });
+    expect(post).toHaveBeenCalledTimes(1);
+    await expect(s.dispatch(uploadRecordFiles(body, { oneAtATime: true }))).resolves.toBeUndefined();
+    expect(s.ofType(API_ERROR)).toHaveLength(2);
+  });
+
   it('writes the answers into a copy of another record at the files’ paths', async () => {
     const s = recordingStore();
     answerByName();

@@ -2,10 +2,10 @@ import { apiClient } from '../../../api/clients';
 import type { ApiErrorRecord, CollectionPage } from '../../../api/apiTypes';
 import { apiAction, handleActions } from '../../apiAction';
 import { collectionError, collectionStart, collectionSuccess } from '../../listProtocols';
-import { runRequest } from '../../requestOperation';
-import type { AppDispatch, AppThunk } from '../../store';
-import { hideLoading, showLoading } from '../app/loading';
-import { clearResourceCache, isUploadFile, uploadImages, type ResourceRecord } from '../app/resource';
+import { runRequest, withLoading } from '../../requestOperation';
+import type { AppThunk } from '../../store';
+import { uploadRecordFiles } from '../../uploadThenPost';
+import { clearResourceCache } from '../app/resource';
 import {
   emptyLatestJoins,
   findHeldRow,
@@ -81,38 +81,23 @@ export function checkExists(query: ExistsQuery): UserThunk<ExistsAnswer> {
     })) as ExistsAnswer;
 }
 
-/** Uploads each set file field alone, one after the other, and puts the first answer in its place. */
-async function withUploadedFields<P extends object>(dispatch: AppDispatch, params: P, fields: readonly (keyof P)[]) {
-  const body = { ...params } as Record<string, unknown>;
-  for (const field of fields) {
-    const file = body[field as string];
-    if (!isUploadFile(file)) continue;
-    const answers = (await dispatch(uploadImages({ images: [file], isChained: true }))) as ResourceRecord[];
-    body[field as string] = answers[0];
-  }
-  return body;
-}
-
 const REGISTER_FILES = ['image', 'contract_signature', 'data_contract_signature', 'id_card_image', 'passport_image'] as const;
 const PROFILE_FILES = ['image', 'id_card_image', 'passport_image'] as const;
 
 /** Registers the member; never rejects: a missing answer means it failed (the alert is posted). */
 export function createUser(params: RegisterParams): UserThunk<UserProfile | undefined> {
   return async (dispatch) => {
-    try {
-      const body = await withUploadedFields(dispatch, params, REGISTER_FILES);
-      const profile = await runRequest(dispatch, {
-        types: CREATE,
-        request: () => apiClient.post<UserProfile>('/users', body),
-        successPayload: (response) => ({ profile: response }),
-        ending: 'resolve',
-      });
-      if (profile) await dispatch(clearResourceCache());
-      return profile;
-    } catch {
-      // An upload failed and has posted its alert; the member may try again with the same files.
-      return undefined;
-    }
+    // An upload failure has posted its alert; the member may try again with the same files.
+    const body = await dispatch(uploadRecordFiles(params, { oneAtATime: true, fields: REGISTER_FILES }));
+    if (body === undefined) return undefined;
+    const profile = await runRequest(dispatch, {
+      types: CREATE,
+      request: () => apiClient.post<UserProfile>('/users', body),
+      successPayload: (response) => ({ profile: response }),
+      ending: 'resolve',
+    });
+    if (profile) await dispatch(clearResourceCache());
+    return profile;
   };
 }
 
@@ -131,17 +116,18 @@ export function getProfile({ isChained = false, goLandingIf403 = true } = {}): U
 /** Uploads the changed pictures, then sends the changed fields; the caches folder is emptied either way. */
 export function updateProfile(params: ProfileUpdateParams, { isShowLoading = true } = {}): UserThunk<UserProfile> {
   return async (dispatch) => {
-    if (isShowLoading) dispatch(showLoading());
-    try {
-      const body = await withUploadedFields(dispatch, params, PROFILE_FILES);
+    const save = async () => {
+      const body = await dispatch(uploadRecordFiles(params, { oneAtATime: true, fields: PROFILE_FILES, isChained: true }));
       return (await runRequest(dispatch, {
         types: UPDATE,
         request: () => apiClient.put<UserProfile>('/users/me', body),
         successPayload: (response) => ({ profile: response }),
         ending: 'reject',
       })) as UserProfile;
+    };
+    try {
+      return await (isShowLoading ? withLoading(dispatch, save) : save());
     } finally {
-      if (isShowLoading) dispatch(hideLoading());
       await dispatch(clearResourceCache());
     }
   };
