@@ -1,7 +1,7 @@
 import { apiClient } from '../../../api/clients';
 import type { ApiErrorRecord, CollectionPage } from '../../../api/apiTypes';
 import { apiAction, handleActions } from '../../apiAction';
-import { collectionError, collectionStart, collectionSuccess } from '../../listProtocols';
+import { collectionError, collectionStart, collectionSuccess, sequenceOf, superseded } from '../../listProtocols';
 import { runRequest, withLoading } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import { uploadRecordFiles } from '../../uploadThenPost';
@@ -148,20 +148,26 @@ export function getLatestJoins({
   refresh = false,
   clearData = false,
 }: LatestJoinsOptions = {}): UserThunk<CollectionPage<MemberSummary> | undefined> {
-  return (dispatch) =>
-    runRequest(dispatch, {
+  return (dispatch, getState) => {
+    let sequence: number | undefined;
+    return runRequest(dispatch, {
       types: GET_LATEST_JOINS,
-      startPayload: { clearData },
-      request: () =>
-        apiClient.get<CollectionPage<MemberSummary>>('/users', {
+      startPayload: { clearData, refresh },
+      request: () => {
+        // Read after START: the answer belongs to the page sequence this request left in.
+        sequence = sequenceOf(getState().userState.latestJoins);
+        return apiClient.get<CollectionPage<MemberSummary>>('/users', {
           type: 'stock_request',
           cursor: refresh ? '0' : String(cursor),
           hits,
-        }),
-      successPayload: (response) => ({ response, refresh }),
+        });
+      },
+      successPayload: (response) => ({ response, refresh, sequence }),
+      errorPayload: (error) => ({ error, sequence }),
       ending: 'rejectIfChained',
       isChained,
     });
+  };
 }
 
 function changeStockRequest(
@@ -234,17 +240,20 @@ export default handleActions<UserState>(initialState, {
     const stats = { ...profile.stats, notification_unread_count: profile.stats.notification_unread_count - 1 };
     return { ...state, profile: { ...profile, stats } };
   },
-  [GET_LATEST_JOINS.start]: (state, { clearData }: { clearData: boolean }) => ({
+  [GET_LATEST_JOINS.start]: (state, { clearData, refresh }: { clearData: boolean; refresh?: boolean }) => ({
     ...state,
-    latestJoins: { ...collectionStart(state.latestJoins, clearData), isUpdating: state.latestJoins.isUpdating },
+    latestJoins: { ...collectionStart(state.latestJoins, clearData, refresh), isUpdating: state.latestJoins.isUpdating },
   }),
-  [GET_LATEST_JOINS.success]: (state, { response, refresh }: PagePayload) => ({
+  [GET_LATEST_JOINS.success]: (state, { response, refresh, sequence }: PagePayload & { sequence?: number }) => {
+    if (superseded(state.latestJoins, sequence)) return state;
+    return {
+      ...state,
+      latestJoins: { ...collectionSuccess(state.latestJoins, response, (row) => row.user_id, refresh), isUpdating: false },
+    };
+  },
+  [GET_LATEST_JOINS.error]: (state, { sequence }: { sequence?: number }) => ({
     ...state,
-    latestJoins: { ...collectionSuccess(state.latestJoins, response, (row) => row.user_id, refresh), isUpdating: false },
-  }),
-  [GET_LATEST_JOINS.error]: (state) => ({
-    ...state,
-    latestJoins: { ...collectionError(state.latestJoins), isUpdating: state.latestJoins.isUpdating },
+    latestJoins: { ...collectionError(state.latestJoins, sequence), isUpdating: state.latestJoins.isUpdating },
   }),
   [RESET_USER_STOCK_REQUEST.start]: withJoins((list, p) => withStockRequestCleared(list, p.downline_user_id), true),
   [RESET_USER_STOCK_REQUEST.success]: withJoins((list, p) => withStockRequestCleared(list, p.downline_user_id), false),
