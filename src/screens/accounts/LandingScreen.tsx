@@ -7,16 +7,16 @@ import { ArrowDownIcon } from '../../assets/img/kitIcons';
 import { logoLaunchBlack, logoLaunchBlackCn } from '../../assets/img/launchLogos';
 import { withScreenWrapper } from '../../app/withScreenWrapper';
 import { Text } from '../../components/Text';
-import { colors } from '../../components/colors';
-import { fonts } from '../../components/fonts';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
 import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { buildConfig } from '../../config';
 import type { Locale } from '../../localization/catalogueTypes';
 import { t } from '../../localization/i18n';
 import { changeLanguage, currentLocale } from '../../localization/language';
-import { LANGUAGE_CHOICES } from './languageChoices';
-import { LanguageSheet } from './LanguageSheet';
+import { LANGUAGE_CHOICES } from '../../localization/languageChoices';
+import { LanguageSheet } from '../../components/LanguageSheet';
 
 type Props = StackScreenProps<ParamListBase>;
 

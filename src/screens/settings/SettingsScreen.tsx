@@ -8,7 +8,7 @@ import { navigateTo } from '../../app/navigation/routePaths';
 import { withScreenWrapper } from '../../app/withScreenWrapper';
 import { ActionConfirmSheet } from '../../components/ActionConfirmSheet';
 import { AlertDialog } from '../../components/AlertDialog';
-import { colors } from '../../components/colors';
+import { colors } from '../../theme/colors';
 import { NavBar } from '../../components/NavBar';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
@@ -21,11 +21,11 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { prepareLogout } from '../../store/slices/main/auth';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
-import { LanguageSheet } from '../accounts/LanguageSheet';
+import { LanguageSheet } from '../../components/LanguageSheet';
 import { SettingRow } from './SettingRow';
 import { biometricKeys, settingRows, type SettingAction } from './settingsRows';
 import { useBiometricSetting } from './useBiometricSetting';
-import { useCurrentLocale } from './useCurrentLocale';
+import { useCurrentLocale } from '../../localization/useCurrentLocale';
 
 type Props = StackScreenProps<ParamListBase>;
 

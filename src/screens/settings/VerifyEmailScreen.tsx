@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
-import { colors } from '../../components/colors';
-import { fonts } from '../../components/fonts';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
 import { NavBar } from '../../components/NavBar';
 import { Formats, OtpInput, type OtpInputHandle, type OtpStatus } from '../../components/OtpInput';
 import { ResendCodeButton } from '../../components/ResendCodeButton';
