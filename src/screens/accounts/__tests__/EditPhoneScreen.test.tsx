@@ -7,10 +7,12 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../api/clients';
 import { CHINA, HONG_KONG } from '../../../helpers/countryCodes';
-import { httpFailure } from '../../../store/testing/recordingStore';
-import { makeStore } from '../../../store/store';
+import { httpFailure, testStore } from '../../../store/testing/testStore';
+import { rootReducer } from '../../../store/store';
 import EditPhoneScreen from '../EditPhoneScreen';
 import type { VerifyPhoneMode } from '../verifyPhoneModes';
+
+const appStore = () => testStore({ reducer: rootReducer }).store;
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
@@ -29,7 +31,7 @@ function Caller({ mode, onEditPhone }: { mode: VerifyPhoneMode; onEditPhone: jes
 function mount(mode: VerifyPhoneMode) {
   const onEditPhone = jest.fn();
   render(
-    <Provider store={makeStore()}>
+    <Provider store={appStore()}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="VerifyPhone">{() => <Caller mode={mode} onEditPhone={onEditPhone} />}</Stack.Screen>

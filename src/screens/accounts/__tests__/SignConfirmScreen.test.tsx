@@ -7,9 +7,12 @@ import { Provider } from 'react-redux';
 import { apiClient } from '../../../api/clients';
 import { colors } from '../../../theme/colors';
 import { CHINA, HONG_KONG } from '../../../helpers/countryCodes';
-import { makeStore } from '../../../store/store';
+import { rootReducer } from '../../../store/store';
+import { testStore } from '../../../store/testing/testStore';
 import { newRegistrationInfo } from '../registrationInfo';
 import SignConfirmScreen from '../SignConfirmScreen';
+
+const appStore = () => testStore({ reducer: rootReducer }).store;
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
@@ -32,7 +35,7 @@ function Probe({ navigation, route }: ProbeProps) {
 }
 
 function mount(info: object) {
-  const store = makeStore();
+  const store = appStore();
   render(
     <Provider store={store}>
       <NavigationContainer>

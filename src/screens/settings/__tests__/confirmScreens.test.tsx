@@ -8,9 +8,12 @@ import { Provider } from 'react-redux';
 import { CHINA, HONG_KONG } from '../../../helpers/idDocumentTypes';
 import { idScanner } from '../../../platform/idScanner';
 import { imageResizer } from '../../../platform/imageResizer';
-import { makeStore } from '../../../store/store';
+import { rootReducer } from '../../../store/store';
+import { testStore } from '../../../store/testing/testStore';
 import ConfirmIDInfoScreen from '../ConfirmIDInfoScreen';
 import ConfirmPassportInfoScreen from '../ConfirmPassportInfoScreen';
+
+const appStore = () => testStore({ reducer: rootReducer }).store;
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
@@ -24,7 +27,7 @@ function Profile() {
 async function mount(name: string, component: ComponentType<StackScreenProps<ParamListBase>>, params: object) {
   const initialState = { index: 1, routes: [{ name: 'MyInfo' }, { name, params }] };
   render(
-    <Provider store={makeStore()}>
+    <Provider store={appStore()}>
       <NavigationContainer initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="MyInfo" component={Profile} />

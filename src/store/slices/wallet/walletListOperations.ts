@@ -1,4 +1,4 @@
-import type { QueryParams, WalletPage } from '../../../api/apiTypes';
+import type { WalletPage } from '../../../api/apiTypes';
 import { lastIdQuery, sequenceOf } from '../../listProtocols';
 import type { AppThunk, RootState } from '../../store';
 import { historyKey, walletAccountConsts as c } from './walletAccount';
