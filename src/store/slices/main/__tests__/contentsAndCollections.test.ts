@@ -6,7 +6,7 @@ import { getIntroductionCollections } from '../introduction';
 import { getLocationCollections } from '../location';
 import { getMemberLevelCollections, type MemberLevel } from '../memberLevel';
 
-const appStore = () => testStore({ reducer: rootReducer }).store;
+const appStore = () => testStore({ reducer: rootReducer });
 
 // The store's wallet slices sign with the device key store, which has no native side here.
 jest.mock('../../../../platform/keyStore', () => ({ keyStore: {} }));
