@@ -126,7 +126,8 @@ describe('MyInfo', () => {
     await settle();
     expect(put).toHaveBeenLastCalledWith('/users/me', { nickname: 'Demo', gender: 'F' });
     expect(screen.getByTestId('MyInfo-screen')).toBeTruthy();
-    expect(screen.getByText('Nope')).toBeTruthy();
+    // The alert comes 500 ms after the failure; a loaded machine may take longer to draw it.
+    expect(await screen.findByText('Nope')).toBeTruthy();
   });
 
   it('scans the chosen card after the camera permission and opens its confirmation', async () => {
