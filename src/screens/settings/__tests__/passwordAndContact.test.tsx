@@ -7,15 +7,19 @@ import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../api/clients';
-import { rootReducer } from '../../../store/store';
+import { injectSlices, rootReducer } from '../../../store/store';
 import { httpFailure, testStore } from '../../../store/testing/testStore';
 import ChangePasswordScreen from '../ChangePasswordScreen';
 import ContactUsScreen from '../ContactUsScreen';
+import { settingsSlices } from '../settingsSlices';
 
 const appStore = () => testStore({ reducer: rootReducer }).store;
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
+
+// The settings chunk brings the contact-us slice; the store made for each test starts with it.
+injectSlices(settingsSlices);
 
 const Stack = createStackNavigator();
 
