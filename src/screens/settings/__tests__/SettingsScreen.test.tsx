@@ -79,7 +79,8 @@ describe('Settings', () => {
     expect(screen.getByText('Fingerprint is locked due to too many failed attempts')).toBeTruthy();
     expect(await AsyncStorage.getItem('useTouchID')).toBe('false');
     expect(row('enableLogin')).toHaveTextContent('Enable Fingerprint Login');
-  });
+    // Five real waits of 600 ms: room for a loaded machine.
+  }, 15_000);
 
   it('shows the enabled row, inert, when biometric sign-in was switched on before', async () => {
     await AsyncStorage.setItem('useTouchID', 'true');
