@@ -18,17 +18,17 @@ import { getLocalizedString } from '../../localization/language';
 import type { LocationRecord } from '../../store/slices/main/location';
 import { checkExists } from '../../store/slices/main/user';
 import { useOperation } from '../../store/useOperation';
-import { routeParams, type AccountsScreenProps } from './accountsScreenProps';
+import type { AccountsScreenProps } from './accountsScreenProps';
 import { accountRules, existenceErrors } from './createAccountChecks';
 import { RegionPhoneField } from './RegionPhoneField';
 import { dialledPhone, newRegistrationInfo, type RegistrationInfo } from './registrationInfo';
 import { TermsLinks } from './TermsLinks';
 
-type Props = AccountsScreenProps & ScreenWrapperProps;
+type Props = AccountsScreenProps<'CreateAccount'> & ScreenWrapperProps;
 
 /** Step 1 of 3 of registration: the account details, checked here and by the back end's existence check. */
 function CreateAccountScreen({ navigation, route }: Props) {
-  const [info, setInfo] = useState<RegistrationInfo>(() => newRegistrationInfo(routeParams<{ code?: string }>(route).code ?? ''));
+  const [info, setInfo] = useState<RegistrationInfo>(() => newRegistrationInfo(route.params?.code ?? ''));
   const form = useForm(() => ({ nickname: info.nickname, phone: info.phone, email: info.email, password: '', confirmation: '' }), accountRules);
   const [regionText, setRegionText] = useState('');
   const [selectedRegion, setSelectedRegion] = useState<LocationRecord | null>(null);

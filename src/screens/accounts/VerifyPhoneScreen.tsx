@@ -18,12 +18,12 @@ import type { CountryCodeEntry } from '../../helpers/countryCodes';
 import { useResendCountdown } from '../../helpers/resendCountdown';
 import { t } from '../../localization/i18n';
 import { useOperation } from '../../store/useOperation';
-import { routeParams, type AccountsScreenProps } from './accountsScreenProps';
+import type { AccountsScreenProps } from './accountsScreenProps';
 import { hasRoute } from './hasRoute';
 import { useSmsCodeReader } from './useSmsCodeReader';
-import { checkThenReload, initialNumber, verifyPhoneModes, type ModeContext, type VerifiedNumber, type VerifyPhoneParams } from './verifyPhoneModes';
+import { checkThenReload, initialNumber, verifyPhoneModes, type ModeContext, type VerifiedNumber } from './verifyPhoneModes';
 
-type Props = AccountsScreenProps & ScreenWrapperProps;
+type Props = AccountsScreenProps<'VerifyPhone'> & ScreenWrapperProps;
 
 const CODE_LENGTH = 6;
 const CHECK_DELAY_MS = 500;
@@ -32,7 +32,7 @@ const COMPLETE_CODE = /^\d{6}$/;
 
 /** The one SMS-code screen: its mode decides which requests send and check the code, and what follows. */
 function VerifyPhoneScreen({ navigation, route, isFocused }: Props) {
-  const [params] = useState(() => routeParams<VerifyPhoneParams>(route));
+  const [params] = useState(() => route.params);
   const mode = verifyPhoneModes[params.mode];
   const sending = useOperation();
   const checking = useOperation();

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,13 +15,14 @@ import { useResendCountdown } from '../../helpers/resendCountdown';
 import { t } from '../../localization/i18n';
 import { registerEmailOtp, validateOtp } from '../../store/slices/main/tokens';
 import { useOperation } from '../../store/useOperation';
+import type { SettingsScreenProps } from './settingsScreenProps';
 
 export type VerifyEmailParams = {
   email?: string;
   onVerifyEmail?: (email: string, code: string) => void;
 };
 
-type Props = StackScreenProps<ParamListBase> & ScreenWrapperProps;
+type Props = SettingsScreenProps<'VerifyEmail'> & ScreenWrapperProps;
 
 const CODE_LENGTH = 4;
 const CHECK_DELAY_MS = 500;
@@ -35,7 +34,7 @@ const isWholeCode = (code: string) => code.length === CODE_LENGTH && !code.inclu
 function VerifyEmailScreen({ navigation, route, isFocused }: Props) {
   const sending = useOperation();
   const checking = useOperation();
-  const params = (route.params ?? {}) as VerifyEmailParams;
+  const params = route.params ?? {};
   const [email] = useState(params.email ?? '');
   const [emailOtp, setEmailOtp] = useState('');
   const [otpStatus, setOtpStatus] = useState<OtpStatus>('normal');

@@ -8,13 +8,16 @@ import { apiClient } from '../../../api/clients';
 import { rootReducer } from '../../../store/store';
 import { testStore } from '../../../store/testing/testStore';
 import CreateAccountScreen from '../CreateAccountScreen';
+import type { AccountsParamList } from '../routes';
+import type { SharedParamList } from '../../shared/routes';
 
 const appStore = () => testStore({ reducer: rootReducer }).store;
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
 
-const Stack = createNativeStackNavigator();
+// The stack names the routes of the screens it holds with their parameters, as the app's tables do.
+const Stack = createNativeStackNavigator<AccountsParamList & SharedParamList>();
 
 function VerifyPhoneProbe({ route }: { route: { params?: object } }) {
   return <Text testID="verify-phone-probe">{JSON.stringify(route.params)}</Text>;

@@ -11,13 +11,16 @@ import { httpFailure, testStore } from '../../../store/testing/testStore';
 import { rootReducer } from '../../../store/store';
 import EditPhoneScreen from '../EditPhoneScreen';
 import type { VerifyPhoneMode } from '../verifyPhoneModes';
+import type { AccountsParamList } from '../routes';
+import type { SharedParamList } from '../../shared/routes';
 
 const appStore = () => testStore({ reducer: rootReducer }).store;
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
 
-const Stack = createNativeStackNavigator();
+// The stack names the routes of the screens it holds with their parameters, as the app's tables do.
+const Stack = createNativeStackNavigator<AccountsParamList & SharedParamList>();
 
 /** Stands for the calling VerifyPhone: it opens the edit at once and shows when it is back on top. */
 function Caller({ mode, onEditPhone }: { mode: VerifyPhoneMode; onEditPhone: jest.Mock }) {

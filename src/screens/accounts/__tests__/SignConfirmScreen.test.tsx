@@ -9,15 +9,18 @@ import { colors } from '../../../theme/colors';
 import { CHINA, HONG_KONG } from '../../../helpers/countryCodes';
 import { rootReducer } from '../../../store/store';
 import { testStore } from '../../../store/testing/testStore';
-import { newRegistrationInfo } from '../registrationInfo';
+import { newRegistrationInfo, type RegistrationInfo } from '../registrationInfo';
 import SignConfirmScreen from '../SignConfirmScreen';
+import type { AccountsParamList } from '../routes';
+import type { SharedParamList } from '../../shared/routes';
 
 const appStore = () => testStore({ reducer: rootReducer }).store;
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
 
-const Stack = createNativeStackNavigator();
+// The stack names the routes of the screens it holds with their parameters, as the app's tables do.
+const Stack = createNativeStackNavigator<AccountsParamList & SharedParamList>();
 const CONTRACT = { esignature_confirmation: { content: { en: 'I agree to sign.', zh_hant: '同意', zh_hans: '同意' } } };
 
 type ProbeProps = {
@@ -34,7 +37,12 @@ function Probe({ navigation, route }: ProbeProps) {
   return <Text testID={`probe-${route.name}`} onPress={signed} />;
 }
 
-function mount(info: object) {
+/** Stands for the contract page that follows. */
+function NextPage({ route }: { route: { name: string } }) {
+  return <Text testID={`probe-${route.name}`} />;
+}
+
+function mount(info: RegistrationInfo) {
   const store = appStore();
   render(
     <Provider store={store}>
@@ -42,7 +50,7 @@ function mount(info: object) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="SignConfirm" component={SignConfirmScreen} initialParams={{ info, phoneOtp: '123456' }} />
           <Stack.Screen name="SignatureCapture" component={Probe} />
-          <Stack.Screen name="SurrenderContract" component={Probe} />
+          <Stack.Screen name="SurrenderContract" component={NextPage} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
