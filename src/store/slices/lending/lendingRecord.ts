@@ -1,6 +1,6 @@
 import { lendingClient } from '../../../api/clients';
 import { apiAction, handleActions } from '../../apiAction';
-import { recordsError, recordsStart, recordsSuccess, type RecordsList } from '../../listProtocols';
+import { recordsError, recordsStart, recordsSuccess, sequenceOf, type RecordsList } from '../../listProtocols';
 import { runRequest } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import type { LendingPage, LendingRecord } from './lendingTypes';
@@ -19,6 +19,8 @@ export type LendingRecordState = {
   isFetching: boolean;
   numResults: number;
   error: unknown;
+  /** The page sequence of the list protocol: answers of an earlier one are dropped. */
+  sequence?: number;
 };
 
 const initialState: LendingRecordState = {
@@ -36,6 +38,7 @@ const asList = (state: LendingRecordState): RecordsList<LendingRecord> => ({
   numResults: state.numResults,
   isFetching: state.isFetching,
   error: state.error,
+  sequence: state.sequence,
 });
 const fromList = (list: RecordsList<LendingRecord>): LendingRecordState => ({
   lendingRecords: list.response,
@@ -43,6 +46,7 @@ const fromList = (list: RecordsList<LendingRecord>): LendingRecordState => ({
   numResults: list.numResults,
   isFetching: list.isFetching,
   error: list.error,
+  sequence: list.sequence,
 });
 
 export const getRecordStart = (payload: { clearData: boolean }) => apiAction(lendingRecordConsts.LENDING_RECORD_GET_START, payload);
@@ -70,27 +74,32 @@ export function getlendingRecords({
   status,
   loan_type,
 }: LendingRecordsOptions = {}): AppThunk<Promise<LendingPage | undefined>> {
-  return (dispatch) =>
-    runRequest(dispatch, {
+  return (dispatch, getState) => {
+    let sequence: number | undefined;
+    return runRequest(dispatch, {
       types: {
         start: lendingRecordConsts.LENDING_RECORD_GET_START,
         success: lendingRecordConsts.LENDING_RECORD_GET_SUCCESS,
         error: lendingRecordConsts.LENDING_RECORD_GET_ERROR,
       },
-      startPayload: { clearData },
-      request: () =>
-        lendingClient.get<LendingPage>('/lendings', { cursor: refresh ? '0' : String(cursor), hits, status, loan_type }),
-      successPayload: (response) => ({ response, refresh }),
+      startPayload: { clearData, refresh },
+      request: () => {
+        sequence = sequenceOf(getState().lendingRecordState);
+        return lendingClient.get<LendingPage>('/lendings', { cursor: refresh ? '0' : String(cursor), hits, status, loan_type });
+      },
+      successPayload: (response) => ({ response, refresh, sequence }),
+      errorPayload: (error) => ({ error, sequence }),
       ending: 'rejectIfChained',
       isChained,
     });
+  };
 }
 
 export default handleActions<LendingRecordState>(initialState, {
-  [lendingRecordConsts.LENDING_RECORD_GET_START]: (state, { clearData }: { clearData?: boolean }) =>
-    fromList(recordsStart(asList(state), !!clearData)),
-  [lendingRecordConsts.LENDING_RECORD_GET_SUCCESS]: (state, { response, refresh }: { response: LendingPage; refresh?: boolean }) =>
-    fromList(recordsSuccess(asList(state), response, !!refresh)),
-  [lendingRecordConsts.LENDING_RECORD_GET_ERROR]: (state, { error }: { error: unknown }) =>
-    fromList(recordsError(asList(state), error, true)),
+  [lendingRecordConsts.LENDING_RECORD_GET_START]: (state, { clearData, refresh }: { clearData?: boolean; refresh?: boolean }) =>
+    fromList(recordsStart(asList(state), !!clearData, !!refresh)),
+  [lendingRecordConsts.LENDING_RECORD_GET_SUCCESS]: (state, p: { response: LendingPage; refresh?: boolean; sequence?: number }) =>
+    fromList(recordsSuccess(asList(state), p.response, (row) => row.lending_id, !!p.refresh, p.sequence)),
+  [lendingRecordConsts.LENDING_RECORD_GET_ERROR]: (state, p: { error: unknown; sequence?: number }) =>
+    fromList(recordsError(asList(state), p.error, true, p.sequence)),
 });

@@ -1,7 +1,7 @@
 import { lendingClient } from '../../../api/clients';
 import type { ApiErrorRecord } from '../../../api/apiTypes';
 import { apiAction, handleActions } from '../../apiAction';
-import { emptyRecords, recordsError, recordsStart, recordsSuccess, type RecordsList } from '../../listProtocols';
+import { emptyRecords, recordsError, recordsStart, recordsSuccess, sequenceOf, type RecordsList } from '../../listProtocols';
 import { runRequest } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import { uploadThenPost } from '../../uploadThenPost';
@@ -28,6 +28,8 @@ export type LendingRepaymentState = {
   numResults: number;
   recentUploadRepayment: unknown;
   error: unknown;
+  /** The page sequence of the repayment periods (list protocol). */
+  sequence?: number;
 };
 
 const initialState: LendingRepaymentState = {
@@ -47,6 +49,7 @@ const asList = (state: LendingRepaymentState): RecordsList<RepaymentRecord> => (
   numResults: state.numResults,
   isFetching: state.isFetching,
   error: state.error,
+  sequence: state.sequence,
 });
 const withList = (state: LendingRepaymentState, list: RecordsList<RepaymentRecord>): LendingRepaymentState => ({
   ...state,
@@ -55,6 +58,7 @@ const withList = (state: LendingRepaymentState, list: RecordsList<RepaymentRecor
   numResults: list.numResults,
   isFetching: list.isFetching,
   error: list.error,
+  sequence: list.sequence,
 });
 
 export const repaymentStart = () => apiAction(REPAYMENT_START);
@@ -87,21 +91,26 @@ export function getLendingDetails({
   clearData = false,
   status,
 }: LendingDetailsOptions): AppThunk<Promise<RepaymentPage | undefined>> {
-  return (dispatch) =>
-    runRequest(dispatch, {
+  return (dispatch, getState) => {
+    let sequence: number | undefined;
+    return runRequest(dispatch, {
       types: { start: DETAILS_START, success: DETAILS_SUCCESS, error: DETAILS_ERROR },
-      startPayload: { clearData },
-      request: () =>
-        lendingClient.get<RepaymentPage>(`/lendings/${encodeURIComponent(String(lendingId))}/repayments`, {
+      startPayload: { clearData, refresh },
+      request: () => {
+        sequence = sequenceOf(getState().lendingRepaymentState);
+        return lendingClient.get<RepaymentPage>(`/lendings/${encodeURIComponent(String(lendingId))}/repayments`, {
           cursor: refresh ? '0' : String(cursor),
           status,
           hits,
-        }),
-      successPayload: (response) => ({ response, refresh }),
+        });
+      },
+      successPayload: (response) => ({ response, refresh, sequence }),
+      errorPayload: (error) => ({ error, sequence }),
       ending: 'rejectIfChained',
       isChained,
       reportError: false,
     });
+  };
 }
 
 /** The loan open in the detail screen; the loan held before is dropped at once. */
@@ -148,13 +157,14 @@ export default handleActions<LendingRepaymentState>(initialState, {
   [REPAYMENT_START]: (state) => ({ ...state, recentUploadRepayment: null, error: null }),
   [REPAYMENT_SUCCESS]: (state, answer: unknown) => ({ ...state, recentUploadRepayment: answer, error: null }),
   [REPAYMENT_ERROR]: (state, failure: unknown) => ({ ...state, recentUploadRepayment: null, error: failure }),
-  [DETAILS_START]: (state, { clearData }: { clearData?: boolean }) => ({
-    ...withList(state, recordsStart(asList(state), !!clearData)),
+  [DETAILS_START]: (state, { clearData, refresh }: { clearData?: boolean; refresh?: boolean }) => ({
+    ...withList(state, recordsStart(asList(state), !!clearData, !!refresh)),
     lendingDetails: null,
   }),
-  [DETAILS_SUCCESS]: (state, { response, refresh }: { response: RepaymentPage; refresh?: boolean }) =>
-    withList(state, recordsSuccess(asList(state), response, !!refresh)),
-  [DETAILS_ERROR]: (state, { error }: { error: unknown }) => withList(state, recordsError(asList(state), error, true)),
+  [DETAILS_SUCCESS]: (state, p: { response: RepaymentPage; refresh?: boolean; sequence?: number }) =>
+    withList(state, recordsSuccess(asList(state), p.response, (row) => row.repayment_id, !!p.refresh, p.sequence)),
+  [DETAILS_ERROR]: (state, p: { error: unknown; sequence?: number }) =>
+    withList(state, recordsError(asList(state), p.error, true, p.sequence)),
   [CURRENET_START]: (state) => ({ ...state, currenetLending: null }),
   [CURRENET_SUCCESS]: (state, { res }: { res: LendingDetail }) => ({ ...state, currenetLending: res }),
   [CURRENET_ERROR]: (state, { err }: { err: unknown }) => ({ ...state, error: err }),
