@@ -17,7 +17,9 @@ import type { StepProps } from './stepProps';
 /** The first step: the lender the member applies to, among those of the loan type. */
 function CreditCompanyScreen({ navigation, route, lendingPersonalContex }: StepProps<'CreditCompany'>) {
   const loanType = route.params?.loanType;
-  const [selectedCompany, setSelectedCompany] = useState<CreditCompany | null>(null);
+  const [selectedCompany, setSelectedCompany] = useState<CreditCompany | null>(
+    () => lendingPersonalContex?.CreditCompany?.selectedCompany ?? null,
+  );
   const [emptyError, setEmptyError] = useState(false);
   const [creditCompanyPickerModelVisible, setPickerVisible] = useState(false);
   const intro = useLongText(selectedCompany?.intro);

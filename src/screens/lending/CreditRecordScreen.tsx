@@ -27,10 +27,19 @@ const blockRows = (block: number): StepRow[] => creditRecordRows.map((row) => ({
 /** The applicant's existing credits, one to three blocks; the whole step may be skipped. */
 function CreditRecordScreen({ navigation, lendingPersonalContex }: StepProps<'CreditRecord'>) {
   // Each block keeps the number it was made with, so that deleting one leaves the others' texts where they are.
-  const [blocks, setBlocks] = useState<number[]>([0]);
-  const [made, setMade] = useState(1);
+  const stored = lendingPersonalContex?.CreditRecord;
+  const [blocks, setBlocks] = useState<number[]>(() => (stored?.length ? stored.map((_block, i) => i) : [0]));
+  const [made, setMade] = useState(() => Math.max(stored?.length ?? 0, 1));
+  const [storedTexts] = useState(() =>
+    Object.fromEntries(
+      (stored ?? []).flatMap((block, i) => creditRecordRows.map((row) => [`credit${i}_${row.id}`, block[row.id]?.value ?? ''])),
+    ),
+  );
   const rowsByBlock = useMemo(() => blocks.map(blockRows), [blocks]);
-  const step = useStepForm(useMemo(() => rowsByBlock.flat(), [rowsByBlock]));
+  const step = useStepForm(
+    useMemo(() => rowsByBlock.flat(), [rowsByBlock]),
+    { initialTexts: storedTexts },
+  );
 
   const addACreditForm = () => {
     if (blocks.length >= MAX_CREDITS) return;
@@ -60,7 +69,11 @@ function CreditRecordScreen({ navigation, lendingPersonalContex }: StepProps<'Cr
       pageIndex={4}
       beforeContinue={<AddRowButton title={t('TXT_Lending_Add_Other_Credit')} onPress={addACreditForm} testID="credit-record-add" />}
       onContinue={onContinue}
-      onSkip={() => navigation.navigate('UploadCertifiedDocuments')}
+      onSkip={() => {
+        // A skipped step sends nothing, also not what an earlier Continue stored.
+        lendingPersonalContex?.setFormInformations('CreditRecord', undefined);
+        navigation.navigate('UploadCertifiedDocuments');
+      }}
     >
       {blocks.map((block, index) => (
         <View key={block} style={styles.block} testID={`credit-record-block-${index}`}>

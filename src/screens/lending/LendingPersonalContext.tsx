@@ -7,12 +7,12 @@ import { isLoanType } from './loanTypes';
 export { LENDING_STEPS, type LendingStep } from './lendingDraft';
 
 /**
- * Stores a step's slot whole. The completion runs once the new draft is in force and the mounted
+ * Stores a step's slot whole; `undefined` clears it (a skipped step). The completion runs once the new draft is in force and the mounted
  * steps have it, and is handed that draft, so that it never reads an earlier one.
  */
 export type SetFormInformations = <K extends LendingStep>(
   step: K,
-  value: LendingDraftSlots[K],
+  value: LendingDraftSlots[K] | undefined,
   completion?: (draft: LendingDraft) => void,
 ) => void;
 
@@ -40,7 +40,9 @@ export function LendingPersonalProvider({ children }: { children: ReactNode }) {
 
   const setFormInformations = useCallback<SetFormInformations>((step, value, completion) => {
     if (!isDraftKey(step)) return;
-    held.current = { ...held.current, [step]: value };
+    const next: LendingDraft = { ...held.current, [step]: value };
+    if (value === undefined) delete next[step];
+    held.current = next;
     if (completion) completions.current.push(completion);
     setDraft(held.current);
   }, []);

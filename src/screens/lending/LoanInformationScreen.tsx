@@ -24,7 +24,7 @@ export const loanInformationRows: readonly StepRow[] = [
 
 /** How much, over how many months, and for what. */
 function LoanInformationScreen({ navigation, route, lendingPersonalContex }: StepProps<'LoanInformation'>) {
-  const step = useStepForm(loanInformationRows);
+  const step = useStepForm(loanInformationRows, { stored: lendingPersonalContex?.LoanInformation });
   const pageIndex = useMemo(() => route.params?.pageIndex ?? 0, [route.params?.pageIndex]);
   const onContinue = () => {
     if (!step.check()) return;

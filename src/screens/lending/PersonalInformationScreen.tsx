@@ -96,7 +96,10 @@ const documentChoice = (type: IdDocumentType): Choice => ({ key: type.value, lab
 function PersonalInformationScreen({ navigation, lendingPersonalContex }: StepProps<'PersonalInformation'>) {
   // Built once at mount from the loan type, as the step is.
   const [rows] = useState(() => personalRowsFor(lendingPersonalContex?.loanType ?? ''));
-  const step = useStepForm(rows, { initialChoices: { idNumber: documentChoice(idDocumentTypes.HONG_KONG) } });
+  const step = useStepForm(rows, {
+    initialChoices: { idNumber: documentChoice(idDocumentTypes.HONG_KONG) },
+    stored: lendingPersonalContex?.PersonalInformation,
+  });
   const [typeSheetVisible, setTypeSheetVisible] = useState(false);
   const documentType = (step.chosen('idNumber') as Choice | null)?.entry as IdDocumentType | undefined;
   const placeholders = useMemo(

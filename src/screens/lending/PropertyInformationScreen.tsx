@@ -8,7 +8,7 @@ import { SelectableRow } from '../../components/SelectableRow';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';
-import type { MortgageValue } from './lendingDraft';
+import type { FormValues, MortgageValue } from './lendingDraft';
 import { AddRowButton, LendingStepFrame } from './LendingStepFrame';
 import { withLendingPersonalContext } from './LendingPersonalContext';
 import { propertyCategories, propertyUses } from './loanOptions';
@@ -59,15 +59,31 @@ function PropertyInformationScreen({ navigation, lendingPersonalContex }: StepPr
   const personal = loanType === 'PERSONAL_LOAN';
   const first = loanType === 'FIRST_MORTGAGE';
   const second = loanType === 'SECOND_MORTGAGE';
-  const [mortgageLabels, setMortgageLabels] = useState<{ id: string }[]>([{ id: '1' }]);
+  const stored = lendingPersonalContex?.PropertyInformation;
+  const [mortgageLabels, setMortgageLabels] = useState<{ id: string }[]>(() =>
+    stored?.mortgageValues?.length ? stored.mortgageValues.map((_row, i) => ({ id: String(i + 1) })) : [{ id: '1' }],
+  );
   const mortgageRules = Object.fromEntries(
     mortgageLabels.flatMap(({ id }) => [
       [bankKey(id), { required: second }],
       [balanceKey(id), { required: second }],
     ]),
   );
-  const step = useStepForm(propertyInformationRows, { extraRules: mortgageRules });
-  const [noMortgage, setNoMortgage] = useState(false);
+  const [storedMortgages] = useState(() =>
+    Object.fromEntries(
+      (stored?.mortgageValues ?? []).flatMap((row, i) => [
+        [bankKey(String(i + 1)), row.selectedBank],
+        [balanceKey(String(i + 1)), row.balanceValue],
+      ]),
+    ),
+  );
+  const step = useStepForm(propertyInformationRows, {
+    extraRules: mortgageRules,
+    stored: stored as FormValues | undefined,
+    initialTexts: storedMortgages,
+  });
+  // A stored first mortgage was confirmed to have no mortgage.
+  const [noMortgage, setNoMortgage] = useState(() => first && !!stored);
   const [noMortgageError, setNoMortgageError] = useState(false);
 
   const mortgageValues = (): MortgageValue[] =>
@@ -100,7 +116,15 @@ function PropertyInformationScreen({ navigation, lendingPersonalContex }: StepPr
       subTitle={t(personal ? 'TXT_Lending_Skip_No_Property' : 'TXT_Lending_Fill_In_All_Items')}
       pageIndex={3}
       onContinue={onContinue}
-      onSkip={personal ? () => navigation.navigate('CreditRecord') : undefined}
+      onSkip={
+        personal
+          ? () => {
+              // A skipped step sends nothing, also not what an earlier Continue stored.
+              lendingPersonalContex?.setFormInformations('PropertyInformation', undefined);
+              navigation.navigate('CreditRecord');
+            }
+          : undefined
+      }
       beforeContinue={
         first ? (
           <View style={styles.confirm}>

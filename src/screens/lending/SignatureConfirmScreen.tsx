@@ -9,9 +9,9 @@ import { SignatureBox } from '../../components/SignatureBox';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 import { useLongText } from '../../localization/useLongText';
-import { useAppDispatch } from '../../store/hooks';
 import type { UploadFile } from '../../store/slices/app/resource';
 import { createLendingApply } from '../../store/slices/lending/lendingApply';
+import { useOperation } from '../../store/useOperation';
 import { colors } from '../../theme/colors';
 import { buildLoanApplication } from './loanApplication';
 import type { LendingDraft, SignatureSlot } from './lendingDraft';
@@ -38,14 +38,17 @@ const thirdPartyRows = (required: boolean): StepRow[] => [
 
 /** The third-party declaration, the signature, and the submission of the whole application. */
 function SignatureConfirmScreen({ navigation, lendingPersonalContex }: StepProps<'SignatureConfirm'>) {
-  const dispatch = useAppDispatch();
-  const [hasProtocal, setHasProtocal] = useState<boolean | null>(null);
+  const sending = useOperation();
+  const stored = lendingPersonalContex?.SignatureConfirm;
+  const [hasProtocal, setHasProtocal] = useState<boolean | null>(stored?.hasProtocal ?? null);
   const [protocalIsEmpty, setProtocalIsEmpty] = useState(false);
-  const [imageForEdit, setImageForEdit] = useState<UploadFile | null>(null);
+  const [imageForEdit, setImageForEdit] = useState<UploadFile | null>(stored?.imageForEdit ?? null);
   const [showEmptyError, setShowEmptyError] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const rows = useMemo(() => thirdPartyRows(hasProtocal === true), [hasProtocal]);
-  const step = useStepForm(rows);
+  const step = useStepForm(rows, {
+    initialTexts: { name: stored?.name ?? '', address: stored?.address ?? '', relationship: stored?.relationship ?? '' },
+  });
   const question = useLongText('TXT_Lending_Signature_Content');
   const agreement = useLongText('TXT_Lending_Third_Party_Agreement');
 
@@ -57,18 +60,14 @@ function SignatureConfirmScreen({ navigation, lendingPersonalContex }: StepProps
 
   const submit = async (draft: LendingDraft) => {
     setWaiting(true);
-    try {
-      await dispatch(createLendingApply(buildLoanApplication(draft)));
-      setWaiting(false);
-      navigation.navigate('ApplyComplete');
-    } catch {
-      // The failure waits in the error slice for the screen's alert; everything entered stays.
-      setWaiting(false);
-    }
+    const result = await sending.run(createLendingApply(buildLoanApplication(draft)));
+    setWaiting(false);
+    // A failure shows as the screen's alert; everything entered stays for another Submit.
+    if (result.ok) navigation.navigate('ApplyComplete');
   };
 
   const onSubmit = () => {
-    if (waiting || !lendingPersonalContex) return;
+    if (waiting || sending.running || !lendingPersonalContex) return;
     const values = step.form.values;
     const slot: SignatureSlot = {
       hasProtocal,

@@ -17,7 +17,11 @@ type Overlay = 'source' | 'viewer' | 'delete' | null;
 /** Photos of the supporting documents, by group; they stay local files until the submission. */
 function UploadCertifiedDocumentsScreen({ navigation, lendingPersonalContex }: StepProps<'UploadCertifiedDocuments'>) {
   const [groups] = useState(() => documentGroupsFor(lendingPersonalContex?.loanType ?? ''));
-  const [values, setValues] = useState(() => emptyGroups(groups));
+  const [values, setValues] = useState(() => {
+    const stored = lendingPersonalContex?.UploadCertifiedDocuments ?? {};
+    const empty = emptyGroups(groups);
+    return Object.fromEntries(Object.keys(empty).map((id) => [id, stored[id] ?? empty[id]]));
+  });
   const [current, setCurrent] = useState<DocumentGroup>(groups[0]);
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [viewer, setViewer] = useState<{ images: { url: string }[]; index: number }>({ images: [], index: 0 });

@@ -34,10 +34,53 @@ export type StepFormOptions = {
   extraRules?: FormRules<Texts>['fields'];
   /** Choices held from the start (the document type of an identity number). */
   initialChoices?: Record<string, Choice>;
+  /** What the step stored at its last Continue: a step shown again starts from it. */
+  stored?: FormValues;
+  /** Texts of keys beyond the rows (a step's extra inputs), to start from. */
+  initialTexts?: Texts;
 };
 
-export function useStepForm(rows: readonly StepRow[], { extraRules = {}, initialChoices = {} }: StepFormOptions = {}): StepForm {
-  const form = useForm<Texts>(() => emptyTexts(rows), {
+const keyOf = (entry: unknown): string => {
+  if (entry instanceof Date) return 'date';
+  const held = entry as { value?: unknown; number?: unknown };
+  return String(held.value ?? held.number ?? '');
+};
+
+/** The choice a stored `selected` stands for, with the text the field showed. */
+function choiceOf(selected: unknown, label: string): Choice | Choice[] | null {
+  if (selected === null || selected === undefined) return null;
+  if (Array.isArray(selected)) return selected.map((entry, i) => ({ key: keyOf(entry), label: label.split(',')[i] ?? '', entry }));
+  return { key: keyOf(selected), label, entry: selected };
+}
+
+function storedTexts(rows: readonly StepRow[], stored: FormValues): Texts {
+  return Object.fromEntries(
+    rows.flatMap((row) => {
+      const entry = stored[row.id];
+      if (!entry) return [];
+      return row.input === 'pair' ? [[row.id, entry.value], [secondHalf(row.id), entry.value2 ?? '']] : [[row.id, entry.value]];
+    }),
+  );
+}
+
+function storedChoices(rows: readonly StepRow[], stored: FormValues): Record<string, Choice | Choice[] | null> {
+  const found: Record<string, Choice | Choice[] | null> = {};
+  for (const row of rows) {
+    const entry = stored[row.id];
+    if (!entry) continue;
+    const first = choiceOf(entry.selected, entry.value);
+    if (first) found[row.id] = first;
+    const second = row.input === 'pair' ? choiceOf(entry.selected2, entry.value2 ?? '') : null;
+    if (second) found[secondHalf(row.id)] = second;
+  }
+  return found;
+}
+
+export function useStepForm(
+  rows: readonly StepRow[],
+  { extraRules = {}, initialChoices = {}, stored, initialTexts = {} }: StepFormOptions = {},
+): StepForm {
+  const form = useForm<Texts>(() => ({ ...emptyTexts(rows), ...initialTexts, ...(stored ? storedTexts(rows, stored) : null) }), {
     fields: {
       ...Object.fromEntries(
         rows.flatMap((row) =>
@@ -53,7 +96,10 @@ export function useStepForm(rows: readonly StepRow[], { extraRules = {}, initial
       ...extraRules,
     },
   });
-  const [choices, setChoices] = useState<Record<string, Choice | Choice[] | null>>(() => initialChoices);
+  const [choices, setChoices] = useState<Record<string, Choice | Choice[] | null>>(() => ({
+    ...initialChoices,
+    ...(stored ? storedChoices(rows, stored) : null),
+  }));
 
   const { set } = form;
   const pick = useCallback(

@@ -2,7 +2,7 @@ import { lendingClient } from '../../../api/clients';
 import type { ApiErrorRecord } from '../../../api/apiTypes';
 import { apiAction, handleActions } from '../../apiAction';
 import { emptyRecords, recordsError, recordsStart, recordsSuccess, sequenceOf, type RecordsList } from '../../listProtocols';
-import { runRequest } from '../../requestOperation';
+import { runRequest, withLoading } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import { uploadThenPost } from '../../uploadThenPost';
 import type { LendingDetail, RepaymentPage, RepaymentProof, RepaymentRecord } from './lendingTypes';
@@ -131,7 +131,8 @@ export function uploadRepayment(repaymentId: string | number, proof: RepaymentPr
   return async (dispatch) => {
     dispatch(repaymentStart());
     try {
-      return await dispatch(
+      return await withLoading(dispatch, () =>
+        dispatch(
         uploadThenPost(
           proof,
           (uploaded) =>
@@ -140,10 +141,10 @@ export function uploadRepayment(repaymentId: string | number, proof: RepaymentPr
               request: () => lendingClient.post(`/repayments/${encodeURIComponent(String(repaymentId))}/upload`, uploaded),
               successPayload: (response) => response,
               errorPayload: (error: ApiErrorRecord) => error,
-              isShowLoading: true,
               ending: 'reject',
             }),
           { client: 'lending', isChained: true },
+        ),
         ),
       );
     } catch (failure) {
