@@ -1,4 +1,4 @@
-import { removeRoutes } from './historyRules';
+import { removeRoutes, type HistoryRule } from './historyRules';
 import { makeStack } from './stackFactory';
 
 const LOAN_APPLICATION_STEPS = [
@@ -15,13 +15,15 @@ const LOAN_APPLICATION_STEPS = [
 ] as const;
 
 /**
- * The loan application's steps; the lending chunk holds it inside the draft's provider. Once the
- * completion page is up the steps are gone from beneath it, so that going back from it leaves the
- * application instead of returning to a form that could be sent again.
+ * Once the completion page is up the steps are gone from beneath it, so that going back from it
+ * leaves the application instead of returning to a form that could be sent again.
  */
+export const loanApplicationHistory: readonly HistoryRule[] = [{ onTop: 'ApplyComplete', prune: removeRoutes(LOAN_APPLICATION_STEPS) }];
+
+/** The loan application's steps; the lending chunk holds it inside the draft's provider. */
 export const LendingPersonalStack = makeStack({
   routes: [...LOAN_APPLICATION_STEPS.map((name) => ({ name })), { name: 'ApplyComplete' }],
-  rules: [{ onTop: 'ApplyComplete', prune: removeRoutes(LOAN_APPLICATION_STEPS) }],
+  rules: loanApplicationHistory,
 });
 
 const LendingMainStack = makeStack({
