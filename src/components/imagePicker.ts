@@ -7,6 +7,7 @@ import type { UploadFile } from '../store/slices/app/resource';
 import { store } from '../store/store';
 import { createResizedImage, lastPathSegment } from './imageFile';
 import { checkedExtension, uniqueFileName } from './uniqueFileName';
+import { ownEntry } from '../helpers/ownEntry';
 
 /** The box a photo must fit. */
 export interface FitBox {
@@ -27,7 +28,7 @@ async function copyPhoto(photo: PickedPhoto): Promise<string> {
 
 /** JPEG and PNG photos larger than the box are shrunk to fit it; any other picture stays as it is. */
 async function fitPhoto(copy: string, photo: PickedPhoto, box: FitBox): Promise<UploadFile> {
-  const format = FORMAT_BY_TYPE[photo.mime];
+  const format = ownEntry(FORMAT_BY_TYPE, photo.mime);
   if (format && (photo.width > box.maxWidth || photo.height > box.maxHeight)) {
     const resized = await createResizedImage({
       uri: copy,

@@ -18,6 +18,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
 import { isTabAtFirstPage } from './tabRules';
 import { useKeyboardShown } from './useKeyboardShown';
+import { ownEntry } from '../../helpers/ownEntry';
 
 const TAB_ICONS: Readonly<Record<string, ComponentType<IconProps>>> = {
   DashboardStack: HomeIcon,
@@ -56,7 +57,7 @@ function MainTabBar({ state, navigation }: BottomTabBarProps) {
       <View style={styles.row}>
         {state.routes.map((route, index) => {
           const isFocused = index === state.index;
-          const Icon = TAB_ICONS[route.name] ?? HomeIcon;
+          const Icon = ownEntry(TAB_ICONS, route.name) ?? HomeIcon;
           return (
             <Pressable
               key={route.key}

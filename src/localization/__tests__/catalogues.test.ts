@@ -32,8 +32,9 @@ describe('catalogue form', () => {
   const enKeys = Object.keys(enTranslations);
 
   it('holds the same keys in the same order in all three tables', () => {
-    // The given catalogue plus TXT_App_Retry, the button of the start-up failure view.
-    expect(enKeys).toHaveLength(1516);
+    // The given catalogue plus TXT_App_Retry, the button of the start-up failure view, and the two
+    // texts of the page a crash of the screens leaves (TXT_App_Something_Went_Wrong, TXT_App_Back_To_Start).
+    expect(enKeys).toHaveLength(1518);
     expect(Object.keys(zhHantTranslations)).toEqual(enKeys);
     expect(Object.keys(zhHansTranslations)).toEqual(enKeys);
   });

@@ -8,4 +8,7 @@ export const sentryReporting = {
     if (!reportAddress) return;
     Sentry.init({ dsn: reportAddress, attachStacktrace: true, debug: false });
   },
+  report(error) {
+    Sentry.captureException(error);
+  },
 } satisfies CrashReporting;

@@ -69,7 +69,7 @@ export default handleActions<ContentsState>(initialContentsState, {
     if (!answer || typeof answer !== 'object') return state;
     const next = { ...state };
     for (const key of Object.keys(initialContentsState) as ContentType[]) {
-      if (key in answer) (next as Record<ContentType, unknown>)[key] = answer[key];
+      if (Object.hasOwn(answer, key)) (next as Record<ContentType, unknown>)[key] = answer[key];
     }
     return next;
   },
