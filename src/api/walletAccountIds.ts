@@ -4,6 +4,9 @@ import { keyValueStore } from '../platform/keyValueStore';
 export type WalletAccountId = string | number;
 export type WalletAccountIds = Record<string, WalletAccountId>;
 
+export const isWalletAccountId = (value: unknown): value is WalletAccountId =>
+  (typeof value === 'string' && value.length > 0) || (typeof value === 'number' && Number.isFinite(value));
+
 export const WALLET_ACCOUNT_IDS_KEY = 'walletAccountIds';
 
 /** The stored map; none stored is an empty map. A stored text that is not a JSON object fails. */

@@ -47,7 +47,7 @@ export function collectionSuccess<T>(
   idOf: (row: T) => unknown,
   refresh = false,
 ): CollectionList<T> {
-  const rows = page.results ?? [];
+  const rows = Array.isArray(page.results) ? page.results : [];
   return {
     results: refresh ? [...rows] : mergeById(list.results, rows, idOf),
     num_results: Number.isInteger(page.num_results) ? (page.num_results as number) : list.num_results,

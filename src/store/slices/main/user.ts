@@ -64,6 +64,7 @@ export function getUserByCode(code: string): UserThunk<MemberSummary> {
     (await runRequest(dispatch, {
       types: FETCH,
       request: () => apiClient.get<MemberSummary>('/users', { code }),
+      answer: 'object',
       isShowLoading: true,
       handledStatuses: [404],
       ending: 'reject',
@@ -76,6 +77,7 @@ export function checkExists(query: ExistsQuery): UserThunk<ExistsAnswer> {
     (await runRequest(dispatch, {
       types: CHECK_EXISTS,
       request: () => apiClient.get<ExistsAnswer>('/users/exists', query),
+      answer: 'object',
       isShowLoading: true,
       ending: 'reject',
     })) as ExistsAnswer;
@@ -104,6 +106,7 @@ export function createUser(params: RegisterParams): UserThunk<UserProfile | unde
       const profile = await runRequest(dispatch, {
         types: CREATE,
         request: () => apiClient.post<UserProfile>('/users', body),
+        answer: 'object',
         successPayload: (response) => ({ profile: response }),
         ending: 'resolve',
       });
@@ -121,6 +124,7 @@ export function getProfile({ isChained = false, goLandingIf403 = true } = {}): U
     runRequest(dispatch, {
       types: GET,
       request: () => apiClient.get<UserProfile>('/users/me'),
+      answer: 'object',
       successPayload: (response) => ({ profile: response }),
       ending: 'rejectIfChained',
       isChained,
@@ -137,6 +141,7 @@ export function updateProfile(params: ProfileUpdateParams, { isShowLoading = tru
       return (await runRequest(dispatch, {
         types: UPDATE,
         request: () => apiClient.put<UserProfile>('/users/me', body),
+        answer: 'object',
         successPayload: (response) => ({ profile: response }),
         ending: 'reject',
       })) as UserProfile;
@@ -172,6 +177,7 @@ export function getLatestJoins({
           cursor: refresh ? '0' : String(cursor),
           hits,
         }),
+      answer: 'object',
       successPayload: (response) => ({ response, refresh }),
       ending: 'rejectIfChained',
       isChained,

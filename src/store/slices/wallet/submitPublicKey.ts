@@ -1,7 +1,8 @@
-import { saveWalletAccountId, type WalletAccountId } from '../../../api/walletAccountIds';
+import type { ApiErrorRecord } from '../../../api/apiTypes';
+import { isWalletAccountId, saveWalletAccountId, type WalletAccountId } from '../../../api/walletAccountIds';
 import { deviceSender, keyTag, memberIdOf, sendSigned, walletMeta } from '../../../api/walletSigning';
 import { keyStore } from '../../../platform/keyStore';
-import { runRequest } from '../../requestOperation';
+import { runRequest, UNEXPECTED_ANSWER_CODE } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import { getAppSignature } from './appSignature';
 
@@ -22,11 +23,15 @@ export const submitPublicKey = (): AppThunk<Promise<WalletAccountId>> => async (
       const appSignature = await dispatch(getAppSignature());
       const publicKey = await keyStore.createKeyPair(keyTag(memberId));
       const meta = walletMeta({ accountId: `TMH:${memberId}`, appSignature, clientName, deviceId });
-      const { accountId } = await sendSigned<Registration>(memberId, meta, {
+      const { accountId } = await sendSigned<Partial<Registration>>(memberId, meta, {
         method: 'POST',
         path: '/me/devices',
         body: { publicKey },
       });
+      if (!isWalletAccountId(accountId)) {
+        const unexpected: ApiErrorRecord = { code: UNEXPECTED_ANSWER_CODE, message: 'The answer holds no account id' };
+        throw unexpected;
+      }
       await saveWalletAccountId(memberId, accountId);
       return accountId;
     },

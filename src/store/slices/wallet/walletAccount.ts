@@ -1,4 +1,5 @@
 import type { WalletPage } from '../../../api/apiTypes';
+import { isRecord, listOf } from '../../../helpers/answerFields';
 import { handleActions } from '../../apiAction';
 import { mergeById } from '../../listProtocols';
 import type {
@@ -56,7 +57,10 @@ export const initialWalletAccountState: WalletAccountState = {
 };
 
 function entriesOf(currencies: Record<string, CurrencyInfo> | undefined): CurrencyEntry[] {
-  return Object.entries(currencies ?? {}).map(([code, info]) => ({ code, info }));
+  if (!isRecord(currencies)) return [];
+  return Object.entries(currencies)
+    .filter(([, info]) => isRecord(info))
+    .map(([code, info]) => ({ code, info: info as CurrencyInfo }));
 }
 
 // ---- The wallet list rules, shared by every history key and the pay-me list. ----
@@ -70,7 +74,7 @@ function listStart<T>(list: WalletList<T> | undefined, clearData: boolean): Wall
 
 // A next page is merged by row id: rows that moved between pages while paging arrive twice.
 function listSuccess<T extends Row>(list: WalletList<T> | undefined, page: WalletPage<T>, refresh: boolean): WalletList<T> {
-  const rows = page.data ?? [];
+  const rows = listOf<T>(page.data);
   if (refresh) return { ...page, data: [...rows], isFetching: false };
   return { data: mergeById(list?.data ?? [], rows, (row) => row.id), recordCount: page.recordCount, isFetching: false };
 }

@@ -1,4 +1,5 @@
 import type { QueryParams, WalletPage } from '../../../api/apiTypes';
+import { listOf } from '../../../helpers/answerFields';
 import type { AppThunk, RootState } from '../../store';
 import { historyKey, walletAccountConsts as c } from './walletAccount';
 import { runWalletRequest } from './walletRequest';
@@ -29,6 +30,7 @@ export const getTransactionHistory =
       startPayload: { currency_code, clearData },
       successPayload: (response) => ({ currency_code, response, refresh }),
       errorPayload: () => ({ currency_code }),
+      answer: 'object',
       // Read after START, so a load with clearData always asks for the first page.
       request: () => {
         const held = walletAccountOf(getState()).transactionHistory[historyKey(currency_code)]?.data;
@@ -36,7 +38,7 @@ export const getTransactionHistory =
         return { method: 'GET' as const, path: '/me/transactions', query };
       },
     });
-    return page.data;
+    return listOf(page.data);
   };
 
 export const getPendingPayMeTransactions =
@@ -51,13 +53,14 @@ export const getPendingPayMeTransactions =
       startPayload: { clearData },
       successPayload: (response) => ({ response, refresh }),
       errorPayload: () => null,
+      answer: 'object',
       request: () => {
         const held = walletAccountOf(getState()).pendingPayMeTransactions.data;
         const query = { status: 'pending', ...lastIdQuery('last_tx_call_id', held, refresh) };
         return { method: 'GET' as const, path: '/me/pay-me', query };
       },
     });
-    return page.data;
+    return listOf(page.data);
   };
 
 /** How many pending pay-me requests are addressed to the member (the member's account is the payer). */
@@ -65,6 +68,7 @@ export const getNumOfReceivedPendingRequest = (): AppThunk<Promise<number>> => a
   const page = await runWalletRequest<WalletPage<PayMeRequest>>(dispatch, {
     types: { success: c.GET_NUM_OF_RECEIVED_PENDING_REQUEST_SUCCESS },
     successPayload: ({ recordCount }) => ({ recordCount }),
+    answer: 'object',
     request: () => {
       const account = walletAccountOf(getState()).account;
       if (!account?.id) throw new Error('Wallet account is not loaded');
@@ -81,6 +85,7 @@ export const getPendingPayTransactions =
     const page = await runWalletRequest<WalletPage<unknown>>(dispatch, {
       types: {},
       request: { method: 'GET', path: '/me/pay', query: { status: 'pending' } },
+      answer: 'object',
     });
-    return page.data;
+    return listOf(page.data);
   };
