@@ -9,6 +9,7 @@ import { keyStore } from '../../platform/keyStore';
 import type { NodeKeyStore } from '../../platform/keyStore/nodeKeyStore';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { walletClient } from '../clients';
+import { readWalletAccountIds, saveWalletAccountId } from '../walletAccountIds';
 import { keyTag, signedPayload, signWalletRequest, sortObject, walletMeta, type WalletRequest } from '../walletSigning';
 
 jest.mock('../../platform/keyStore', () => ({
@@ -131,6 +132,22 @@ describe('signing with the fixed key', () => {
     expect(verify('sha256', Buffer.from(text), publicKey, Buffer.from(sentHeaders[0]['x-request-signature'], 'base64'))).toBe(true);
   });
 
+  it.each(['{not json', '[1,2]', '"w-7"', 'null'])(
+    'reads an unreadable stored map (%s) as absent: it signs without an account id and drops the stored text',
+    async (stored) => {
+      await keyValueStore.setItem('walletAccountIds', stored);
+      await run({ method: 'GET', path: '/me' });
+      expect(sentHeaders[0]).not.toHaveProperty('x-account-id');
+      expect(await keyValueStore.getItem('walletAccountIds')).toBeNull();
+    },
+  );
+
+  it('writes a sound map over an unreadable one', async () => {
+    await keyValueStore.setItem('walletAccountIds', '{not json');
+    await saveWalletAccountId(1002, 'w-1002');
+    expect(await readWalletAccountIds()).toEqual({ 1002: 'w-1002' });
+  });
+
   it.each<[string, () => Promise<void>]>([
     [
       'no member profile',
@@ -138,7 +155,6 @@ describe('signing with the fixed key', () => {
         state = { userState: { profile: null } } as unknown as typeof state;
       },
     ],
-    ['a stored map that is not JSON', () => keyValueStore.setItem('walletAccountIds', '{not json')],
     ['no key under the member tag', async () => nodeKeyStore.clear()],
   ])('fails before sending with %s', async (_case, arrange) => {
     await arrange();

@@ -1,6 +1,6 @@
 import { apiClient } from '../../api/clients';
 import { describeFailure } from '../../app/failureAlert';
-import i18n from '../../localization/i18n';
+import i18n, { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';
 import { runRequest, UNEXPECTED_ANSWER_CODE } from '../requestOperation';
 import { getContents } from '../slices/main/contents';
@@ -11,7 +11,7 @@ import { makeStore } from '../store';
 jest.mock('../../platform/keyStore', () => ({ keyStore: {} }));
 
 const HTML = '<!doctype html><html><body>Bad gateway</body></html>';
-const unknownText = () => i18n.t('TXT_App_Error_Unknown');
+const unknownText = () => t('TXT_App_Error_Unknown');
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -53,7 +53,8 @@ describe('operations keep the last good record', () => {
     get.mockResolvedValueOnce(HTML);
     await store.dispatch(getProfile());
     expect(store.getState().userState.profile).toMatchObject({ user_id: 7, nickname: 'Ada' });
-    expect(describeFailure(store.getState().errorState.error?.error).text).toBe(unknownText());
+    expect(store.getState().errorState.error).toMatchObject({ code: UNEXPECTED_ANSWER_CODE });
+    expect(describeFailure(store.getState().errorState.error).text).toBe(unknownText());
   });
 
   it('/contents answering HTML fails, so the settings that the update check reads stay as they were', async () => {
