@@ -1,4 +1,5 @@
-// Seeded in-memory data of the stand-in back ends. resetDb() puts every record back as seeded.
+// Records every back end shares: members, sessions, codes, files and ids. resetDb() puts them back as seeded;
+// a feature's own records live in its folder under backends/ with their own reset.
 import { randomBytes } from 'node:crypto';
 
 import { hashPassword } from './passwords';
@@ -53,16 +54,6 @@ export type Member = {
   passwordHash: string;
 };
 
-export type BankProfile = {
-  bank: { asset: number; saving_balance: number; termed_deposit_balance: number };
-  stats: { layer1_deposit: number };
-  application: Record<string, unknown> | null;
-  link: { status: string; remark: unknown } | null;
-  bank_accounts: Record<string, unknown>[];
-};
-
-export type TqFigures = { reward_balance: { RMB: number; HKD: number }; team_shares_diff: number };
-
 export type StoredFile = UploadedFile & { id: string; backend: string; kind: 'image' | 'file' };
 
 /** How a session began: a password change without the old password is allowed only after an SMS-code sign-in. */
@@ -76,10 +67,7 @@ export type Db = {
   codeSentAt: Record<string, number>;
   /** "sms:<phone>" or "email:<address>" of codes already used for a sign-in or an account change. */
   spentCodes: Set<string>;
-  bankProfiles: Record<number, BankProfile>;
-  tqFigures: Record<number, TqFigures>;
   files: Map<string, StoredFile>;
-  contactMessages: { contact_us_id: number; user_id: number; content: string; ctime: number }[];
   nextId: number;
 };
 
@@ -171,34 +159,15 @@ function seed(): Db {
     codes: { sms: {}, email: {} },
     codeSentAt: {},
     spentCodes: new Set(),
-    bankProfiles: {
-      [DEMO_USER_ID]: {
-        bank: { asset: 125000.5, saving_balance: 45000.5, termed_deposit_balance: 80000 },
-        stats: { layer1_deposit: 25000 },
-        application: null,
-        link: null,
-        bank_accounts: [{ account_no: '012-345678-001', currency: 'USD' }],
-      },
-    },
-    tqFigures: { [DEMO_USER_ID]: { reward_balance: { RMB: 0, HKD: 2050 }, team_shares_diff: 12.5 } },
     files: new Map(),
-    contactMessages: [],
     nextId: 2000,
   };
 }
 
 export const db: Db = seed();
 
-const resetHooks: (() => void)[] = [];
-
-/** Lets a back end that keeps its own records put them back on reset. */
-export function onReset(hook: () => void): void {
-  resetHooks.push(hook);
-}
-
 export function resetDb(): void {
   Object.assign(db, seed());
-  for (const hook of resetHooks) hook();
 }
 
 export function nextId(): number {

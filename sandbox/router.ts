@@ -98,3 +98,6 @@ export class Router {
     return this.routes.some((route) => route.backend === backend && matchSegments(route.segments, segments) !== null);
   }
 }
+
+/** One feature's back end: its routes, and how its own records go back to their seed on a control reset. */
+export type FeatureBackend = { register: (router: Router) => void; reset?: () => void };

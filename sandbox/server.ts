@@ -2,14 +2,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { registerAccountsBackend } from './backends/accountsBackend';
-import { registerContentsBackend } from './backends/contentsBackend';
-import { registerMemberProfileBackend } from './backends/memberProfileBackend';
-import { registerProfilesBackend } from './backends/profilesBackend';
-import { registerResourcesBackend } from './backends/resourcesBackend';
-import { registerTeamBackend } from './backends/teamBackend';
-import { registerTokensBackend } from './backends/tokensBackend';
-import { registerWalletBackend } from './backends/walletBackend';
+import { FEATURE_BACKENDS } from './backends/featureBackends';
 import { addRule, recordedRequests, recordRequest, resetControl, ruleProblem, takeRule, type Rule } from './control';
 import { db, resetDb } from './db';
 import { boundaryOf, parseMultipart } from './multipart';
@@ -30,14 +23,7 @@ const MAX_BODY_BYTES = 60 * 1024 * 1024;
 
 export function buildRouter(): Router {
   const router = new Router();
-  registerContentsBackend(router);
-  registerResourcesBackend(router);
-  registerAccountsBackend(router);
-  registerTokensBackend(router);
-  registerTeamBackend(router);
-  registerMemberProfileBackend(router);
-  registerProfilesBackend(router);
-  registerWalletBackend(router);
+  for (const feature of FEATURE_BACKENDS) feature.register(router);
   return router;
 }
 
@@ -132,6 +118,7 @@ function handleControl(method: string, path: string, query: Query, body: unknown
   const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
   if (method === 'POST' && path === '/__control/reset') {
     resetDb();
+    for (const feature of FEATURE_BACKENDS) feature.reset?.();
     resetControl();
     return { status: 204 };
   }

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../components/colors';
+import { colors } from '../theme/colors';
 import { RoundedButton } from '../components/RoundedButton';
 import { t } from '../localization/i18n';
 import { crashReporting } from '../platform/crashReporting';

@@ -1,14 +1,14 @@
 // Sign-in and registration on the main back end: POST /login, GET /users/exists, GET /users by code, POST /users.
-import { bodyOf, fail, ok, optionalText, queryValue, requiredText } from '../answers';
-import { open } from '../auth';
-import { isPhoneNumber, smsCodeMatches, spendSmsCode } from '../codes';
-import { db, memberByEmail, memberByPhone, nextId, startSession, type Member } from '../db';
-import { isRegion } from '../fixtures/locations';
-import { hashPassword, verifyPassword } from '../passwords';
-import type { Router, SandboxRequest } from '../router';
-import { memberSummary, userProfile } from '../views';
-import { checkNewPassword, genderOf, isEmailAddress, resourceOf } from '../validation';
-import { teamList } from './teamBackend';
+import { bodyOf, fail, ok, optionalText, queryValue, requiredText } from '../../answers';
+import { open } from '../../auth';
+import { isPhoneNumber, smsCodeMatches, spendSmsCode } from '../../codes';
+import { db, memberByEmail, memberByPhone, nextId, startSession, type Member } from '../../db';
+import { isRegion } from '../../fixtures/locations';
+import { hashPassword, verifyPassword } from '../../passwords';
+import type { FeatureBackend, Router, SandboxRequest } from '../../router';
+import { memberSummary, userProfile } from '../../views';
+import { checkNewPassword, genderOf, isEmailAddress, resourceOf } from '../../validation';
+import { teamList } from '../team/routes';
 
 function signInAnswer(member: Member, via: 'password' | 'otp' | 'register') {
   return { ...userProfile(member), access_token: startSession(member.user_id, via) };
@@ -107,7 +107,7 @@ function register(req: SandboxRequest) {
   return ok(signInAnswer(member, 'register'), 201);
 }
 
-export function registerAccountsBackend(router: Router): void {
+function registerRoutes(router: Router): void {
   router.add('main', 'POST', '/login', open(login));
   router.add('main', 'GET', '/users/exists', open(exists));
   router.add('main', 'POST', '/users', open(register));
@@ -117,3 +117,5 @@ export function registerAccountsBackend(router: Router): void {
     return code !== undefined ? open(() => memberByCode(code))(req) : teamList(req);
   });
 }
+
+export const accountsBackend: FeatureBackend = { register: registerRoutes };

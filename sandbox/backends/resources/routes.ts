@@ -1,10 +1,10 @@
 // Uploads on the main, partner-bank and lending back ends: one file per multipart form, part `file`.
 import { randomBytes } from 'node:crypto';
 
-import { fail, ok, originOf } from '../answers';
-import { optionalMember, requireLanguage, signedIn } from '../auth';
-import { db, type StoredFile } from '../db';
-import type { Backend, Router, SandboxRequest } from '../router';
+import { fail, ok, originOf } from '../../answers';
+import { optionalMember, requireLanguage, signedIn } from '../../auth';
+import { db, type StoredFile } from '../../db';
+import type { Backend, FeatureBackend, Router, SandboxRequest } from '../../router';
 
 const UPLOAD_BACKENDS: Backend[] = ['main', 'bank', 'lending'];
 
@@ -30,7 +30,7 @@ function store(req: SandboxRequest, kind: 'image' | 'file') {
   );
 }
 
-export function registerResourcesBackend(router: Router): void {
+function registerRoutes(router: Router): void {
   for (const backend of UPLOAD_BACKENDS) {
     for (const kind of ['image', 'file'] as const) {
       const path = `/resources/${kind}`;
@@ -53,3 +53,5 @@ export function registerResourcesBackend(router: Router): void {
     });
   }
 }
+
+export const resourcesBackend: FeatureBackend = { register: registerRoutes };

@@ -1,7 +1,7 @@
 // Seeded records of the wallet back end: accounts with currencies, transfers, gift cards, device keys.
 import { randomBytes } from 'node:crypto';
 
-import { DEMO_USER_ID, findMember, onReset, REFERRER_USER_ID } from '../db';
+import { DEMO_USER_ID, findMember, REFERRER_USER_ID } from '../../db';
 
 export type Currency = {
   significantFigures: number;
@@ -103,7 +103,9 @@ function seed(): WalletDb {
 
 export const wallet: WalletDb = seed();
 
-onReset(() => Object.assign(wallet, seed()));
+export function resetWalletData(): void {
+  Object.assign(wallet, seed());
+}
 
 export function nextWalletId(prefix: string): string {
   wallet.nextId += 1;

@@ -2,17 +2,18 @@
 // account's member, and an RSA signature by the device's registered key over the canonical text.
 import { createPublicKey, randomBytes, verify, type KeyObject } from 'node:crypto';
 
-import { fail } from '../answers';
-import { onReset } from '../db';
-import type { SandboxAnswer, SandboxRequest } from '../router';
-import { accountById, wallet, type WalletAccountRecord } from './walletData';
+import { fail } from '../../answers';
+import type { SandboxAnswer, SandboxRequest } from '../../router';
+import { accountById, wallet, type WalletAccountRecord } from './data';
 
 type IssuedSignature = { userId: number; issuedAt: number; used: boolean };
 
 const issued = new Map<string, IssuedSignature>();
 export const APP_SIGNATURE_TTL_MS = 5 * 60 * 1000;
 
-onReset(() => issued.clear());
+export function resetAppSignatures(): void {
+  issued.clear();
+}
 
 export function issueAppSignature(userId: number): string {
   const signature = randomBytes(24).toString('base64url');

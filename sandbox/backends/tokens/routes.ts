@@ -1,9 +1,9 @@
 // Sending and checking one-time codes: POST /tokens/register, PUT /tokens/validate, POST /tokens/forget.
-import { bodyOf, fail, ok, optionalText } from '../answers';
-import { open, optionalMember } from '../auth';
-import { emailCodeMatches, isPhoneNumber, sendEmailCode, sendSmsCode, smsCodeMatches } from '../codes';
-import { memberByEmail, memberByPhone } from '../db';
-import type { Router } from '../router';
+import { bodyOf, fail, ok, optionalText } from '../../answers';
+import { open, optionalMember } from '../../auth';
+import { emailCodeMatches, isPhoneNumber, sendEmailCode, sendSmsCode, smsCodeMatches } from '../../codes';
+import { memberByEmail, memberByPhone } from '../../db';
+import type { FeatureBackend, Router } from '../../router';
 
 function phoneOf(body: Record<string, unknown>): string | undefined {
   const phone = optionalText(body, 'phone');
@@ -11,7 +11,7 @@ function phoneOf(body: Record<string, unknown>): string | undefined {
   return phone;
 }
 
-export function registerTokensBackend(router: Router): void {
+function registerRoutes(router: Router): void {
   router.add(
     'main',
     'POST',
@@ -63,3 +63,5 @@ export function registerTokensBackend(router: Router): void {
     }),
   );
 }
+
+export const tokensBackend: FeatureBackend = { register: registerRoutes };

@@ -1,13 +1,13 @@
 // The wallet back end and the app-signature endpoints of the main and broker back ends.
-import { bodyOf, fail, ok, originOf, queryValue, requiredText } from '../answers';
-import { signedIn } from '../auth';
-import { sendSmsCode, smsCodeMatches, spendSmsCode } from '../codes';
-import type { Router } from '../router';
-import { accountOfMember, memberOfAccount, nextWalletId, wallet, type WalletAccountRecord } from './walletData';
-import { flagPng } from './walletFlags';
-import { registerWalletTransfers } from './walletTransfers';
-import { issueAppSignature, requireHashedPin, signed, verifyRegistration } from './walletSignature';
-import { accountView, contactView, transferView, transfersOf, walletPage } from './walletViews';
+import { bodyOf, fail, ok, originOf, queryValue, requiredText } from '../../answers';
+import { signedIn } from '../../auth';
+import { sendSmsCode, smsCodeMatches, spendSmsCode } from '../../codes';
+import type { FeatureBackend, Router } from '../../router';
+import { accountOfMember, memberOfAccount, nextWalletId, resetWalletData, wallet, type WalletAccountRecord } from './data';
+import { flagPng } from './flags';
+import { registerWalletTransfers } from './transfers';
+import { issueAppSignature, requireHashedPin, resetAppSignatures, signed, verifyRegistration } from './signature';
+import { accountView, contactView, transferView, transfersOf, walletPage } from './views';
 
 function phoneOfAccount(account: WalletAccountRecord): string {
   return memberOfAccount(account).phone;
@@ -169,7 +169,7 @@ function registerGiftcards(router: Router): void {
   );
 }
 
-export function registerWalletBackend(router: Router): void {
+function registerWalletBackend(router: Router): void {
   registerAppSignatures(router);
   registerAccount(router);
   registerPin(router);
@@ -177,3 +177,10 @@ export function registerWalletBackend(router: Router): void {
   registerGiftcards(router);
   registerWalletTransfers(router);
 }
+
+function resetWallet(): void {
+  resetWalletData();
+  resetAppSignatures();
+}
+
+export const walletBackend: FeatureBackend = { register: registerWalletBackend, reset: resetWallet };

@@ -1,9 +1,9 @@
 // The signed-in member's team on the main back end: GET /users with `type`, and PUT /users/<id> for contact requests.
-import { bodyOf, fail, ok, page, queryValue } from '../answers';
-import { signedIn } from '../auth';
-import { findMember, type Member } from '../db';
-import type { Router } from '../router';
-import { allDownlines, directDownlines, memberSummary, regionMembers } from '../views';
+import { bodyOf, fail, ok, page, queryValue } from '../../answers';
+import { signedIn } from '../../auth';
+import { findMember, type Member } from '../../db';
+import type { FeatureBackend, Router } from '../../router';
+import { allDownlines, directDownlines, memberSummary, regionMembers } from '../../views';
 
 const strokeOrder = new Intl.Collator('zh-Hant-u-co-stroke');
 
@@ -63,7 +63,7 @@ export const teamList = signedIn((req, { member }) => {
   return fail(400, 'type must be stock_request, downline or region');
 });
 
-export function registerTeamBackend(router: Router): void {
+function registerRoutes(router: Router): void {
   router.add(
     'main',
     'PUT',
@@ -84,3 +84,5 @@ export function registerTeamBackend(router: Router): void {
     }),
   );
 }
+
+export const teamBackend: FeatureBackend = { register: registerRoutes };

@@ -1,7 +1,7 @@
 // Plain coloured flag pictures for the seeded currencies, made as small PNG files on demand.
 import { crc32, deflateSync } from 'node:zlib';
 
-import { CURRENCIES } from './walletData';
+import { CURRENCIES } from './data';
 
 const SIZE = 48;
 

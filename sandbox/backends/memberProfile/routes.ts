@@ -1,12 +1,12 @@
 // The signed-in member's own record on the main back end: GET and PUT /users/me.
-import { bodyOf, fail, ok, optionalText } from '../answers';
-import { signedIn, type SignedIn } from '../auth';
-import { emailCodeMatches, emailCodeVerified, spendEmailCode } from '../codes';
-import { memberByEmail, type Member } from '../db';
-import { hashPassword, verifyPassword } from '../passwords';
-import type { Router } from '../router';
-import { checkNewPassword, genderOf, isEmailAddress, resourceOf } from '../validation';
-import { userProfile } from '../views';
+import { bodyOf, fail, ok, optionalText } from '../../answers';
+import { signedIn, type SignedIn } from '../../auth';
+import { emailCodeMatches, emailCodeVerified, spendEmailCode } from '../../codes';
+import { memberByEmail, type Member } from '../../db';
+import { hashPassword, verifyPassword } from '../../passwords';
+import type { FeatureBackend, Router } from '../../router';
+import { checkNewPassword, genderOf, isEmailAddress, resourceOf } from '../../validation';
+import { userProfile } from '../../views';
 
 const TEXT_FIELDS = ['dob', 'firstname_en', 'lastname_en', 'firstname_zh', 'lastname_zh', 'nationality', 'id_card_no', 'passport_no'] as const;
 
@@ -65,7 +65,9 @@ function updateMember(body: Record<string, unknown>, auth: SignedIn) {
   return userProfile(member);
 }
 
-export function registerMemberProfileBackend(router: Router): void {
+function registerRoutes(router: Router): void {
   router.add('main', 'GET', '/users/me', signedIn((_req, { member }) => ok(userProfile(member))));
   router.add('main', 'PUT', '/users/me', signedIn((req, auth) => ok(updateMember(bodyOf(req), auth))));
 }
+
+export const memberProfileBackend: FeatureBackend = { register: registerRoutes };

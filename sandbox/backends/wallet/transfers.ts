@@ -1,8 +1,8 @@
 // Payments and pay-me requests: created pending, then accepted (money moves) or canceled.
-import { bodyOf, fail, ok, optionalText, requiredText } from '../answers';
-import type { Router } from '../router';
-import { accountById, CURRENCIES, nextWalletId, wallet, type Transfer, type WalletAccountRecord } from './walletData';
-import { requireHashedPin, signed } from './walletSignature';
+import { bodyOf, fail, ok, optionalText, requiredText } from '../../answers';
+import type { Router } from '../../router';
+import { accountById, CURRENCIES, nextWalletId, wallet, type Transfer, type WalletAccountRecord } from './data';
+import { requireHashedPin, signed } from './signature';
 
 function checkPin(account: WalletAccountRecord, hashedPin: string): void {
   if (account.hashedPin === null) fail(400, 'Set a payment PIN first');

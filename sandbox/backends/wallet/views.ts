@@ -1,8 +1,8 @@
 // How the wallet back end shows its records: camelCase fields, amounts in minor units.
-import { fail, queryValue } from '../answers';
-import { findMember, type Member } from '../db';
-import type { Query } from '../router';
-import { accountById, CURRENCIES, GIFTCARD_ISSUER, memberOfAccount, wallet, type Transfer, type WalletAccountRecord } from './walletData';
+import { fail, queryValue } from '../../answers';
+import { findMember, type Member } from '../../db';
+import type { Query } from '../../router';
+import { accountById, CURRENCIES, GIFTCARD_ISSUER, memberOfAccount, wallet, type Transfer, type WalletAccountRecord } from './data';
 
 const DIALLING_CODES = ['852', '853', '886', '86', '81', '82', '84', '60', '61', '62', '65', '66'];
 export const WALLET_PAGE_SIZE = 10;

@@ -1,12 +1,12 @@
 // What the app loads at start and before sign-in: contents, collections, pictures; and contact messages.
-import { bodyOf, fail, ok, originOf, page } from '../answers';
-import { open, signedIn } from '../auth';
-import { db, nextId } from '../db';
-import { INTRODUCTION_PAGES, PAGES, SETTINGS } from '../fixtures/contents';
-import { LOCATIONS } from '../fixtures/locations';
-import { MEMBER_LEVELS } from '../fixtures/memberLevels';
-import { STATIC_IMAGES } from '../pngImage';
-import type { Router, SandboxRequest } from '../router';
+import { bodyOf, fail, ok, originOf, page } from '../../answers';
+import { open, signedIn } from '../../auth';
+import { INTRODUCTION_PAGES, PAGES, SETTINGS } from '../../fixtures/contents';
+import { LOCATIONS } from '../../fixtures/locations';
+import { MEMBER_LEVELS } from '../../fixtures/memberLevels';
+import { STATIC_IMAGES } from '../../pngImage';
+import type { FeatureBackend, Router, SandboxRequest } from '../../router';
+import { addContactMessage, resetContents } from './data';
 
 const CONTENTS: Record<string, unknown> = { ...PAGES, settings: SETTINGS };
 
@@ -29,12 +29,10 @@ function introduction(req: SandboxRequest) {
 function contactUs(req: SandboxRequest, userId: number) {
   const content = bodyOf(req).content;
   if (typeof content !== 'string' || content === '') fail(400, 'content is required');
-  const message = { contact_us_id: nextId(), user_id: userId, content, ctime: Math.floor(Date.now() / 1000) };
-  db.contactMessages.push(message);
-  return ok(message, 201);
+  return ok(addContactMessage(userId, content), 201);
 }
 
-export function registerContentsBackend(router: Router): void {
+function registerRoutes(router: Router): void {
   router.add('main', 'GET', '/contents', open(contents));
   router.add('main', 'GET', '/collections/introduction', open(introduction));
   router.add('main', 'GET', '/collections/location', open((req) => ok(page(LOCATIONS, req.query, 1000))));
@@ -47,3 +45,5 @@ export function registerContentsBackend(router: Router): void {
     return { status: 200, body: image, contentType: 'image/png' };
   });
 }
+
+export const contentsBackend: FeatureBackend = { register: registerRoutes, reset: resetContents };
