@@ -1,4 +1,6 @@
 /* global jest */
+// The tests drive the web stand-ins, as the sandbox build does.
+process.env.EXPO_PUBLIC_TEST_STAND_INS = '1';
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -95,14 +95,47 @@ stop_started() {
   STARTED_PIDS=()
 }
 
-# build_web FOLDER: export the web app against the sandbox on $SANDBOX_PORT. The build configuration
-# is read into the bundle; when a cached transform kept another address, build again from a clear cache.
+# The names of the web stand-ins that tests drive: only the sandbox build may hold them.
+STAND_IN_NAMES=(__tmhPushStandIn __tmhBiometricStandIn __tmhIdScannerStandIn)
+
+# holds_stand_ins FOLDER: true when the built JavaScript names any of the stand-ins.
+holds_stand_ins() {
+  local name
+  for name in "${STAND_IN_NAMES[@]}"; do
+    grep -rqF "$name" "$1"/_expo/static/js && return 0
+  done
+  return 1
+}
+
+# build_web FOLDER: export the sandbox build of the web app (test stand-ins included) against the
+# sandbox on $SANDBOX_PORT. The build configuration is read into the bundle; when a cached transform
+# kept another address or another stand-in setting, build again from a clear cache.
 build_web() {
   local folder="$1"
   local sandbox_url="${SANDBOX_URL:-http://127.0.0.1:$SANDBOX_PORT}"
+  export EXPO_PUBLIC_TEST_STAND_INS=1
   SANDBOX_URL="$sandbox_url" npx expo export --platform web --output-dir "$folder" || return 1
-  if [ -z "${API_URL:-}" ] && ! grep -rqF "$sandbox_url/main" "$folder"/_expo/static/js; then
-    log "the bundle does not point at $sandbox_url: building again from a clear cache"
+  if { [ -z "${API_URL:-}" ] && ! grep -rqF "$sandbox_url/main" "$folder"/_expo/static/js; } || ! holds_stand_ins "$folder"; then
+    log "the bundle does not hold the sandbox build's settings: building again from a clear cache"
     SANDBOX_URL="$sandbox_url" npx expo export --platform web --output-dir "$folder" --clear || return 1
   fi
+}
+
+# check_production_web: a web build as `npm run build:web` makes it (no stand-in setting) holds none
+# of the test stand-ins. A cached transform of a sandbox build is ruled out by one clear rebuild.
+check_production_web() {
+  local folder
+  folder="$(mktemp -d)/dist-production"
+  env -u EXPO_PUBLIC_TEST_STAND_INS npx expo export --platform web --output-dir "$folder" || return 1
+  if holds_stand_ins "$folder"; then
+    log "the production bundle names a stand-in: building again from a clear cache"
+    env -u EXPO_PUBLIC_TEST_STAND_INS npx expo export --platform web --output-dir "$folder" --clear || return 1
+  fi
+  if holds_stand_ins "$folder"; then
+    echo "The production web build holds test stand-ins:" >&2
+    grep -rloF -e "${STAND_IN_NAMES[0]}" -e "${STAND_IN_NAMES[1]}" -e "${STAND_IN_NAMES[2]}" "$folder"/_expo/static/js >&2
+    return 1
+  fi
+  echo "the production web build holds none of: ${STAND_IN_NAMES[*]}"
+  rm -rf "$(dirname "$folder")"
 }
