@@ -40,7 +40,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'tmh',
   userInterfaceStyle: 'light',
-  android: { package: buildConfig.APPLICATION_ID },
+  // No app-data backup: the stored token and member ids stay on this phone.
+  android: { package: buildConfig.APPLICATION_ID, allowBackup: false },
   ios: { bundleIdentifier: buildConfig.APPLICATION_ID },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen', 'expo-sharing', 'expo-video', 'expo-status-bar', 'expo-font'],
