@@ -139,3 +139,43 @@ check_production_web() {
   echo "the production web build holds none of: ${STAND_IN_NAMES[*]}"
   rm -rf "$(dirname "$folder")"
 }
+
+# export_native PLATFORM: bundles the phone app's JavaScript for android or ios (Metro and Hermes)
+# into a temporary folder, so that a web-only import or a missing module fails here, not on a phone.
+export_native() {
+  local platform="$1" folder
+  folder="$(mktemp -d)"
+  npx expo export --platform "$platform" --output-dir "$folder/$platform" || { rm -rf "$folder"; return 1; }
+  rm -rf "$folder"
+}
+
+# generate_native_projects: `expo prebuild --no-install` on a copy of the app in a temporary folder
+# (the working copy keeps no android/ or ios/ folder), then checks that the generation ran every
+# config plugin without a warning, turned app-data backup off, and links our own key-store module.
+generate_native_projects() {
+  local work out rc=0
+  work="$(mktemp -d)/app"
+  mkdir -p "$work"
+  cp -r package.json app.config.ts index.ts tsconfig.json modules src "$work"/ || return 1
+  ln -s "$ROOT/node_modules" "$work/node_modules"
+  out="$work/prebuild.log"
+  (cd "$work" && npx expo prebuild --no-install) 2>&1 | tee "$out"
+  [ "${PIPESTATUS[0]}" = 0 ] || rc=1
+  if grep -qiE 'warn|error' "$out"; then
+    echo "The native project generation reported a warning or an error (above)." >&2
+    rc=1
+  fi
+  if ! grep -qF 'android:allowBackup="false"' "$work/android/app/src/main/AndroidManifest.xml" 2>/dev/null; then
+    echo "The generated Android manifest allows app-data backup." >&2
+    rc=1
+  fi
+  local platform
+  for platform in android apple; do
+    if ! (cd "$work" && npx expo-modules-autolinking resolve --platform "$platform" --json) | grep -qF '"tmh-key-store"'; then
+      echo "The $platform project does not link modules/tmh-key-store." >&2
+      rc=1
+    fi
+  done
+  rm -rf "$(dirname "$work")"
+  return "$rc"
+}

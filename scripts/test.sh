@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Every check of the project, on a fresh clone as on a working copy: packages, type check, lint, jest
 # (unit and component), the sandbox's own tests, the web build (and a production web build, which must hold
-# no test stand-ins), and the end-to-end tests in Chromium.
+# no test stand-ins), the Android and iOS bundles, the native project generation, and the end-to-end tests
+# in Chromium.
 # It goes on after a failing step and ends with one line "N passed, N failed" over all runners.
 source "$(dirname "$0")/lib.sh"
 
@@ -48,6 +49,9 @@ step "sandbox tests" node "$OUT/node-test.json" run_sandbox_tests
 step "web build" check "" build_web dist
 WEB_BUILD_RC="$(tail -n 1 "$STEPS" | cut -f2)"
 step "production web build without test stand-ins" check "" check_production_web
+step "android bundle" check "" export_native android
+step "ios bundle" check "" export_native ios
+step "native project generation" check "" generate_native_projects
 if [ "$WEB_BUILD_RC" = 0 ]; then
   if ensure_chromium; then
     step "end-to-end" playwright "$OUT/playwright.json" \
