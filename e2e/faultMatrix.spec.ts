@@ -1,9 +1,16 @@
 import type { Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import { expectRoute, openApp, storedKey } from './support/app';
-import { requests, rule } from './support/sandbox';
+import { sandboxUrl } from './support/env';
+import { codes, requests, rule } from './support/sandbox';
 import { screenshot } from './support/screenshot';
-import { DEMO_MEMBER, signIn, submitSignIn } from './support/signIn';
+import { DEMO_MEMBER, pressSheetRow, signIn, submitSignIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 // What the member sees and what is kept when a back end, the device's storage or a push misbehaves.
@@ -109,4 +116,111 @@ test('walletAccountIds corrupted before sign-in: the dashboard opens on the firs
   expect(await requests({ backend: 'wallet', method: 'POST', path: '/me/devices' })).toHaveLength(1);
   const stored = JSON.parse((await storedKey(page, 'walletAccountIds')) ?? 'null') as Record<string, unknown>;
   expect(stored[String(DEMO_MEMBER.id)]).toBeTruthy();
+});
+
+// ---- A build that reports crashes: its report address is a receiver on 127.0.0.1 in this test. ----
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { env, stdio: 'ignore' });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} ended with ${code}`))));
+  });
+}
+
+function listen(server: Server): Promise<number> {
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve((server.address() as AddressInfo).port)));
+}
+
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  const port = await listen(probe);
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+const bundleText = (folder: string) => {
+  const dir = path.join(folder, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir).map((name) => readFileSync(path.join(dir, name), 'utf8')).join('\n');
+};
+
+test.describe('a build that reports to a local receiver', () => {
+  const envelopes: string[] = [];
+  let receiver: Server;
+  let staticServer: ChildProcess | undefined;
+  let folder = '';
+  let appUrl = '';
+
+  test.beforeAll(async () => {
+    test.setTimeout(300_000);
+    receiver = createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      req.on('end', () => {
+        if (req.method === 'POST') envelopes.push(Buffer.concat(chunks).toString('utf8'));
+        res.writeHead(200, { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' }).end('{}');
+      });
+    });
+    const reportAddress = `http://e2epublickey@127.0.0.1:${await listen(receiver)}/1`;
+    folder = path.join(mkdtempSync(path.join(tmpdir(), 'tmh-crash-build-')), 'dist');
+    const env = { ...process.env, CRASH_REPORT_DSN: reportAddress, SANDBOX_URL: sandboxUrl, EXPO_PUBLIC_TEST_STAND_INS: '1' };
+    const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', folder];
+    await run('npx', exportArgs, env);
+    // The build configuration is read into the bundle: a cached transform may hold another one.
+    if (!bundleText(folder).includes(reportAddress)) await run('npx', [...exportArgs, '--clear'], env);
+    expect(bundleText(folder)).toContain(reportAddress);
+    const port = await freePort();
+    staticServer = spawn(path.join('node_modules', '.bin', 'tsx'), ['scripts/serveStatic.ts', folder, String(port)], { stdio: 'ignore' });
+    appUrl = `http://127.0.0.1:${port}/`;
+    await expect.poll(() => fetch(appUrl).then((r) => r.ok, () => false), { timeout: 30_000 }).toBe(true);
+  });
+
+  test.afterAll(async () => {
+    staticServer?.kill();
+    await new Promise((resolve) => receiver.close(resolve));
+    if (folder) rmSync(path.dirname(folder), { recursive: true, force: true });
+  });
+
+  test('a crash after a phone look-up, a code sign-in and a password reset: the report holds no query string, phone number, code or token', async ({ page }) => {
+    await openApp(page, { path: appUrl, stored: { tutorialRead: 'true', language: 'en', userId: String(DEMO_MEMBER.id) } });
+    await expectRoute(page, 'Landing');
+    await page.getByTestId('landing-login').click();
+    await page.getByTestId('login-forget').click();
+    await expectRoute(page, 'ForgetPassword');
+    await page.getByTestId('forget-phone-field').getByTestId('country-code-button').click();
+    await pressSheetRow(page, `country-code-row-${DEMO_MEMBER.regionCode}`);
+    await page.getByTestId('forget-phone').fill(DEMO_MEMBER.nationalNumber);
+    await page.getByTestId('forget-next').click();
+    await expectRoute(page, 'VerifyPhone');
+    const phone = `${DEMO_MEMBER.regionCode}${DEMO_MEMBER.nationalNumber}`;
+    await expect.poll(async () => (await codes()).sms[phone]).toBeTruthy();
+    const code = (await codes()).sms[phone];
+    await expect(page.getByTestId('sms-code-hidden')).toBeFocused();
+    await page.keyboard.type(code, { delay: 150 });
+    await expectRoute(page, 'ResetPassword');
+    const [lookUp] = await requests({ backend: 'main', method: 'GET', path: '/users/exists' });
+    expect(lookUp.query).toMatchObject({ phone });
+    // The new password goes out with the code sign-in's token, and the wallet steps follow.
+    await page.getByTestId('reset-password').fill('NewPassw0rd');
+    await page.getByTestId('reset-confirmation').fill('NewPassw0rd');
+    await page.getByTestId('reset-submit').click();
+    await expectRoute(page, 'Dashboard');
+    const [reset] = await requests({ backend: 'main', method: 'PUT', path: '/users/me' });
+    const token = reset.headers.authorization.replace(/^Bearer /, '');
+    expect(token.length).toBeGreaterThan(8);
+
+    // Something the screens did not catch.
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('e2e crash');
+      });
+    });
+    await expect.poll(() => envelopes.filter((text) => text.includes('e2e crash')).length, { timeout: 20_000 }).toBeGreaterThan(0);
+    const report = envelopes.filter((text) => text.includes('e2e crash')).join('\n');
+    // The report does carry what happened before the crash: the look-up's request, without its query.
+    expect(report).toContain('/users/exists');
+    expect(report).not.toMatch(/\?[\w.%[\]-]+=/);
+    for (const secret of [phone, DEMO_MEMBER.nationalNumber, code]) expect(report).not.toContain(secret);
+    expect(report).not.toContain(token);
+  });
 });
