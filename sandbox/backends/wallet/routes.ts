@@ -6,7 +6,7 @@ import type { FeatureBackend, Router } from '../../router';
 import { accountOfMember, memberOfAccount, nextWalletId, resetWalletData, wallet, type WalletAccountRecord } from './data';
 import { flagPng } from './flags';
 import { registerWalletTransfers } from './transfers';
-import { issueAppSignature, requireHashedPin, resetAppSignatures, signed, verifyRegistration } from './signature';
+import { issueAppSignature, issuedAccountId, requireHashedPin, resetAppSignatures, signed, verifyRegistration } from './signature';
 import { accountView, contactView, transferView, transfersOf, walletPage } from './views';
 
 function phoneOfAccount(account: WalletAccountRecord): string {
@@ -26,7 +26,7 @@ function registerAccount(router: Router): void {
     const devices = wallet.devices.get(account.id) ?? new Map<string, string>();
     devices.set(deviceId, publicKey);
     wallet.devices.set(account.id, devices);
-    return ok({ accountId: account.id });
+    return ok({ accountId: issuedAccountId(account.id) });
   });
   router.add('wallet', 'GET', '/me', signed((req, account) => ok(accountView(account, originOf(req)))));
   router.add(
