@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -163,11 +163,14 @@ test.describe('a build that reports to a local receiver', () => {
     });
     const reportAddress = `http://e2epublickey@127.0.0.1:${await listen(receiver)}/1`;
     folder = path.join(mkdtempSync(path.join(tmpdir(), 'tmh-crash-build-')), 'dist');
-    const env = { ...process.env, CRASH_REPORT_DSN: reportAddress, SANDBOX_URL: sandboxUrl, EXPO_PUBLIC_TEST_STAND_INS: '1' };
-    const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', folder];
-    await run('npx', exportArgs, env);
-    // The build configuration is read into the bundle: a cached transform may hold another one.
-    if (!bundleText(folder).includes(reportAddress)) await run('npx', [...exportArgs, '--clear'], env);
+    // Metro keeps its cache in the temporary folder: this build keeps its own, so that clearing it
+    // leaves the sandbox build's alone.
+    const cache = path.join(tmpdir(), 'tmh-crash-build-cache');
+    mkdirSync(cache, { recursive: true });
+    const env = { ...process.env, TMPDIR: cache, CRASH_REPORT_DSN: reportAddress, SANDBOX_URL: sandboxUrl, EXPO_PUBLIC_TEST_STAND_INS: '1' };
+    // The receiver's port, and so the report address read into the bundle, differs on every run: a
+    // cached transform would hold an earlier one, so this build always starts from a clear cache.
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder, '--clear'], env);
     expect(bundleText(folder)).toContain(reportAddress);
     const port = await freePort();
     staticServer = spawn(path.join('node_modules', '.bin', 'tsx'), ['scripts/serveStatic.ts', folder, String(port)], { stdio: 'ignore' });

@@ -124,12 +124,16 @@ build_web() {
 # check_production_web: a web build as `npm run build:web` makes it (no stand-in setting) holds none
 # of the test stand-ins. A cached transform of a sandbox build is ruled out by one clear rebuild.
 check_production_web() {
-  local folder
+  local folder cache
   folder="$(mktemp -d)/dist-production"
-  env -u EXPO_PUBLIC_TEST_STAND_INS npx expo export --platform web --output-dir "$folder" || return 1
+  # A Metro cache of its own (Metro keeps it in the temporary folder), so that this build and the
+  # sandbox build do not keep taking each other's cached transforms.
+  cache="${TMPDIR:-/tmp}/tmh-production-build"
+  mkdir -p "$cache"
+  env -u EXPO_PUBLIC_TEST_STAND_INS TMPDIR="$cache" npx expo export --platform web --output-dir "$folder" || return 1
   if holds_stand_ins "$folder"; then
     log "the production bundle names a stand-in: building again from a clear cache"
-    env -u EXPO_PUBLIC_TEST_STAND_INS npx expo export --platform web --output-dir "$folder" --clear || return 1
+    env -u EXPO_PUBLIC_TEST_STAND_INS TMPDIR="$cache" npx expo export --platform web --output-dir "$folder" --clear || return 1
   fi
   if holds_stand_ins "$folder"; then
     echo "The production web build holds test stand-ins:" >&2
