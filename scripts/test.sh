@@ -41,6 +41,13 @@ run_sandbox_tests() {
     "${files[@]}"
 }
 
+# The size budget of the first route, read from the web build in dist/.
+run_first_route_budget() {
+  npx tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+    --test-reporter=./scripts/nodeTestCounts.mjs --test-reporter-destination="$OUT/first-route.json" \
+    scripts/__tests__/firstRouteBudget.test.ts
+}
+
 if ! ensure_node_modules; then printf 'packages\t1\tcheck\t\n' >>"$STEPS"; fi
 step "type check" check "" npx tsc --noEmit -p .
 step "lint" check "" npx eslint .
@@ -53,6 +60,7 @@ step "android bundle" check "" export_native android
 step "ios bundle" check "" export_native ios
 step "native project generation" check "" generate_native_projects
 if [ "$WEB_BUILD_RC" = 0 ]; then
+  step "first route" node "$OUT/first-route.json" run_first_route_budget
   if ensure_chromium; then
     step "end-to-end" playwright "$OUT/playwright.json" \
       env E2E_SKIP_BUILD=1 PLAYWRIGHT_JSON_OUTPUT_FILE="$OUT/playwright.json" bash scripts/e2e.sh
@@ -60,6 +68,7 @@ if [ "$WEB_BUILD_RC" = 0 ]; then
     not_run "end-to-end" "no Chromium"
   fi
 else
+  not_run "first route" "the web build failed"
   not_run "end-to-end" "the web build failed"
 fi
 
