@@ -64,6 +64,7 @@ function LoginScreen({ navigation }: Props) {
     <ScreenContainer backgroundPattern="pattern02" testID="Login-screen">
       <NavBar
         leftIcon={btnBackNavbarBlk}
+        leftLabel={t('TXT_App_Back')}
         leftClicked={() => navigation.goBack()}
         centerComponent={<Text style={styles.barTitle}>{t('TXT_Login')}</Text>}
       />
@@ -82,8 +83,8 @@ function LoginScreen({ navigation }: Props) {
           <RegionPhoneField
             title={t('TXT_Login_Phone')}
             countryCode={countryCode}
-            phone={phone}
-            onChangePhone={setPhone}
+            value={phone}
+            onChangeText={setPhone}
             onChangeRegion={(entry) => {
               setCountryCode(entry);
               setPhone('');

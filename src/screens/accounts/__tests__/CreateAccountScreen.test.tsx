@@ -1,14 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Keyboard, Text, TouchableWithoutFeedback } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../api/clients';
-import { makeStore } from '../../../store/store';
+import { rootReducer } from '../../../store/store';
+import { testStore } from '../../../store/testing/testStore';
 import CreateAccountScreen from '../CreateAccountScreen';
 import type { AccountsParamList } from '../routes';
 import type { SharedParamList } from '../../shared/routes';
+
+const appStore = () => testStore({ reducer: rootReducer }).store;
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
@@ -22,7 +25,7 @@ function VerifyPhoneProbe({ route }: { route: { params?: object } }) {
 
 function mount() {
   render(
-    <Provider store={makeStore()}>
+    <Provider store={appStore()}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="CreateAccount" component={CreateAccountScreen} initialParams={{ code: 'TMH001' }} />
@@ -98,5 +101,16 @@ describe('account details', () => {
       mode: 'register',
       info: { phone: '61234567', email: 'new@tmh.test', password: 'Passw0rd!', referral_code: 'TMH001', location_id: 0, country_code: { code: '61' } },
     });
+  });
+});
+
+describe('keyboard', () => {
+  it('stays up on a tap outside the fields', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    mount();
+    fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    expect(dismiss).not.toHaveBeenCalled();
+    // and the scroll between the fields keeps it up on native too
+    expect(screen.getByTestId('create-account-scroll').props.keyboardShouldPersistTaps).toBe('always');
   });
 });

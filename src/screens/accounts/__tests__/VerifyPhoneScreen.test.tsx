@@ -6,12 +6,14 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../api/clients';
 import { HONG_KONG } from '../../../helpers/countryCodes';
-import { httpFailure } from '../../../store/testing/recordingStore';
-import { makeStore } from '../../../store/store';
+import { httpFailure, testStore } from '../../../store/testing/testStore';
+import { rootReducer } from '../../../store/store';
 import { newRegistrationInfo } from '../registrationInfo';
 import VerifyPhoneScreen from '../VerifyPhoneScreen';
 import type { AccountsParamList } from '../routes';
 import type { SharedParamList } from '../../shared/routes';
+
+const appStore = () => testStore({ reducer: rootReducer }).store;
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
@@ -37,7 +39,7 @@ function SignConfirmProbe({ route }: { route: { params?: object } }) {
 
 function mount({ withEditPhone = false } = {}) {
   render(
-    <Provider store={makeStore()}>
+    <Provider store={appStore()}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="VerifyPhone" component={VerifyPhoneScreen} initialParams={{ mode: 'register', info: INFO }} />
@@ -153,5 +155,13 @@ describe('VerifyPhone in mode "register"', () => {
     mount();
     await advance(0);
     expect(screen.getByTestId('resend-code')).toBeTruthy();
+  });
+});
+
+describe('VerifyPhone keyboard', () => {
+  it('stays up on a tap outside the code boxes', () => {
+    mount();
+    // "handled" would close it on a tap that no control takes
+    expect(screen.getByTestId('verify-phone-scroll').props.keyboardShouldPersistTaps).toBe('always');
   });
 });
