@@ -134,10 +134,10 @@ async function fillProperty(page: Page, loanType: LoanType) {
 
 const today = () => new Date().toISOString().slice(0, 10);
 
-const ROADS: { loanType: LoanType; lender: string; property: 'skip' | 'fill'; credit: 'skip' | 'fill' }[] = [
+const ROADS: { loanType: LoanType; lender: string; property: 'skip' | 'fill'; credit: 'skip' | 'fill' | 'fill, back, skip' }[] = [
   { loanType: 'PERSONAL_LOAN', lender: 'Norwend Finance Limited', property: 'skip', credit: 'skip' },
   { loanType: 'FIRST_MORTGAGE', lender: 'Talvo Credit Limited', property: 'fill', credit: 'fill' },
-  { loanType: 'SECOND_MORTGAGE', lender: 'Norwend Finance Limited', property: 'fill', credit: 'skip' },
+  { loanType: 'SECOND_MORTGAGE', lender: 'Norwend Finance Limited', property: 'fill', credit: 'fill, back, skip' },
 ];
 
 test.describe('loan application', () => {
@@ -145,6 +145,7 @@ test.describe('loan application', () => {
     test(`a ${road.loanType} application goes from the landing through every step to the lender`, async ({ page }) => {
       test.setTimeout(180_000);
       await openLending(page);
+      await screenshot(page, 'landing');
       await page.getByTestId(`lending-card-${road.loanType}-face`).click();
 
       await expectRoute(page, 'CreditCompany');
@@ -185,6 +186,13 @@ test.describe('loan application', () => {
           'credit-record-0-credit0_amountOutStand': '18000',
         });
         await continueFrom(page, 'CreditRecord', 'UploadCertifiedDocuments');
+        if (road.credit === 'fill, back, skip') {
+          // Stored once, then skipped: the application carries no credit records from the earlier pass.
+          await page.getByTestId('UploadCertifiedDocuments-screen').getByTestId('form-frame-bar-left').click();
+          await expect(page.getByTestId('UploadCertifiedDocuments-screen')).toHaveCount(0);
+          await page.getByTestId('CreditRecord-screen-skip').click();
+          await expectRoute(page, 'UploadCertifiedDocuments');
+        }
       }
 
       // Both required groups are flagged until each holds a picture.
@@ -282,7 +290,7 @@ test.describe('loan application', () => {
             road.loanType === 'SECOND_MORTGAGE' ? [{ bank: 'Harbour Bank', balance: '1200000' }] : [{ bank: '', balance: '' }],
         });
       }
-      if (road.credit === 'skip') {
+      if (road.credit !== 'fill') {
         expect(body).not.toHaveProperty('credit_records');
       } else {
         expect(body.credit_records).toEqual([

@@ -72,8 +72,10 @@ function LendingScreen({ navigation }: Props) {
     <ScreenContainer testID="lending-landing">
       <NavBar
         leftIcon={btnMenu}
+        leftLabel={t('TXT_App_Menu')}
         leftClicked={() => navigation.dispatch(DrawerActions.openDrawer())}
         rightIcon={<CalculatorArt />}
+        rightLabel={t('TXT_Lending_Loan_Computer')}
         rightClicked={() => navigation.navigate('LendingCalculator' as never)}
         testID="lending-nav-bar"
       />
