@@ -4,7 +4,6 @@ import { apiClient, headerClients, walletClient } from '../../api/clients';
 import i18n, { loadCatalogue, t } from '../i18n';
 import { initialLocale } from '../initialLocale';
 import {
-  applyLanguage,
   changeLanguage,
   getLanguageCodeForDatePicker,
   getLanguageString,
