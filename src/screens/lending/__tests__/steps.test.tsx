@@ -1,7 +1,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext, type ComponentType } from 'react';
+import { useContext, useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -18,8 +18,16 @@ jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn()
 const Stack = createStackNavigator();
 const held: { draft: LendingPersonalContextValue | null } = { draft: null };
 
+function useHeldDraft() {
+  const draft = useContext(LendingPersonalContext);
+  useEffect(() => {
+    held.draft = draft;
+  });
+  return draft;
+}
+
 function Next() {
-  held.draft = useContext(LendingPersonalContext);
+  useHeldDraft();
   return <Text testID="next-step">next</Text>;
 }
 
@@ -66,8 +74,7 @@ describe('loan steps', () => {
 /** Mounts the step on top of the start route, as the application stack shows it. */
 async function mountAt(name: string, component: ComponentType<StackScreenProps<ParamListBase>>, next: string) {
   function Start({ navigation }: StackScreenProps<ParamListBase>) {
-    const draft = useContext(LendingPersonalContext);
-    held.draft = draft;
+    const draft = useHeldDraft();
     return (
       <Text
         testID="start"
