@@ -1,11 +1,7 @@
 import { buildConfig } from '../config';
 import { deviceIdentity } from '../platform/deviceIdentity';
-import { deviceInfo } from '../platform/deviceInfo';
-import { keyStore } from '../platform/keyStore';
-import type { AppThunk } from '../store/store';
 import type { QueryParams } from './apiTypes';
-import { walletClient } from './clients';
-import { readWalletAccountIds, type WalletAccountId } from './walletAccountIds';
+import type { WalletAccountId } from './walletAccountIds';
 
 export type ClientName = 'Android' | 'iOS';
 
@@ -23,9 +19,6 @@ export type WalletBody = Record<string, unknown>;
 export type WalletRequest =
   | { method: 'GET'; path: string; query?: QueryParams; logPath?: string }
   | { method: 'POST' | 'PUT'; path: string; body: WalletBody; logPath?: string };
-
-/** Where a request's app signature comes from: the main back end, or the broker's for insurance premiums. */
-export type AppSignatureSource = () => AppThunk<Promise<string>>;
 
 /** Key-store tag of a member's key pair: the application id, ".", the member id and ".key". */
 export function keyTag(memberId: string | number): string {
@@ -84,44 +77,4 @@ export function walletHeaders(meta: WalletMeta, signature: string): Record<strin
     if (value !== undefined) headers[name] = String(value);
   }
   return headers;
-}
-
-type MemberHolder = { userState?: { profile?: { user_id?: string | number | null } | null } };
-
-/** The signed-in member's id, from the profile in the store; fails when no member is there. */
-export function memberIdOf(state: unknown): string {
-  const id = (state as MemberHolder).userState?.profile?.user_id;
-  if (id === undefined || id === null || id === '') throw new Error('No member profile to sign for');
-  return String(id);
-}
-
-export async function deviceSender(): Promise<{ clientName: ClientName; deviceId: string }> {
-  return { clientName: clientNameOf(deviceInfo.platformName), deviceId: await deviceIdentity.getDeviceId() };
-}
-
-/** Signs {data, meta} with the member's device key and sends the request with the five headers. */
-export async function sendSigned<T>(memberId: string, meta: WalletMeta, request: WalletRequest): Promise<T> {
-  const data = request.method === 'GET' ? {} : request.body;
-  const signature = await keyStore.sign(keyTag(memberId), signedPayload(data, meta));
-  const config = { headers: walletHeaders(meta, signature), logPath: request.logPath };
-  if (request.method === 'GET') return walletClient.get<T>(request.path, request.query ?? {}, config);
-  if (request.method === 'POST') return walletClient.post<T>(request.path, request.body, config);
-  return walletClient.put<T>(request.path, request.body, config);
-}
-
-/**
- * The one way a wallet request is made: member, stored account id, device, a fresh app
- * signature from `appSignature`, then the signed request. Reports nothing itself beyond what the
- * app-signature fetch reports; the operation applies its own failure rules.
- */
-export function signWalletRequest<T>(request: WalletRequest, appSignature: AppSignatureSource): AppThunk<Promise<T>> {
-  return async (dispatch, getState) => {
-    const memberId = memberIdOf(getState());
-    const ids = await readWalletAccountIds();
-    const { clientName, deviceId } = await deviceSender();
-    const signature = await dispatch(appSignature());
-    const accountId = Object.prototype.hasOwnProperty.call(ids, memberId) ? ids[memberId] : undefined;
-    const meta = walletMeta({ accountId, appSignature: signature, clientName, deviceId });
-    return sendSigned<T>(memberId, meta, request);
-  };
 }

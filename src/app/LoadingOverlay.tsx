@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../components/colors';
+import { colors } from '../theme/colors';
 
 /** Covers the screen during a blocking wait and takes its touches. */
 export function LoadingOverlay({ isVisible }: { isVisible: boolean }) {

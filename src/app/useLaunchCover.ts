@@ -12,7 +12,7 @@ const away = (state: AppStateName) => state === 'inactive' || state === 'backgro
 
 /**
  * The launch-logo cover over a return from the background: 500 ms on Android, while not active on
- * iOS. A hand-over to the system (`disableSplash`) spares the next return; every return re-arms it.
+ * iOS. A hand-over to the system (`spareLaunchCover`) spares the next return; every return re-arms it.
  */
 export function useLaunchCover(store: AppStore, platformName: PlatformName): boolean {
   const [visible, setVisible] = useState(false);

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { t } from '../localization/i18n';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { ModalLayer } from './ModalLayer';
 import { RoundedButton } from './RoundedButton';
 import { useModalProtocol, type ModalInputs } from './useModalProtocol';

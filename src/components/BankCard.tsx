@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 
 export interface BankCardProps {
   /** Its `width` and `backgroundColor` are read: the colour is the card's face. */

@@ -5,7 +5,7 @@ import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-a
 import { CloseIcon } from '../assets/img/kitIcons';
 import { t } from '../localization/i18n';
 import { AlphabetIndexBar } from './AlphabetIndexBar';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { DismissKeyboardView } from './DismissKeyboardView';
 import { ModalLayer } from './ModalLayer';
 import { RoundedButton } from './RoundedButton';

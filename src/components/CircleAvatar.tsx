@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { DefaultAvatar } from '../assets/img/kitIcons';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { sameSerializedInputs } from './serializeInputs';
 
 export interface CircleAvatarProps {

@@ -9,7 +9,7 @@ import i18n, { t } from '../localization/i18n';
 import { getLocalizedString } from '../localization/language';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getContents, type ContentItem } from '../store/slices/main/contents';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { NavBar } from './NavBar';
 import { ScreenContainer } from './ScreenContainer';
 import { ScreenTitle } from './ScreenTitle';

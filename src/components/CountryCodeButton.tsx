@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, type StyleProp, type TextStyle } from 're
 
 import { ArrowDownIcon } from '../assets/img/kitIcons';
 import type { CountryCodeEntry } from '../helpers/countryCodes';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { Text } from './Text';
 
 export interface CountryCodeButtonProps {

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { TickIcon } from '../assets/img/kitIcons';
 import type { CountryCodeEntry } from '../helpers/countryCodes';
 import { t } from '../localization/i18n';
-import { colors } from './colors';
-import { fonts } from './fonts';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { Text } from './Text';
 
 export interface CountryCodeRowProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { ScreenTitle } from './ScreenTitle';
 import { Text } from './Text';
 

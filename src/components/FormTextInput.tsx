@@ -14,8 +14,8 @@ import {
 import { isBlank } from '../helpers/collections';
 import type { CountryCodeEntry } from '../helpers/countryCodes';
 import { t } from '../localization/i18n';
-import { colors } from './colors';
-import { fonts } from './fonts';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { KitImage, type KitImageSource } from './KitImage';
 import { typedChange, formatPhoneDisplay, type FormattingMode } from './typedTextFormat';
 import { useInputsArrival } from './useInputsArrival';

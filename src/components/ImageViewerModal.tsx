@@ -15,8 +15,8 @@ import Modal from 'react-native-modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../assets/img/kitIcons';
-import { colors } from './colors';
-import { fonts } from './fonts';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { PageDots } from './PageDots';
 import { getScreenHeight, getScreenWidth } from './screenSize';
 import { sameSerializedInputs } from './serializeInputs';

@@ -7,7 +7,7 @@ import { t } from '../localization/i18n';
 import { webView } from '../platform/webView';
 import type { BrowserViewHandle } from '../platform/webView/types';
 import { AlertDialog } from './AlertDialog';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { NavBar } from './NavBar';
 import { ScreenContainer } from './ScreenContainer';
 import { isWebAddress } from './webAddress';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pager } from '../platform/pager';
 import type { PageSelectedEvent, PagerHandle } from '../platform/pager/types';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 
 export type { PageSelectedEvent, PagerHandle } from '../platform/pager/types';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 
 /** A turning ring: the picture of work in progress. */
 export function LoadingPicture({ size = 144 }: { size?: number }) {

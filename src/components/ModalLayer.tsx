@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 
 export interface ModalLayerProps {
   /** `shown` of the modal protocol. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getLocalizedString, isEnglish } from '../localization/language';
 import { BottomSheetList, type BottomSheetListProps } from './BottomSheetList';
-import { fonts } from './fonts';
+import { fonts } from '../theme/fonts';
 import { nationalities } from './nationalities';
 import { getScreenWidth } from './screenSize';
 import { SelectableRow } from './SelectableRow';

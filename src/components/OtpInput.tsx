@@ -13,7 +13,7 @@ import {
 
 import { CorrectIcon, ErrorIcon } from '../assets/img/kitIcons';
 import { t } from '../localization/i18n';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { boxesFromValue, cleanCode, codeText, Formats } from './otpFormats';
 import { useInputsArrival } from './useInputsArrival';
 import { useLatest } from './useLatest';

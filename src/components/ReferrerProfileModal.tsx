@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CircleAvatar } from './CircleAvatar';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { dialogStyles, primaryButton, secondaryButton } from './dialogStyles';
-import { fonts } from './fonts';
+import { fonts } from '../theme/fonts';
 import { ModalLayer } from './ModalLayer';
 import { RoundedButton } from './RoundedButton';
 import { sameSerializedInputs } from './serializeInputs';

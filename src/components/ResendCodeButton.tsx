@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../localization/i18n';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { RoundedButton } from './RoundedButton';
 import { Text } from './Text';
 

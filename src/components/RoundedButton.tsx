@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from './colors';
-import { fonts } from './fonts';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { Text } from './Text';
 
 export interface RoundedButtonProps {

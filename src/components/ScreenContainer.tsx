@@ -3,7 +3,7 @@ import { Platform, StatusBar, StyleSheet, View, type StatusBarProps, type StyleP
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BackgroundPattern, type PatternName } from '../assets/img/BackgroundPattern';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { getScreenWidth } from './screenSize';
 
 export interface ScreenContainerProps extends ViewProps {

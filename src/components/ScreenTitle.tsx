@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { Text } from './Text';
 
 export interface ScreenTitleProps extends ViewProps {

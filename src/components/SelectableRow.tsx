@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, TextInput, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RadioIcon, TickIcon } from '../assets/img/kitIcons';
-import { colors } from './colors';
-import { fonts } from './fonts';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { KitImage, type KitImageSource } from './KitImage';
 import { Text } from './Text';
 

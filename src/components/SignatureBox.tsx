@@ -2,8 +2,8 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { EditIcon } from '../assets/img/mediaIcons';
 import { t } from '../localization/i18n';
-import { colors } from './colors';
-import { fonts } from './fonts';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { Text } from './Text';
 
 export interface SignatureBoxProps {

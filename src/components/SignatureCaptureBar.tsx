@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { CloseIcon } from '../assets/img/kitIcons';
 import { t } from '../localization/i18n';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { RoundedButton } from './RoundedButton';
 
 export interface SignatureCaptureBarProps {

@@ -10,7 +10,7 @@ import { signaturePad } from '../platform/signaturePad';
 import type { SignaturePadHandle } from '../platform/signaturePad/types';
 import { appError } from '../store/slices/app/error';
 import { useAppDispatch } from '../store/hooks';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { createResizedImage, lastPathSegment } from './imageFile';
 import { requestPermission } from './permissionPrompts';
 import { ScreenContainer } from './ScreenContainer';

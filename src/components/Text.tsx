@@ -1,7 +1,7 @@
 import { createContext, use, type Ref } from 'react';
 import { StyleSheet, Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
 
-import { fonts } from './fonts';
+import { fonts } from '../theme/fonts';
 
 export type TextProps = PlatformTextProps & { ref?: Ref<PlatformText> };
 

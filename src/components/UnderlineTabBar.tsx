@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { Text } from './Text';
 
 export interface TabWidth {

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BackArrowIcon } from '../assets/img/kitIcons';
 import { video } from '../platform/video';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { useModalProtocol, type ModalInputs } from './useModalProtocol';
 
 export interface VideoPlayerModalProps {

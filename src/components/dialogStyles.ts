@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 
 /** The centred white card shared by the alert, referrer and completion dialogs. */
 export const dialogStyles = StyleSheet.create({

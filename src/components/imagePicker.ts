@@ -2,9 +2,8 @@ import { fileStore } from '../platform/files';
 import { imageResizer } from '../platform/imageResizer';
 import type { CompressFormat } from '../platform/imageResizer/types';
 import { photoLibrary, type PickedPhoto } from '../platform/photoLibrary';
-import { disableSplash } from '../store/slices/app/splash';
+import { spareLaunchCover } from '../store/slices/app/spareLaunchCover';
 import type { UploadFile } from '../store/slices/app/resource';
-import { store } from '../store/store';
 import { createResizedImage, lastPathSegment } from './imageFile';
 import { checkedExtension, uniqueFileName } from './uniqueFileName';
 
@@ -55,7 +54,7 @@ async function copyAndFit(photo: PickedPhoto, box: FitBox): Promise<UploadFile> 
 
 /** One photo from the camera (rear unless asked), copied and fitted. Rejects on cancel or failure. */
 export async function openCamera(useFrontCamera = false, box: FitBox = DEFAULT_BOX): Promise<UploadFile> {
-  store.dispatch(disableSplash());
+  spareLaunchCover();
   const photo = await photoLibrary.takePhoto({ useFrontCamera });
   return copyAndFit(photo, box);
 }
@@ -65,7 +64,7 @@ export function openPicker(multiple: false, box?: FitBox): Promise<UploadFile>;
 export function openPicker(multiple: true, box?: FitBox): Promise<UploadFile[]>;
 export function openPicker(multiple?: boolean, box?: FitBox): Promise<UploadFile | UploadFile[]>;
 export async function openPicker(multiple = false, box: FitBox = DEFAULT_BOX): Promise<UploadFile | UploadFile[]> {
-  store.dispatch(disableSplash());
+  spareLaunchCover();
   const photos = await photoLibrary.pickPhotos({ multiple });
   if (!multiple) {
     const copy = await copyPhoto(photos[0]);

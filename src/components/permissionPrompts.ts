@@ -1,8 +1,7 @@
 import { t } from '../localization/i18n';
 import { biometrics, type BiometryKind } from '../platform/biometrics';
 import { permissions, type PermissionName, type PermissionStatus } from '../platform/permissions';
-import { disableSplash } from '../store/slices/app/splash';
-import { store } from '../store/store';
+import { spareLaunchCover } from '../store/slices/app/spareLaunchCover';
 
 export type { BiometryKind } from '../platform/biometrics';
 export type { PermissionName, PermissionStatus } from '../platform/permissions';
@@ -15,7 +14,7 @@ export const isRefusal = (status: string): boolean => status === 'denied' || sta
  * Resolves with the status; the words for a refusal are the caller's (`permissionRefusalText`).
  */
 export function requestPermission(name: PermissionName): Promise<PermissionStatus> {
-  store.dispatch(disableSplash());
+  spareLaunchCover();
   return permissions.request(name);
 }
 
@@ -39,7 +38,7 @@ export function getBiometryKind(): Promise<BiometryKind> {
 
 /** Asks the member to authenticate; rejects with the facility's error, whose `code` names the failure. */
 export function biometricPrompt(): Promise<true> {
-  store.dispatch(disableSplash());
+  spareLaunchCover();
   return biometrics.authenticate({
     reason: t('TXT_TouchID_Reason'),
     title: t('TXT_Fingerprint_Title'),

@@ -5,12 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../../assets/img/kitIcons';
 import { BankIcon, RewardIcon, SettingIcon, StockIcon } from '../../assets/img/navigationIcons';
-import { colors } from '../../components/colors';
+import { colors } from '../../theme/colors';
 import { NavBar } from '../../components/NavBar';
 import { Text } from '../../components/Text';
 import { buildConfig } from '../../config';
 import { t } from '../../localization/i18n';
-import { useCurrentLocale } from '../../screens/settings/useCurrentLocale';
+import { useCurrentLocale } from '../../localization/useCurrentLocale';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
 import DrawerMenuItem from './DrawerMenuItem';

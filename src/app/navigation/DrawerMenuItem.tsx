@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../components/colors';
-import { fonts } from '../../components/fonts';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
 import { Text } from '../../components/Text';
 
 type Props = { icon: ReactNode; title?: string; titleComponent?: ReactNode; onPress: () => void; testID?: string };

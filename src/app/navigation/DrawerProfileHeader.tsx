@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { QrcodeIcon } from '../../assets/img/navigationIcons';
 import { CircleAvatar } from '../../components/CircleAvatar';
-import { colors } from '../../components/colors';
-import { fonts } from '../../components/fonts';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
 import { Text } from '../../components/Text';
 
 type Props = {

@@ -13,7 +13,7 @@ import {
   WalletIcon,
   type IconProps,
 } from '../../assets/img/navigationIcons';
-import { colors } from '../../components/colors';
+import { colors } from '../../theme/colors';
 import { useAppSelector } from '../../store/hooks';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
 import { isTabAtFirstPage } from './tabRules';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../components/colors';
+import { colors } from '../../theme/colors';
 
 export type PatternName = 'pattern01' | 'pattern02';
 

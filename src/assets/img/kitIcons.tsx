@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../components/colors';
+import { colors } from '../../theme/colors';
 
 // The kit's own icons, drawn as vectors so they stay sharp at every density.
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../../components/colors';
+import { colors } from '../../theme/colors';
 
 // Our own launch marks: the app's name in black over a ring, and the China-channel variant with
 // its characters beneath.

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../components/colors';
+import { colors } from '../../theme/colors';
 
 // Our own drawings for photos, documents and signatures.
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors } from '../colors';
+import { colors } from '../../theme/colors';
 import { RoundedButton } from '../RoundedButton';
 
 const faceStyle = () => StyleSheet.flatten(screen.getByTestId('btn').props.style);

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { AlertDialog } from '../AlertDialog';
-import { fonts } from '../fonts';
+import { fonts } from '../../theme/fonts';
 import { Text } from '../Text';
 
 const faceOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.fontFamily;

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { btnBackNavbarBlk, btnClose } from '../../assets/img/kitIcons';
 import { CircleAvatar } from '../CircleAvatar';
-import { colors } from '../colors';
+import { colors } from '../../theme/colors';
 import { NavBar } from '../NavBar';
 import { ScreenContainer, type ScreenContainerProps } from '../ScreenContainer';
 import { SelectableRow } from '../SelectableRow';

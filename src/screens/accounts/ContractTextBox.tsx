@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LocalizedText } from '../../api/apiTypes';
 import { Text } from '../../components/Text';
-import { colors } from '../../components/colors';
+import { colors } from '../../theme/colors';
 import { getLocalizedString } from '../../localization/language';
 
 type ContractTextBoxProps = { content?: LocalizedText | null; visible: boolean; testID?: string };

@@ -5,7 +5,7 @@ import type { ApiErrorRecord } from '../../api/apiTypes';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
 import { Text } from '../../components/Text';
-import { colors } from '../../components/colors';
+import { colors } from '../../theme/colors';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { FormTextInput } from '../../components/FormTextInput';
 import { NavBar } from '../../components/NavBar';

@@ -3,8 +3,8 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrowDownIcon, TickIcon } from '../../assets/img/kitIcons';
 import { Text } from '../../components/Text';
-import { colors } from '../../components/colors';
-import { fonts } from '../../components/fonts';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
 import { getLocalizedString } from '../../localization/language';
 import type { LocationRecord } from '../../store/slices/main/location';
 

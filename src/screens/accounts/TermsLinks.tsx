@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { colors } from '../../components/colors';
-import { fonts } from '../../components/fonts';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
 import { t } from '../../localization/i18n';
 import { termsTitleKey } from './registrationConfig';
 

@@ -5,8 +5,8 @@ import { FlatList, Image, StyleSheet, View, type NativeScrollEvent, type NativeS
 
 import { withScreenWrapper } from '../../app/withScreenWrapper';
 import { Text } from '../../components/Text';
-import { colors } from '../../components/colors';
-import { fonts } from '../../components/fonts';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
 import { PageDots } from '../../components/PageDots';
 import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';

@@ -6,8 +6,8 @@ import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreen
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
 import { ResendCodeButton } from '../../components/ResendCodeButton';
 import { Text } from '../../components/Text';
-import { colors } from '../../components/colors';
-import { fonts } from '../../components/fonts';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
 import { NavBar } from '../../components/NavBar';
 import { OtpInput, type OtpInputHandle, type OtpStatus } from '../../components/OtpInput';
 import { PageDots } from '../../components/PageDots';

@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
 import { withScreenWrapper } from '../../app/withScreenWrapper';
-import { colors } from '../../components/colors';
+import { colors } from '../../theme/colors';
 import { CompleteModal } from '../../components/CompleteModal';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
-import { fonts } from '../../components/fonts';
+import { fonts } from '../../theme/fonts';
 import { NavBar } from '../../components/NavBar';
 import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';

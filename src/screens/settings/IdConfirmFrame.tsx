@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { btnClose } from '../../assets/img/kitIcons';
-import { colors } from '../../components/colors';
+import { colors } from '../../theme/colors';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { NavBar } from '../../components/NavBar';
 import { RoundedButton } from '../../components/RoundedButton';

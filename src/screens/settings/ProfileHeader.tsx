@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CameraIcon } from '../../assets/img/mediaIcons';
 import { CircleAvatar } from '../../components/CircleAvatar';
-import { colors } from '../../components/colors';
+import { colors } from '../../theme/colors';
 import { FormTextInput } from '../../components/FormTextInput';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';

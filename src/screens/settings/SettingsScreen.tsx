@@ -8,7 +8,7 @@ import { navigateTo } from '../../app/navigation/routePaths';
 import { withScreenWrapper } from '../../app/withScreenWrapper';
 import { ActionConfirmSheet } from '../../components/ActionConfirmSheet';
 import { AlertDialog } from '../../components/AlertDialog';
-import { colors } from '../../components/colors';
+import { colors } from '../../theme/colors';
 import { NavBar } from '../../components/NavBar';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
@@ -25,7 +25,7 @@ import { LanguageSheet } from '../accounts/LanguageSheet';
 import { SettingRow } from './SettingRow';
 import { biometricKeys, settingRows, type SettingAction } from './settingsRows';
 import { useBiometricSetting } from './useBiometricSetting';
-import { useCurrentLocale } from './useCurrentLocale';
+import { useCurrentLocale } from '../../localization/useCurrentLocale';
 
 type Props = StackScreenProps<ParamListBase>;
 

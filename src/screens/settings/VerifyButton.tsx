@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../components/colors';
+import { colors } from '../../theme/colors';
 import { RoundedButton } from '../../components/RoundedButton';
 import { t } from '../../localization/i18n';
 

@@ -3,8 +3,7 @@ import { getImageSize } from '../../components/imagePicker';
 import type { IdDocumentType } from '../../helpers/idDocumentTypes';
 import { t } from '../../localization/i18n';
 import { idScanner, type ScanRequest, type ScanResult } from '../../platform/idScanner';
-import { disableSplash } from '../../store/slices/app/splash';
-import { store } from '../../store/store';
+import { spareLaunchCover } from '../../store/slices/app/spareLaunchCover';
 
 export type { ScanResult } from '../../platform/idScanner';
 
@@ -35,7 +34,7 @@ export function scanRequestFor(documentType: IdDocumentType): ScanRequest {
 
 /** The scanner takes over the screen, so the coming return shows no launch cover. */
 export function openCardScanner(request: ScanRequest): Promise<ScanResult> {
-  store.dispatch(disableSplash());
+  spareLaunchCover();
   return idScanner.openScanner(request);
 }
 

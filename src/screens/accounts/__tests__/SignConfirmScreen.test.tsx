@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../api/clients';
-import { colors } from '../../../components/colors';
+import { colors } from '../../../theme/colors';
 import { CHINA, HONG_KONG } from '../../../helpers/countryCodes';
 import { makeStore } from '../../../store/store';
 import { newRegistrationInfo } from '../registrationInfo';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../api/clients';
-import { colors } from '../../../components/colors';
+import { colors } from '../../../theme/colors';
 import { CHINA } from '../../../helpers/countryCodes';
 import { makeStore } from '../../../store/store';
 import { forgetCreatedAccount } from '../accountCreation';

@@ -1,32 +1,31 @@
 import { saveWalletAccountId, type WalletAccountId } from '../../../api/walletAccountIds';
-import { deviceSender, keyTag, memberIdOf, sendSigned, walletMeta } from '../../../api/walletSigning';
+import { keyTag } from '../../../api/walletSigning';
 import { keyStore } from '../../../platform/keyStore';
 import { runRequest } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import { getAppSignature } from './appSignature';
+import { memberIdOf, signWalletRequest } from './signWalletRequest';
 
 type Registration = { accountId: WalletAccountId };
 
 /**
  * Device registration: a new key pair for the signed-in member under the member's tag, its public
- * key sent to the wallet back end, and the account id it answers kept in `walletAccountIds`.
- * The sign-in roads call it only while the map has no entry for the member. Dispatches no action
- * of its own; a failure is reported and fails, leaving the map as it was.
+ * key sent to the wallet back end under the account id "TMH:<member id>", and the account id it
+ * answers kept in `walletAccountIds`. The sign-in roads call it only while the map has no entry
+ * for the member. Dispatches no action of its own; a failure is reported and fails, leaving the
+ * map as it was.
  */
 export const submitPublicKey = (): AppThunk<Promise<WalletAccountId>> => async (dispatch, getState) =>
   (await runRequest(dispatch, {
     types: {},
     request: async () => {
       const memberId = memberIdOf(getState());
-      const { clientName, deviceId } = await deviceSender();
-      const appSignature = await dispatch(getAppSignature());
       const publicKey = await keyStore.createKeyPair(keyTag(memberId));
-      const meta = walletMeta({ accountId: `TMH:${memberId}`, appSignature, clientName, deviceId });
-      const { accountId } = await sendSigned<Registration>(memberId, meta, {
-        method: 'POST',
-        path: '/me/devices',
-        body: { publicKey },
-      });
+      const { accountId } = await dispatch(
+        signWalletRequest<Registration>({ method: 'POST', path: '/me/devices', body: { publicKey } }, getAppSignature, {
+          accountId: `TMH:${memberId}`,
+        }),
+      );
       await saveWalletAccountId(memberId, accountId);
       return accountId;
     },

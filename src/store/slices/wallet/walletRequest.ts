@@ -1,7 +1,8 @@
-import { signWalletRequest, type AppSignatureSource, type WalletRequest } from '../../../api/walletSigning';
+import type { WalletRequest } from '../../../api/walletSigning';
 import { runRequest, type RequestOperation } from '../../requestOperation';
 import type { AppDispatch } from '../../store';
 import { getAppSignature } from './appSignature';
+import { signWalletRequest, type AppSignatureSource } from './signWalletRequest';
 
 type WalletOperation<T> = Omit<RequestOperation<T>, 'request' | 'ending'> & {
   /** The request, or a builder run after the START action (for requests that read what START left). */

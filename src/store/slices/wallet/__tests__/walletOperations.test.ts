@@ -15,8 +15,8 @@ type Answer = { body?: unknown; error?: unknown; wait?: Promise<void> };
 const mockSent: WalletRequest[] = [];
 let mockAnswers: Answer[] = [];
 
-jest.mock('../../../../api/walletSigning', () => ({
-  ...jest.requireActual('../../../../api/walletSigning'),
+jest.mock('../signWalletRequest', () => ({
+  ...jest.requireActual('../signWalletRequest'),
   signWalletRequest: (request: WalletRequest) => async () => {
     mockSent.push(request);
     const answer = mockAnswers.shift() ?? { body: { data: [], recordCount: 0 } };

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import i18n from '../../localization/i18n';
+import i18n from './i18n';
 
 const subscribe = (changed: () => void) => {
   i18n.on('languageChanged', changed);
