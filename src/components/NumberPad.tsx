@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { btnCalDelete } from '../assets/img/walletIcons';
 import { t } from '../localization/i18n';
-import { colors } from './colors';
-import { fonts } from './fonts';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { getScreenHeight, getScreenWidth } from './screenSize';
 import { Text } from './Text';
 

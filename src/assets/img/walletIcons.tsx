@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../../components/colors';
+import { colors } from '../../theme/colors';
 
 // Pictures of the wallet's payment screens, drawn as vectors.
 

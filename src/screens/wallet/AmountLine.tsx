@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../components/colors';
-import { fonts } from '../../components/fonts';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
 import { Text } from '../../components/Text';
 
 /** The typed amount, or "0.00" in the placeholder colour while nothing is typed. */

@@ -4,8 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { teamLogoOnCard } from '../../assets/img/walletIcons';
 import { BankCard } from '../../components/BankCard';
-import { colors } from '../../components/colors';
-import { fonts } from '../../components/fonts';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
 import { RoundedButton } from '../../components/RoundedButton';
 import { Text } from '../../components/Text';
 import { formatMoney } from '../../helpers/numberFormat';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../components/colors';
-import { fonts } from '../../components/fonts';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
 import { Text } from '../../components/Text';
 
 /** The two-line title in the middle of an amount screen's bar. */

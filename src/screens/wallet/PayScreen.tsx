@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
 import { CircleAvatar } from '../../components/CircleAvatar';
-import { colors } from '../../components/colors';
+import { colors } from '../../theme/colors';
 import { IndicatorViewPager, type PagerHandle } from '../../components/IndicatorViewPager';
 import { NavBar } from '../../components/NavBar';
 import { NumberPad } from '../../components/NumberPad';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../components/colors';
+import { colors } from '../../theme/colors';
 import { CompleteModal } from '../../components/CompleteModal';
-import { fonts } from '../../components/fonts';
+import { fonts } from '../../theme/fonts';
 import { Text } from '../../components/Text';
 import type { ActivationResult } from './activationResult';
 import { topupAmountText, topupTitle } from './payChecks';

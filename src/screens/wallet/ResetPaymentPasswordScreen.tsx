@@ -1,0 +1,89 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { btnClose } from '../../assets/img/kitIcons';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { NavBar } from '../../components/NavBar';
+import { NumberPad } from '../../components/NumberPad';
+import { RoundedButton } from '../../components/RoundedButton';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { t } from '../../localization/i18n';
+import { useAppDispatch } from '../../store/hooks';
+import { hideLoading, showLoading } from '../../store/slices/app/loading';
+import { resetPin } from '../../store/slices/wallet/pinReset';
+import { withPaymentContext, type WithPaymentContext } from './PaymentContext';
+import { completeParams, runPayment } from './paymentRun';
+import { PIN_LENGTH, PinDots, pinAfterDigit } from './PinDots';
+
+export type ResetPaymentPasswordParams = { verificationCode?: string };
+
+type Props = StackScreenProps<ParamListBase> & ScreenWrapperProps & WithPaymentContext;
+
+/**
+ * A new PIN after the SMS code was verified, then the flow's payment with it. The code is spent
+ * by the reset: a retry after a failed payment runs the payment alone.
+ */
+function ResetPaymentPasswordScreen({ navigation, route, paymentContext }: Props) {
+  const dispatch = useAppDispatch();
+  const [password, setPassword] = useState('');
+  const code = useRef((route.params as ResetPaymentPasswordParams | undefined)?.verificationCode);
+  const resetDone = useRef(false);
+  const running = useRef(false);
+
+  const submit = async () => {
+    if (!paymentContext || password.length !== PIN_LENGTH || running.current) return;
+    running.current = true;
+    const pin = password;
+    try {
+      dispatch(showLoading());
+      if (!resetDone.current) {
+        try {
+          await dispatch(resetPin(code.current ?? '', pin));
+        } catch {
+          // The alert shows the refusal; the digits stay.
+          dispatch(hideLoading());
+          return;
+        }
+        resetDone.current = true;
+        // The code is used up: it is kept no longer, here or in the route.
+        code.current = undefined;
+        navigation.setParams({ verificationCode: undefined });
+      }
+      const outcome = await dispatch(runPayment(paymentContext, pin));
+      navigation.navigate('PaymentComplete', completeParams(paymentContext, outcome));
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <ScreenContainer backgroundPattern="none" testID="ResetPaymentPassword-screen">
+      <NavBar leftIcon={btnClose} leftClicked={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <ScreenTitle>{t('TXT_Wallet_Reset_Payment_Password')}</ScreenTitle>
+        <PinDots count={password.length} />
+        <RoundedButton
+          title={t('TXT_Wallet_Reset_Payment_Password')}
+          enabled={password.length === PIN_LENGTH}
+          onPress={() => void submit()}
+          style={styles.button}
+          testID="reset-payment-password-submit"
+        />
+      </View>
+      <NumberPad
+        onNumberPress={(digit) => setPassword((held) => pinAfterDigit(held, digit))}
+        onDeletePress={() => setPassword((held) => held.slice(0, -1))}
+      />
+    </ScreenContainer>
+  );
+}
+
+export default withScreenWrapper(withPaymentContext(ResetPaymentPasswordScreen));
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 24 },
+  button: { height: 48, marginTop: 16 },
+});
