@@ -125,7 +125,7 @@ function CollectScreen({ navigation, route, paymentContext }: Props) {
   );
 }
 
-export default withScreenWrapper(withPaymentContext(CollectScreen));
+export default withScreenWrapper<StackScreenProps<ParamListBase>>(withPaymentContext(CollectScreen));
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 16 },

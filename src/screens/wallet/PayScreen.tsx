@@ -168,7 +168,7 @@ function useAmountEntryFor(transaction: PayMeRequest | undefined, figures: numbe
   return useAmountEntry(decimals);
 }
 
-export default withScreenWrapper(withPaymentContext(PayScreen));
+export default withScreenWrapper<StackScreenProps<ParamListBase>>(withPaymentContext(PayScreen));
 
 const styles = StyleSheet.create({
   requestHead: { paddingHorizontal: 24 },

@@ -74,7 +74,7 @@ function PaymentDescriptionScreen({ navigation, paymentContext }: Props) {
   );
 }
 
-export default withScreenWrapper(withPaymentContext(PaymentDescriptionScreen));
+export default withScreenWrapper<StackScreenProps<ParamListBase>>(withPaymentContext(PaymentDescriptionScreen));
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingBottom: 32 },

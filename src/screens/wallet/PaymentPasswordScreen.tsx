@@ -152,7 +152,7 @@ function PaymentPasswordScreen({ navigation, route, isFocused, paymentContext }:
   );
 }
 
-export default withScreenWrapper(withPaymentContext(PaymentPasswordScreen));
+export default withScreenWrapper<StackScreenProps<ParamListBase>>(withPaymentContext(PaymentPasswordScreen));
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 24 },

@@ -81,7 +81,7 @@ function ResetPaymentPasswordScreen({ navigation, route, paymentContext }: Props
   );
 }
 
-export default withScreenWrapper(withPaymentContext(ResetPaymentPasswordScreen));
+export default withScreenWrapper<StackScreenProps<ParamListBase>>(withPaymentContext(ResetPaymentPasswordScreen));
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 24 },

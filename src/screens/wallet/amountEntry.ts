@@ -38,12 +38,6 @@ export function fitDecimals(text: string, decimals: number): string {
   return text.slice(0, point + 1 + decimals);
 }
 
-/** The typed text read as a number; "12." reads as 12, an empty text as 0. */
-export function amountValue(text: string): number {
-  const plain = text.replace(/,/g, '');
-  return plain === '' || plain === '.' ? 0 : Number(plain);
-}
-
 /**
  * The typed text in whole minor units, worked out on its digits (no binary fractions): 1.25 in a
  * currency of three figures is 1250.
