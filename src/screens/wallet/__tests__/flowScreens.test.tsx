@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -27,7 +27,7 @@ function Below() {
   return <Text testID="below">below</Text>;
 }
 
-async function mount(name: string, component: ComponentType<never>, params: object) {
+async function mount(name: string, component: ComponentType<StackScreenProps<ParamListBase>>, params: object) {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const store = makeStore();
   render(
