@@ -1,10 +1,91 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// How deep the layer rules look below a layer's folder; deeper files go unchecked, so keep it above the tree's depth.
+const MAX_DEPTH = 8;
+const SOURCE_FILES = '*.{ts,tsx,js,jsx}';
+// Tests compose layers on purpose (a slice test may render the kit); the rules hold for the shipped code.
+const TESTS = ['**/__tests__/**'];
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// The start of a relative specifier written `depth + 1` levels up from a file `depth` folders below a layer's root,
+// that is, a specifier that reaches the folder holding the layer (src/, or src/screens/ for a feature).
+const upTo = (depth) => `^(\\./)?(\\.\\./){${depth + 1}}`;
+
+/**
+ * One block per depth below `root`, each with a `no-restricted-imports` pattern per forbidden sibling of `root`.
+ * Relative specifiers are matched by their text, so the number of "../" tells which folder they reach:
+ * `../app/error` in src/store/slices/main is the app slice folder, `../../../app/App` is src/app.
+ */
+function layerBlocks({ root, patternsAt, ignores = [] }) {
+  return Array.from({ length: MAX_DEPTH + 1 }, (_, depth) => ({
+    files: [`${root}/${'*/'.repeat(depth)}${SOURCE_FILES}`],
+    ignores: [...TESTS, ...ignores],
+    rules: { 'no-restricted-imports': ['error', { patterns: patternsAt(depth) }] },
+  }));
+}
+
+/** `layer` (a folder of src/) imports nothing from `above`. */
+function layer(name, above, ignores) {
+  return layerBlocks({
+    root: `src/${name}`,
+    ignores,
+    patternsAt: (depth) =>
+      above.map((folder) => ({
+        regex: `${upTo(depth)}${escape(folder)}(/|$)`,
+        message: `src/${name} sits below src/${folder} and must not import from it; move what both need down a layer.`,
+      })),
+  });
+}
+
+/** Screens of one feature import their own folder, screens/shared and the layers below, never another feature. */
+function featureBlocks(feature) {
+  const allowed = `(?!(${escape(feature)}|shared)(/|$))`;
+  const message =
+    `screens/${feature} must not import another feature's folder; ` +
+    'move what two features share into components/, helpers/ or screens/shared/.';
+  return layerBlocks({
+    root: `src/screens/${feature}`,
+    patternsAt: (depth) => [
+      { regex: `${upTo(depth)}${allowed}[^./][^/]*(/|$)`, message },
+      { regex: `${upTo(depth + 1)}screens/${allowed}[^./][^/]*(/|$)`, message },
+    ],
+  });
+}
+
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared' && entry.name !== '__tests__')
+  .map((entry) => entry.name);
+
+// The layers, bottom up: platform and helpers, theme, localization, api, store, the kit, screens, app.
+const layers = [
+  ...layer('platform', ['store', 'components', 'app', 'screens', 'api']),
+  ...layer('helpers', ['store', 'components', 'app', 'screens', 'api']),
+  ...layer('theme', ['assets', 'localization', 'store', 'components', 'app', 'screens', 'api']),
+  ...layer('localization', ['store', 'components', 'app', 'screens']),
+  ...layer('api', ['store', 'components', 'app', 'screens']),
+  ...layer('store', ['components', 'app', 'screens']),
+  ...layer('components', ['app', 'screens'], [
+    // Screens several features open; they move to src/screens/shared/ with the route registry.
+    'src/components/ContentScreen.tsx',
+    'src/components/InAppBrowserScreen.tsx',
+    'src/components/SignatureCaptureScreen.tsx',
+  ]),
+  ...features.flatMap(featureBlocks),
+];
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', '.expo/*', '.jest-cache/*', 'test-results/*', 'e2e-artifacts/*', 'node_modules/*'],
+  },
+  {
+    // Node reads this configuration itself.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // Read by Node at build time, never bundled: it may read any variable of the environment.
@@ -17,4 +98,5 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  ...layers,
 ]);

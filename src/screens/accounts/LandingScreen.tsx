@@ -15,8 +15,8 @@ import { buildConfig } from '../../config';
 import type { Locale } from '../../localization/catalogueTypes';
 import { t } from '../../localization/i18n';
 import { changeLanguage, currentLocale } from '../../localization/language';
-import { LANGUAGE_CHOICES } from './languageChoices';
-import { LanguageSheet } from './LanguageSheet';
+import { LANGUAGE_CHOICES } from '../../localization/languageChoices';
+import { LanguageSheet } from '../../components/LanguageSheet';
 
 type Props = StackScreenProps<ParamListBase>;
 

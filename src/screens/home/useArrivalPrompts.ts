@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { getBiometryKind, type BiometryKind } from '../../components/permissionPrompts';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { UserProfile } from '../../store/slices/main/userTypes';
-import { storeBiometricFlag, useBiometricFailure } from '../accounts/useBiometricFailure';
+import { storeBiometricFlag, useBiometricFailure } from '../../components/useBiometricFailure';
 
 export const USER_ID_KEY = 'userId';
 

@@ -21,7 +21,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { prepareLogout } from '../../store/slices/main/auth';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
-import { LanguageSheet } from '../accounts/LanguageSheet';
+import { LanguageSheet } from '../../components/LanguageSheet';
 import { SettingRow } from './SettingRow';
 import { biometricKeys, settingRows, type SettingAction } from './settingsRows';
 import { useBiometricSetting } from './useBiometricSetting';

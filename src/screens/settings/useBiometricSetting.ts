@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { getBiometryKind, type BiometryKind } from '../../components/permissionPrompts';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { storeBiometricFlag, USE_TOUCH_ID_KEY, useBiometricFailure } from '../accounts/useBiometricFailure';
+import { storeBiometricFlag, USE_TOUCH_ID_KEY, useBiometricFailure } from '../../components/useBiometricFailure';
 
 /**
  * The biometric sign-in row: the device's kind (none without biometry), whether sign-in by it is

@@ -1,4 +1,4 @@
-import type { Locale } from '../../localization/catalogueTypes';
+import type { Locale } from './catalogueTypes';
 
 /** The languages a member can choose, in the sheet's order. */
 export const LANGUAGE_CHOICES: readonly { locale: Locale; titleKey: string }[] = [

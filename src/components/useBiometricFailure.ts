@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { biometricFailureText, biometricPrompt, type BiometryKind } from '../../components/permissionPrompts';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore } from '../platform/keyValueStore';
+import { biometricFailureText, biometricPrompt, type BiometryKind } from './permissionPrompts';
 
 /** The stored "sign in by biometry" flag, read by the sign-in screen. */
 export const USE_TOUCH_ID_KEY = 'useTouchID';

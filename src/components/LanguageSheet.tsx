@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { BottomSheetList, type SheetRow } from '../../components/BottomSheetList';
-import { SelectableRow } from '../../components/SelectableRow';
-import type { Locale } from '../../localization/catalogueTypes';
-import { t } from '../../localization/i18n';
-import { LANGUAGE_CHOICES } from './languageChoices';
+import type { Locale } from '../localization/catalogueTypes';
+import { t } from '../localization/i18n';
+import { LANGUAGE_CHOICES } from '../localization/languageChoices';
+import { BottomSheetList, type SheetRow } from './BottomSheetList';
+import { SelectableRow } from './SelectableRow';
 
 export interface LanguageSheetProps {
   isVisible: boolean;

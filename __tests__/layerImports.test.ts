@@ -1,0 +1,51 @@
+/**
+ * @jest-environment node
+ */
+import { join } from 'node:path';
+
+import { Linter } from 'eslint';
+
+// The project's own lint configuration, so that a rule dropped or mis-scoped there fails here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../eslint.config.js') as Linter.Config[];
+
+const root = join(__dirname, '..');
+const linter = new Linter({ configType: 'flat', cwd: root });
+
+/** The layer errors of a file at `file` whose only line imports `specifier`. */
+function layerErrors(file: string, specifier: string): string[] {
+  const code = `import { x } from '${specifier}';\n\nexport const y = x;\n`;
+  return linter
+    .verify(code, config, { filename: join(root, file) })
+    .filter((message) => message.ruleId === 'no-restricted-imports')
+    .map((message) => message.message);
+}
+
+describe('the layer rules', () => {
+  it.each<[string, string, string]>([
+    ['src/platform/files/index.web.ts', '../../store/store', 'src/platform sits below src/store'],
+    ['src/helpers/numberFormat.ts', '../components/Text', 'src/helpers sits below src/components'],
+    ['src/theme/colors.ts', '../assets/img/logo.png', 'src/theme sits below src/assets'],
+    ['src/api/clients.ts', '../store/store', 'src/api sits below src/store'],
+    ['src/store/slices/main/user.ts', '../../../components/RoundedButton', 'src/store sits below src/components'],
+    ['src/store/slices/main/user.ts', '../../../app/navigation/goLanding', 'src/store sits below src/app'],
+    ['src/components/RoundedButton.tsx', '../screens/home/DashboardScreen', 'src/components sits below src/screens'],
+    ['src/screens/home/DashboardScreen.tsx', '../accounts/LoginScreen', "screens/home must not import another feature's folder"],
+    ['src/screens/settings/deep/er/Row.tsx', '../../../../screens/accounts/x', "screens/settings must not import another feature's folder"],
+  ])('%s may not import %s', (file, specifier, message) => {
+    expect(layerErrors(file, specifier)).toEqual([expect.stringContaining(message)]);
+  });
+
+  it.each<[string, string]>([
+    // A slice folder named like a layer is not that layer.
+    ['src/store/slices/main/user.ts', '../app/loading'],
+    ['src/store/slices/main/user.ts', '../../../api/clients'],
+    ['src/components/RoundedButton.tsx', '../theme/colors'],
+    ['src/screens/home/DashboardScreen.tsx', '../../components/RoundedButton'],
+    ['src/screens/home/DashboardScreen.tsx', '../shared/ContentScreen'],
+    ['src/screens/home/DashboardScreen.tsx', './useArrivalPrompts'],
+    ['src/app/App.tsx', '../screens/home/DashboardScreen'],
+  ])('%s may import %s', (file, specifier) => {
+    expect(layerErrors(file, specifier)).toEqual([]);
+  });
+});
