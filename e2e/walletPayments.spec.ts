@@ -44,12 +44,13 @@ async function setPin(page: Page, pin = PIN): Promise<void> {
 }
 
 /** From the wallet tab: pay the seeded member 1003 `amount` (typed on the pad) with a description, up to the PIN. */
-async function payUpToPin(page: Page, amount: string): Promise<void> {
+async function payUpToPin(page: Page, amount: string, shown = amount): Promise<void> {
   await page.getByTestId(`wallet-entry-pay-${PAYEE}`).click();
   await expectRoute(page, 'Pay');
   await pad(page, amount);
   await page.getByTestId('pay-submit').click();
   await expectRoute(page, 'PaymentDescription');
+  await expect(page.getByTestId('payment-description-amount')).toHaveText(shown);
   await page.getByTestId('payment-description-input').fill('Dinner');
   await page.getByTestId('payment-description-continue').click();
   await expectRoute(page, 'PaymentPassword');
@@ -86,8 +87,8 @@ test.describe('wallet payments', () => {
     await openWallet(page);
     await setPin(page);
     const before = await walletBalances();
-    await payUpToPin(page, '12.345');
-    await expect(page.getByTestId('pay-amount')).toHaveCount(0);
+    // A third decimal is not taken.
+    await payUpToPin(page, '12.345', '12.34');
     await pad(page, PIN);
     await expectRoute(page, 'PaymentComplete');
     await expect(page.getByTestId('payment-complete-title')).toHaveText('Payment Successful');
