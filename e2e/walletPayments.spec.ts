@@ -167,7 +167,8 @@ test.describe('wallet payments', () => {
     await page.getByTestId('currency-card-HKTD-topup').click();
     await expectRoute(page, 'Activate');
     await expect(page.getByTestId('activate-code-hidden')).toBeFocused();
-    await page.keyboard.type('cnyt200000000001', { delay: 50 });
+    // A pasted code fills all boxes at once; lower-case letters become capitals.
+    await page.getByTestId('activate-code-hidden').fill('cnyt200000000001');
     await expect(page.getByTestId('topup-complete')).toContainText('Successfully topup & activate RMB Token');
     await screenshot(page, 'activated');
     await page.getByTestId('topup-complete-confirm').click();
@@ -176,7 +177,7 @@ test.describe('wallet payments', () => {
     await page.getByTestId('currency-card-CNYT-topup').click();
     await expectRoute(page, 'Activate');
     await expect(page.getByTestId('activate-code-hidden')).toBeFocused();
-    await page.keyboard.type('HKTD100000000001', { delay: 50 });
+    await page.keyboard.type('hktd100000000001', { delay: 150 });
     await expect(page.getByTestId('topup-complete')).toContainText('Successfully topup');
     await expect(page.getByTestId('topup-complete')).toContainText('100');
     const balances = await walletBalances();
