@@ -20,11 +20,27 @@ const upTo = (depth) => `^(\\./)?(\\.\\./){${depth + 1}}`;
  * `../app/error` in src/store/slices/main is the app slice folder, `../../../app/App` is src/app.
  */
 function layerBlocks({ root, patternsAt, ignores = [] }) {
-  return Array.from({ length: MAX_DEPTH + 1 }, (_, depth) => ({
-    files: [`${root}/${'*/'.repeat(depth)}${SOURCE_FILES}`],
-    ignores: [...TESTS, ...ignores],
-    rules: { 'no-restricted-imports': ['error', { patterns: patternsAt(depth) }] },
-  }));
+  return Array.from({ length: MAX_DEPTH + 1 }, (_, depth) => {
+    const patterns = patternsAt(depth);
+    return {
+      files: [`${root}/${'*/'.repeat(depth)}${SOURCE_FILES}`],
+      ignores: [...TESTS, ...ignores],
+      rules: {
+        'no-restricted-imports': ['error', { patterns }],
+        // no-restricted-imports reads only static imports and exports: the same patterns for import() and require().
+        'no-restricted-syntax': ['error', ...patterns.flatMap(loadSelectors)],
+      },
+    };
+  });
+}
+
+/** Selectors for `import(...)` and `require(...)` of a pattern; a selector's regex may hold no "/". */
+function loadSelectors({ regex, message }) {
+  const literal = `/${regex.replaceAll('/', '\\x2f')}/`;
+  return [
+    { selector: `ImportExpression[source.value=${literal}]`, message },
+    { selector: `CallExpression[callee.name='require'][arguments.0.value=${literal}]`, message },
+  ];
 }
 
 /** `layer` (a folder of src/) imports nothing from `above`. */

@@ -12,12 +12,18 @@ const config = require('../eslint.config.js') as Linter.Config[];
 const root = join(__dirname, '..');
 const linter = new Linter({ configType: 'flat', cwd: root });
 
-/** The layer errors of a file at `file` whose only line imports `specifier`. */
-function layerErrors(file: string, specifier: string): string[] {
-  const code = `import { x } from '${specifier}';\n\nexport const y = x;\n`;
+const LAYER_RULES = ['no-restricted-imports', 'no-restricted-syntax'];
+
+/** The layer errors of a file at `file` that loads `specifier` in the given way. */
+function layerErrors(file: string, specifier: string, load: 'import' | 'import()' | 'require' = 'import'): string[] {
+  const code = {
+    import: `import { x } from '${specifier}';\n\nexport const y = x;\n`,
+    'import()': `export const y = () => import('${specifier}');\n`,
+    require: `export const y = () => require('${specifier}');\n`,
+  }[load];
   return linter
     .verify(code, config, { filename: join(root, file) })
-    .filter((message) => message.ruleId === 'no-restricted-imports')
+    .filter((message) => LAYER_RULES.includes(message.ruleId ?? ''))
     .map((message) => message.message);
 }
 
@@ -36,6 +42,13 @@ describe('the layer rules', () => {
     expect(layerErrors(file, specifier)).toEqual([expect.stringContaining(message)]);
   });
 
+  it.each<['import()' | 'require', string, string, string]>([
+    ['import()', 'src/screens/home/routes.ts', '../accounts/LoginScreen', "screens/home must not import another feature's folder"],
+    ['require', 'src/store/slices/main/user.ts', '../../../app/App', 'src/store sits below src/app'],
+  ])('a file may not load upward through %s either (%s, %s)', (load, file, specifier, message) => {
+    expect(layerErrors(file, specifier, load)).toEqual([expect.stringContaining(message)]);
+  });
+
   it.each<[string, string]>([
     // A slice folder named like a layer is not that layer.
     ['src/store/slices/main/user.ts', '../app/loading'],
@@ -47,5 +60,6 @@ describe('the layer rules', () => {
     ['src/app/App.tsx', '../screens/home/DashboardScreen'],
   ])('%s may import %s', (file, specifier) => {
     expect(layerErrors(file, specifier)).toEqual([]);
+    expect(layerErrors(file, specifier, 'import()')).toEqual([]);
   });
 });

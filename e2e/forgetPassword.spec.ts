@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectRoute, openApp, storedKey } from './support/app';
-import { codes, requests } from './support/sandbox';
+import { codes, MASKED, requests } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { DEMO_MEMBER, pressSheetRow, submitSignIn } from './support/signIn';
 import { expect, test } from './support/test';
@@ -42,7 +42,8 @@ test('forgotten password: SMS code, new password, signed in, and the new passwor
   await expectRoute(page, 'Dashboard');
   await expect(page.getByTestId('tab-DashboardStack')).toBeVisible();
   const [put] = await requests({ backend: 'main', method: 'PUT', path: '/users/me' });
-  expect(put.body).toEqual({ new_password: NEW_PASSWORD });
+  // Masked in the record; the sign-in with it below shows the new password went.
+  expect(put.body).toEqual({ new_password: MASKED });
   expect(await storedKey(page, 'tmh.secure.accessToken')).toBeTruthy();
 
   // Signed out by a fresh start, the new password signs in.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectRoute, openApp, storedKey } from './support/app';
-import { codes, requests, rule } from './support/sandbox';
+import { codes, MASKED, requests, rule } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
 
@@ -90,7 +90,8 @@ test.describe('registration', () => {
       email: NEW_MEMBER.email,
       nickname: 'Newcomer',
       referral_code: REFERRAL_CODE,
-      otp: { phone: code, email: '' },
+      // The code is masked in the record; the account being made shows it was the right one.
+      otp: { phone: MASKED, email: '' },
       contract: { en: expect.any(String) },
       contract_signature: expect.anything(),
     });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { drawPng } from '../sandbox/pngImage';
 import { expectRoute, routeScreen, storedKey } from './support/app';
-import { requests } from './support/sandbox';
+import { MASKED, requests } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { DEMO_MEMBER, pressSheetRow, signIn, submitSignIn } from './support/signIn';
 import { expect, test } from './support/test';
@@ -101,7 +101,8 @@ test.describe('settings', () => {
     await page.getByTestId('change-password-submit').click();
     await expectRoute(page, 'Settings');
     const [change] = await requests({ backend: 'main', method: 'PUT', path: '/users/me' });
-    expect(change.body).toEqual({ old_password: DEMO_MEMBER.password, new_password: newPassword });
+    // Masked in the record; the sign-ins below show which password each was.
+    expect(change.body).toEqual({ old_password: MASKED, new_password: MASKED });
 
     const before = (await requests()).length;
     await row(page, 'logout').click();
@@ -226,7 +227,7 @@ test.describe('member profile', () => {
     await expect(page.getByTestId('my-info-email-verify')).toHaveCount(0);
     await expect.poll(async () => (await requests({ backend: 'main', method: 'PUT', path: '/users/me' })).length).toBe(1);
     const [update] = await requests({ backend: 'main', method: 'PUT', path: '/users/me' });
-    expect(update.body).toEqual({ email: address, otp: { email: '6543' } });
+    expect(update.body).toEqual({ email: address, otp: { email: MASKED } });
     await screenshot(page, 'verified');
     await expect(routeScreen(page, 'VerifyEmail')).toHaveCount(0);
   });

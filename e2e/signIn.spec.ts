@@ -1,5 +1,5 @@
 import { expectRoute, openApp, routeScreen, storedKey } from './support/app';
-import { requests, rule } from './support/sandbox';
+import { MASKED, requests, rule } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { DEMO_MEMBER, signIn, submitSignIn } from './support/signIn';
 import { expect, test } from './support/test';
@@ -14,10 +14,11 @@ test.describe('password sign-in', () => {
       await screenshot(page, 'dashboard');
 
       const [login] = await requests({ backend: 'main', method: 'POST', path: '/login' });
+      // The record masks the password; the dashboard opening shows that the right one went.
       expect(login.body).toEqual(
         by === 'phone'
-          ? { phone: `${DEMO_MEMBER.regionCode}${DEMO_MEMBER.nationalNumber}`, password: DEMO_MEMBER.password }
-          : { email: DEMO_MEMBER.email, password: DEMO_MEMBER.password },
+          ? { phone: `${DEMO_MEMBER.regionCode}${DEMO_MEMBER.nationalNumber}`, password: MASKED }
+          : { email: DEMO_MEMBER.email, password: MASKED },
       );
       const wallet = (await requests({ backend: 'wallet' })).map((r) => `${r.method} ${r.path}`);
       expect(wallet.slice(0, 2)).toEqual(['POST /me/devices', 'GET /me']);

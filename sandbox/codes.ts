@@ -1,5 +1,6 @@
 // One-time codes sent by SMS or e-mail, with the wait before the same number or address may ask again.
 import { fail } from './answers';
+import { attempt } from './attempts';
 import { db, FIXTURE } from './db';
 
 /** The wait before a code can be sent again to the same number or address. */
@@ -26,18 +27,20 @@ export function sendEmailCode(email: string): void {
   issue('email', email.trim().toLowerCase(), FIXTURE.emailCode);
 }
 
+/** Counts toward the number's attempt limit. */
 export function smsCodeMatches(phone: string, code: unknown): boolean {
   const issued = db.codes.sms[phone];
-  return typeof code === 'string' && issued === code && !db.spentCodes.has(`sms:${phone}`);
+  return attempt('sms', phone, () => typeof code === 'string' && issued === code && !db.spentCodes.has(`sms:${phone}`));
 }
 
 function emailCodeIssued(address: string, code: unknown): boolean {
   return typeof code === 'string' && db.codes.email[address] === code.toUpperCase();
 }
 
+/** Counts toward the address's attempt limit. */
 export function emailCodeMatches(email: string, code: unknown): boolean {
   const address = email.trim().toLowerCase();
-  return emailCodeIssued(address, code) && !db.spentCodes.has(`email:${address}`);
+  return attempt('email', address, () => emailCodeIssued(address, code) && !db.spentCodes.has(`email:${address}`));
 }
 
 /** The app sends the code that verified the member's address again with every later profile save. */

@@ -26,8 +26,33 @@ export type Rule = {
 const recorded: RecordedRequest[] = [];
 let rules: Rule[] = [];
 
+/** What a recorded secret reads as: tests see that it was sent, never what it was. */
+export const MASKED = '<masked>';
+
+// Body members that hold a password, a PIN (or its digest) or a one-time code, wherever they sit in a body.
+const SECRET_MEMBERS = new Set(['password', 'old_password', 'new_password', 'otp', 'hashedPin', 'pin', 'verificationCode', 'secretCode']);
+
+function maskedAll(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskedAll);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([name, inner]) => [name, maskedAll(inner)]));
+  }
+  // An empty value hides nothing and tells a test that the field went out empty.
+  return value === '' || value === null || value === undefined ? value : MASKED;
+}
+
+/** A copy of a body with every secret member masked (a secret object is masked member by member). */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, inner]) => [name, SECRET_MEMBERS.has(name) ? maskedAll(inner) : maskSecrets(inner)]),
+  );
+}
+
+/** Keeps a request for the tests, with the secrets of its body masked. */
 export function recordRequest(request: RecordedRequest): void {
-  recorded.push(request);
+  recorded.push({ ...request, body: maskSecrets(request.body) });
 }
 
 export function recordedRequests(filter: { backend?: string; path?: string; method?: string }): RecordedRequest[] {

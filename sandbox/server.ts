@@ -2,6 +2,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { resetAttempts, setLockoutMs } from './attempts';
 import { FEATURE_BACKENDS } from './backends/featureBackends';
 import { addRule, recordedRequests, recordRequest, resetControl, ruleProblem, takeRule, type Rule } from './control';
 import { db, resetDb } from './db';
@@ -103,6 +104,29 @@ function send(res: ServerResponse, answer: SandboxAnswer): void {
   }
 }
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The control routes serve the tests on this machine only: no page of another origin may drive them or read
+ * what they record, so they send no CORS headers and refuse a request that names another origin, comes
+ * from another site, or reaches the sandbox under a name that is not a loopback one (a rebound domain).
+ */
+function controlRefusal(req: IncomingMessage): string | null {
+  const host = req.headers.host ?? '';
+  let hostname: string;
+  try {
+    hostname = new URL(`http://${host}`).hostname;
+  } catch {
+    return 'Bad Host header';
+  }
+  if (!LOOPBACK_HOSTS.has(hostname)) return 'Control routes answer on a loopback address only';
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== `http://${host}`) return 'Control routes answer no cross-origin request';
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return 'Control routes answer no cross-origin request';
+  return null;
+}
+
 function setCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
   res.setHeader('Vary', 'Origin');
@@ -119,7 +143,15 @@ function handleControl(method: string, path: string, query: Query, body: unknown
   if (method === 'POST' && path === '/__control/reset') {
     resetDb();
     for (const feature of FEATURE_BACKENDS) feature.reset?.();
+    resetAttempts();
     resetControl();
+    return { status: 204 };
+  }
+  if (method === 'POST' && path === '/__control/lockout') {
+    // How long the next locks last, for tests that wait one out; a reset brings back the default.
+    const ms = (body as { durationMs?: unknown } | undefined)?.durationMs;
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) return { status: 400, body: { error_message: 'durationMs must be a number of ms >= 0' } };
+    setLockoutMs(ms);
     return { status: 204 };
   }
   if (method === 'GET' && path === '/__control/requests') {
@@ -157,21 +189,29 @@ function loggablePath(path: string): string {
 }
 
 async function handle(router: Router, req: IncomingMessage, res: ServerResponse, log: Logger): Promise<void> {
-  setCors(req, res);
   const method = (req.method ?? 'GET').toUpperCase();
-  if (method === 'OPTIONS') return send(res, { status: 204 });
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const isControl = url.pathname.startsWith('/__control/');
+  if (isControl) {
+    const refusal = controlRefusal(req);
+    if (refusal) return send(res, { status: 403, body: { error_message: refusal } });
+  } else {
+    setCors(req, res);
+    if (method === 'OPTIONS') return send(res, { status: 204 });
+  }
   const query = parseQuery(url.searchParams);
   const headers = lowerCaseHeaders(req);
   const { body, files } = parseBody(await readBody(req), headers['content-type'] ?? '');
-  if (url.pathname.startsWith('/__control/')) return send(res, handleControl(method, url.pathname, query, body));
+  if (isControl) return send(res, handleControl(method, url.pathname, query, body));
 
   const [, first = '', ...rest] = url.pathname.split('/');
   if (!(BACKENDS as readonly string[]).includes(first)) return send(res, { status: 404, body: { error_message: 'No such back end' } });
   const backend = first as Backend;
   const path = `/${rest.join('/')}`;
   const shownBody = files.length > 0 ? { ...(body as object), files: files.map(({ data, ...file }) => ({ ...file, size: data.length })) } : body;
-  recordRequest({ backend, method, path, query, headers, body: shownBody, time: Date.now() });
+  // The path as a log line shows it: a code in the path is no more readable here than in the body.
+  const recordedPath = loggablePath(`/${backend}${path}`).slice(backend.length + 1);
+  recordRequest({ backend, method, path: recordedPath, query, headers, body: shownBody, time: Date.now() });
 
   const rule = takeRule(backend, method, path);
   if (rule?.delayMs) await sleep(rule.delayMs);

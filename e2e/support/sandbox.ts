@@ -1,5 +1,8 @@
 import { sandboxUrl } from './env';
 
+/** How a recorded request shows a password, PIN or code that was sent. */
+export { MASKED } from '../../sandbox/control';
+
 // Drives the sandbox's control routes from a test (Node side, not the page).
 
 export type BackendName = 'main' | 'bank' | 'lending' | 'tq' | 'wallet' | 'broker' | 'marketplace';
@@ -45,7 +48,7 @@ async function control<T>(method: 'GET' | 'POST', route: string, body?: unknown)
   return (text ? JSON.parse(text) : undefined) as T;
 }
 
-/** Restores the seeded data and forgets recorded requests and rules. */
+/** Restores the seeded data, lifts every attempt lock and forgets recorded requests and rules. */
 export function reset(): Promise<void> {
   return control<void>('POST', 'reset');
 }
@@ -61,6 +64,11 @@ export function requests(filter: RequestFilter = {}): Promise<RecordedRequest[]>
 /** Makes the next matching requests answer as the rule says. */
 export function rule(value: Rule): Promise<void> {
   return control<void>('POST', 'rules', value);
+}
+
+/** How long the next attempt locks last (five wrong passwords, PINs or codes in a row), until a reset. */
+export function setLockoutDuration(durationMs: number): Promise<void> {
+  return control<void>('POST', 'lockout', { durationMs });
 }
 
 /** The SMS and e-mail codes the sandbox issued last. */

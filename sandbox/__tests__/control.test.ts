@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
 import { describe, it } from 'node:test';
 
 import { useSandbox } from './sandboxHarness';
@@ -76,5 +77,63 @@ describe('control routes', () => {
     for (const header of ['authorization', 'accept-language', 'content-type', 'x-app-signature', 'x-account-id', 'x-log-client', 'x-log-imei', 'x-log-idfv', 'x-request-signature']) {
       assert.ok(allowed.includes(header), header);
     }
+  });
+
+  it('answers no cross-origin request on the control routes, and sends them no CORS headers', async () => {
+    const refused: [string, RequestInit][] = [
+      ['requests', { headers: { Origin: 'http://evil.example' } }],
+      // The web app's own origin reaches the back ends, not the control routes.
+      ['codes', { headers: { Origin: 'http://127.0.0.1:8081' } }],
+      ['codes', { headers: { 'Sec-Fetch-Site': 'cross-site' } }],
+      ['reset', { method: 'POST', headers: { Origin: 'null', 'Content-Type': 'text/plain' } }],
+      ['codes', { method: 'OPTIONS', headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'GET' } }],
+    ];
+    await sandbox.call('main', 'POST', '/tokens/forget', { body: { phone: '85291234567' } });
+    for (const [route, init] of refused) {
+      const response = await fetch(`${sandbox.url()}/__control/${route}`, init);
+      assert.equal(response.status, 403, `${route} ${JSON.stringify(init)}`);
+      assert.equal(response.headers.get('access-control-allow-origin'), null);
+      assert.doesNotMatch(await response.text(), /123456/);
+    }
+    // The forget request above is still recorded: the refused reset changed nothing.
+    assert.equal(((await sandbox.control('GET', 'requests')).body as unknown[]).length, 1);
+    const own = await fetch(`${sandbox.url()}/__control/codes`, { headers: { Origin: sandbox.url() } });
+    assert.equal(own.status, 200);
+    assert.deepEqual(await own.json(), { sms: { '85291234567': '123456' }, email: {} });
+  });
+
+  it('refuses the control routes under a name that is not a loopback one (a rebound domain)', async () => {
+    const { port } = new URL(sandbox.url());
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port, path: '/__control/codes', headers: { Host: `evil.example:${port}` } }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    assert.equal(status, 403);
+  });
+
+  it('records passwords, PINs and codes masked, wherever they sit, and the other fields as sent', async () => {
+    await sandbox.call('main', 'POST', '/login', { body: { phone: '85291234567', password: 'Passw0rd!' } });
+    await sandbox.call('main', 'POST', '/users', { body: { phone: '85261112222', password: 'NewPassw0rd', otp: { phone: '918273', email: '' } } });
+    await sandbox.call('main', 'PUT', '/users/me', { body: { old_password: 'a', new_password: 'b', nickname: 'N' } });
+    await sandbox.call('wallet', 'POST', '/pay', { body: { hashedPin: 'f'.repeat(64), payeeId: 'w-1003', amount: 5 } });
+    await sandbox.call('wallet', 'PUT', '/me/pin', { body: { hashedPin: 'e'.repeat(64), verificationCode: '654321' } });
+    await sandbox.call('wallet', 'GET', '/me/pin/verifications/654321');
+    const recorded = (await sandbox.control('GET', 'requests')).body as { path: string; body: unknown }[];
+    assert.deepEqual(recorded.map((r) => r.body), [
+      { phone: '85291234567', password: '<masked>' },
+      { phone: '85261112222', password: '<masked>', otp: { phone: '<masked>', email: '' } },
+      { old_password: '<masked>', new_password: '<masked>', nickname: 'N' },
+      { hashedPin: '<masked>', payeeId: 'w-1003', amount: 5 },
+      { hashedPin: '<masked>', verificationCode: '<masked>' },
+      undefined,
+    ]);
+    assert.equal(recorded[5].path, '/me/pin/verifications/<code>');
+    const filtered = (await sandbox.control('GET', 'requests?backend=wallet&path=/me/pin/verifications/:code')).body as unknown[];
+    assert.equal(filtered.length, 1);
+    assert.doesNotMatch(JSON.stringify(recorded), /Passw0rd|NewPassw0rd|918273|654321|ffff|eeee/);
   });
 });

@@ -1,5 +1,6 @@
 // Sign-in and registration on the main back end: POST /login, GET /users/exists, GET /users by code, POST /users.
 import { bodyOf, fail, ok, optionalText, queryValue, requiredText } from '../../answers';
+import { attempt } from '../../attempts';
 import { open } from '../../auth';
 import { isPhoneNumber, smsCodeMatches, spendSmsCode } from '../../codes';
 import { db, memberByEmail, memberByPhone, nextId, startSession, type Member } from '../../db';
@@ -27,8 +28,11 @@ function login(req: SandboxRequest) {
   }
   if ((!phone && !email) || !password) fail(400, 'phone or email, and password, are required');
   const member = phone ? memberByPhone(phone) : memberByEmail(email as string);
-  // One message for an unknown account and a wrong password, so that sign-in does not reveal who is registered.
-  if (!member || !verifyPassword(password, member.passwordHash)) fail(401, 'Incorrect account or password');
+  // One message for an unknown account and a wrong password, so that sign-in does not reveal who is registered;
+  // an unknown account is counted and locked by the name tried, just as a member is.
+  const subject = member ? member.user_id : `unknown:${phone ?? email}`;
+  const right = attempt('password', subject, () => member !== undefined && verifyPassword(password, member.passwordHash));
+  if (!member || !right) fail(401, 'Incorrect account or password');
   return ok(signInAnswer(member, 'password'));
 }
 

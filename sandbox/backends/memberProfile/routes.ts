@@ -1,5 +1,6 @@
 // The signed-in member's own record on the main back end: GET and PUT /users/me.
 import { bodyOf, fail, ok, optionalText } from '../../answers';
+import { attempt } from '../../attempts';
 import { signedIn, type SignedIn } from '../../auth';
 import { emailCodeMatches, emailCodeVerified, spendEmailCode } from '../../codes';
 import { memberByEmail, type Member } from '../../db';
@@ -18,7 +19,7 @@ function passwordPatch(body: Record<string, unknown>, { member, session }: Signe
   const newPassword = checkNewPassword(body.new_password);
   const oldPassword = optionalText(body, 'old_password');
   if (oldPassword !== undefined) {
-    if (!verifyPassword(oldPassword, member.passwordHash)) fail(400, 'Current password is incorrect');
+    if (!attempt('password', member.user_id, () => verifyPassword(oldPassword, member.passwordHash))) fail(400, 'Current password is incorrect');
   } else if (session.via !== 'otp') {
     // Only a sign-in by SMS code (the forgotten-password road) may set a password without the current one.
     fail(400, 'Current password is required');

@@ -7,7 +7,7 @@ import { accountOfMember, memberOfAccount, nextWalletId, resetWalletData, wallet
 import { walletBalances } from './balances';
 import { flagPng } from './flags';
 import { registerWalletTransfers } from './transfers';
-import { issueAppSignature, requireHashedPin, resetAppSignatures, signed, verifyRegistration } from './signature';
+import { issueAppSignature, issuedAccountId, requireHashedPin, resetAppSignatures, signed, verifyRegistration } from './signature';
 import { accountView, contactView, transferView, transfersOf, walletPage } from './views';
 
 function phoneOfAccount(account: WalletAccountRecord): string {
@@ -27,7 +27,7 @@ function registerAccount(router: Router): void {
     const devices = wallet.devices.get(account.id) ?? new Map<string, string>();
     devices.set(deviceId, publicKey);
     wallet.devices.set(account.id, devices);
-    return ok({ accountId: account.id });
+    return ok({ accountId: issuedAccountId(account.id) });
   });
   router.add('wallet', 'GET', '/me', signed((req, account) => ok(accountView(account, originOf(req)))));
   router.add(

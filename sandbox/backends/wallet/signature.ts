@@ -42,11 +42,22 @@ function sorted(value: unknown): unknown {
   );
 }
 
-export function canonicalText(data: unknown, meta: Record<string, string>): string {
+/** Meta as the device signs it: every value text but the account id, which is signed in its stored form. */
+export type SignedMeta = Record<string, string | number>;
+
+export function canonicalText(data: unknown, meta: SignedMeta): string {
   return JSON.stringify(sorted({ data, meta }));
 }
 
-type Sender = { accountHeader: string | undefined; deviceId: string; meta: Record<string, string> };
+type Sender = { accountHeader: string | undefined; deviceId: string; meta: SignedMeta };
+
+/**
+ * A wallet account id in the form the device stored it from its registration answer, which is what it
+ * signs (the header carries it as text): an id of digits is answered, kept and signed as a number.
+ */
+export function issuedAccountId(id: string): string | number {
+  return /^[1-9]\d{0,14}$/.test(id) ? Number(id) : id;
+}
 
 /** The four sender values from the headers, as the device put them in `meta`. */
 function senderOf(req: SandboxRequest): Sender {
@@ -57,8 +68,8 @@ function senderOf(req: SandboxRequest): Sender {
   const other = client === 'Android' ? 'x-log-idfv' : 'x-log-imei';
   const deviceId = h[idHeader];
   if (!deviceId || h[other] !== undefined) fail(401, `${client} devices send ${idHeader} alone`);
-  const meta: Record<string, string> = { 'x-app-signature': h['x-app-signature'] ?? '', 'x-log-client': client, [idHeader]: deviceId };
-  if (h['x-account-id'] !== undefined) meta['x-account-id'] = h['x-account-id'];
+  const meta: SignedMeta = { 'x-app-signature': h['x-app-signature'] ?? '', 'x-log-client': client, [idHeader]: deviceId };
+  if (h['x-account-id'] !== undefined) meta['x-account-id'] = issuedAccountId(h['x-account-id']);
   return { accountHeader: h['x-account-id'], deviceId, meta };
 }
 
@@ -78,8 +89,15 @@ export function readPublicKey(text: unknown): KeyObject {
   }
 }
 
-function checkSignature(req: SandboxRequest, meta: Record<string, string>, key: KeyObject): void {
+function holdsList(value: unknown): boolean {
+  if (Array.isArray(value)) return true;
+  return typeof value === 'object' && value !== null && Object.values(value).some(holdsList);
+}
+
+function checkSignature(req: SandboxRequest, meta: SignedMeta, key: KeyObject): void {
   const data = req.method === 'GET' ? {} : (req.body ?? {});
+  // The signed text writes a list as a record keyed "0", "1", …: a list would verify in place of that record.
+  if (holdsList(data)) fail(400, 'A signed body holds no lists');
   const signature = Buffer.from(req.headers['x-request-signature'] ?? '', 'base64');
   const good = signature.length > 0 && verify('sha256', Buffer.from(canonicalText(data, meta), 'utf8'), key, signature);
   if (!good) fail(401, 'Request signature does not verify');
@@ -91,7 +109,7 @@ export function verifyRegistration(req: SandboxRequest): { userId: number; devic
   const match = /^TMH:(\d+)$/.exec(accountHeader ?? '');
   if (!match) fail(401, 'x-account-id must be TMH: and the member id');
   const userId = Number(match[1]);
-  spendAppSignature(meta['x-app-signature'], userId);
+  spendAppSignature(String(meta['x-app-signature']), userId);
   const publicKey = (req.body as { publicKey?: unknown } | undefined)?.publicKey;
   checkSignature(req, meta, readPublicKey(publicKey));
   return { userId, deviceId, publicKey: publicKey as string };
@@ -102,7 +120,7 @@ export function verifySigned(req: SandboxRequest): WalletAccountRecord {
   const { accountHeader, deviceId, meta } = senderOf(req);
   const account = accountHeader ? accountById(accountHeader) : undefined;
   if (!account) fail(401, 'Unknown wallet account');
-  spendAppSignature(meta['x-app-signature'], account.userId);
+  spendAppSignature(String(meta['x-app-signature']), account.userId);
   const key = wallet.devices.get(account.id)?.get(deviceId);
   if (!key) fail(401, 'This device is not registered for the account');
   checkSignature(req, meta, readPublicKey(key));

@@ -1,12 +1,14 @@
 // Payments and pay-me requests: created pending, then accepted (money moves) or canceled.
 import { bodyOf, fail, ok, optionalText, requiredText } from '../../answers';
+import { attempt } from '../../attempts';
 import type { Router } from '../../router';
 import { accountById, CURRENCIES, nextWalletId, wallet, type Transfer, type WalletAccountRecord } from './data';
 import { requireHashedPin, signed } from './signature';
 
-function checkPin(account: WalletAccountRecord, hashedPin: string): void {
+/** The payment PIN a request sends; wrong ones count toward the account's attempt limit. */
+export function checkPin(account: WalletAccountRecord, hashedPin: string): void {
   if (account.hashedPin === null) fail(400, 'Set a payment PIN first');
-  if (account.hashedPin !== hashedPin) fail(400, 'Incorrect payment PIN');
+  if (!attempt('pin', account.id, () => account.hashedPin === hashedPin)) fail(400, 'Incorrect payment PIN');
 }
 
 function amountOf(body: Record<string, unknown>): number {

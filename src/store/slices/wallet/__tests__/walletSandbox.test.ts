@@ -7,6 +7,8 @@ import { createHash } from 'node:crypto';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { accountById } from '../../../../../sandbox/backends/wallet/data';
+import { MASKED } from '../../../../../sandbox/control';
 import { startSession } from '../../../../../sandbox/db';
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
 import * as clients from '../../../../api/clients';
@@ -178,7 +180,9 @@ describe('wallet against the sandbox', () => {
     await run<Promise<unknown>>(m.account.setPin(PIN));
     expect(state().account?.hasPin).toBe(true);
     const [pinRequest] = await recorded('/me/pin', 'POST');
-    expect(pinRequest.body).toEqual({ hashedPin: createHash('sha256').update(PIN).digest('hex') });
+    // The record shows the digest masked; the account holds what was sent.
+    expect(pinRequest.body).toEqual({ hashedPin: MASKED });
+    expect(accountById(`w-${DEMO_USER_ID}`)?.hashedPin).toBe(createHash('sha256').update(PIN).digest('hex'));
 
     await expect(run<Promise<number>>(m.lists.getNumOfReceivedPendingRequest())).resolves.toBe(1);
 
