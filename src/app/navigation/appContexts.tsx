@@ -1,25 +1,7 @@
 import { createContext, useContext, type ComponentType, type Context } from 'react';
 
 // Flows of several screens keep the record they build in their own navigator, never in the store.
-
-export type PaymentMode = 'pay' | 'pay_me' | 'collect';
-
-export type PaymentContextValue = {
-  mode: PaymentMode;
-  recipient: unknown;
-  amount: number;
-  currency: unknown;
-  description: string;
-  transactionId: string | number | null;
-  onPaymentSuccess: (() => void) | null;
-  setMode: (mode: PaymentMode) => void;
-  setRecipient: (recipient: unknown) => void;
-  setAmount: (amount: number) => void;
-  setCurrency: (currency: unknown) => void;
-  setDescription: (description: string) => void;
-  setTransactionId: (id: string | number | null) => void;
-  setOnPaymentSuccess: (callback: (() => void) | null) => void;
-};
+// The payment flow's record lives with the wallet feature (screens/wallet/PaymentContext).
 
 export type InsurancePaymentContextValue = {
   insuranceForm: unknown;
@@ -55,7 +37,6 @@ export type ClaimContextValue<A, F = never> = {
   setApplication: (application: A) => void;
 } & ([F] extends [never] ? object : { files: F; setFiles: (files: F) => void });
 
-export const PaymentContext = createContext<PaymentContextValue | null>(null);
 export const InsurancePaymentContext = createContext<InsurancePaymentContextValue | null>(null);
 export const LendingPersonalContext = createContext<LendingPersonalContextValue | null>(null);
 export const ClaimTravelContext = createContext<ClaimContextValue<unknown, unknown> | null>(null);
@@ -76,7 +57,6 @@ function withContext<V, K extends string>(context: Context<V | null>, inputName:
   };
 }
 
-export const withPaymentContext = withContext(PaymentContext, 'paymentContext');
 export const withInsurancePaymentContext = withContext(InsurancePaymentContext, 'paymentContext');
 export const withLendingPersonalContext = withContext(LendingPersonalContext, 'lendingPersonalContex');
 export const withClaimTravelContext = withContext(ClaimTravelContext, 'context');

@@ -1,10 +1,41 @@
 import { defineFeature } from '../../app/navigation/lazyScreens';
+import type { ActivateParams } from './ActivateScreen';
+import type { CollectParams } from './CollectScreen';
+import type { PayParams } from './PayScreen';
+import type { PaymentPasswordParams } from './PaymentPasswordScreen';
+import type { PaymentCompleteParams } from './paymentTypes';
+import type { ResetPaymentPasswordParams } from './ResetPaymentPasswordScreen';
 
-/**  Each screen built adds its route here and in `walletChunk.ts`. */
-export type WalletParamList = Record<never, never>;
+/** The wallet's pages: the payment flow, its result, gift-card activation and the receive code. */
+export type WalletParamList = {
+  /** Stands in for the wallet screen until it is built. */
+  Wallet: undefined;
+  WalletPaymentNavigator: undefined;
+  Pay: PayParams;
+  Collect: CollectParams;
+  PaymentDescription: undefined;
+  PaymentPassword: PaymentPasswordParams;
+  ResetPaymentPassword: ResetPaymentPasswordParams;
+  PaymentComplete: PaymentCompleteParams;
+  Activate: ActivateParams | undefined;
+  Qrcode: undefined;
+  DrawerQrcode: undefined;
+};
 
 export const walletRoutes = defineFeature({
   feature: 'wallet',
-  routes: [] satisfies (keyof WalletParamList)[],
+  routes: [
+    'Wallet',
+    'WalletPaymentNavigator',
+    'Pay',
+    'Collect',
+    'PaymentDescription',
+    'PaymentPassword',
+    'ResetPaymentPassword',
+    'PaymentComplete',
+    'Activate',
+    'Qrcode',
+    'DrawerQrcode',
+  ] satisfies (keyof WalletParamList)[],
   load: () => import('./walletChunk'),
 });
