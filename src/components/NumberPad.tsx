@@ -92,14 +92,19 @@ export const NumberPad = memo(function NumberPad({
           </View>
         ))}
         <View style={styles.row}>
-          <Key
-            onPress={optionEnabled ? onOptionPress : undefined}
-            disabled={!optionEnabled}
-            label={optionLabel ?? ''}
-            testID={`${testID}-option`}
-          >
-            {optionFace(OptionComponent)}
-          </Key>
+          {OptionComponent ? (
+            <Key
+              onPress={optionEnabled ? onOptionPress : undefined}
+              disabled={!optionEnabled}
+              label={optionLabel ?? ''}
+              testID={`${testID}-option`}
+            >
+              {optionFace(OptionComponent)}
+            </Key>
+          ) : (
+            // A blank option key is no key at all: nothing to press, nothing to announce.
+            <View style={styles.key} testID={`${testID}-option`} />
+          )}
           {digit(0)}
           <Key onPress={onDeletePress} label={t('TXT_App_Delete')} testID={`${testID}-delete`}>
             {btnCalDelete}
