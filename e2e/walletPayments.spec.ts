@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectRoute, storedKey } from './support/app';
-import { codes, requests, walletBalances } from './support/sandbox';
+import { codes, requests, rule, walletBalances } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { DEMO_MEMBER, signIn } from './support/signIn';
 import { expect, test } from './support/test';
@@ -89,9 +89,13 @@ test.describe('wallet payments', () => {
     const before = await walletBalances();
     // A third decimal is not taken.
     await payUpToPin(page, '12.345', '12.34');
+    // The reload after the payment fails: the money has moved all the same, and the failure is told apart.
+    await rule({ backend: 'wallet', method: 'GET', path: '/me', status: 500, body: { error_code: 500, error_message: 'Account not reloaded' } });
     await pad(page, PIN);
     await expectRoute(page, 'PaymentComplete');
     await expect(page.getByTestId('payment-complete-title')).toHaveText('Payment Successful');
+    await expect(page.getByTestId('error-alert').filter({ visible: true })).toContainText('Account not reloaded');
+    await page.getByTestId('error-alert-button-0').filter({ visible: true }).click();
     await expect(page.getByTestId('payment-complete-amount')).toHaveText('12.34');
     await screenshot(page, 'payment successful');
     const after = await walletBalances();
