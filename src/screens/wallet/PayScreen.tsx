@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
@@ -53,7 +53,8 @@ function PayScreen({ navigation, route, paymentContext }: Props) {
 
   const shown = transaction ? undefined : activated[currentPage];
   const figures = transaction ? transaction.currency.significantFigures : shown?.info.significantFigures;
-  const entry = useAmountEntryFor(transaction, figures);
+  // A request's amount is fixed: its pad is not shown and the entry stays empty.
+  const entry = useAmountEntry(transaction ? 0 : allowedDecimals(figures));
   const amount = transaction ? transaction.amount : minorUnitsOf(entry.text, figures);
   const balance = balanceOf(account, transaction ? transaction.currency.code : shown?.code);
   const enabled = canPay(amount, balance);
@@ -160,12 +161,6 @@ function PayScreen({ navigation, route, paymentContext }: Props) {
       ) : null}
     </ScreenContainer>
   );
-}
-
-/** A request's amount is fixed: its pad is not shown, and the entry stays empty. */
-function useAmountEntryFor(transaction: PayMeRequest | undefined, figures: number | undefined) {
-  const decimals = useMemo(() => (transaction ? 0 : allowedDecimals(figures)), [transaction, figures]);
-  return useAmountEntry(decimals);
 }
 
 export default withScreenWrapper<StackScreenProps<ParamListBase>>(withPaymentContext(PayScreen));
