@@ -1,5 +1,6 @@
-import { createContext, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, useMemo, useState, type ReactNode } from 'react';
 
+import { withFlowContext } from '../../app/navigation/withFlowContext';
 import type { CurrencyEntry, WalletParty } from '../../store/slices/wallet/walletTypes';
 import type { PaymentMode, PaymentRecord } from './paymentTypes';
 
@@ -55,10 +56,4 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
 export type WithPaymentContext = { paymentContext: PaymentContextValue | null };
 
 /** Hands a screen the record of the nearest enclosing payment flow as `paymentContext`. */
-export function withPaymentContext<P extends WithPaymentContext>(Screen: ComponentType<P>) {
-  function WithPaymentContextScreen(props: Omit<P, 'paymentContext'>) {
-    const paymentContext = useContext(PaymentContext);
-    return <Screen {...(props as P)} paymentContext={paymentContext} />;
-  }
-  return WithPaymentContextScreen;
-}
+export const withPaymentContext = withFlowContext(PaymentContext, 'paymentContext');

@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+
 import { defineFeature } from '../../app/navigation/lazyScreens';
 import type { ActivateParams } from './ActivateScreen';
 import type { CollectParams } from './CollectScreen';
@@ -10,7 +12,8 @@ import type { ResetPaymentPasswordParams } from './ResetPaymentPasswordScreen';
 export type WalletParamList = {
   /** Stands in for the wallet screen until it is built. */
   Wallet: undefined;
-  WalletPaymentNavigator: undefined;
+  /** The pay and collect flow, opened on one of its pages. */
+  WalletPaymentNavigator: NavigatorScreenParams<ParamListBase> | undefined;
   Pay: PayParams;
   Collect: CollectParams;
   PaymentDescription: undefined;
