@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -22,10 +20,11 @@ import { fonts } from '../../theme/fonts';
 import { activationResult, type ActivationResult } from './activationResult';
 import { ImageHintModal } from './ImageHintModal';
 import { useTrailingRun } from './useTrailingRun';
+import type { WalletScreenProps } from './walletScreenProps';
 
 export type ActivateParams = { onActivateSuccess?: (result: ActivationResult) => void };
 
-type Props = StackScreenProps<ParamListBase> & ScreenWrapperProps;
+type Props = WalletScreenProps<'Activate'> & ScreenWrapperProps;
 
 const CODE_LENGTH = 16;
 const LATER_RELOAD_MS = 3000;
@@ -42,7 +41,7 @@ function CodeBox({ input, index, isFocused }: OtpBoxInfo) {
 
 /** Redeems a gift card's 16-character code, then hands back what it did to the wallet. */
 function ActivateScreen({ navigation, route, isFocused }: Props) {
-  const { onActivateSuccess } = (route.params ?? {}) as ActivateParams;
+  const { onActivateSuccess } = route.params ?? {};
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const otp = useRef<OtpInputHandle>(null);

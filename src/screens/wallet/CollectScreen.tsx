@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -23,10 +21,11 @@ import { AmountLine, pointKey } from './AmountLine';
 import { FlowTitle } from './FlowTitle';
 import { withPaymentContext, type WithPaymentContext } from './PaymentContext';
 import { useAmountEntry } from './useAmountEntry';
+import type { WalletScreenProps } from './walletScreenProps';
 
 export type CollectParams = { recipient?: WalletContact; currency?: string };
 
-type Props = StackScreenProps<ParamListBase> & ScreenWrapperProps & WithPaymentContext;
+type Props = WalletScreenProps<'Collect'> & ScreenWrapperProps & WithPaymentContext;
 
 /** The first entry of `code` among the activated then the other currencies; else the first activated one. */
 export function preselectedCurrency(
@@ -40,7 +39,7 @@ export function preselectedCurrency(
 
 /** The amount and currency of a collect request; no balance limits it. */
 function CollectScreen({ navigation, route, paymentContext }: Props) {
-  const { recipient, currency } = (route.params ?? {}) as CollectParams;
+  const { recipient, currency } = route.params ?? {};
   const activated = useAppSelector((state) => state.walletAccountState.currencyActivated);
   const inactivated = useAppSelector((state) => state.walletAccountState.currencyInactivated);
   const [selected, setSelected] = useState(() => preselectedCurrency(activated, inactivated, currency));
@@ -125,7 +124,7 @@ function CollectScreen({ navigation, route, paymentContext }: Props) {
   );
 }
 
-export default withScreenWrapper<StackScreenProps<ParamListBase>>(withPaymentContext(CollectScreen));
+export default withScreenWrapper<WalletScreenProps<'Collect'>>(withPaymentContext(CollectScreen));
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 16 },

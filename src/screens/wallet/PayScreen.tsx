@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -28,6 +26,7 @@ import { withPaymentContext, type WithPaymentContext } from './PaymentContext';
 import { FlowTitle } from './FlowTitle';
 import { useAmountEntry } from './useAmountEntry';
 import { TopupCompleteModal } from './TopupCompleteModal';
+import type { WalletScreenProps } from './walletScreenProps';
 
 export type PayParams = {
   recipient?: WalletContact;
@@ -36,13 +35,13 @@ export type PayParams = {
   onPaymentSuccess?: (currencyCode: string) => void;
 };
 
-type Props = StackScreenProps<ParamListBase> & ScreenWrapperProps & WithPaymentContext;
+type Props = WalletScreenProps<'Pay'> & ScreenWrapperProps & WithPaymentContext;
 
 const avatarOf = (url: string | undefined) => (url ? { uri: url } : null);
 
 /** The amount of a pay, or the fixed amount of a request addressed to the member. */
 function PayScreen({ navigation, route, paymentContext }: Props) {
-  const { recipient, currency, transaction, onPaymentSuccess } = (route.params ?? {}) as PayParams;
+  const { recipient, currency, transaction, onPaymentSuccess } = route.params ?? {};
   const account = useAppSelector((state) => state.walletAccountState.account);
   const activated = useAppSelector((state) => state.walletAccountState.currencyActivated);
   const [currentPage, setCurrentPage] = useState(() => initialPage(activated, currency));
@@ -163,7 +162,7 @@ function PayScreen({ navigation, route, paymentContext }: Props) {
   );
 }
 
-export default withScreenWrapper<StackScreenProps<ParamListBase>>(withPaymentContext(PayScreen));
+export default withScreenWrapper<WalletScreenProps<'Pay'>>(withPaymentContext(PayScreen));
 
 const styles = StyleSheet.create({
   requestHead: { paddingHorizontal: 24 },

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,9 +18,10 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { apiError } from '../../store/slices/app/error';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import type { PaymentCompleteParams, PaymentResultMode } from './paymentTypes';
+import type { PaymentResultMode } from './paymentTypes';
+import type { WalletScreenProps } from './walletScreenProps';
 
-type Props = StackScreenProps<ParamListBase> & ScreenWrapperProps;
+type Props = WalletScreenProps<'PaymentComplete'> & ScreenWrapperProps;
 
 const TITLES: Record<PaymentResultMode, string> = {
   pay_fail: 'TXT_Wallet_Pay_Fail',
@@ -34,7 +33,7 @@ const DOT_OPACITIES = [0.2, 0.4667, 0.7333, 1];
 
 /** The result of a pay, an accepted request or a collect request, over the whole flow. */
 function PaymentCompleteScreen({ navigation, route, isFocused }: Props) {
-  const params = route.params as PaymentCompleteParams;
+  const params = route.params;
   const { mode, recipient, amount, currency, error } = params;
   const failed = mode === 'pay_fail';
   const dispatch = useAppDispatch();

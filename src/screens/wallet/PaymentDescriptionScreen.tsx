@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,8 +16,9 @@ import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { withPaymentContext, type WithPaymentContext } from './PaymentContext';
+import type { WalletScreenProps } from './walletScreenProps';
 
-type Props = StackScreenProps<ParamListBase> & ScreenWrapperProps & WithPaymentContext;
+type Props = WalletScreenProps<'PaymentDescription'> & ScreenWrapperProps & WithPaymentContext;
 
 /** The description that travels with a pay or a collect request; it must not be empty. */
 function PaymentDescriptionScreen({ navigation, paymentContext }: Props) {
@@ -74,7 +73,7 @@ function PaymentDescriptionScreen({ navigation, paymentContext }: Props) {
   );
 }
 
-export default withScreenWrapper<StackScreenProps<ParamListBase>>(withPaymentContext(PaymentDescriptionScreen));
+export default withScreenWrapper<WalletScreenProps<'PaymentDescription'>>(withPaymentContext(PaymentDescriptionScreen));
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingBottom: 32 },

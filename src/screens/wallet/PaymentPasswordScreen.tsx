@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,6 +25,7 @@ import { PIN_LENGTH, PinDots, pinAfterDigit } from './PinDots';
 import { resetPhoneOf } from './resetRoad';
 import { usePinSetup } from './usePinSetup';
 import { useTrailingRun } from './useTrailingRun';
+import type { WalletScreenProps } from './walletScreenProps';
 
 export type PaymentPasswordMode = 'set' | 'enter_pay' | 'enter_pay_me' | 'enter_collect';
 
@@ -35,7 +34,7 @@ export type PaymentPasswordParams = {
   onActivateSuccess?: (result: ActivationResult) => void;
 };
 
-type Props = StackScreenProps<ParamListBase> & ScreenWrapperProps & WithPaymentContext;
+type Props = WalletScreenProps<'PaymentPassword'> & ScreenWrapperProps & WithPaymentContext;
 
 function ForgetKey() {
   return <Text style={styles.forget}>{t('TXT_Wallet_Forget_Password')}</Text>;
@@ -46,7 +45,7 @@ function ForgetKey() {
  * starts 500 ms after the sixth digit unless a digit is deleted or the member leaves first.
  */
 function PaymentPasswordScreen({ navigation, route, isFocused, paymentContext }: Props) {
-  const { mode, onActivateSuccess } = (route.params ?? { mode: 'set' }) as PaymentPasswordParams;
+  const { mode, onActivateSuccess } = route.params;
   const isSet = mode === 'set';
   const dispatch = useAppDispatch();
   const phone = useAppSelector(selectMemberProfile)?.phone;
@@ -152,7 +151,7 @@ function PaymentPasswordScreen({ navigation, route, isFocused, paymentContext }:
   );
 }
 
-export default withScreenWrapper<StackScreenProps<ParamListBase>>(withPaymentContext(PaymentPasswordScreen));
+export default withScreenWrapper<WalletScreenProps<'PaymentPassword'>>(withPaymentContext(PaymentPasswordScreen));
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 24 },

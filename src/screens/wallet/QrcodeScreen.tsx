@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -18,8 +16,9 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getQrToken } from '../../store/slices/wallet/walletAccountOperations';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import type { WalletScreenProps } from './walletScreenProps';
 
-type Props = StackScreenProps<ParamListBase> & ScreenWrapperProps;
+type Props = WalletScreenProps<'Qrcode' | 'DrawerQrcode'> & ScreenWrapperProps;
 
 const WIDTH = getScreenWidth();
 const GAP = getScreenHeight() < 736 ? 12 : 24;

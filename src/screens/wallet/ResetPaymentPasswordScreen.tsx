@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,10 +15,11 @@ import { resetPin } from '../../store/slices/wallet/pinReset';
 import { withPaymentContext, type WithPaymentContext } from './PaymentContext';
 import { completeParams, runPayment } from './paymentRun';
 import { PIN_LENGTH, PinDots, pinAfterDigit } from './PinDots';
+import type { WalletScreenProps } from './walletScreenProps';
 
 export type ResetPaymentPasswordParams = { verificationCode?: string };
 
-type Props = StackScreenProps<ParamListBase> & ScreenWrapperProps & WithPaymentContext;
+type Props = WalletScreenProps<'ResetPaymentPassword'> & ScreenWrapperProps & WithPaymentContext;
 
 /**
  * A new PIN after the SMS code was verified, then the flow's payment with it. The code is spent
@@ -29,7 +28,7 @@ type Props = StackScreenProps<ParamListBase> & ScreenWrapperProps & WithPaymentC
 function ResetPaymentPasswordScreen({ navigation, route, paymentContext }: Props) {
   const dispatch = useAppDispatch();
   const [password, setPassword] = useState('');
-  const code = useRef((route.params as ResetPaymentPasswordParams | undefined)?.verificationCode);
+  const code = useRef(route.params?.verificationCode);
   const resetDone = useRef(false);
   const running = useRef(false);
 
@@ -81,7 +80,7 @@ function ResetPaymentPasswordScreen({ navigation, route, paymentContext }: Props
   );
 }
 
-export default withScreenWrapper<StackScreenProps<ParamListBase>>(withPaymentContext(ResetPaymentPasswordScreen));
+export default withScreenWrapper<WalletScreenProps<'ResetPaymentPassword'>>(withPaymentContext(ResetPaymentPasswordScreen));
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 24 },

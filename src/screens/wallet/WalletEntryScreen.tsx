@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -17,8 +15,9 @@ import { getPendingPayMeTransactions } from '../../store/slices/wallet/walletLis
 import type { PayMeRequest, WalletContact } from '../../store/slices/wallet/walletTypes';
 import { colors } from '../../theme/colors';
 import { collectFrom, payRequest, payTo, receiveCode } from './walletEntryRoutes';
+import type { WalletScreenProps } from './walletScreenProps';
 
-type Props = StackScreenProps<ParamListBase> & ScreenWrapperProps;
+type Props = WalletScreenProps<'Wallet'> & ScreenWrapperProps;
 
 type Row = { key: string; contact?: WalletContact; request?: PayMeRequest };
 

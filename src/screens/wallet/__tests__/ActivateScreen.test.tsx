@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -40,7 +40,7 @@ async function mount(onActivateSuccess: jest.Mock) {
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Below" component={Below} />
-          <Stack.Screen name="Activate" component={ActivateScreen} />
+          <Stack.Screen name="Activate" component={ActivateScreen as ComponentType} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, useContext, useEffect } from 'react';
+import { createRef, useContext, useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -44,7 +44,7 @@ async function mount(params: object) {
       <PaymentContextProvider>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Pay" component={PayScreen} initialParams={params} />
+            <Stack.Screen name="Pay" component={PayScreen as ComponentType} initialParams={params} />
             <Stack.Screen name="PaymentDescription" component={Next} />
             <Stack.Screen name="PaymentPassword" component={Next} />
           </Stack.Navigator>

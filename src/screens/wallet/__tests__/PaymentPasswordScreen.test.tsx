@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, useContext, useEffect } from 'react';
+import { createRef, useContext, useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -40,7 +40,7 @@ async function mount() {
         <Fill />
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="PaymentPassword" component={PaymentPasswordScreen} initialParams={{ mode: 'enter_pay' }} />
+            <Stack.Screen name="PaymentPassword" component={PaymentPasswordScreen as ComponentType} initialParams={{ mode: 'enter_pay' }} />
             <Stack.Screen name="PaymentComplete" component={Result} />
             <Stack.Screen name="Elsewhere" component={Result} />
           </Stack.Navigator>

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -27,7 +27,7 @@ function Below() {
   return <Text testID="below">below</Text>;
 }
 
-async function mount(name: string, component: ComponentType<StackScreenProps<ParamListBase>>, params: object) {
+async function mount<P extends object>(name: string, component: ComponentType<P>, params: object) {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const store = makeStore();
   render(
@@ -36,7 +36,7 @@ async function mount(name: string, component: ComponentType<StackScreenProps<Par
         <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'Below' }, { name, params }] }}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Below" component={Below} />
-            <Stack.Screen name={name} component={component} />
+            <Stack.Screen name={name} component={component as ComponentType} />
             <Stack.Screen name="PaymentComplete" component={Below} />
           </Stack.Navigator>
         </NavigationContainer>
