@@ -7,7 +7,7 @@ export const PIN_LENGTH = 6;
 /** Six dots; dot i is filled while fewer than i + 1 digits are missing. */
 export function PinDots({ count, testID = 'pin-dots' }: { count: number; testID?: string }) {
   return (
-    <View style={styles.row} testID={testID} accessibilityLabel={`${count}/${PIN_LENGTH}`}>
+    <View style={styles.row} testID={testID}>
       {Array.from({ length: PIN_LENGTH }, (_v, index) => (
         <View key={index} style={[styles.dot, index < count && styles.filled]} testID={index < count ? `${testID}-filled` : `${testID}-empty`} />
       ))}

@@ -44,7 +44,7 @@ function QrcodeScreen({ navigation, route }: Props) {
         <Text style={styles.scan}>{t('TXT_Wallet_Scan_To_Pay')}</Text>
         <View style={styles.card} testID="qrcode-card">
           {token ? (
-            <View testID="qrcode-image" accessibilityLabel={t('TXT_Wallet_Scan_To_Pay')}>
+            <View testID="qrcode-image" accessibilityRole="image" accessibilityLabel={t('TXT_Wallet_Scan_To_Pay')}>
               <QRCode value={token} size={WIDTH - 116} />
             </View>
           ) : (
