@@ -11,14 +11,12 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { redeemGiftcard } from '../../store/slices/wallet/giftcard';
-import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperations';
-import { hideLoading, showLoading } from '../../store/slices/app/loading';
+import { useOperation } from '../../store/useOperation';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { activationResult, type ActivationResult } from './activationResult';
+import type { ActivationResult } from './activationResult';
 import { ImageHintModal } from './ImageHintModal';
+import { redeemCard } from './redeemCard';
 import { useTrailingRun } from './useTrailingRun';
 import type { WalletScreenProps } from './walletScreenProps';
 
@@ -27,7 +25,6 @@ export type ActivateParams = { onActivateSuccess?: (result: ActivationResult) =>
 type Props = WalletScreenProps<'Activate'> & ScreenWrapperProps;
 
 const CODE_LENGTH = 16;
-const LATER_RELOAD_MS = 3000;
 
 const isWholeCode = (code: string) => code.length === CODE_LENGTH && !code.includes(' ');
 
@@ -42,42 +39,23 @@ function CodeBox({ input, index, isFocused }: OtpBoxInfo) {
 /** Redeems a gift card's 16-character code, then hands back what it did to the wallet. */
 function ActivateScreen({ navigation, route, isFocused }: Props) {
   const { onActivateSuccess } = route.params ?? {};
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const operation = useOperation();
   const otp = useRef<OtpInputHandle>(null);
   const [showError, setShowError] = useState(false);
   const [hintVisible, setHintVisible] = useState(false);
 
   const redeem = async (code: string) => {
-    const before = store.getState().walletAccountState.account?.balance;
-    dispatch(showLoading());
-    try {
-      await dispatch(redeemGiftcard(code));
-    } catch (caught) {
-      dispatch(hideLoading());
-      if ((caught as { response?: { status?: number } }).response?.status === 404) {
-        otp.current?.clearText();
-        otp.current?.focus(0);
-        setShowError(true);
-      }
-      return;
+    const result = await operation.run(redeemCard(code), { showLoading: true });
+    if (result.ok) {
+      otp.current?.blur();
+      navigation.goBack();
+      onActivateSuccess?.(result.value);
+    } else if (result.status === 404) {
+      otp.current?.clearText();
+      otp.current?.focus(0);
+      setShowError(true);
     }
-    // The card is redeemed: whatever the reload shows, the member is told so.
-    let result: ActivationResult;
-    try {
-      const account = await dispatch(getWalletAccount());
-      result = activationResult(before, account.balance);
-    } catch {
-      result = { updateType: 'topup' };
-    }
-    if (!result.currencyUpdated) {
-      // Not booked yet, or not reloaded: load the account again a little later.
-      setTimeout(() => void dispatch(getWalletAccount()).catch(() => undefined), LATER_RELOAD_MS);
-    }
-    dispatch(hideLoading());
-    otp.current?.blur();
-    navigation.goBack();
-    onActivateSuccess?.(result);
+    // Any other failure shows as the alert; the code stays in the boxes.
   };
   // Leaving drops a redemption that has not started; the later reload outlives the screen on purpose.
   const { schedule } = useTrailingRun((code: string) => void redeem(code), isFocused);

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
@@ -6,6 +5,7 @@ import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreen
 import { CircleAvatar } from '../../components/CircleAvatar';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { FormTextInput } from '../../components/FormTextInput';
+import { useForm } from '../../components/useForm';
 import { NavBar } from '../../components/NavBar';
 import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
@@ -22,7 +22,9 @@ type Props = WalletScreenProps<'PaymentDescription'> & ScreenWrapperProps & With
 
 /** The description that travels with a pay or a collect request; it must not be empty. */
 function PaymentDescriptionScreen({ navigation, paymentContext }: Props) {
-  const [description, setDescription] = useState('');
+  // Sent as typed: nothing is trimmed, and blanks count as a description.
+  const form = useForm({ description: '' }, { fields: { description: {} } });
+  const { description } = form.values;
   const isPay = paymentContext?.mode === 'pay';
   const title = isPay ? t('TXT_Wallet_Pay_Description') : t('TXT_Wallet_Collect_Description');
   const info = paymentContext?.currency?.info;
@@ -55,8 +57,7 @@ function PaymentDescriptionScreen({ navigation, paymentContext }: Props) {
           <FormTextInput
             title={title}
             placeholder={isPay ? t('TXT_Wallet_Enter_Pay_Description') : t('TXT_Wallet_Enter_Collect_Description')}
-            value={description}
-            onChangeText={setDescription}
+            {...form.field('description')}
             style={styles.field}
             testID="payment-description-input"
           />

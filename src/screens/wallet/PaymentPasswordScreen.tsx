@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
@@ -15,6 +15,7 @@ import { t } from '../../localization/i18n';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appError } from '../../store/slices/app/error';
+import { useOperation } from '../../store/useOperation';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import type { ActivationResult } from './activationResult';
@@ -52,20 +53,15 @@ function PaymentPasswordScreen({ navigation, route, isFocused, paymentContext }:
   const [password, setPassword] = useState('');
   const [resetVisible, setResetVisible] = useState(false);
   const setup = usePinSetup(isSet);
-  const running = useRef(false);
+  const operation = useOperation();
 
   const pay = useCallback(
     async (pin: string) => {
-      if (!paymentContext || running.current) return;
-      running.current = true;
-      try {
-        const outcome = await dispatch(runPayment(paymentContext, pin));
-        navigation.navigate('PaymentComplete', completeParams(paymentContext, outcome));
-      } finally {
-        running.current = false;
-      }
+      if (!paymentContext) return;
+      const result = await operation.run(runPayment(paymentContext, pin));
+      if (result.ok) navigation.navigate('PaymentComplete', completeParams(paymentContext, result.value));
     },
-    [dispatch, navigation, paymentContext],
+    [operation, navigation, paymentContext],
   );
   const { schedule, cancel } = useTrailingRun(pay, isFocused);
 

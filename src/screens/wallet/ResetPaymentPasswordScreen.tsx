@@ -9,11 +9,12 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { t } from '../../localization/i18n';
-import { useAppDispatch } from '../../store/hooks';
-import { hideLoading, showLoading } from '../../store/slices/app/loading';
 import { resetPin } from '../../store/slices/wallet/pinReset';
+import type { AppThunk } from '../../store/store';
+import { useOperation } from '../../store/useOperation';
 import { withPaymentContext, type WithPaymentContext } from './PaymentContext';
 import { completeParams, runPayment } from './paymentRun';
+import type { PaymentCompleteParams, PaymentRecord } from './paymentTypes';
 import { PIN_LENGTH, PinDots, pinAfterDigit } from './PinDots';
 import type { WalletScreenProps } from './walletScreenProps';
 
@@ -26,36 +27,30 @@ type Props = WalletScreenProps<'ResetPaymentPassword'> & ScreenWrapperProps & Wi
  * by the reset: a retry after a failed payment runs the payment alone.
  */
 function ResetPaymentPasswordScreen({ navigation, route, paymentContext }: Props) {
-  const dispatch = useAppDispatch();
   const [password, setPassword] = useState('');
   const code = useRef(route.params?.verificationCode);
   const resetDone = useRef(false);
-  const running = useRef(false);
+  const operation = useOperation();
 
-  const submit = async () => {
-    if (!paymentContext || password.length !== PIN_LENGTH || running.current) return;
-    running.current = true;
-    const pin = password;
-    try {
-      dispatch(showLoading());
+  // The reset (once) and the flow's payment, under one wait cover.
+  const resetThenPay =
+    (record: PaymentRecord, pin: string): AppThunk<Promise<PaymentCompleteParams>> =>
+    async (dispatch) => {
       if (!resetDone.current) {
-        try {
-          await dispatch(resetPin(code.current ?? '', pin));
-        } catch {
-          // The alert shows the refusal; the digits stay.
-          dispatch(hideLoading());
-          return;
-        }
+        await dispatch(resetPin(code.current ?? '', pin));
         resetDone.current = true;
         // The code is used up: it is kept no longer, here or in the route.
         code.current = undefined;
         navigation.setParams({ verificationCode: undefined });
       }
-      const outcome = await dispatch(runPayment(paymentContext, pin));
-      navigation.navigate('PaymentComplete', completeParams(paymentContext, outcome));
-    } finally {
-      running.current = false;
-    }
+      return completeParams(record, await dispatch(runPayment(record, pin)));
+    };
+
+  const submit = async () => {
+    if (!paymentContext || password.length !== PIN_LENGTH) return;
+    // A refused code or PIN shows as the alert; the digits stay.
+    const result = await operation.run(resetThenPay(paymentContext, password), { showLoading: true });
+    if (result.ok) navigation.navigate('PaymentComplete', result.value);
   };
 
   return (

@@ -1,5 +1,5 @@
 import type { ApiErrorRecord } from '../../api/apiTypes';
-import { hideLoading, showLoading } from '../../store/slices/app/loading';
+import { withLoading } from '../../store/requestOperation';
 import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperations';
 import {
   getNumOfReceivedPendingRequest,
@@ -61,18 +61,16 @@ function reloadsAfter(record: PaymentRecord): AppThunk<Promise<unknown>>[] {
  * the result to open. Success is decided by the money moving, not by the reloads.
  */
 export function runPayment(record: PaymentRecord, pin: string): AppThunk<Promise<Outcome>> {
-  return async (dispatch) => {
-    dispatch(showLoading());
-    try {
-      await dispatch(moveMoney(record, pin));
-    } catch (caught) {
-      dispatch(hideLoading());
-      return { mode: 'pay_fail', error: slimError(caught) };
-    }
-    await Promise.allSettled(reloadsAfter(record).map((reload) => dispatch(reload)));
-    dispatch(hideLoading());
-    return { mode: record.mode === 'collect' ? 'collect_success' : 'pay_success' };
-  };
+  return (dispatch) =>
+    withLoading(dispatch, async (): Promise<Outcome> => {
+      try {
+        await dispatch(moveMoney(record, pin));
+      } catch (caught) {
+        return { mode: 'pay_fail', error: slimError(caught) };
+      }
+      await Promise.allSettled(reloadsAfter(record).map((reload) => dispatch(reload)));
+      return { mode: record.mode === 'collect' ? 'collect_success' : 'pay_success' };
+    });
 }
 
 /** The result screen's parameters for an outcome of the record. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { biometricPrompt, getBiometryKind, type BiometryKind } from '../../components/permissionPrompts';
-import { useAppDispatch } from '../../store/hooks';
+import { useOperation } from '../../store/useOperation';
 import { setPin } from '../../store/slices/wallet/walletAccountOperations';
 import { storeWalletBiometricFlag } from './biometricOffer';
 
@@ -10,7 +10,7 @@ import { storeWalletBiometricFlag } from './biometricOffer';
  * PIN stored once the member has answered it. `setPin` raises the overlay and posts its failure.
  */
 export function usePinSetup(isSetMode: boolean) {
-  const dispatch = useAppDispatch();
+  const operation = useOperation();
   const [kind, setKind] = useState<BiometryKind | null>(null);
   const [offerVisible, setOfferVisible] = useState(false);
   const [completeVisible, setCompleteVisible] = useState(false);
@@ -27,14 +27,12 @@ export function usePinSetup(isSetMode: boolean) {
     };
   }, [isSetMode]);
 
+  // A failure shows as the alert; the digits stay for another try.
   const store = useCallback(
-    (pin: string) =>
-      dispatch(setPin(pin)).then(
-        () => setCompleteVisible(true),
-        // The alert shows the failure; the digits stay for another try.
-        () => undefined,
-      ),
-    [dispatch],
+    async (pin: string) => {
+      if ((await operation.run(setPin(pin))).ok) setCompleteVisible(true);
+    },
+    [operation],
   );
 
   const confirm = useCallback(

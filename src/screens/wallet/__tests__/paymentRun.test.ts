@@ -1,4 +1,4 @@
-import { recordingStore } from '../../../store/testing/recordingStore';
+import { testStore } from '../../../store/testing/testStore';
 import type { PaymentRecord } from '../paymentTypes';
 import { completeParams, runPayment } from '../paymentRun';
 
@@ -46,7 +46,7 @@ beforeEach(() => {
 
 describe('running the payment with the PIN', () => {
   it('pays: creation, acceptance with the same PIN, then both reloads', async () => {
-    const store = recordingStore();
+    const store = testStore();
     const outcome = await store.dispatch(runPayment(record('pay'), '123456'));
     expect(outcome).toEqual({ mode: 'pay_success' });
     expect(calls).toEqual([
@@ -59,7 +59,7 @@ describe('running the payment with the PIN', () => {
   });
 
   it('accepts a pay-me request by its id and reloads the four lists; a collect request reloads nothing', async () => {
-    const store = recordingStore();
+    const store = testStore();
     expect(await store.dispatch(runPayment(record('pay_me'), '654321'))).toEqual({ mode: 'pay_success' });
     expect(calls[0]).toBe('executePayMe("r-1","accepted","654321")');
     expect(calls.slice(1).map((c) => c.split('(')[0])).toEqual([
@@ -76,14 +76,14 @@ describe('running the payment with the PIN', () => {
   it('is a success once the money has moved, even when the reloads fail', async () => {
     outcomes.getWalletAccount = refused;
     outcomes.getTransactionHistory = new Error('offline');
-    const store = recordingStore();
+    const store = testStore();
     expect(await store.dispatch(runPayment(record('pay'), '123456'))).toEqual({ mode: 'pay_success' });
     expect(store.getState().loadingState.isLoading).toBe(false);
   });
 
   it('fails with the refusal, kept without its request, when the acceptance is refused; nothing is reloaded', async () => {
     outcomes.executePay = refused;
-    const store = recordingStore();
+    const store = testStore();
     const outcome = await store.dispatch(runPayment(record('pay'), '000000'));
     expect(outcome).toEqual({ mode: 'pay_fail', error: { code: 'ERR_BAD_REQUEST', response: refused.response } });
     expect(calls.some((c) => c.startsWith('get'))).toBe(false);
