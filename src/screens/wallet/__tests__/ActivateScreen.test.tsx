@@ -49,7 +49,14 @@ async function mount(onActivateSuccess: jest.Mock) {
   return navigation;
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// Timers are the test's: the 500 ms are counted exactly, however busy the machine is.
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const enter = (code: string) => fireEvent.changeText(screen.getByTestId('activate-code-hidden'), code);
 
 

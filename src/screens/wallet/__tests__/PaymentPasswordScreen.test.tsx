@@ -52,12 +52,20 @@ async function mount() {
   return navigation;
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// Timers are the test's: the 500 ms are counted exactly, however busy the machine is.
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 const press = (key: string) => fireEvent.press(screen.getByTestId(`number-pad-${key}`));
 const typePin = (pin: string) => [...pin].forEach(press);
 const run = jest.mocked(runPayment);
 
-beforeEach(() => run.mockClear());
+beforeEach(() => {
+  jest.useFakeTimers();
+  run.mockClear();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('the PIN pad runs the payment 500 ms after the sixth digit', () => {
   it('runs once, with the record and the PIN, only after the wait', async () => {
