@@ -68,7 +68,7 @@ test.describe('wallet payments', () => {
     await expect(page.getByTestId('payment-password-confirm')).toHaveAttribute('aria-disabled', 'true');
     await pad(page, '67');
     await page.getByTestId('payment-password-confirm').click();
-    await expect(page.getByText('Enable Face ID Login')).toBeVisible();
+    await expect(page.getByTestId('payment-password-biometric-offer')).toContainText('Enable Face ID Login');
     await screenshot(page, 'biometric offer');
     await page.getByTestId('payment-password-biometric-offer-button-0').click();
     await expect(page.getByTestId('payment-password-complete-confirm')).toBeVisible();
@@ -176,6 +176,8 @@ test.describe('wallet payments', () => {
     await expect(page.getByTestId('topup-complete')).toContainText('Successfully topup & activate RMB Token');
     await screenshot(page, 'activated');
     await page.getByTestId('topup-complete-confirm').click();
+    // Once the dialog has wholly gone, the browser has handed the focus back to the page beneath.
+    await expect(page.getByTestId('topup-complete')).toHaveCount(0);
     await expect(page.getByTestId('currency-card-CNYT')).toBeVisible();
 
     await page.getByTestId('currency-card-CNYT-topup').click();

@@ -74,7 +74,7 @@ function ActivateScreen({ navigation, route, isFocused }: Props) {
 
   return (
     <ScreenContainer backgroundPattern="none" testID="Activate-screen">
-      <NavBar leftIcon={btnClose} leftClicked={() => navigation.goBack()} />
+      <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={() => navigation.goBack()} />
       <DismissKeyboardView behavior="padding" tapToDismiss={false}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <ScreenTitle>{t('TXT_Wallet_Enter_Activation_Code')}</ScreenTitle>

@@ -82,6 +82,7 @@ function CollectScreen({ navigation, route, paymentContext }: Props) {
     <ScreenContainer backgroundPattern="none" testID="Collect-screen">
       <NavBar
         leftIcon={btnBackNavbarBlk}
+        leftLabel={t('TXT_App_Back')}
         leftClicked={() => navigation.goBack()}
         centerComponent={<FlowTitle title={t('TXT_Wallet_Collect_Request')} hint={t('TXT_Wallet_Please_Enter_Collect_Amount')} />}
       />

@@ -31,7 +31,13 @@ export function ImageHintModal(props: ImageHintModalProps) {
     else onBtnPress?.();
   };
   return (
-    <ModalLayer shown={shown} onModalHide={onModalHide} onCancel={cancelable ? () => dismissSelf() : undefined} testID={testID}>
+    <ModalLayer
+      shown={shown}
+      onModalHide={onModalHide}
+      onCancel={cancelable ? () => dismissSelf() : undefined}
+      label={message}
+      testID={testID}
+    >
       <View style={[dialogStyles.card, styles.card, style]}>
         {renderImage ? renderImage(getScreenWidth() - 96 - 2 * 16) : null}
         {message ? <Text style={[dialogStyles.message, styles.message]}>{message}</Text> : null}

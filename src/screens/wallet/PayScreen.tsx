@@ -102,6 +102,7 @@ function PayScreen({ navigation, route, paymentContext }: Props) {
     <ScreenContainer backgroundPattern="none" testID="Pay-screen">
       <NavBar
         leftIcon={btnBackNavbarBlk}
+        leftLabel={t('TXT_App_Back')}
         leftClicked={() => navigation.goBack()}
         centerComponent={
           transaction ? undefined : <FlowTitle title={t('TXT_Wallet_Pay')} hint={t('TXT_Wallet_Choose_Currency_Enter_Amount')} />

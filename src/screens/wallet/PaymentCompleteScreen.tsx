@@ -59,7 +59,7 @@ function PaymentCompleteScreen({ navigation, route, isFocused }: Props) {
   const dotColour = failed ? colors.main_pink : colors.main_boring_green;
   return (
     <ScreenContainer backgroundPattern="none" testID="PaymentComplete-screen">
-      <NavBar leftIcon={btnClose} leftClicked={() => navigation.goBack()} />
+      <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={() => navigation.goBack()} />
       <View style={styles.body}>
         {failed ? icErrorRedBig : btnSelectedBig}
         <Text style={styles.title} testID="payment-complete-title">

@@ -37,7 +37,7 @@ function PaymentDescriptionScreen({ navigation, paymentContext }: Props) {
 
   return (
     <ScreenContainer backgroundPattern="none" testID="PaymentDescription-screen">
-      <NavBar leftIcon={btnBackNavbarBlk} leftClicked={() => navigation.goBack()} />
+      <NavBar leftIcon={btnBackNavbarBlk} leftLabel={t('TXT_App_Back')} leftClicked={() => navigation.goBack()} />
       <DismissKeyboardView behavior="padding" tapToDismiss={false}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <ScreenTitle>{title}</ScreenTitle>

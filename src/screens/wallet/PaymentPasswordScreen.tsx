@@ -90,7 +90,7 @@ function PaymentPasswordScreen({ navigation, route, isFocused, paymentContext }:
   const offerKeys = setup.kind ? biometricOfferKeys(setup.kind) : null;
   return (
     <ScreenContainer backgroundPattern="none" testID="PaymentPassword-screen">
-      <NavBar leftIcon={btnBackNavbarBlk} leftClicked={() => navigation.goBack()} />
+      <NavBar leftIcon={btnBackNavbarBlk} leftLabel={t('TXT_App_Back')} leftClicked={() => navigation.goBack()} />
       <View style={styles.body}>
         <ScreenTitle>{isSet ? t('TXT_Wallet_Set_Payment_Password') : t('TXT_Wallet_Enter_Payment_Password')}</ScreenTitle>
         <Text style={styles.hint}>

@@ -37,7 +37,7 @@ function QrcodeScreen({ navigation, route }: Props) {
   const collect = () => navigation.navigate(route.name === 'DrawerQrcode' ? 'DrawerCollectFromFriends' : 'CollectFromFriends');
   return (
     <ScreenContainer testID={`${route.name}-screen`}>
-      <NavBar leftIcon={btnBackNavbarBlk} leftClicked={() => navigation.goBack()} />
+      <NavBar leftIcon={btnBackNavbarBlk} leftLabel={t('TXT_App_Back')} leftClicked={() => navigation.goBack()} />
       <View style={styles.body}>
         <CircleAvatar source={profile?.image?.url ? { uri: profile.image.url } : null} style={styles.avatar} />
         <Text style={styles.nickname}>{profile?.nickname ?? ''}</Text>

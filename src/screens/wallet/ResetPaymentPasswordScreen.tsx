@@ -55,7 +55,7 @@ function ResetPaymentPasswordScreen({ navigation, route, paymentContext }: Props
 
   return (
     <ScreenContainer backgroundPattern="none" testID="ResetPaymentPassword-screen">
-      <NavBar leftIcon={btnClose} leftClicked={() => navigation.goBack()} />
+      <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={() => navigation.goBack()} />
       <View style={styles.body}>
         <ScreenTitle>{t('TXT_Wallet_Reset_Payment_Password')}</ScreenTitle>
         <PinDots count={password.length} />

@@ -24,7 +24,7 @@ export function TopupCompleteModal({ isVisible, result, onDismiss }: Props) {
     </View>
   );
   return (
-    <CompleteModal isVisible={isVisible} TitleComponent={title} showConfirm onDismiss={onDismiss} testID="topup-complete" />
+    <CompleteModal isVisible={isVisible} title={result ? topupTitle(result) : undefined} TitleComponent={title} showConfirm onDismiss={onDismiss} testID="topup-complete" />
   );
 }
 
