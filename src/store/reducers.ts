@@ -12,6 +12,9 @@ import memberLevel from './slices/main/memberLevel';
 import splash from './slices/app/splash';
 import contactUs from './slices/main/contactUs';
 import push from './slices/home/push';
+import notification from './slices/main/home/notification';
+import stock from './slices/tq/home/stock';
+import tqUser from './slices/tq/home/tqUser';
 import phoneBook from './slices/wallet/phoneBook';
 import walletAccount from './slices/wallet/walletAccount';
 import walletReward from './slices/wallet/walletReward';
@@ -28,6 +31,9 @@ export const reducers = {
   resourceState: resource,
   authState: auth,
   bankUserState: bankUser,
+  tqUserState: tqUser,
+  stockState: stock,
+  notificationState: notification,
   loadingState: loading,
   introductionState: introduction,
   memberLevelState: memberLevel,

@@ -3,15 +3,16 @@ import { forgetOtp, registerPhoneOtp, validateOtp } from '../../store/slices/mai
 import { getProfile } from '../../store/slices/main/user';
 import type { AppDispatch, AppThunk } from '../../store/store';
 import { verifyPinOtp, resetPinOtp } from '../../store/slices/wallet/pinReset';
+import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperations';
+import { getTransactionHistory } from '../../store/slices/wallet/walletListOperations';
 import {
   createConvertTransaction,
   createCouponTransaction,
   executeConvertTransaction,
   executeCouponTransaction,
-} from '../../store/slices/wallet/rewardTransactions';
-import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperations';
-import { getTransactionHistory } from '../../store/slices/wallet/walletListOperations';
-import { getReward } from '../../store/slices/wallet/walletReward';
+  getReward,
+} from '../../store/slices/wallet/walletReward';
+import { getRecentNotifications } from '../../store/slices/main/home/notification';
 import { dialledPhone, type RegistrationInfo } from './registrationInfo';
 import { signInByCode } from './signInCompletion';
 
@@ -124,7 +125,12 @@ export const verifyPhoneModes: Readonly<Record<VerifyPhoneMode, ModeSpec>> = {
     check: (context, code) => executeCouponTransaction(transactionOf(context), code),
     wrongCodeStatus: 500,
     screenHoldsLoading: true,
-    reload: () => (dispatch) => allOf(dispatch, [getProfile({ isChained: true }), getReward()]),
+    reload: () => (dispatch) =>
+      allOf(dispatch, [
+        getProfile({ isChained: true }),
+        getRecentNotifications({ refresh: true, clearData: true, isChained: true }),
+        getReward(),
+      ]),
     next: () => ({ name: 'RedeemComplete' }),
     editSendsCode: false,
   },
