@@ -84,12 +84,7 @@ const layers = [
   ...layer('localization', ['store', 'components', 'app', 'screens']),
   ...layer('api', ['store', 'components', 'app', 'screens']),
   ...layer('store', ['components', 'app', 'screens']),
-  ...layer('components', ['app', 'screens'], [
-    // Screens several features open; they move to src/screens/shared/ with the route registry.
-    'src/components/ContentScreen.tsx',
-    'src/components/InAppBrowserScreen.tsx',
-    'src/components/SignatureCaptureScreen.tsx',
-  ]),
+  ...layer('components', ['app', 'screens']),
   ...features.flatMap(featureBlocks),
 ];
 

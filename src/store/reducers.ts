@@ -10,18 +10,18 @@ import location from './slices/main/location';
 import introduction from './slices/main/introduction';
 import memberLevel from './slices/main/memberLevel';
 import splash from './slices/app/splash';
-import contactUs from './slices/main/contactUs';
+import type contactUs from './slices/main/contactUs';
 import push from './slices/home/push';
-import notification from './slices/main/home/notification';
-import stock from './slices/tq/home/stock';
-import tqUser from './slices/tq/home/tqUser';
-import phoneBook from './slices/wallet/phoneBook';
+import type notification from './slices/main/home/notification';
+import type stock from './slices/tq/home/stock';
+import type tqUser from './slices/tq/home/tqUser';
+import type phoneBook from './slices/wallet/phoneBook';
 import walletAccount from './slices/wallet/walletAccount';
 import walletReward from './slices/wallet/walletReward';
-import walletSearch from './slices/wallet/walletSearch';
-import walletTransfer from './slices/wallet/walletTransfer';
+import type walletSearch from './slices/wallet/walletSearch';
+import type walletTransfer from './slices/wallet/walletTransfer';
 
-// The slice map. Each feature adds its slice here under its key, in the map's order.
+// The slices start-up, sign-in and the signed-in frame (drawer, tab bar) read: in the first route.
 export const reducers = {
   contentsState: contents,
   errorState: error,
@@ -31,20 +31,27 @@ export const reducers = {
   resourceState: resource,
   authState: auth,
   bankUserState: bankUser,
-  tqUserState: tqUser,
-  stockState: stock,
-  notificationState: notification,
   loadingState: loading,
   introductionState: introduction,
   memberLevelState: memberLevel,
   splashState: splash,
-  contactUsState: contactUs,
-  phoneBookState: phoneBook,
   walletAccountState: walletAccount,
   walletRewardState: walletReward,
-  walletSearchState: walletSearch,
-  walletTransferState: walletTransfer,
   pushState: push,
+};
+
+/**
+ * Slices a feature's chunk injects when it loads (`injectSlices`), under these keys. A feature adds its
+ * slice's type here and injects the slice from its chunk entry, so that the slice's code stays in the chunk.
+ */
+export type LazySlices = {
+  contactUsState: ReturnType<typeof contactUs>;
+  phoneBookState: ReturnType<typeof phoneBook>;
+  walletSearchState: ReturnType<typeof walletSearch>;
+  walletTransferState: ReturnType<typeof walletTransfer>;
+  tqUserState: ReturnType<typeof tqUser>;
+  stockState: ReturnType<typeof stock>;
+  notificationState: ReturnType<typeof notification>;
 };
 
 /** Slices that survive clearing the store (sign-out). */

@@ -1,15 +1,10 @@
-import DashboardScreen from '../../screens/home/DashboardScreen';
-import ConfirmIDInfoScreen from '../../screens/settings/ConfirmIDInfoScreen';
-import ConfirmPassportInfoScreen from '../../screens/settings/ConfirmPassportInfoScreen';
-import MyInfoScreen from '../../screens/settings/MyInfoScreen';
-import VerifyEmailScreen from '../../screens/settings/VerifyEmailScreen';
 import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from './historyRules';
 import { makeStack } from './stackFactory';
 import { DashboardCollectStack, WalletPaymentNavigator } from './walletNavigators';
 
 const DashboardMainStack = makeStack({
   routes: [
-    { name: 'Dashboard', component: DashboardScreen },
+    { name: 'Dashboard' },
     { name: 'RegionalTeam' },
     { name: 'ExpandTeam' },
     { name: 'News' },
@@ -17,8 +12,8 @@ const DashboardMainStack = makeStack({
     { name: 'Activity' },
     { name: 'PaymentPassword' },
     { name: 'WalletPaymentNavigator', component: WalletPaymentNavigator },
-    { name: 'MyInfo', component: MyInfoScreen },
-    { name: 'VerifyEmail', component: VerifyEmailScreen },
+    { name: 'MyInfo' },
+    { name: 'VerifyEmail' },
   ],
 });
 
@@ -30,8 +25,8 @@ const DashboardStack = makeStack({
     { name: 'Activate' },
     { name: 'DashboardCollectStack', component: DashboardCollectStack, gestureOnFirstPageOnly: true },
     { name: 'PaymentComplete' },
-    { name: 'ConfirmIDInfo', component: ConfirmIDInfoScreen },
-    { name: 'ConfirmPassportInfo', component: ConfirmPassportInfoScreen },
+    { name: 'ConfirmIDInfo' },
+    { name: 'ConfirmPassportInfo' },
   ],
   rules: [
     {

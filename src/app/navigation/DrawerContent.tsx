@@ -1,5 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { selectMemberProfile } from '../../store/slices/main/memberProfile';
 import DrawerMenuItem from './DrawerMenuItem';
 import DrawerProfileHeader from './DrawerProfileHeader';
 import { drawerItems, myBankTarget, showsScanButton, type DrawerItemKey } from './drawerMenu';
+import { preloadRoutes } from './routeRegistry';
 import { navigateTo } from './routePaths';
 
 const white = colors.white;
@@ -37,7 +38,15 @@ function RewardTitle() {
   );
 }
 
-type Item = { key: DrawerItemKey; icon: ReactNode; titleKey?: string; titleComponent?: ReactNode; target: () => string };
+type Item = {
+  key: DrawerItemKey;
+  icon: ReactNode;
+  titleKey?: string;
+  titleComponent?: ReactNode;
+  target: () => string;
+  /** The pages the item opens on, whose features load when the menu shows. */
+  firstRoutes: readonly string[];
+};
 
 export default function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const store = useAppStore();
@@ -59,19 +68,32 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
 
   const items = useMemo<Item[]>(() => {
     const all: Record<DrawerItemKey, Item> = {
-      reward: { key: 'reward', icon: <RewardIcon color={white} />, titleComponent: <RewardTitle />, target: () => 'TalvoRewardStack' },
+      reward: {
+        key: 'reward',
+        icon: <RewardIcon color={white} />,
+        titleComponent: <RewardTitle />,
+        target: () => 'TalvoRewardStack',
+        firstRoutes: ['TalvoReward'],
+      },
       myBank: {
         key: 'myBank',
         icon: <BankIcon color={white} />,
         titleKey: 'TXT_My_Bank',
         // Decided at the press: the bank profile may have arrived since the drawer was drawn.
         target: () => myBankTarget(store.getState().bankUserState.profile),
+        firstRoutes: ['MyBank', 'ChooseBank'],
       },
-      wealth: { key: 'wealth', icon: <StockIcon color={white} />, titleKey: 'TXT_Stock_Wealth_Management', target: () => 'StockStack' },
-      settings: { key: 'settings', icon: <SettingIcon color={white} />, titleKey: 'TXT_Settings', target: () => 'Settings' },
+      wealth: { key: 'wealth', icon: <StockIcon color={white} />, titleKey: 'TXT_Stock_Wealth_Management', target: () => 'StockStack', firstRoutes: ['Stock'] },
+      settings: { key: 'settings', icon: <SettingIcon color={white} />, titleKey: 'TXT_Settings', target: () => 'Settings', firstRoutes: ['Settings'] },
     };
     return drawerItems({ hasReward, isCn: !!profile?.is_cn, flavor: buildConfig.FLAVOR }).map((key) => all[key]);
   }, [hasReward, profile?.is_cn, store]);
+
+  // The pages of the menu start loading when the menu first shows, so that a press rarely waits.
+  const open = useDrawerStatus() === 'open';
+  useEffect(() => {
+    if (open) preloadRoutes(items.flatMap((item) => item.firstRoutes));
+  }, [open, items]);
 
   return (
     <SafeAreaView style={styles.container} testID="drawer-content">

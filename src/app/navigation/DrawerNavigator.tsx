@@ -8,7 +8,9 @@ const Drawer = createDrawerNavigator();
 
 const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
-export default function DrawerNavigator() {
+const ROUTES = [{ name: 'MainNavigator', component: MainNavigator }] as const;
+
+function DrawerNavigator() {
   const { width } = useWindowDimensions();
   return (
     <Drawer.Navigator
@@ -20,7 +22,11 @@ export default function DrawerNavigator() {
         overlayColor: 'transparent',
       }}
     >
-      <Drawer.Screen name="MainNavigator" component={MainNavigator} />
+      {ROUTES.map((route) => (
+        <Drawer.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
     </Drawer.Navigator>
   );
 }
+
+export default Object.assign(DrawerNavigator, { routeTable: ROUTES });

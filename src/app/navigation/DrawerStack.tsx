@@ -1,5 +1,4 @@
 import SettingsModalStack from '../../screens/settings/SettingsModalStack';
-import InAppBrowserScreen from '../../components/InAppBrowserScreen';
 import { BankStack, ChooseBankStack } from './bankNavigators';
 import DrawerNavigator from './DrawerNavigator';
 import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from './historyRules';
@@ -33,7 +32,7 @@ const DrawerStack = makeStack({
     { name: 'Scanner' },
     { name: 'PaymentComplete' },
     { name: 'TalvoRewardStack', component: TalvoRewardStack, gestureOnFirstPageOnly: true },
-    { name: 'InAppBrowser', component: InAppBrowserScreen },
+    { name: 'InAppBrowser' },
     { name: 'InsurancePdfView' },
   ],
   pushInstead: [{ target: 'PaymentComplete', whenTop: 'DrawerCollectStack' }],

@@ -14,6 +14,15 @@ import { WalletStack } from './walletNavigators';
 
 const Tab = createBottomTabNavigator();
 
+const TABS = [
+  { name: 'DashboardStack', component: DashboardStack },
+  { name: 'ProductivityStack', component: ProductivityStack },
+  { name: 'WalletStack', component: WalletStack },
+  { name: 'LendingStack', component: LendingStack },
+  { name: 'InsuranceStack', component: InsuranceStack },
+  { name: 'NotificationStack', component: NotificationStack },
+] as const;
+
 const renderTabBar = (props: Parameters<typeof MainTabBar>[0]) => <MainTabBar {...props} />;
 
 /** Keeps the drawer closed while the focused tab is beyond its first page. */
@@ -31,17 +40,16 @@ function useDrawerLock(navigation: DrawerNavigationProp<ParamListBase>) {
   }, [navigation]);
 }
 
-export default function MainNavigator({ navigation }: { navigation: DrawerNavigationProp<ParamListBase> }) {
+function MainNavigator({ navigation }: { navigation: DrawerNavigationProp<ParamListBase> }) {
   useDrawerLock(navigation);
   usePendingPushRouting(navigation);
   return (
     <Tab.Navigator tabBar={renderTabBar} backBehavior="none" screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="DashboardStack" component={DashboardStack} />
-      <Tab.Screen name="ProductivityStack" component={ProductivityStack} />
-      <Tab.Screen name="WalletStack" component={WalletStack} />
-      <Tab.Screen name="LendingStack" component={LendingStack} />
-      <Tab.Screen name="InsuranceStack" component={InsuranceStack} />
-      <Tab.Screen name="NotificationStack" component={NotificationStack} />
+      {TABS.map((tab) => (
+        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} />
+      ))}
     </Tab.Navigator>
   );
 }
+
+export default Object.assign(MainNavigator, { routeTable: TABS });

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { memo, type ComponentType } from 'react';
+import { memo, useEffect, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -16,6 +16,7 @@ import {
 import { colors } from '../../theme/colors';
 import { useAppSelector } from '../../store/hooks';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
+import { preloadRoutes } from './routeRegistry';
 import { isTabAtFirstPage } from './tabRules';
 import { useKeyboardShown } from './useKeyboardShown';
 
@@ -26,6 +27,16 @@ const TAB_ICONS: Readonly<Record<string, ComponentType<IconProps>>> = {
   LendingStack: LendingIcon,
   InsuranceStack: InsuranceIcon,
   NotificationStack: NotificationIcon,
+};
+
+// The first page of each tab: its feature starts loading as soon as the tab's button shows.
+const TAB_FIRST_ROUTES: Readonly<Record<string, string>> = {
+  DashboardStack: 'Dashboard',
+  ProductivityStack: 'Productivity',
+  WalletStack: 'Wallet',
+  LendingStack: 'Lending',
+  InsuranceStack: 'Insurance',
+  NotificationStack: 'Notification',
 };
 
 function TabShadow() {
@@ -47,6 +58,11 @@ function MainTabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const unread = useAppSelector((s) => selectMemberProfile(s)?.stats?.notification_unread_count ?? 0);
   const focused = state.routes[state.index];
+  const tabNames = state.routeNames.join();
+
+  useEffect(() => {
+    preloadRoutes(tabNames.split(',').flatMap((tab) => TAB_FIRST_ROUTES[tab] ?? []));
+  }, [tabNames]);
 
   if (keyboardShown || !isTabAtFirstPage(focused)) return null;
 

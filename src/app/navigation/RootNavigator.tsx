@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import LandingNavigator from '../../screens/accounts/LandingNavigator';
-import TutorialScreen from '../../screens/accounts/TutorialScreen';
 import DrawerStack from './DrawerStack';
 import { branchOf, branchTarget } from './rootNavigation';
+import { screenFor } from './routeRegistry';
 
 const Stack = createNativeStackNavigator();
 
@@ -40,6 +40,8 @@ export function switchRouter<Action extends NavigationAction>(
     },
   };
 }
+
+const TutorialScreen = screenFor('Tutorial') as ComponentType;
 
 const screenOptions = { headerShown: false, animation: 'none' } as const;
 

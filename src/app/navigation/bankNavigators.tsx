@@ -1,5 +1,3 @@
-import ContentScreen from '../../components/ContentScreen';
-import SignatureCaptureScreen from '../../components/SignatureCaptureScreen';
 import { makeStack } from './stackFactory';
 
 const MyBankStack = makeStack({ routes: [{ name: 'MyBank' }] });
@@ -15,8 +13,8 @@ export const ChooseBankStack = makeStack({
     { name: 'CreateBankStack' },
     { name: 'LinkBankStack' },
     { name: 'OpenAccountAddress' },
-    { name: 'Content', component: ContentScreen },
-    { name: 'SignatureCapture', component: SignatureCaptureScreen },
+    { name: 'Content' },
+    { name: 'SignatureCapture' },
     { name: 'VideoRecording' },
   ],
 });

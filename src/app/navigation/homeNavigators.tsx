@@ -1,4 +1,3 @@
-import VerifyPhoneScreen from '../../screens/accounts/VerifyPhoneScreen';
 import { removeNestedRoutes } from './historyRules';
 import { makeStack } from './stackFactory';
 
@@ -11,7 +10,7 @@ export const NotificationStack = makeStack({ routes: [{ name: 'Notification' }, 
 export const StockStack = makeStack({ modal: true, routes: [{ name: 'Stock' }, { name: 'SellStock' }] });
 
 const TalvoRewardRedeemStack = makeStack({
-  routes: [{ name: 'TalvoRewardRedeemSwitch' }, { name: 'VerifyPhone', component: VerifyPhoneScreen }],
+  routes: [{ name: 'TalvoRewardRedeemSwitch' }, { name: 'VerifyPhone' }],
 });
 
 const TalvoRewardMainStack = makeStack({

@@ -8,8 +8,8 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useRef, type ComponentProps, type ComponentType, type JSXElementConstructor } from 'react';
 
-import HoldingScreen from './HoldingScreen';
 import { PRUNE_COMPLETED_FLOW, findRule, historyRouter, type HistoryRule, type PushInsteadRule } from './historyRules';
+import { screenFor } from './routeRegistry';
 
 type AnyStack = ReturnType<typeof createStackNavigator<ParamListBase>>;
 type NavigatorScreenComponent = NonNullable<ComponentProps<AnyStack['Screen']>['component']>;
@@ -19,7 +19,7 @@ export type ScreenComponent = JSXElementConstructor<never>;
 
 export type RouteEntry = {
   name: string;
-  /** The feature's screen or navigator; a holding screen until the feature is built. */
+  /** A navigator of the tables; a screen comes from the route registry by the route's name. */
   component?: ScreenComponent;
   options?: StackNavigationOptions;
   /** The route's own back gesture works only while the stack it holds shows its first page. */
@@ -32,6 +32,9 @@ export type StackSpec = {
   rules?: readonly HistoryRule[];
   pushInstead?: readonly PushInsteadRule[];
 };
+
+/** A navigator with the table it was made from, so that a test can follow the way down to a route. */
+export type TableNavigator = ComponentType & { routeTable: readonly RouteEntry[] };
 
 type NestedRoute = RouteProp<ParamListBase> & { state?: NavigationState | PartialState<NavigationState> };
 
@@ -49,9 +52,10 @@ export function isAtFirstPage(route: { state?: PageState }): boolean {
  * Builds a headerless stack from its route table. Every stack of the signed-in branch is made here,
  * so that the history rules and the gesture rule are applied the same way everywhere.
  */
-export function makeStack({ routes, modal = false, rules = [], pushInstead = [] }: StackSpec): ComponentType {
+export function makeStack({ routes, modal = false, rules = [], pushInstead = [] }: StackSpec): TableNavigator {
   const Stack = createStackNavigator<ParamListBase>();
   const router = rules.length > 0 || pushInstead.length > 0 ? historyRouter(rules, pushInstead) : undefined;
+  const components = routes.map((entry) => (entry.component ?? screenFor(entry.name)) as NavigatorScreenComponent);
 
   function GeneratedStack() {
     // The swipe-back last set per route, so that a state change that keeps it sets nothing.
@@ -72,11 +76,11 @@ export function makeStack({ routes, modal = false, rules = [], pushInstead = [] 
             : undefined
         }
       >
-        {routes.map((entry) => (
+        {routes.map((entry, i) => (
           <Stack.Screen
             key={entry.name}
             name={entry.name}
-            component={(entry.component ?? HoldingScreen) as NavigatorScreenComponent}
+            component={components[i]}
             options={entry.gestureOnFirstPageOnly ? { gestureEnabled: true, ...entry.options } : entry.options}
             // The route handed to options has no nested state; the stack's own state event carries it.
             listeners={
@@ -98,5 +102,5 @@ export function makeStack({ routes, modal = false, rules = [], pushInstead = [] 
       </Stack.Navigator>
     );
   }
-  return GeneratedStack;
+  return Object.assign(GeneratedStack, { routeTable: routes });
 }

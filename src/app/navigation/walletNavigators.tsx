@@ -1,4 +1,3 @@
-import VerifyPhoneScreen from '../../screens/accounts/VerifyPhoneScreen';
 import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from './historyRules';
 import PaymentContextProvider from './PaymentContextProvider';
 import { makeStack } from './stackFactory';
@@ -8,7 +7,7 @@ const WalletPaymentMainStack = makeStack({
     { name: 'WalletPaymentSwitch' },
     { name: 'PaymentDescription' },
     { name: 'PaymentPassword' },
-    { name: 'VerifyPhone', component: VerifyPhoneScreen },
+    { name: 'VerifyPhone' },
   ],
 });
 

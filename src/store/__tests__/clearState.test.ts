@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 
 import { apiAction } from '../apiAction';
-import { clearState, makeStore } from '../store';
+import { walletSlices } from '../../screens/wallet/walletSlices';
+import { clearState, injectSlices, makeStore } from '../store';
 import { apiError } from '../slices/app/error';
 import { disableSplash } from '../slices/app/splash';
 import { setPendingPush } from '../slices/home/push';
@@ -12,6 +13,9 @@ import { memberLevelTypes } from '../slices/main/memberLevel';
 
 // The store's wallet slices sign with the device key store, which has no native side here.
 jest.mock('../../platform/keyStore', () => ({ keyStore: {} }));
+
+// The phone book comes with the wallet chunk; it survives the clearing once it is in.
+injectSlices(walletSlices);
 
 const levels = { results: [{ member_level_id: 1 }] };
 const contacts = [{ id: '1', givenName: 'Ada', phoneNumbers: [{ number: '91234567' }] }];

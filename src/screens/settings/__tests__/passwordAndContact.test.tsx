@@ -7,13 +7,17 @@ import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../api/clients';
-import { makeStore } from '../../../store/store';
+import { injectSlices, makeStore } from '../../../store/store';
 import { httpFailure } from '../../../store/testing/recordingStore';
 import ChangePasswordScreen from '../ChangePasswordScreen';
 import ContactUsScreen from '../ContactUsScreen';
+import { settingsSlices } from '../settingsSlices';
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
+
+// The settings chunk brings the contact-us slice; the store made for each test starts with it.
+injectSlices(settingsSlices);
 
 const Stack = createStackNavigator();
 

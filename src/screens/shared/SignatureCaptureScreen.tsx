@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { withScreenWrapper } from '../app/withScreenWrapper';
-import { t } from '../localization/i18n';
-import { fileStore } from '../platform/files';
-import { imageResizer } from '../platform/imageResizer';
-import { orientation } from '../platform/orientation';
-import { signaturePad } from '../platform/signaturePad';
-import type { SignaturePadHandle } from '../platform/signaturePad/types';
-import { appError } from '../store/slices/app/error';
-import { useAppDispatch } from '../store/hooks';
-import { colors } from '../theme/colors';
-import { createResizedImage, lastPathSegment } from './imageFile';
-import { requestPermission } from './permissionPrompts';
-import { ScreenContainer } from './ScreenContainer';
-import { SignatureCaptureBar } from './SignatureCaptureBar';
-import { Text } from './Text';
+import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { t } from '../../localization/i18n';
+import { fileStore } from '../../platform/files';
+import { imageResizer } from '../../platform/imageResizer';
+import { orientation } from '../../platform/orientation';
+import { signaturePad } from '../../platform/signaturePad';
+import type { SignaturePadHandle } from '../../platform/signaturePad/types';
+import { appError } from '../../store/slices/app/error';
+import { useAppDispatch } from '../../store/hooks';
+import { colors } from '../../theme/colors';
+import { createResizedImage, lastPathSegment } from '../../components/imageFile';
+import { requestPermission } from '../../components/permissionPrompts';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { SignatureCaptureBar } from '../../components/SignatureCaptureBar';
+import { Text } from '../../components/Text';
 
 export interface SignatureCaptureParams {
   /** Receives the location of the saved signature file. */

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
-import type { BrowserViewProps } from '../../platform/webView/types';
+import type { BrowserViewProps } from '../../../platform/webView/types';
 import { InAppBrowserScreen, type InAppBrowserParams } from '../InAppBrowserScreen';
-import { isReturnAddress } from '../webAddress';
+import { isReturnAddress } from '../../../components/webAddress';
 
 // The page itself stands in here: the test drives its loads and its history as a web view would.
 const mockView = { props: null as BrowserViewProps | null, goBack: jest.fn() };
-jest.mock('../../platform/webView', () => ({
+jest.mock('../../../platform/webView', () => ({
   webView: {
     BrowserView: (props: BrowserViewProps) => {
       const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
@@ -18,7 +18,7 @@ jest.mock('../../platform/webView', () => ({
     },
   },
 }));
-jest.mock('../../app/withScreenWrapper', () => ({ withScreenWrapper: (screen: unknown) => screen }));
+jest.mock('../../../app/withScreenWrapper', () => ({ withScreenWrapper: (screen: unknown) => screen }));
 
 const FORM = 'https://broker.example/apply/travel?insuranceId=1';
 const RETURN = 'https://app.tmh.local/insurance';

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BackArrowIcon, CloseIcon } from '../assets/img/kitIcons';
-import { withScreenWrapper } from '../app/withScreenWrapper';
-import { t } from '../localization/i18n';
-import { webView } from '../platform/webView';
-import type { BrowserViewHandle } from '../platform/webView/types';
-import { AlertDialog } from './AlertDialog';
-import { colors } from '../theme/colors';
-import { NavBar } from './NavBar';
-import { ScreenContainer } from './ScreenContainer';
-import { isWebAddress } from './webAddress';
-import { useLatest } from './useLatest';
+import { BackArrowIcon, CloseIcon } from '../../assets/img/kitIcons';
+import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { t } from '../../localization/i18n';
+import { webView } from '../../platform/webView';
+import type { BrowserViewHandle } from '../../platform/webView/types';
+import { AlertDialog } from '../../components/AlertDialog';
+import { colors } from '../../theme/colors';
+import { NavBar } from '../../components/NavBar';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { isWebAddress } from '../../components/webAddress';
+import { useLatest } from '../../components/useLatest';
 
 /** The caller's hook: asked before each page load with its address and the browser's close; true lets it load. */
 export type BrowserInterceptor = (url: string, close: () => void) => boolean;

@@ -2,18 +2,18 @@ import { useContext, useLayoutEffect, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { BackArrowIcon, CloseIcon } from '../assets/img/kitIcons';
-import { withScreenWrapper } from '../app/withScreenWrapper';
-import { buildConfig } from '../config';
-import i18n, { t } from '../localization/i18n';
-import { getLocalizedString } from '../localization/language';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { getContents, type ContentItem } from '../store/slices/main/contents';
-import { colors } from '../theme/colors';
-import { NavBar } from './NavBar';
-import { ScreenContainer } from './ScreenContainer';
-import { ScreenTitle } from './ScreenTitle';
-import { Text } from './Text';
+import { BackArrowIcon, CloseIcon } from '../../assets/img/kitIcons';
+import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { buildConfig } from '../../config';
+import i18n, { t } from '../../localization/i18n';
+import { getLocalizedString } from '../../localization/language';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getContents, type ContentItem } from '../../store/slices/main/contents';
+import { colors } from '../../theme/colors';
+import { NavBar } from '../../components/NavBar';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { Text } from '../../components/Text';
 
 export interface ContentParams {
   type?: string;

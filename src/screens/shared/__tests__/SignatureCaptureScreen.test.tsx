@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fileStore } from '../../platform/files';
-import { imageResizer } from '../../platform/imageResizer';
-import { orientation } from '../../platform/orientation';
-import type { SignaturePadHandle, SignaturePadProps } from '../../platform/signaturePad/types';
+import { fileStore } from '../../../platform/files';
+import { imageResizer } from '../../../platform/imageResizer';
+import { orientation } from '../../../platform/orientation';
+import type { SignaturePadHandle, SignaturePadProps } from '../../../platform/signaturePad/types';
 import { configureStore } from '@reduxjs/toolkit';
 
-import error from '../../store/slices/app/error';
-import { requestPermission } from '../permissionPrompts';
+import error from '../../../store/slices/app/error';
+import { requestPermission } from '../../../components/permissionPrompts';
 import { SignatureCaptureScreen, type SignatureCaptureParams } from '../SignatureCaptureScreen';
 
 // A pad whose strokes and save the test sets, standing in for the drawing surface.
 const mockPad = { strokes: 0, save: jest.fn<Promise<string>, [string]>(), clear: jest.fn() };
-jest.mock('../../platform/signaturePad', () => ({
+jest.mock('../../../platform/signaturePad', () => ({
   signaturePad: {
     SignaturePad: ({ ref, testID }: SignaturePadProps) => {
       const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
@@ -31,11 +31,11 @@ jest.mock('../../platform/signaturePad', () => ({
     },
   },
 }));
-jest.mock('../../platform/files', () => ({ fileStore: { moveToCaches: jest.fn(), deleteFile: jest.fn() } }));
-jest.mock('../../platform/imageResizer', () => ({ imageResizer: { getSize: jest.fn(), resize: jest.fn() } }));
-jest.mock('../../platform/orientation', () => ({ orientation: { lockPortrait: jest.fn(), lockLandscape: jest.fn() } }));
-jest.mock('../permissionPrompts', () => ({ requestPermission: jest.fn() }));
-jest.mock('../../app/withScreenWrapper', () => ({ withScreenWrapper: (screen: unknown) => screen }));
+jest.mock('../../../platform/files', () => ({ fileStore: { moveToCaches: jest.fn(), deleteFile: jest.fn() } }));
+jest.mock('../../../platform/imageResizer', () => ({ imageResizer: { getSize: jest.fn(), resize: jest.fn() } }));
+jest.mock('../../../platform/orientation', () => ({ orientation: { lockPortrait: jest.fn(), lockLandscape: jest.fn() } }));
+jest.mock('../../../components/permissionPrompts', () => ({ requestPermission: jest.fn() }));
+jest.mock('../../../app/withScreenWrapper', () => ({ withScreenWrapper: (screen: unknown) => screen }));
 
 const CACHES = 'file:///data/caches';
 

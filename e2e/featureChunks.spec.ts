@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { expectRoute, openApp } from './support/app';
+import { screenshot } from './support/screenshot';
+import { DEMO_MEMBER, signIn } from './support/signIn';
+import { expect, test } from './support/test';
+
+/** The feature chunks the page has fetched so far, by their entry's name (`settingsChunk`). */
+function chunkRecorder(page: Page) {
+  const fetched = new Set<string>();
+  page.on('request', (request) => {
+    const name = /\/_expo\/static\/js\/web\/([A-Za-z]+Chunk)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+    if (name) fetched.add(name);
+  });
+  return fetched;
+}
+
+async function dismissArrivalDialog(page: Page) {
+  const dialog = page.getByTestId('dashboard-complete-profile');
+  await expect(dialog).toBeVisible();
+  await page.getByTestId('dashboard-complete-profile-button-1').click();
+  await expect(dialog).toHaveCount(0);
+}
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('dashboard-nav-bar-left').click();
+  await expect(page.getByTestId('drawer-nav-bar-left')).toBeInViewport({ ratio: 1 });
+}
+
+test('the landing page comes without any feature chunk', async ({ page }) => {
+  const fetched = chunkRecorder(page);
+  await openApp(page, { stored: { tutorialRead: 'true', language: 'en' } });
+  await expectRoute(page, 'Landing');
+  expect([...fetched]).toEqual([]);
+});
+
+test('signed in, a screen of every feature shows, each from its own chunk', async ({ page }) => {
+  test.setTimeout(180_000);
+  const fetched = chunkRecorder(page);
+  // The sign-in form is the first page of the signed-out chunk; the dashboard is the home chunk's.
+  await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
+  expect(fetched).toContain('accountsChunk');
+  expect(fetched).toContain('homeChunk');
+  await dismissArrivalDialog(page);
+
+  // Tabs whose feature has no screen yet show the holding screen of their first page.
+  for (const [tab, route] of [
+    ['ProductivityStack', 'Productivity'],
+    ['WalletStack', 'Wallet'],
+    ['LendingStack', 'Lending'],
+    ['InsuranceStack', 'Insurance'],
+    ['NotificationStack', 'Notification'],
+    ['DashboardStack', 'Dashboard'],
+  ] as const) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expectRoute(page, route);
+  }
+
+  // The settings pages come with their chunk, and a long text with the shared pages' chunk.
+  await openDrawer(page);
+  await page.getByTestId('drawer-item-settings').click();
+  await expectRoute(page, 'Settings');
+  expect(fetched).toContain('settingsChunk');
+  await page.getByTestId('setting-row-goTAndC').click();
+  await expectRoute(page, 'Content');
+  expect(fetched).toContain('sharedChunk');
+  await screenshot(page, 'long text from the shared chunk');
+});
+
+test('signed in, the bank pages show from the drawer', async ({ page }) => {
+  await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
+  await dismissArrivalDialog(page);
+  await openDrawer(page);
+  await page.getByTestId('drawer-item-myBank').click();
+  // The demo member has no bank account yet: the bank's landing page.
+  await expectRoute(page, 'ChooseBank');
+});

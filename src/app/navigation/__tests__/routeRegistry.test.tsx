@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import DrawerStack from '../DrawerStack';
+import HoldingScreen from '../HoldingScreen';
+import { defineFeature, featureChunk, lazyScreen, type ChunkModule } from '../lazyScreens';
+import { FEATURES, buildRegistry, screenFor } from '../routeRegistry';
+import { routePaths } from '../routePaths';
+import type { RouteEntry } from '../stackFactory';
+
+jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
+
+type Table = { routeTable?: readonly RouteEntry[] };
+
+/** Every way down from the signed-in root to each route name the tables hold. */
+function pathsOf(navigator: Table, above: readonly string[] = [], found = new Map<string, string[][]>()) {
+  for (const entry of navigator.routeTable ?? []) {
+    found.set(entry.name, [...(found.get(entry.name) ?? []), [...above]]);
+    if (entry.component) pathsOf(entry.component as unknown as Table, [...above, entry.name], found);
+  }
+  return found;
+}
+
+describe('the route registry', () => {
+  it('declares each route once, and gives a name no feature declares the holding screen', () => {
+    const one = defineFeature({ feature: 'one', firstRoute: { A: HoldingScreen } as never, routes: [] });
+    const two = defineFeature({ feature: 'two', firstRoute: { A: HoldingScreen } as never, routes: [] });
+    expect(() => buildRegistry([one, two])).toThrow('Route A is declared by both one and two');
+    expect(screenFor('NoSuchRoute')).toBe(HoldingScreen);
+    for (const shared of ['MyInfo', 'VerifyPhone', 'Content', 'SignatureCapture', 'InAppBrowser']) {
+      expect(FEATURES.filter((f) => shared in f.screens)).toHaveLength(1);
+    }
+  });
+
+  it("loads, for every feature, a chunk whose screens are exactly the feature's declared routes", async () => {
+    for (const feature of FEATURES) {
+      if (!feature.chunk) continue;
+      const chunk = await feature.chunk.load();
+      expect({ feature: feature.feature, screens: Object.keys(chunk.screens).sort() }).toEqual({
+        feature: feature.feature,
+        screens: [...feature.chunkRoutes].sort(),
+      });
+      for (const name of feature.chunkRoutes) expect(chunk.screens[name]).toBeDefined();
+    }
+  });
+
+  it('has a path in routePaths for a route only where the tables lead to it that way', () => {
+    const found = pathsOf(DrawerStack as unknown as Table);
+    for (const [name, path] of Object.entries(routePaths)) {
+      expect({ name, paths: found.get(name) }).toEqual({ name, paths: expect.arrayContaining([[...path]]) });
+    }
+  });
+});
+
+describe('a lazy screen', () => {
+  function Shown({ label }: { label: string }) {
+    return <Text>{label}</Text>;
+  }
+
+  it('keeps the frame while its chunk is on its way, then shows the screen with its inputs', async () => {
+    let arrive!: (m: ChunkModule<'Shown'>) => void;
+    const chunk = featureChunk<'Shown'>(() => new Promise((resolve) => (arrive = resolve)));
+    const Screen = lazyScreen(chunk, 'Shown') as ComponentType<{ label: string }>;
+    render(<Screen label="hello" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => arrive({ screens: { Shown: Shown as never } }));
+    expect(screen.getByText('hello')).toBeTruthy();
+    // Once there, the screen draws at once.
+    render(<Screen label="again" />);
+    expect(screen.getByText('again')).toBeTruthy();
+  });
+
+  it('offers a retry after a failed fetch, and fetches again when pressed', async () => {
+    const importer = jest
+      .fn<Promise<ChunkModule<'Shown'>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ screens: { Shown: Shown as never } });
+    const chunk = featureChunk(importer);
+    const Screen = lazyScreen(chunk, 'Shown') as ComponentType<{ label: string }>;
+    render(<Screen label="back" />);
+    const retry = await screen.findByTestId('screen-loading-retry');
+    await act(async () => fireEvent.press(retry));
+    expect(await screen.findByText('back')).toBeTruthy();
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches a chunk once however many screens and preloads ask for it', async () => {
+    const importer = jest.fn(async () => ({ screens: { Shown: Shown as never } }));
+    const chunk = featureChunk<'Shown'>(importer);
+    chunk.preload();
+    chunk.preload();
+    await chunk.load();
+    expect(importer).toHaveBeenCalledTimes(1);
+    expect(chunk.loaded()?.screens.Shown).toBe(Shown);
+  });
+});

@@ -1,0 +1,5 @@
+import DashboardScreen from './DashboardScreen';
+
+export const screens = {
+  Dashboard: DashboardScreen,
+};

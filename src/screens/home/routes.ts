@@ -1,0 +1,12 @@
+import { defineFeature } from '../../app/navigation/lazyScreens';
+
+/** The home tab's pages. */
+export type HomeParamList = {
+  Dashboard: undefined;
+};
+
+export const homeRoutes = defineFeature({
+  feature: 'home',
+  routes: ['Dashboard'] satisfies (keyof HomeParamList)[],
+  load: () => import('./homeChunk'),
+});

@@ -1,0 +1,3 @@
+import type { ChunkModule } from '../../app/navigation/lazyScreens';
+
+export const screens: ChunkModule<never>['screens'] = {};
