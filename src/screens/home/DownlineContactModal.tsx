@@ -1,0 +1,34 @@
+import { ReferrerProfileModal } from '../../components/ReferrerProfileModal';
+import { formatPhoneDisplay } from '../../components/typedTextFormat';
+import { t } from '../../localization/i18n';
+import type { MemberSummary } from '../../store/slices/main/userTypes';
+import { phoneDescription, requestText } from './downlineContact';
+
+type Props = {
+  member: MemberSummary | null;
+  isVisible: boolean;
+  onDismiss: () => void;
+  onCall: () => void;
+  onRemove: () => void;
+};
+
+/** "Call Your Teammate": the downline's number, a call, later, and removal from the list. */
+export function DownlineContactModal({ member, isVisible, onDismiss, onCall, onRemove }: Props) {
+  const bottom = requestText(member);
+  return (
+    <ReferrerProfileModal
+      isVisible={isVisible}
+      onDismiss={onDismiss}
+      profile={member}
+      title={t('TXT_Dashboard_Call_Your_Downline')}
+      description={phoneDescription(member?.phone, formatPhoneDisplay)}
+      confirmText={t('TXT_Dashboard_Call_Now')}
+      onPositiveBtnPress={onCall}
+      neutralText={t('TXT_Dashboard_Later')}
+      cancelText={member?.stock_request ? t('TXT_Dashboard_Remove_From_List') : ''}
+      onNegativeBtnPress={onRemove}
+      bottomText={bottom ? t(bottom.key, bottom.values) : ''}
+      testID="downline-contact"
+    />
+  );
+}
