@@ -27,11 +27,11 @@ async function openDrawer(page: Page) {
   await expect(page.getByTestId('drawer-nav-bar-left')).toBeInViewport({ ratio: 1 });
 }
 
-test('the landing page comes without any feature chunk', async ({ page }) => {
+test('the landing page comes without any signed-in feature, and fetches the signed-out pages once shown', async ({ page }) => {
   const fetched = chunkRecorder(page);
   await openApp(page, { stored: { tutorialRead: 'true', language: 'en' } });
   await expectRoute(page, 'Landing');
-  expect([...fetched]).toEqual([]);
+  await expect.poll(() => [...fetched]).toEqual(['accountsChunk']);
 });
 
 test('signed in, a screen of every feature shows, each from its own chunk', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from './historyRules';
 import { makeStack } from './stackFactory';
-import { DashboardCollectStack, WalletPaymentNavigator } from './walletNavigators';
+import { DashboardCollectStack } from './walletNavigators';
 
 const DashboardMainStack = makeStack({
   routes: [
@@ -11,7 +11,7 @@ const DashboardMainStack = makeStack({
     { name: 'Qrcode' },
     { name: 'Activity' },
     { name: 'PaymentPassword' },
-    { name: 'WalletPaymentNavigator', component: WalletPaymentNavigator },
+    { name: 'WalletPaymentNavigator' },
     { name: 'MyInfo' },
     { name: 'VerifyEmail' },
   ],

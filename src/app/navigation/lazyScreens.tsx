@@ -99,6 +99,16 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
 });
 
+function preloading(Screen: ScreenComponent, chunk: FeatureChunk<string>): ScreenComponent {
+  const Drawn = Screen as ComponentType<object>;
+  function PreloadingScreen(props: object) {
+    useEffect(() => chunk.preload(), []);
+    return <Drawn {...props} />;
+  }
+  PreloadingScreen.displayName = `Preloading(${Drawn.displayName ?? Drawn.name})`;
+  return PreloadingScreen as ScreenComponent;
+}
+
 /** The routes one feature provides: what the registry reads. */
 export type FeatureRoutes = {
   feature: string;
@@ -123,7 +133,9 @@ type FeatureSpec<N extends string> = {
 /** Declares a feature's routes once; the registry takes them from here. */
 export function defineFeature<const N extends string>({ feature, routes, load, firstRoute = {} }: FeatureSpec<N>): FeatureRoutes {
   const chunk = load ? featureChunk(load) : undefined;
-  const screens: Record<string, ScreenComponent> = { ...firstRoute };
+  const screens: Record<string, ScreenComponent> = {};
+  // A first-route screen is the way into the rest of its feature: showing it starts the chunk's fetch.
+  for (const [name, screen] of Object.entries(firstRoute)) screens[name] = chunk ? preloading(screen, chunk) : screen;
   if (chunk) for (const name of routes) screens[name] = lazyScreen(chunk, name);
   return {
     feature,

@@ -1,43 +1,17 @@
 import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from './historyRules';
-import PaymentContextProvider from './PaymentContextProvider';
 import { makeStack } from './stackFactory';
-
-const WalletPaymentMainStack = makeStack({
-  routes: [
-    { name: 'WalletPaymentSwitch' },
-    { name: 'PaymentDescription' },
-    { name: 'PaymentPassword' },
-    { name: 'VerifyPhone' },
-  ],
-});
-
-// Once the PIN-reset page is up, the SMS-code step beneath it is gone: closing it returns to the PIN screen.
-const WalletPaymentStack = makeStack({
-  modal: true,
-  routes: [{ name: 'WalletPaymentMainStack', component: WalletPaymentMainStack }, { name: 'ResetPaymentPassword' }],
-  rules: [{ onTop: 'ResetPaymentPassword', prune: removeNestedRoutes('WalletPaymentMainStack', ['VerifyPhone']) }],
-});
-
-/** The pay and collect flow; the result page opens in the stack around it. */
-export function WalletPaymentNavigator() {
-  return (
-    <PaymentContextProvider>
-      <WalletPaymentStack />
-    </PaymentContextProvider>
-  );
-}
 
 const WalletMainStack = makeStack({
   routes: [
     { name: 'Wallet' },
     { name: 'Activity' },
     { name: 'PaymentPassword' },
-    { name: 'WalletPaymentNavigator', component: WalletPaymentNavigator },
+    { name: 'WalletPaymentNavigator' },
   ],
 });
 
 const WalletPayCollectStack = makeStack({
-  routes: [{ name: 'PayToFriends' }, { name: 'WalletPaymentNavigator', component: WalletPaymentNavigator }],
+  routes: [{ name: 'PayToFriends' }, { name: 'WalletPaymentNavigator' }],
 });
 
 /** The wallet tab. A shown payment or activation takes its steps out of the history beneath it. */
@@ -63,9 +37,9 @@ export const WalletStack = makeStack({
 });
 
 export const DashboardCollectStack = makeStack({
-  routes: [{ name: 'CollectFromFriends' }, { name: 'WalletPaymentNavigator', component: WalletPaymentNavigator }],
+  routes: [{ name: 'CollectFromFriends' }, { name: 'WalletPaymentNavigator' }],
 });
 
 export const DrawerCollectStack = makeStack({
-  routes: [{ name: 'DrawerCollectFromFriends' }, { name: 'WalletPaymentNavigator', component: WalletPaymentNavigator }],
+  routes: [{ name: 'DrawerCollectFromFriends' }, { name: 'WalletPaymentNavigator' }],
 });

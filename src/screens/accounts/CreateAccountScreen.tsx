@@ -18,13 +18,13 @@ import { getLocalizedString } from '../../localization/language';
 import { useAppDispatch } from '../../store/hooks';
 import type { LocationRecord } from '../../store/slices/main/location';
 import { checkExists } from '../../store/slices/main/user';
-import { routeParams, type AccountsScreenProps } from './accountsScreenProps';
+import type { AccountsScreenProps } from './accountsScreenProps';
 import { checkAccountFields, existenceErrors, type AccountFieldErrors } from './createAccountChecks';
 import { RegionPhoneField } from './RegionPhoneField';
 import { dialledPhone, newRegistrationInfo, type RegistrationInfo } from './registrationInfo';
 import { TermsLinks } from './TermsLinks';
 
-type Props = AccountsScreenProps & ScreenWrapperProps;
+type Props = AccountsScreenProps<'CreateAccount'> & ScreenWrapperProps;
 
 const NICKNAME_LIMIT = 12;
 
@@ -36,7 +36,7 @@ const message = (key: string | null) => (key ? t(key) : '');
 /** Step 1 of 3 of registration: the account details, checked here and by the back end's existence check. */
 function CreateAccountScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const [info, setInfo] = useState<RegistrationInfo>(() => newRegistrationInfo(routeParams<{ code?: string }>(route).code ?? ''));
+  const [info, setInfo] = useState<RegistrationInfo>(() => newRegistrationInfo(route.params?.code ?? ''));
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [regionText, setRegionText] = useState('');

@@ -14,7 +14,7 @@ import { t } from '../../localization/i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { forgetOtp, registerPhoneOtp } from '../../store/slices/main/tokens';
 import type { AppThunk } from '../../store/store';
-import { routeParams, type AccountsScreenProps } from './accountsScreenProps';
+import type { AccountsScreenProps } from './accountsScreenProps';
 import { RegionPhoneField } from './RegionPhoneField';
 import { dialledPhone } from './registrationInfo';
 import type { VerifyPhoneMode } from './verifyPhoneModes';
@@ -26,7 +26,7 @@ export type EditPhoneParams = {
   onEditPhone?: (countryCode: CountryCodeEntry, phone: string) => void;
 };
 
-type Props = AccountsScreenProps & ScreenWrapperProps;
+type Props = AccountsScreenProps<'EditPhone'> & ScreenWrapperProps;
 
 /** Where the corrected number gets its new code, and which answer status the screen words itself. */
 const CODE_REQUESTS: Partial<
@@ -38,7 +38,7 @@ const CODE_REQUESTS: Partial<
 
 /** Corrects the number under verification; hands it back only once its new code is on the way. */
 function EditPhoneScreen({ navigation, route }: Props) {
-  const params = routeParams<EditPhoneParams>(route);
+  const params = route.params;
   const { mode, onEditPhone } = params;
   const dispatch = useAppDispatch();
   const [countryCode, setCountryCode] = useState<CountryCodeEntry | undefined>(params.countryCode);

@@ -19,7 +19,7 @@ import { getUserByCode } from '../../store/slices/main/user';
 import type { MemberSummary } from '../../store/slices/main/userTypes';
 import type { AccountsScreenProps } from './accountsScreenProps';
 
-type Props = AccountsScreenProps & ScreenWrapperProps;
+type Props = AccountsScreenProps<'ReferralCode'> & ScreenWrapperProps;
 
 /** The first step of registration: the referral code of an existing member, who is shown for confirmation. */
 function ReferralCodeScreen({ navigation }: Props) {

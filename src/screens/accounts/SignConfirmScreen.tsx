@@ -14,7 +14,7 @@ import { t } from '../../localization/i18n';
 import { useAppSelector } from '../../store/hooks';
 import type { ContentType } from '../../store/slices/main/contents';
 import { useAccountCreation } from './accountCreation';
-import { routeParams, type AccountsScreenProps } from './accountsScreenProps';
+import type { AccountsScreenProps } from './accountsScreenProps';
 import { ContractTextBox } from './ContractTextBox';
 import { buildRegisterParams } from './registerParams';
 import { isChinaChannelRegistration } from './registrationConfig';
@@ -25,11 +25,11 @@ import { useSignature } from './useSignature';
 
 export type SignConfirmParams = { info: RegistrationInfo; phoneOtp: string; emailOtp?: string };
 
-type Props = AccountsScreenProps & ScreenWrapperProps;
+type Props = AccountsScreenProps<'SignConfirm'> & ScreenWrapperProps;
 
 /** Step 3 of 3 of registration: the e-signature confirmation, signed, then the account is created. */
 function SignConfirmScreen({ navigation, route, isFocused }: Props) {
-  const { info, phoneOtp, emailOtp = '' } = routeParams<SignConfirmParams>(route);
+  const { info, phoneOtp, emailOtp = '' } = route.params;
   const chinaChannel = isChinaChannelRegistration(info);
   const contract = useAppSelector((state) => state.contentsState.esignature_confirmation);
   const settings = useAppSelector((state) => state.contentsState.settings);

@@ -13,7 +13,7 @@ import { t } from '../../localization/i18n';
 import { useAppSelector } from '../../store/hooks';
 import type { UploadFile } from '../../store/slices/app/resource';
 import { useAccountCreation } from './accountCreation';
-import { routeParams, type AccountsScreenProps } from './accountsScreenProps';
+import type { AccountsScreenProps } from './accountsScreenProps';
 import { ContractTextBox } from './ContractTextBox';
 import { buildRegisterParams } from './registerParams';
 import type { RegistrationInfo } from './registrationInfo';
@@ -28,11 +28,11 @@ export type SurrenderContractParams = {
   emailOtp?: string;
 };
 
-type Props = AccountsScreenProps & ScreenWrapperProps;
+type Props = AccountsScreenProps<'SurrenderContract'> & ScreenWrapperProps;
 
 /** The data-surrendering contract of mainland numbers: signed here, then the account is created with both contracts. */
 function SurrenderContractScreen({ navigation, route, isFocused }: Props) {
-  const { info, signature: firstSignature, phoneOtp, emailOtp = '' } = routeParams<SurrenderContractParams>(route);
+  const { info, signature: firstSignature, phoneOtp, emailOtp = '' } = route.params;
   const contents = useAppSelector((state) => state.contentsState);
   const loaded = useContentsLoaded(isFocused, ['data_surrendering_contract']);
   const signature = useSignature(navigation);

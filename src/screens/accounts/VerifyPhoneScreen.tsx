@@ -20,12 +20,12 @@ import { useResendCountdown } from '../../helpers/resendCountdown';
 import { t } from '../../localization/i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { hideLoading, showLoading } from '../../store/slices/app/loading';
-import { routeParams, type AccountsScreenProps } from './accountsScreenProps';
+import type { AccountsScreenProps } from './accountsScreenProps';
 import { hasRoute } from './hasRoute';
 import { useSmsCodeReader } from './useSmsCodeReader';
-import { initialNumber, verifyPhoneModes, type ModeContext, type VerifiedNumber, type VerifyPhoneParams } from './verifyPhoneModes';
+import { initialNumber, verifyPhoneModes, type ModeContext, type VerifiedNumber } from './verifyPhoneModes';
 
-type Props = AccountsScreenProps & ScreenWrapperProps;
+type Props = AccountsScreenProps<'VerifyPhone'> & ScreenWrapperProps;
 
 const CODE_LENGTH = 6;
 const CHECK_DELAY_MS = 500;
@@ -36,7 +36,7 @@ const statusOf = (error: unknown) => (error as ApiErrorRecord)?.response?.status
 
 /** The one SMS-code screen: its mode decides which requests send and check the code, and what follows. */
 function VerifyPhoneScreen({ navigation, route, isFocused }: Props) {
-  const [params] = useState(() => routeParams<VerifyPhoneParams>(route));
+  const [params] = useState(() => route.params);
   const spec = verifyPhoneModes[params.mode];
   const dispatch = useAppDispatch();
   const [number, setNumberState] = useState<VerifiedNumber>(() => initialNumber(params));

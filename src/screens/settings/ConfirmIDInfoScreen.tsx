@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
 import { withScreenWrapper } from '../../app/withScreenWrapper';
@@ -13,10 +11,11 @@ import { IdConfirmFrame } from './IdConfirmFrame';
 import { cardFormFromScan, cardFormRetaken, type UpdateIdInfo } from './identityForms';
 import type { IdentityErrors } from './identityRecord';
 import { useIdentityForm, type TypedField } from './useIdentityForm';
+import type { SettingsScreenProps } from './settingsScreenProps';
 
 export type ConfirmIDInfoParams = { type?: IdDocumentType; result?: ScanResult; updateIDInfo?: UpdateIdInfo };
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = SettingsScreenProps<'ConfirmIDInfo'>;
 
 type NameField = Exclude<TypedField, 'id_card_no' | 'passport_no'>;
 
@@ -29,7 +28,7 @@ const NAME_FIELDS: { field: NameField; titleKey: string; errorFlag: keyof Identi
 
 /** What the scanner read from an identity card, to correct, complete and confirm. */
 function ConfirmIDInfoScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as ConfirmIDInfoParams;
+  const params = route.params ?? {};
   const documentType = params.type ?? HONG_KONG;
   const cardType = documentType.value === 'other' ? 'hk' : documentType.value;
   const { form, setForm, setDobForDisplay, dobForDisplay, errors, clearDateError, typeText, pickDate, confirm } = useIdentityForm(

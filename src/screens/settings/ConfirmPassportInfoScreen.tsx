@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -16,10 +14,11 @@ import { IdConfirmFrame } from './IdConfirmFrame';
 import { passportFormFromScan, type UpdateIdInfo } from './identityForms';
 import type { IdentityErrors } from './identityRecord';
 import { useIdentityForm, type TypedField } from './useIdentityForm';
+import type { SettingsScreenProps } from './settingsScreenProps';
 
 export type ConfirmPassportInfoParams = { result?: ScanResult; updateIDInfo?: UpdateIdInfo };
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = SettingsScreenProps<'ConfirmPassportInfo'>;
 
 type TextField = Exclude<TypedField, 'id_card_no'>;
 
@@ -33,7 +32,7 @@ const TEXT_FIELDS: { field: TextField; titleKey: string; required: boolean; erro
 
 /** The data of a passport or another document, typed beside its captured image. */
 function ConfirmPassportInfoScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as ConfirmPassportInfoParams;
+  const params = route.params ?? {};
   const { form, setForm, dobForDisplay, errors, clearDateError, typeText, pickDate, confirm } = useIdentityForm(
     () => passportFormFromScan(params.result ?? {}),
     params.updateIDInfo,

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,13 +16,14 @@ import { useResendCountdown } from '../../helpers/resendCountdown';
 import { t } from '../../localization/i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { registerEmailOtp, validateOtp } from '../../store/slices/main/tokens';
+import type { SettingsScreenProps } from './settingsScreenProps';
 
 export type VerifyEmailParams = {
   email?: string;
   onVerifyEmail?: (email: string, code: string) => void;
 };
 
-type Props = StackScreenProps<ParamListBase> & ScreenWrapperProps;
+type Props = SettingsScreenProps<'VerifyEmail'> & ScreenWrapperProps;
 
 const CODE_LENGTH = 4;
 const CHECK_DELAY_MS = 500;
@@ -35,7 +34,7 @@ const isWholeCode = (code: string) => code.length === CODE_LENGTH && !code.inclu
 /** Sends a code to an address, checks the one the member types, and hands both back. */
 function VerifyEmailScreen({ navigation, route, isFocused }: Props) {
   const dispatch = useAppDispatch();
-  const params = (route.params ?? {}) as VerifyEmailParams;
+  const params = route.params ?? {};
   const [email] = useState(params.email ?? '');
   const [emailOtp, setEmailOtp] = useState('');
   const [otpStatus, setOtpStatus] = useState<OtpStatus>('normal');

@@ -1,7 +1,9 @@
-import type { ChunkModule } from '../../app/navigation/lazyScreens';
 import { injectSlices } from '../../store/store';
+import WalletPaymentNavigator from './WalletPaymentNavigator';
 import { walletSlices } from './walletSlices';
 
 injectSlices(walletSlices);
 
-export const screens: ChunkModule<never>['screens'] = {};
+export const screens = {
+  WalletPaymentNavigator,
+};

@@ -85,6 +85,21 @@ describe('a lazy screen', () => {
     expect(importer).toHaveBeenCalledTimes(2);
   });
 
+  it("starts fetching its feature's chunk when a first-route screen of the feature shows", async () => {
+    const load = jest.fn(async () => ({ screens: { Shown: Shown as never } }));
+    const feature = defineFeature({ feature: 'f', firstRoute: { Entry: Shown as never }, routes: ['Shown'], load });
+    expect(load).not.toHaveBeenCalled();
+    const Entry = feature.screens.Entry as ComponentType<{ label: string }>;
+    render(<Entry label="entry" />);
+    expect(screen.getByText('entry')).toBeTruthy();
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    // The chunk's screen then draws without a wait.
+    const Later = feature.screens.Shown as ComponentType<{ label: string }>;
+    render(<Later label="later" />);
+    expect(screen.getByText('later')).toBeTruthy();
+  });
+
   it('fetches a chunk once however many screens and preloads ask for it', async () => {
     const importer = jest.fn(async () => ({ screens: { Shown: Shown as never } }));
     const chunk = featureChunk<'Shown'>(importer);

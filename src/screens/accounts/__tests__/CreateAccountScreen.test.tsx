@@ -7,11 +7,14 @@ import { Provider } from 'react-redux';
 import { apiClient } from '../../../api/clients';
 import { makeStore } from '../../../store/store';
 import CreateAccountScreen from '../CreateAccountScreen';
+import type { AccountsParamList } from '../routes';
+import type { SharedParamList } from '../../shared/routes';
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
 
-const Stack = createNativeStackNavigator();
+// The stack names the routes of the screens it holds with their parameters, as the app's tables do.
+const Stack = createNativeStackNavigator<AccountsParamList & SharedParamList>();
 
 function VerifyPhoneProbe({ route }: { route: { params?: object } }) {
   return <Text testID="verify-phone-probe">{JSON.stringify(route.params)}</Text>;

@@ -11,11 +11,14 @@ import { httpFailure } from '../../../store/testing/recordingStore';
 import { makeStore } from '../../../store/store';
 import EditPhoneScreen from '../EditPhoneScreen';
 import type { VerifyPhoneMode } from '../verifyPhoneModes';
+import type { AccountsParamList } from '../routes';
+import type { SharedParamList } from '../../shared/routes';
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
 
-const Stack = createNativeStackNavigator();
+// The stack names the routes of the screens it holds with their parameters, as the app's tables do.
+const Stack = createNativeStackNavigator<AccountsParamList & SharedParamList>();
 
 /** Stands for the calling VerifyPhone: it opens the edit at once and shows when it is back on top. */
 function Caller({ mode, onEditPhone }: { mode: VerifyPhoneMode; onEditPhone: jest.Mock }) {

@@ -8,13 +8,16 @@ import { apiClient } from '../../../api/clients';
 import { colors } from '../../../theme/colors';
 import { CHINA, HONG_KONG } from '../../../helpers/countryCodes';
 import { makeStore } from '../../../store/store';
-import { newRegistrationInfo } from '../registrationInfo';
+import { newRegistrationInfo, type RegistrationInfo } from '../registrationInfo';
 import SignConfirmScreen from '../SignConfirmScreen';
+import type { AccountsParamList } from '../routes';
+import type { SharedParamList } from '../../shared/routes';
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
 
-const Stack = createNativeStackNavigator();
+// The stack names the routes of the screens it holds with their parameters, as the app's tables do.
+const Stack = createNativeStackNavigator<AccountsParamList & SharedParamList>();
 const CONTRACT = { esignature_confirmation: { content: { en: 'I agree to sign.', zh_hant: '同意', zh_hans: '同意' } } };
 
 type ProbeProps = {
@@ -31,7 +34,12 @@ function Probe({ navigation, route }: ProbeProps) {
   return <Text testID={`probe-${route.name}`} onPress={signed} />;
 }
 
-function mount(info: object) {
+/** Stands for the contract page that follows. */
+function NextPage({ route }: { route: { name: string } }) {
+  return <Text testID={`probe-${route.name}`} />;
+}
+
+function mount(info: RegistrationInfo) {
   const store = makeStore();
   render(
     <Provider store={store}>
@@ -39,7 +47,7 @@ function mount(info: object) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="SignConfirm" component={SignConfirmScreen} initialParams={{ info, phoneOtp: '123456' }} />
           <Stack.Screen name="SignatureCapture" component={Probe} />
-          <Stack.Screen name="SurrenderContract" component={Probe} />
+          <Stack.Screen name="SurrenderContract" component={NextPage} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

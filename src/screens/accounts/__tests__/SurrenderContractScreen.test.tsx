@@ -11,6 +11,8 @@ import { makeStore } from '../../../store/store';
 import { forgetCreatedAccount } from '../accountCreation';
 import { newRegistrationInfo } from '../registrationInfo';
 import SurrenderContractScreen from '../SurrenderContractScreen';
+import type { AccountsParamList } from '../routes';
+import type { SharedParamList } from '../../shared/routes';
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
@@ -33,7 +35,8 @@ jest.mock('../../../app/navigation/rootNavigation', () => ({ navigateToRoute: je
 
 const { navigateToRoute } = jest.requireMock('../../../app/navigation/rootNavigation') as { navigateToRoute: jest.Mock };
 
-const Stack = createNativeStackNavigator();
+// The stack names the routes of the screens it holds with their parameters, as the app's tables do.
+const Stack = createNativeStackNavigator<AccountsParamList & SharedParamList>();
 const SURRENDER = { en: 'I surrender my data.', zh_hant: '交出', zh_hans: '交出' };
 const INFO = { ...newRegistrationInfo('CN00001'), country_code: CHINA, phone: '13800138000', email: 'cn@tmh.test', password: 'Passw0rd!' };
 

@@ -10,6 +10,8 @@ import { httpFailure } from '../../../store/testing/recordingStore';
 import { makeStore } from '../../../store/store';
 import { newRegistrationInfo } from '../registrationInfo';
 import VerifyPhoneScreen from '../VerifyPhoneScreen';
+import type { AccountsParamList } from '../routes';
+import type { SharedParamList } from '../../shared/routes';
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
@@ -25,7 +27,8 @@ jest.mock('../../../platform/smsCodeReader', () => ({
   },
 }));
 
-const Stack = createNativeStackNavigator();
+// The stack names the routes of the screens it holds with their parameters, as the app's tables do.
+const Stack = createNativeStackNavigator<AccountsParamList & SharedParamList>();
 const INFO = { ...newRegistrationInfo('TMH001'), country_code: HONG_KONG, phone: '61234567', email: 'new@tmh.test' };
 
 function SignConfirmProbe({ route }: { route: { params?: object } }) {

@@ -1,5 +1,5 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { CHINA, HONG_KONG } from '../../../helpers/idDocumentTypes';
 import { idScanner } from '../../../platform/idScanner';
 import { imageResizer } from '../../../platform/imageResizer';
+import type { ScreenComponent } from '../../../app/navigation/stackFactory';
 import { makeStore } from '../../../store/store';
 import ConfirmIDInfoScreen from '../ConfirmIDInfoScreen';
 import ConfirmPassportInfoScreen from '../ConfirmPassportInfoScreen';
@@ -21,14 +22,15 @@ function Profile() {
   return <Text testID="profile">profile</Text>;
 }
 
-async function mount(name: string, component: ComponentType<StackScreenProps<ParamListBase>>, params: object) {
+// Either confirmation screen, with the parameters of its own route.
+async function mount(name: string, component: ScreenComponent, params: object) {
   const initialState = { index: 1, routes: [{ name: 'MyInfo' }, { name, params }] };
   render(
     <Provider store={makeStore()}>
       <NavigationContainer initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="MyInfo" component={Profile} />
-          <Stack.Screen name={name} component={component} />
+          <Stack.Screen name={name} component={component as ComponentType} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

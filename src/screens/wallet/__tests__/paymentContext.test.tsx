@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { withPaymentContext, type PaymentContextValue } from '../appContexts';
-import PaymentContextProvider from '../PaymentContextProvider';
+import { PaymentContextProvider, withPaymentContext, type PaymentContextValue } from '../PaymentContext';
 
 let seen: PaymentContextValue | null = null;
 const Probe = withPaymentContext(({ paymentContext }: { paymentContext: PaymentContextValue | null }) => {
