@@ -7,15 +7,32 @@ export type CollectionList<T> = {
   num_results: number;
   results: T[];
   isFetching: boolean;
+  /** Tag of the latest refresh; answers to requests of an earlier one are stale (see `requestSequence`). */
+  sequence?: number;
 };
 
 export function emptyCollection<T>(): CollectionList<T> {
   return { cursor: 0, num_results: 0, results: [], isFetching: false };
 }
 
-export function collectionStart<T>(list: CollectionList<T>, clearData = false): CollectionList<T> {
-  const base = clearData ? emptyCollection<T>() : list;
-  return { ...base, isFetching: true };
+/**
+ * Supersede rule of paged lists: every request is tagged when it starts. A refresh opens a new sequence
+ * and a next page joins the current one, so a page that answers after a refresh has started (or a
+ * refresh overtaken by a later one) is dropped instead of landing on the list the refresh emptied.
+ */
+export function requestSequence(list: { sequence?: number }, refresh: boolean): number {
+  const current = list.sequence ?? 0;
+  return refresh ? current + 1 : current;
+}
+
+/** Whether an answer tagged `sequence` belongs to the list's latest sequence; an untagged answer always does. */
+export function isCurrentSequence(list: { sequence?: number }, sequence: number | undefined): boolean {
+  return sequence === undefined || sequence === (list.sequence ?? 0);
+}
+
+export function collectionStart<T>(list: CollectionList<T>, clearData = false, sequence?: number): CollectionList<T> {
+  const base = clearData ? { ...emptyCollection<T>(), sequence: list.sequence } : list;
+  return { ...base, isFetching: true, ...(sequence === undefined ? null : { sequence }) };
 }
 
 /** Rows whose id is held replace the held row in place; others are appended in answer order. */
@@ -49,6 +66,7 @@ export function collectionSuccess<T>(
 ): CollectionList<T> {
   const rows = page.results ?? [];
   return {
+    ...(list.sequence === undefined ? null : { sequence: list.sequence }),
     results: refresh ? [...rows] : mergeById(list.results, rows, idOf),
     num_results: Number.isInteger(page.num_results) ? (page.num_results as number) : list.num_results,
     cursor: toNumber(page.cursor, list.cursor),

@@ -1,7 +1,7 @@
 import { apiClient } from '../../../api/clients';
 import type { ApiErrorRecord, CollectionPage } from '../../../api/apiTypes';
 import { apiAction, handleActions } from '../../apiAction';
-import { collectionError, collectionStart, collectionSuccess } from '../../listProtocols';
+import { collectionError, collectionStart, collectionSuccess, isCurrentSequence, requestSequence } from '../../listProtocols';
 import { runRequest } from '../../requestOperation';
 import type { AppDispatch, AppThunk } from '../../store';
 import { hideLoading, showLoading } from '../app/loading';
@@ -52,7 +52,8 @@ export type UserState = {
 };
 
 type ErrorPayload = { error: ApiErrorRecord };
-type PagePayload = { response: CollectionPage<MemberSummary>; refresh: boolean };
+type Tagged = { sequence?: number };
+type PagePayload = { response: CollectionPage<MemberSummary>; refresh: boolean } & Tagged;
 /** `held`: where the row stood before the change, so that a failure can put it back. */
 type StockRequestPayload = { downline_user_id: number; held: HeldRow | null; error?: ApiErrorRecord };
 
@@ -162,20 +163,24 @@ export function getLatestJoins({
   refresh = false,
   clearData = false,
 }: LatestJoinsOptions = {}): UserThunk<CollectionPage<MemberSummary> | undefined> {
-  return (dispatch) =>
-    runRequest(dispatch, {
+  return (dispatch, getState) => {
+    // A page that answers after a refresh has started is dropped (the list's supersede rule).
+    const sequence = requestSequence(getState().userState.latestJoins, refresh);
+    return runRequest(dispatch, {
       types: GET_LATEST_JOINS,
-      startPayload: { clearData },
+      startPayload: { clearData, sequence },
       request: () =>
         apiClient.get<CollectionPage<MemberSummary>>('/users', {
           type: 'stock_request',
           cursor: refresh ? '0' : String(cursor),
           hits,
         }),
-      successPayload: (response) => ({ response, refresh }),
+      successPayload: (response) => ({ response, refresh, sequence }),
+      errorPayload: (error) => ({ error, sequence }),
       ending: 'rejectIfChained',
       isChained,
     });
+  };
 }
 
 function changeStockRequest(
@@ -248,18 +253,21 @@ export default handleActions<UserState>(initialState, {
     const stats = { ...profile.stats, notification_unread_count: profile.stats.notification_unread_count - 1 };
     return { ...state, profile: { ...profile, stats } };
   },
-  [GET_LATEST_JOINS.start]: (state, { clearData }: { clearData: boolean }) => ({
+  [GET_LATEST_JOINS.start]: (state, { clearData, sequence }: { clearData: boolean } & Tagged) => ({
     ...state,
-    latestJoins: { ...collectionStart(state.latestJoins, clearData), isUpdating: state.latestJoins.isUpdating },
+    latestJoins: { ...collectionStart(state.latestJoins, clearData, sequence), isUpdating: state.latestJoins.isUpdating },
   }),
-  [GET_LATEST_JOINS.success]: (state, { response, refresh }: PagePayload) => ({
-    ...state,
-    latestJoins: { ...collectionSuccess(state.latestJoins, response, (row) => row.user_id, refresh), isUpdating: false },
-  }),
-  [GET_LATEST_JOINS.error]: (state) => ({
-    ...state,
-    latestJoins: { ...collectionError(state.latestJoins), isUpdating: state.latestJoins.isUpdating },
-  }),
+  [GET_LATEST_JOINS.success]: (state, { response, refresh, sequence }: PagePayload) =>
+    isCurrentSequence(state.latestJoins, sequence)
+      ? {
+          ...state,
+          latestJoins: { ...collectionSuccess(state.latestJoins, response, (row) => row.user_id, refresh), isUpdating: false },
+        }
+      : state,
+  [GET_LATEST_JOINS.error]: (state, { sequence }: Tagged) =>
+    isCurrentSequence(state.latestJoins, sequence)
+      ? { ...state, latestJoins: { ...collectionError(state.latestJoins), isUpdating: state.latestJoins.isUpdating } }
+      : state,
   [RESET_USER_STOCK_REQUEST.start]: withJoins((list, p) => withStockRequestCleared(list, p.downline_user_id), true),
   [RESET_USER_STOCK_REQUEST.success]: withJoins((list, p) => withStockRequestCleared(list, p.downline_user_id), false),
   [RESET_USER_STOCK_REQUEST.error]: withJoins((list, p) => withStockRequestRestored(list, p.held), false),

@@ -1,7 +1,15 @@
 import { apiClient } from '../../../../api/clients';
 import type { CollectionPage } from '../../../../api/apiTypes';
 import { apiAction, handleActions } from '../../../apiAction';
-import { collectionError, collectionStart, collectionSuccess, emptyCollection, mergeById } from '../../../listProtocols';
+import {
+  collectionError,
+  collectionStart,
+  collectionSuccess,
+  emptyCollection,
+  isCurrentSequence,
+  mergeById,
+  requestSequence,
+} from '../../../listProtocols';
 import { requestTypes, runRequest } from '../../../requestOperation';
 import type { AppThunk } from '../../../store';
 import { updateNotificationUnreadCount } from '../userActions';
@@ -41,10 +49,13 @@ const LIST_QUERY: Record<ListKey, { filter: Record<string, boolean>; hits: numbe
 
 function getList(key: ListKey, options: ListOptions): AppThunk<Promise<Page | undefined>> {
   const { cursor = 0, hits = LIST_QUERY[key].hits, refresh = false, clearData = false, isChained = false } = options;
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const held = getState().notificationState?.notifications[key];
+    const sequence = held ? requestSequence(held, refresh) : undefined;
     const response = await runRequest(dispatch, {
       types: { start: LIST_TYPES[key].start, error: LIST_TYPES[key].error },
-      startPayload: { clearData },
+      startPayload: { clearData, sequence },
+      errorPayload: (error) => ({ error, sequence }),
       request: () =>
         apiClient.get<Page>('/notifications', { ...LIST_QUERY[key].filter, cursor: refresh ? '0' : String(cursor), hits }),
       ending: 'rejectIfChained',
@@ -53,7 +64,7 @@ function getList(key: ListKey, options: ListOptions): AppThunk<Promise<Page | un
     if (response) {
       // The rows stand in `all` before their ids reach the list.
       dispatch(apiAction(GET_NOTIFICATIONS_SUCCESS, { response }));
-      dispatch(apiAction(LIST_TYPES[key].success, { response, refresh }));
+      dispatch(apiAction(LIST_TYPES[key].success, { response, refresh, sequence }));
     }
     return response;
   };
@@ -116,17 +127,23 @@ function markRead(state: NotificationState, { notification_id, unread }: { notif
   return { ...state, notifications: { ...state.notifications, all: changed } };
 }
 
+type Tagged = { sequence?: number };
+
 function listHandlers(key: ListKey) {
   const types = LIST_TYPES[key];
+  // An answer to a request that a later refresh superseded changes nothing.
+  const current = (state: NotificationState, { sequence }: Tagged) => isCurrentSequence(state.notifications[key], sequence);
   return {
-    [types.start]: (state: NotificationState, { clearData }: { clearData: boolean }) =>
-      withList(state, key, (list) => collectionStart(list, clearData)),
+    [types.start]: (state: NotificationState, { clearData, sequence }: { clearData: boolean } & Tagged) =>
+      withList(state, key, (list) => collectionStart(list, clearData, sequence)),
     // Ids are merged like any collection: a row that moved between pages stands once, so no key repeats.
-    [types.success]: (state: NotificationState, { response, refresh }: { response: Page; refresh: boolean }) =>
-      withList(state, key, (list) =>
-        collectionSuccess(list, { ...response, results: (response.results ?? []).map((row) => ({ notification_id: row.notification_id })) }, idOf, refresh),
-      ),
-    [types.error]: (state: NotificationState) => withList(state, key, collectionError),
+    [types.success]: (state: NotificationState, payload: { response: Page; refresh: boolean } & Tagged) => {
+      if (!current(state, payload)) return state;
+      const ids = (payload.response.results ?? []).map((row) => ({ notification_id: row.notification_id }));
+      return withList(state, key, (list) => collectionSuccess(list, { ...payload.response, results: ids }, idOf, payload.refresh));
+    },
+    [types.error]: (state: NotificationState, payload: Tagged) =>
+      current(state, payload) ? withList(state, key, collectionError) : state,
   };
 }
 
