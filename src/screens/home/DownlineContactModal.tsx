@@ -1,3 +1,4 @@
+import { usePhoneFormatter } from '../../components/phoneFormatter';
 import { ReferrerProfileModal } from '../../components/ReferrerProfileModal';
 import { formatPhoneDisplay } from '../../components/typedTextFormat';
 import { t } from '../../localization/i18n';
@@ -14,6 +15,8 @@ type Props = {
 
 /** "Call Your Teammate": the downline's number, a call, later, and removal from the list. */
 export function DownlineContactModal({ member, isVisible, onDismiss, onCall, onRemove }: Props) {
+  // The phone-number rules come in their own chunk, the first time the modal shows.
+  usePhoneFormatter(isVisible);
   const bottom = requestText(member);
   return (
     <ReferrerProfileModal
