@@ -5,6 +5,8 @@ import { t } from '../../localization/i18n';
 import type { MemberSummary } from '../../store/slices/main/userTypes';
 import { phoneDescription, requestText } from './downlineContact';
 
+const writtenInRegion = (region: string, national: string) => formatPhoneDisplay(national, region);
+
 type Props = {
   member: MemberSummary | null;
   isVisible: boolean;
@@ -24,7 +26,7 @@ export function DownlineContactModal({ member, isVisible, onDismiss, onCall, onR
       onDismiss={onDismiss}
       profile={member}
       title={t('TXT_Dashboard_Call_Your_Downline')}
-      description={phoneDescription(member?.phone, formatPhoneDisplay)}
+      description={phoneDescription(member?.phone, writtenInRegion)}
       confirmText={t('TXT_Dashboard_Call_Now')}
       onPositiveBtnPress={onCall}
       neutralText={t('TXT_Dashboard_Later')}
