@@ -12,7 +12,6 @@ import {
   executeCouponTransaction,
   getReward,
 } from '../../store/slices/wallet/walletReward';
-import { getRecentNotifications } from '../../store/slices/main/home/notification';
 import { dialledPhone, type RegistrationInfo } from './registrationInfo';
 import { signInByCode } from './signInCompletion';
 
@@ -94,6 +93,15 @@ const transactionOf = (context: ModeContext): string => {
 };
 
 /** Per mode: which request sends the code, which checks it, what a wrong code answers, where it leads. */
+/**
+ * This week's notifications after a points redemption. Their slice comes with the home pages, so it
+ * is fetched here on demand rather than carried into the chunk every start loads.
+ */
+const reloadRecentNotifications = (): AppThunk<Promise<unknown>> => async (dispatch) => {
+  const { getRecentNotifications } = await import('../../store/slices/main/home/notification');
+  return dispatch(getRecentNotifications({ refresh: true, clearData: true, isChained: true }));
+};
+
 export const verifyPhoneModes: Readonly<Record<VerifyPhoneMode, ModeSpec>> = {
   register: {
     send: (context, isResend) => asNoTransaction(registerPhoneOtp({ phone: phoneOf(context) }, isResend)),
@@ -128,7 +136,7 @@ export const verifyPhoneModes: Readonly<Record<VerifyPhoneMode, ModeSpec>> = {
     reload: () => (dispatch) =>
       allOf(dispatch, [
         getProfile({ isChained: true }),
-        getRecentNotifications({ refresh: true, clearData: true, isChained: true }),
+        reloadRecentNotifications(),
         getReward(),
       ]),
     next: () => ({ name: 'RedeemComplete' }),

@@ -118,7 +118,8 @@ const rows: Row[] = [
     created: 'coupon-7',
     check: ['executeCouponTransaction', 'coupon-7', '654321'],
     wrong: 500,
-    reload: ['getProfile', 'getRecentNotifications', 'getReward'],
+    // This week's notifications start once their slice's code has arrived, after the other two.
+    reload: ['getProfile', 'getReward', 'getRecentNotifications'],
     next: { name: 'RedeemComplete' },
   },
   {
