@@ -23,6 +23,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ActivationCompleteModal, type ActivationResult } from './ActivationCompleteModal';
 import { ArrivalDialogs } from './ArrivalDialogs';
+import { dashboardSections, type SectionKey } from './dashboardSections';
 import { DownlineContactModal } from './DownlineContactModal';
 import { feedAction } from './feedRouting';
 import { greetingKey } from './greeting';
@@ -38,7 +39,6 @@ import { useDownlineContact } from './useDownlineContact';
 
 type Props = StackScreenProps<ParamListBase>;
 
-type SectionKey = 'INVESTMENT' | 'TEAM_INFO' | 'LATEST_JOIN' | 'NOTIFICATION';
 type Section = SectionListData<NotificationRecord | SectionKey, { key: SectionKey }>;
 
 // The navigation bar and the status bar stand above the list.
@@ -120,13 +120,14 @@ function DashboardScreen({ navigation }: Props) {
   }, [allNotifications, feed.results]);
 
   const sections = useMemo<Section[]>(() => {
-    if (!isInitialLoaded || isRefreshingNotByPull) return [];
-    const built: Section[] = [];
-    if (!isChina) built.push({ key: 'INVESTMENT', data: ['INVESTMENT'] });
-    built.push({ key: 'TEAM_INFO', data: ['TEAM_INFO'] });
-    if (latestJoins.results.length > 0) built.push({ key: 'LATEST_JOIN', data: ['LATEST_JOIN'] });
-    if (feedRows.length > 0) built.push({ key: 'NOTIFICATION', data: feedRows });
-    return built;
+    const keys = dashboardSections({
+      isInitialLoaded,
+      isRefreshingNotByPull,
+      isChina,
+      hasLatestJoins: latestJoins.results.length > 0,
+      hasFeed: feedRows.length > 0,
+    });
+    return keys.map((key) => (key === 'NOTIFICATION' ? { key, data: feedRows } : { key, data: [key] }));
   }, [feedRows, isChina, isInitialLoaded, isRefreshingNotByPull, latestJoins.results.length]);
 
   const renderItem = ({ item }: { item: NotificationRecord | SectionKey }) => {
@@ -211,7 +212,7 @@ function DashboardScreen({ navigation }: Props) {
         leftClicked={() => navigation.dispatch(DrawerActions.openDrawer())}
         RightImageComponent={
           showActivity ? (
-            <View accessibilityLabel={t('TXT_Dashboard_Downline_Activities')}>
+            <View accessibilityLabel={t('TXT_Wallet_Activity')}>
               <PaymentRequestIcon />
               {pendingCount > 0 ? <View style={styles.redDot} testID="dashboard-pending-dot" /> : undefined}
             </View>

@@ -1,10 +1,14 @@
 import type { NotificationRecord } from '../../../store/slices/main/home/notificationTypes';
 import type { MemberSummary } from '../../../store/slices/main/userTypes';
 import { bankCardState } from '../bankCardState';
+import { dashboardSections } from '../dashboardSections';
 import { phoneDescription, requestText, telLink } from '../downlineContact';
 import { feedAction } from '../feedRouting';
 import { greetingKey } from '../greeting';
+import { pushAliasOf } from '../pushAlias';
 import { teamCards } from '../teamCards';
+
+jest.mock('../../../platform/push', () => ({ pushClient: { setAlias: jest.fn() } }));
 
 const downline = { user_id: 1003, nickname: 'Ben', image: null, phone: '85290000011', stock_request: null } as MemberSummary;
 const row = (type: string, params: NotificationRecord['params'] = {}): NotificationRecord => ({
@@ -141,5 +145,25 @@ describe('the downline contact', () => {
     [null, null],
   ])('bottom text of %j', (request, expected) => {
     expect(requestText({ stock_request: request })).toEqual(expected);
+  });
+});
+
+describe('the dashboard sections', () => {
+  const base = { isInitialLoaded: true, isRefreshingNotByPull: false, isChina: false, hasLatestJoins: true, hasFeed: true };
+  it.each([
+    ['loaded', base, ['INVESTMENT', 'TEAM_INFO', 'LATEST_JOIN', 'NOTIFICATION']],
+    ['before the first load', { ...base, isInitialLoaded: false }, []],
+    ['during a load that empties the lists', { ...base, isRefreshingNotByPull: true }, []],
+    ['under the china rule', { ...base, isChina: true }, ['TEAM_INFO', 'LATEST_JOIN', 'NOTIFICATION']],
+    ['without latest joins or feed rows', { ...base, hasLatestJoins: false, hasFeed: false }, ['INVESTMENT', 'TEAM_INFO']],
+  ])('%s', (_name, inputs, keys) => {
+    expect(dashboardSections(inputs)).toEqual(keys);
+  });
+});
+
+describe('the push alias', () => {
+  it('is the whole of a short token and the first 40 characters of a long one', () => {
+    expect(pushAliasOf('a'.repeat(30))).toBe('a'.repeat(30));
+    expect(pushAliasOf(`${'b'.repeat(40)}${'c'.repeat(160)}`)).toBe('b'.repeat(40));
   });
 });
