@@ -1,15 +1,7 @@
 import { apiClient } from '../../../../api/clients';
 import type { CollectionPage } from '../../../../api/apiTypes';
 import { apiAction, handleActions } from '../../../apiAction';
-import {
-  collectionError,
-  collectionStart,
-  collectionSuccess,
-  emptyCollection,
-  isCurrentSequence,
-  mergeById,
-  requestSequence,
-} from '../../../listProtocols';
+import { collectionError, collectionStart, collectionSuccess, emptyCollection, mergeById, sequenceOf } from '../../../listProtocols';
 import { requestTypes, runRequest } from '../../../requestOperation';
 import type { AppThunk } from '../../../store';
 import { updateNotificationUnreadCount } from '../userActions';
@@ -50,14 +42,16 @@ const LIST_QUERY: Record<ListKey, { filter: Record<string, boolean>; hits: numbe
 function getList(key: ListKey, options: ListOptions): AppThunk<Promise<Page | undefined>> {
   const { cursor = 0, hits = LIST_QUERY[key].hits, refresh = false, clearData = false, isChained = false } = options;
   return async (dispatch, getState) => {
-    const held = getState().notificationState?.notifications[key];
-    const sequence = held ? requestSequence(held, refresh) : undefined;
+    let sequence: number | undefined;
     const response = await runRequest(dispatch, {
       types: { start: LIST_TYPES[key].start, error: LIST_TYPES[key].error },
-      startPayload: { clearData, sequence },
+      startPayload: { clearData, refresh },
       errorPayload: (error) => ({ error, sequence }),
-      request: () =>
-        apiClient.get<Page>('/notifications', { ...LIST_QUERY[key].filter, cursor: refresh ? '0' : String(cursor), hits }),
+      request: () => {
+        // Read after START: a page answered after a later refresh began is dropped by the list.
+        sequence = sequenceOf(getState().notificationState?.notifications[key]);
+        return apiClient.get<Page>('/notifications', { ...LIST_QUERY[key].filter, cursor: refresh ? '0' : String(cursor), hits });
+      },
       ending: 'rejectIfChained',
       isChained,
     });
@@ -131,19 +125,16 @@ type Tagged = { sequence?: number };
 
 function listHandlers(key: ListKey) {
   const types = LIST_TYPES[key];
-  // An answer to a request that a later refresh superseded changes nothing.
-  const current = (state: NotificationState, { sequence }: Tagged) => isCurrentSequence(state.notifications[key], sequence);
   return {
-    [types.start]: (state: NotificationState, { clearData, sequence }: { clearData: boolean } & Tagged) =>
-      withList(state, key, (list) => collectionStart(list, clearData, sequence)),
+    [types.start]: (state: NotificationState, { clearData, refresh }: { clearData: boolean; refresh?: boolean }) =>
+      withList(state, key, (list) => collectionStart(list, clearData, refresh)),
     // Ids are merged like any collection: a row that moved between pages stands once, so no key repeats.
-    [types.success]: (state: NotificationState, payload: { response: Page; refresh: boolean } & Tagged) => {
-      if (!current(state, payload)) return state;
-      const ids = (payload.response.results ?? []).map((row) => ({ notification_id: row.notification_id }));
-      return withList(state, key, (list) => collectionSuccess(list, { ...payload.response, results: ids }, idOf, payload.refresh));
+    // An answer to a request that a later refresh superseded changes nothing.
+    [types.success]: (state: NotificationState, { response, refresh, sequence }: { response: Page; refresh: boolean } & Tagged) => {
+      const ids = (response.results ?? []).map((row) => ({ notification_id: row.notification_id }));
+      return withList(state, key, (list) => collectionSuccess(list, { ...response, results: ids }, idOf, refresh, sequence));
     },
-    [types.error]: (state: NotificationState, payload: Tagged) =>
-      current(state, payload) ? withList(state, key, collectionError) : state,
+    [types.error]: (state: NotificationState, { sequence }: Tagged) => withList(state, key, (list) => collectionError(list, sequence)),
   };
 }
 
