@@ -7,6 +7,7 @@ import { appError } from '../../store/slices/app/error';
 import { spareLaunchCover } from '../../store/slices/app/spareLaunchCover';
 import { removeUserStockRequest, resetUserStockRequest } from '../../store/slices/main/user';
 import type { MemberSummary } from '../../store/slices/main/userTypes';
+import { useOperation } from '../../store/useOperation';
 import { telLink } from './downlineContact';
 
 /**
@@ -15,6 +16,8 @@ import { telLink } from './downlineContact';
  */
 export function useDownlineContact() {
   const dispatch = useAppDispatch();
+  const { run: runReset } = useOperation();
+  const { run: runRemoval } = useOperation();
   const [member, setMember] = useState<MemberSummary | null>(null);
   const [visible, setVisible] = useState(false);
 
@@ -38,12 +41,12 @@ export function useDownlineContact() {
       dispatch(appError(t('TXT_Dashboard_Call_Unavailable')));
       return;
     }
-    if (member.stock_request) void dispatch(resetUserStockRequest(member.user_id));
-  }, [dispatch, member]);
+    if (member.stock_request) void runReset(resetUserStockRequest(member.user_id));
+  }, [dispatch, member, runReset]);
 
   const remove = useCallback(() => {
-    if (member) void dispatch(removeUserStockRequest(member.user_id));
-  }, [dispatch, member]);
+    if (member) void runRemoval(removeUserStockRequest(member.user_id));
+  }, [member, runRemoval]);
 
   return { member, visible, open, hide: useCallback(() => setVisible(false), []), call, remove };
 }
