@@ -59,13 +59,13 @@ function DashboardScreen({ navigation }: Props) {
   const feed = useAppSelector((s) => s.notificationState.notifications.feed);
   const allNotifications = useAppSelector((s) => s.notificationState.notifications.all);
 
+  // The alias is registered first; the first load starts at once, without waiting for it.
+  useEffect(() => registerPushAlias(), []);
   const prompts = useArrivalPrompts();
   const { checkLogin } = prompts;
   const onLoaded = useCallback(() => void checkLogin(selectMemberProfile(store.getState())), [checkLogin, store]);
   const load = useDashboardLoad(onLoaded);
   const contact = useDownlineContact();
-
-  useEffect(() => registerPushAlias(), []);
 
   const pager = useRef<PagerHandle | null>(null);
   const pageIndex = useRef(0);

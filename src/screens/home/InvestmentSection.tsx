@@ -95,10 +95,10 @@ export function InvestmentSection(props: Props) {
         <Text style={styles.title}>{t('TXT_Dashboard_Investment')}</Text>
         {canPay(walletAccount, currencyActivated) ? (
           <View style={styles.icons}>
-            <Pressable onPress={go.scanner} style={styles.icon} accessibilityRole="button" accessibilityLabel="Scanner" testID="dashboard-scanner">
+            <Pressable onPress={go.scanner} style={styles.icon} accessibilityRole="button" accessibilityLabel={t('TXT_Wallet_Scan_To_Pay')} testID="dashboard-scanner">
               <ScannerIcon />
             </Pressable>
-            <Pressable onPress={go.qrcode} style={styles.icon} accessibilityRole="button" accessibilityLabel="QR code" testID="dashboard-qrcode">
+            <Pressable onPress={go.qrcode} style={styles.icon} accessibilityRole="button" accessibilityLabel={t('TXT_Wallet_Collect')} testID="dashboard-qrcode">
               <QrcodeIcon />
             </Pressable>
           </View>
