@@ -57,10 +57,18 @@ test.describe('the dashboard', () => {
 
     await page.getByTestId('dashboard-show-more').click();
     await expect(feedRows(page)).toHaveCount(13);
+    await expect(page.getByTestId('dashboard-show-more')).toHaveCount(0);
+    // From the second page on, reaching the end of the list loads the next one.
+    await feedRows(page).last().hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000);
+      await expect(feedRows(page)).toHaveCount(15, { timeout: 1000 });
+    }).toPass();
     const feedPages = await requests({ backend: 'main', method: 'GET', path: '/notifications' });
     expect(feedPages.map((r) => [r.query.cursor, r.query.hits])).toEqual([
       ['0', '3'],
       ['3', '10'],
+      ['13', '10'],
     ]);
   });
 
