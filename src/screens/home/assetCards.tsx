@@ -83,7 +83,7 @@ export function WalletActivationCard({ count, onActivate }: { count: number; onA
       content={
         <View style={styles.content}>
           <CardText style={styles.heading}>{t('TXT_Wallet_Not_Activated_Long', { count })}</CardText>
-          <RoundedButton title={t('TXT_Wallet_Activate_With_Gift_Card')} onPress={onActivate} style={styles.button} testID="wallet-card-activate" />
+          <RoundedButton title={t('TXT_Wallet_Activate_With_Gift_Card')} onPress={onActivate} {...CARD_BUTTON} testID="wallet-card-activate" />
         </View>
       }
     />
@@ -99,12 +99,15 @@ export function WalletEmptyCard({ onLink }: { onLink: () => void }) {
       content={
         <View style={styles.content}>
           <Text style={[styles.dark, styles.heading]}>{t('TXT_Wallet_No_Dollar')}</Text>
-          <RoundedButton title={t('TXT_Wallet_Link')} onPress={onLink} style={styles.button} testID="wallet-card-link" />
+          <RoundedButton title={t('TXT_Wallet_Link')} onPress={onLink} {...CARD_BUTTON} testID="wallet-card-link" />
         </View>
       }
     />
   );
 }
+
+// Buttons on a card: a white pill that reads on every card colour.
+const CARD_BUTTON = { backgroundColor: colors.white, titleColor: colors.main_black, style: { height: 36, minWidth: 150, alignSelf: 'flex-start' as const } };
 
 const BANK_STYLE = { backgroundColor: colors.main_navy_blue };
 
@@ -145,7 +148,7 @@ export function BankProfileCard({ profile, onMyBank, onLinkBank }: { profile: Ba
                 {state.textKey ? t(state.textKey) : ''}
               </CardText>
             </View>
-            <RoundedButton title={t('TXT_My_Bank')} onPress={onMyBank} style={styles.button} testID="bank-card-my-bank" />
+            <RoundedButton title={t('TXT_My_Bank')} onPress={onMyBank} {...CARD_BUTTON} testID="bank-card-my-bank" />
           </View>
         }
       />
@@ -159,7 +162,7 @@ export function BankProfileCard({ profile, onMyBank, onLinkBank }: { profile: Ba
       content={
         <View style={styles.content}>
           <CardText style={styles.heading}>{t('TXT_My_Bank_No_Account')}</CardText>
-          <RoundedButton title={t('TXT_My_Bank_Link_Bank')} onPress={onLinkBank} style={styles.button} testID="bank-card-link-bank" />
+          <RoundedButton title={t('TXT_My_Bank_Link_Bank')} onPress={onLinkBank} {...CARD_BUTTON} testID="bank-card-link-bank" />
         </View>
       }
     />
@@ -218,5 +221,4 @@ const styles = StyleSheet.create({
   amount: { fontSize: 28, fontFamily: fonts.medium },
   status: { marginLeft: 8, flex: 1, fontSize: 14 },
   logo: { position: 'absolute', right: 16, bottom: 16 },
-  button: { height: 36, alignSelf: 'flex-start', paddingHorizontal: 16 },
 });
