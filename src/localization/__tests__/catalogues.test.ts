@@ -42,8 +42,9 @@ describe('catalogue form', () => {
   const enKeys = Object.keys(enTranslations);
 
   it('holds the same keys in the same order in all three tables', () => {
-    // The given catalogue plus TXT_App_Retry, the button of the start-up failure view.
-    expect(Object.keys(tables.en)).toHaveLength(1516);
+    // The given catalogue plus TXT_App_Retry, the button of the start-up failure view, and
+    // TXT_Dashboard_Call_Unavailable, what a member is told when no dialler can take a call.
+    expect(Object.keys(tables.en)).toHaveLength(1517);
     expect(Object.keys(tables['zh-Hant'])).toEqual(Object.keys(tables.en));
     expect(Object.keys(tables['zh-Hans'])).toEqual(Object.keys(tables.en));
     expect(Object.keys(zhHantTranslations)).toEqual(enKeys);
