@@ -209,15 +209,17 @@ function DashboardScreen({ navigation }: Props) {
     <ScreenContainer backgroundPattern="pattern01" testID="Dashboard-screen">
       <NavBar
         leftIcon={btnMenu}
+        leftLabel={t('TXT_App_Menu')}
         leftClicked={() => navigation.dispatch(DrawerActions.openDrawer())}
         RightImageComponent={
           showActivity ? (
-            <View accessibilityLabel={t('TXT_Wallet_Activity')}>
+            <View>
               <PaymentRequestIcon />
               {pendingCount > 0 ? <View style={styles.redDot} testID="dashboard-pending-dot" /> : undefined}
             </View>
           ) : undefined
         }
+        rightLabel={showActivity ? t('TXT_Wallet_Activity') : undefined}
         rightClicked={showActivity ? () => navigation.navigate('Activity') : undefined}
         testID="dashboard-nav-bar"
       />
