@@ -35,7 +35,9 @@ export function useDashboardLoad(onLoaded: () => void) {
   const runLoads = useCallback(
     (options: DashboardLoadOptions) => {
       pulling.current = !!options.pullToRefresh;
-      return run(loadDashboard(options)).then(() => {
+      return run(loadDashboard(options)).then((result) => {
+        // A load asked for while one runs is not started; the running one ends the refresh.
+        if (!result.ok && result.busy) return;
         pageAskedThisGesture.current = false;
         pulling.current = false;
         setRefreshingByPull(false);
