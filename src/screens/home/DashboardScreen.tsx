@@ -18,7 +18,6 @@ import { t } from '../../localization/i18n';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import type { NotificationRecord } from '../../store/slices/main/home/notificationTypes';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
-import type { MemberSummary } from '../../store/slices/main/userTypes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ActivationCompleteModal, type ActivationResult } from './ActivationCompleteModal';
@@ -166,7 +165,7 @@ function DashboardScreen({ navigation }: Props) {
           <LatestJoinsRow
             latestJoins={latestJoins}
             isRefreshingByPull={isRefreshingByPull}
-            onPress={contact.open as (member: MemberSummary) => void}
+            onPress={contact.open}
             onEndReached={load.loadMoreJoins}
             onMomentumBegin={load.onMomentumBegin}
           />
