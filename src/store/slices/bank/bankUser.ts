@@ -64,6 +64,7 @@ export function getProfile({ isChained = false, isShowLoading = false } = {}): A
     runRequest(dispatch, {
       types: { start: GET.start, error: GET.error },
       request: () => bankClient.get<BankProfile>('/users/me'),
+      answer: 'object',
       isShowLoading,
       ending: 'rejectIfChained',
       isChained,
@@ -82,6 +83,7 @@ export function updateProfile(body: Partial<BankProfile> & Record<string, unknow
     (await runRequest(dispatch, {
       types: UPDATE,
       request: () => bankClient.put<BankProfile>('/users/me', body),
+      answer: 'object',
       isShowLoading: true,
       successPayload: (profile) => ({ profile }),
       ending: 'reject',

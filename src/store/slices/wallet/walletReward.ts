@@ -28,6 +28,7 @@ export const getReward =
       // A 500 means no balance: the caller stays silent and the drawer shows no reward entry.
       handledStatuses: [500],
       request: { method: 'GET', path: '/me/reward' },
+      answer: 'object',
     });
 
 /** The rate of one wallet currency; the code travels in the path only, outside the signed text. */
@@ -38,6 +39,7 @@ export const getExchangeRate =
       types: { success: walletRewardConsts.GET_EXCHANGE_RATE_SUCCESS },
       successPayload: (response) => ({ response, currencyCode }),
       request: { method: 'GET', path: `/reward/convert/rate/${pathSegment(currencyCode)}` },
+      answer: 'object',
     });
 
 type CouponAnswer = { id: string | number };
@@ -50,6 +52,7 @@ export const createCouponTransaction =
     const answer = await runWalletRequest<CouponAnswer>(dispatch, {
       types: {},
       request: { method: 'POST', path: '/reward/coupon', body: { amount } },
+      answer: 'object',
     });
     return String(answer.id);
   };
@@ -71,6 +74,7 @@ export const createConvertTransaction =
     const answer = await runWalletRequest<ConvertAnswer>(dispatch, {
       types: {},
       request: { method: 'POST', path: '/reward/convert', body: { amount, currencyCode } },
+      answer: 'object',
     });
     return String(answer.txCallId);
   };

@@ -45,6 +45,7 @@ function getList(key: ListKey, options: ListOptions): AppThunk<Promise<Page | un
     let sequence: number | undefined;
     const response = await runRequest(dispatch, {
       types: { start: LIST_TYPES[key].start, error: LIST_TYPES[key].error },
+      answer: 'object',
       startPayload: { clearData, refresh },
       errorPayload: (error) => ({ error, sequence }),
       request: () => {

@@ -27,6 +27,7 @@ export function getTransactions({ isChained = false, clearData = false } = {}): 
       types: GET_TRANSACTIONS,
       startPayload: { clearData },
       request: () => tqClient.get<CollectionPage<StockTransaction>>('/transactions'),
+      answer: 'object',
       ending: 'rejectIfChained',
       isChained,
     });

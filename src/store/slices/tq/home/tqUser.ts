@@ -36,6 +36,7 @@ export function getProfile({ isChained = false } = {}): AppThunk<Promise<TqProfi
     runRequest(dispatch, {
       types: GET,
       request: () => tqClient.get<TqProfile>('/users/me'),
+      answer: 'object',
       successPayload: (profile) => ({ profile }),
       ending: 'rejectIfChained',
       isChained,
