@@ -3,6 +3,7 @@ import type { FeatureBackend } from '../router';
 import { accountsBackend } from './accounts/routes';
 import { contentsBackend } from './contents/routes';
 import { lendingBackend } from './lending/routes';
+import { homeBackend } from './home/routes';
 import { memberProfileBackend } from './memberProfile/routes';
 import { profilesBackend } from './profiles/routes';
 import { resourcesBackend } from './resources/routes';
@@ -20,4 +21,5 @@ export const FEATURE_BACKENDS: readonly FeatureBackend[] = [
   profilesBackend,
   walletBackend,
   lendingBackend,
+  homeBackend,
 ];

@@ -15,6 +15,9 @@ import type lendingApply from './slices/lending/lendingApply';
 import type lendingRecord from './slices/lending/lendingRecord';
 import type lendingRepayment from './slices/lending/lendingRepayment';
 import push from './slices/home/push';
+import type notification from './slices/main/home/notification';
+import type stock from './slices/tq/home/stock';
+import type tqUser from './slices/tq/home/tqUser';
 import type phoneBook from './slices/wallet/phoneBook';
 import walletAccount from './slices/wallet/walletAccount';
 import walletReward from './slices/wallet/walletReward';
@@ -52,6 +55,9 @@ export type LazySlices = {
   phoneBookState: ReturnType<typeof phoneBook>;
   walletSearchState: ReturnType<typeof walletSearch>;
   walletTransferState: ReturnType<typeof walletTransfer>;
+  tqUserState: ReturnType<typeof tqUser>;
+  stockState: ReturnType<typeof stock>;
+  notificationState: ReturnType<typeof notification>;
 };
 
 /** Slices that survive clearing the store (sign-out). */

@@ -25,9 +25,16 @@ export const LendingPersonalStack = makeStack({
   routes: [...LOAN_APPLICATION_STEPS.map((name) => ({ name })), { name: 'ApplyComplete' }],
   rules: loanApplicationHistory,
 });
+// The member's loans and one loan's repayments, which the notifications open by name.
+const MyLoanStack = makeStack({ routes: [{ name: 'MyLoan' }, { name: 'MyLoanCompanyDetail' }] });
 
 const LendingMainStack = makeStack({
-  routes: [{ name: 'Lending' }, { name: 'LendingPersonal' }, { name: 'MyLoanStack' }, { name: 'LendingCalculator' }],
+  routes: [
+    { name: 'Lending' },
+    { name: 'LendingPersonal' },
+    { name: 'MyLoanStack', component: MyLoanStack },
+    { name: 'LendingCalculator' },
+  ],
 });
 
 export const LendingStack = makeStack({
