@@ -1,6 +1,7 @@
 import error from './slices/app/error';
 import loading from './slices/app/loading';
 import bankUser from './slices/bank/bankUser';
+import type downline from './slices/bank/network/downline';
 import auth from './slices/main/auth';
 import user from './slices/main/user';
 import tokens from './slices/main/tokens';
@@ -46,6 +47,7 @@ export type LazySlices = {
   phoneBookState: ReturnType<typeof phoneBook>;
   walletSearchState: ReturnType<typeof walletSearch>;
   walletTransferState: ReturnType<typeof walletTransfer>;
+  downlineState: ReturnType<typeof downline>;
 };
 
 /** Slices that survive clearing the store (sign-out). */
