@@ -70,7 +70,7 @@ export const DownlineRow = memo(function DownlineRow({ downline, isRegional, aut
               onPress={toggle}
               accessibilityRole="button"
               accessibilityLabel={`${downline.nickname} ${t('TXT_Productivity_Downline')}`}
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               testID={`downline-toggle-${id}`}
               hitSlop={8}
             >

@@ -311,9 +311,9 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
   const more = list.search.cursor < list.search.num_results;
   const footer = (
     <View>
-      {notByPull ? <ActivityIndicator size="large" color={colors.main_pine_green} style={styles.bigSpinner} testID="productivity-refreshing" /> : null}
+      {notByPull ? <ActivityIndicator size="large" color={colors.main_pine_green} style={styles.bigSpinner} testID="productivity-refreshing" aria-label={t('TXT_App_Loading')} /> : null}
       {!notByPull && !byPull && (list.search.isFetching || more) ? (
-        <ActivityIndicator color={colors.main_pine_green} style={styles.spinner} testID="productivity-more" />
+        <ActivityIndicator color={colors.main_pine_green} style={styles.spinner} testID="productivity-more" aria-label={t('TXT_App_Loading')} />
       ) : null}
       <View style={styles.endSpace} />
     </View>
