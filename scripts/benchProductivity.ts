@@ -83,7 +83,7 @@ async function main() {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await signIn(page);
-    await control('rules', { backend: 'main', method: 'GET', path: '/users', body: bigTeam(), times: 1 });
+    await control('rules', { backend: 'main', method: 'GET', path: '/users', status: 200, body: bigTeam(), times: 1 });
 
     const started = Date.now();
     await page.getByTestId('tab-ProductivityStack').click();
