@@ -13,6 +13,9 @@ import memberLevel from './slices/main/memberLevel';
 import splash from './slices/app/splash';
 import type contactUs from './slices/main/contactUs';
 import push from './slices/home/push';
+import type notification from './slices/main/home/notification';
+import type stock from './slices/tq/home/stock';
+import type tqUser from './slices/tq/home/tqUser';
 import type phoneBook from './slices/wallet/phoneBook';
 import walletAccount from './slices/wallet/walletAccount';
 import walletReward from './slices/wallet/walletReward';
@@ -47,6 +50,9 @@ export type LazySlices = {
   phoneBookState: ReturnType<typeof phoneBook>;
   walletSearchState: ReturnType<typeof walletSearch>;
   walletTransferState: ReturnType<typeof walletTransfer>;
+  tqUserState: ReturnType<typeof tqUser>;
+  stockState: ReturnType<typeof stock>;
+  notificationState: ReturnType<typeof notification>;
   downlineState: ReturnType<typeof downline>;
 };
 

@@ -1,18 +1,17 @@
-import { getProfile as getBankProfile } from '../../store/slices/bank/bankUser';
-import { getMemberLevelCollections } from '../../store/slices/main/memberLevel';
+import { getProfileWithMemberLevel } from '../../store/slices/bank/bankUser';
 import { getProfile } from '../../store/slices/main/user';
+import { getProfile as getTqProfile } from '../../store/slices/tq/home/tqUser';
 import type { AppThunk } from '../../store/store';
 
-/** The level list first, then the bank profile, so that the member's level is matched against the fresh list. */
-export function getBankProfileWithMemberLevel(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    await dispatch(getMemberLevelCollections());
-    await dispatch(getBankProfile({ isChained: true }));
-  };
-}
-
-/** The figures a full refresh of the productivity page reloads beside the list; the first failure ends the wait. */
+/**
+ * The figures a full refresh of the productivity page reloads beside the list: the member's profile, the
+ * platform's team shares and, in team mode, the levels with the bank profile. The first failure ends the wait.
+ */
 export function loadTeamFigures(isRegional: boolean): AppThunk<Promise<unknown>> {
   return (dispatch) =>
-    Promise.all([dispatch(getProfile({ isChained: true })), ...(isRegional ? [] : [dispatch(getBankProfileWithMemberLevel())])]);
+    Promise.all([
+      dispatch(getProfile({ isChained: true })),
+      dispatch(getTqProfile({ isChained: true })),
+      ...(isRegional ? [] : [dispatch(getProfileWithMemberLevel())]),
+    ]);
 }

@@ -8,9 +8,7 @@ export type TeamShares = {
   lastUpdatedTime?: number;
 };
 
-// The platform profile's slice comes with the home pages; until it is in, the cards show 0.
-export const selectTeamShares = (state: RootState): TeamShares | null =>
-  (state as { tqUserState?: { profile?: TeamShares | null } }).tqUserState?.profile ?? null;
+export const selectTeamShares = (state: RootState): TeamShares | null => state.tqUserState?.profile ?? null;
 
 /** "Updated on" and the local time of arrival, or nothing before the figures came. */
 export function updatedLine(label: string, lastUpdatedTime: number | undefined): string {
