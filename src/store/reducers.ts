@@ -1,6 +1,7 @@
 import error from './slices/app/error';
 import loading from './slices/app/loading';
 import bankUser from './slices/bank/bankUser';
+import type downline from './slices/bank/network/downline';
 import auth from './slices/main/auth';
 import user from './slices/main/user';
 import tokens from './slices/main/tokens';
@@ -58,6 +59,7 @@ export type LazySlices = {
   tqUserState: ReturnType<typeof tqUser>;
   stockState: ReturnType<typeof stock>;
   notificationState: ReturnType<typeof notification>;
+  downlineState: ReturnType<typeof downline>;
 };
 
 /** Slices that survive clearing the store (sign-out). */
