@@ -1,5 +1,5 @@
 import SettingsModalStack from '../../screens/settings/SettingsModalStack';
-import { BankStack, ChooseBankStack } from './bankNavigators';
+import { BankStack, ChooseBankStack, RefillBankStack, ResubmitBankStack, ResumeBankStack, RetakeBankStack } from './bankNavigators';
 import DrawerNavigator from './DrawerNavigator';
 import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from './historyRules';
 import { StockStack, TalvoRewardStack } from './homeNavigators';
@@ -22,10 +22,10 @@ const DrawerStack = makeStack({
     { name: 'StockStack', component: StockStack },
     { name: 'BankStack', component: BankStack },
     { name: 'ChooseBankStack', component: ChooseBankStack },
-    { name: 'ResumeBankStack' },
-    { name: 'ResubmitBankStack' },
-    { name: 'RetakeBankStack' },
-    { name: 'RefillBankStack' },
+    { name: 'ResumeBankStack', component: ResumeBankStack },
+    { name: 'ResubmitBankStack', component: ResubmitBankStack },
+    { name: 'RetakeBankStack', component: RetakeBankStack },
+    { name: 'RefillBankStack', component: RefillBankStack },
     { name: 'Settings', component: SettingsModalStack },
     { name: 'Reward' },
     { name: 'Activate' },

@@ -21,6 +21,9 @@ export const routePaths: Readonly<Record<string, readonly string[]>> = {
   FailInsurance: MY_INSURANCE,
   MyBank: ['BankStack', 'MyBankStack'],
   ChooseBank: ['ChooseBankStack', 'BankLandingStack'],
+  // The bank page's ways back into a returned application open inside their road's entry stack.
+  RetakeVideoStack: ['RetakeBankStack'],
+  OpenAccountRefill: ['RefillBankStack', 'RefillFormStack'],
   DrawerQrcode: ['DrawerQrcodeStack'],
   // The collect button of the drawer's QR page opens the collect flow of DrawerStack.
   DrawerCollectFromFriends: ['DrawerCollectStack'],
