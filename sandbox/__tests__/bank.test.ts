@@ -3,13 +3,12 @@ import { describe, it } from 'node:test';
 
 import { useSandbox } from './sandboxHarness';
 
-const sandbox = useSandbox();
-
 type Profile = { application: { application_id: number; status: string } | null; link: { status: string } | null; bank_accounts: unknown[] };
 
-const profileOf = async (token: string) => (await sandbox.call('bank', 'GET', '/users/me', { token })).body as Profile;
-
 describe('partner bank', () => {
+  const sandbox = useSandbox();
+  const profileOf = async (token: string) => (await sandbox.call('bank', 'GET', '/users/me', { token })).body as Profile;
+
   it('every bank route asks for the bearer token', async () => {
     for (const [method, path] of [['POST', '/applications'], ['PUT', '/applications/501'], ['POST', '/aors'], ['POST', '/links'], ['POST', '/tokens/register']]) {
       const answer = await sandbox.call('bank', method, path, { body: {} });

@@ -24,8 +24,9 @@ const filled = (changes: Partial<BankApplication>): BankApplication => ({ ...cre
 
 /** The saved record the bank answers: the POST body as sent, with an id and status. */
 const asSaved = (account: BankApplication): BankApplicationRecord => {
+  // No files here: the body's fields are what the bank keeps.
   const { status: _status, ...fields } = createBankApplicationParams({ account, status: 'Draft' });
-  return { ...fields, application_id: 77, status: 'Draft' };
+  return { ...(fields as Omit<BankApplicationRecord, 'application_id' | 'status'>), application_id: 77, status: 'Draft' };
 };
 
 describe('a fresh record', () => {
