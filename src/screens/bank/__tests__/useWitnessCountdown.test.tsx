@@ -17,7 +17,7 @@ afterEach(() => {
 function setup() {
   const store = configureStore({ reducer: { witnessState: witness } });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const mount = (isFocused = true) => renderHook(({ focused }) => useWitnessCountdown(focused), { wrapper, initialProps: { focused: isFocused } });
+  const mount = (isFocused = true) => renderHook(({ focused }: { focused: boolean }) => useWitnessCountdown(focused), { wrapper, initialProps: { focused: isFocused } });
   return { store, mount };
 }
 
