@@ -5,7 +5,7 @@ import App from './src/app/App';
 import { appEntry } from './src/app/appEntry';
 import { appManifest } from './src/app/appManifest';
 
-appEntry();
+void appEntry();
 AppRegistry.registerComponent(appManifest.name, () => App);
 // Expo's runtime starts the component it knows as "main".
 registerRootComponent(App);

@@ -65,4 +65,27 @@ test.describe('tutorial and landing', () => {
     expect(signIn.headers['accept-language']).toBe('zh_hant');
     await expect(routeScreen(tab, 'Login')).toBeVisible();
   });
+
+  test('with Traditional Chinese stored the landing page shows in Chinese from its first paint, never in English first', async ({ page: tab }) => {
+    // Every text the page shows, from the first mutation on, before any script of the app runs.
+    await tab.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __textsShown: string[] }).__textsShown = seen;
+      new MutationObserver(() => {
+        const text = document.getElementById('root')?.innerText.trim() ?? '';
+        if (text && seen[seen.length - 1] !== text) seen.push(text);
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await openApp(tab, { stored: { tutorialRead: 'true', language: 'zh-Hant' } });
+    await expectRoute(tab, 'Landing');
+    await expect(tab.getByTestId('landing-register')).toHaveText('註冊');
+    await expect(tab.getByTestId('landing-language')).toContainText('繁體中文');
+
+    const shown = await tab.evaluate(() => (window as unknown as { __textsShown: string[] }).__textsShown);
+    expect(shown.length).toBeGreaterThan(0);
+    const english = shown.filter((text) => /Register|Sign In|English/.test(text));
+    expect(english).toEqual([]);
+    const [settings] = await requests({ backend: 'main', method: 'GET', path: '/contents' });
+    expect(settings.headers['accept-language']).toBe('zh_hant');
+  });
 });

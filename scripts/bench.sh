@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Benchmark: the app's web build against a floor build (one screen, same toolchain and configuration),
 # both served gzip-compressed on 127.0.0.1 and loaded cold in headless Chromium. Prints the JavaScript
-# bytes (raw and gzip), the median time to first screen, and the ratios app ÷ floor.
+# bytes (raw and gzip), the median times to first screen, the ratios app ÷ floor, and the app's chunks.
 source "$(dirname "$0")/lib.sh"
 
 BENCH_APP_PORT="${BENCH_APP_PORT:-8091}"
@@ -15,7 +15,7 @@ mkdir -p "$FLOOR_SRC"
 trap 'stop_started; rm -rf "$OUT"' EXIT
 
 log "building the app"
-build_web "$OUT/app" >"$OUT/app-build.log" 2>&1 || { tail -n 30 "$OUT/app-build.log"; exit 1; }
+build_web "$OUT/app" --source-maps >"$OUT/app-build.log" 2>&1 || { tail -n 30 "$OUT/app-build.log"; exit 1; }
 
 # The floor is built in a temporary copy of the project's configuration that shares node_modules,
 # so that only the app's own code differs between the two builds.
@@ -52,4 +52,5 @@ start_sandbox "$OUT/sandbox.log" || exit 1
 start_static "$OUT/app" "$BENCH_APP_PORT" "$OUT/app-web.log" || exit 1
 start_static "$OUT/floor" "$BENCH_FLOOR_PORT" "$OUT/floor-web.log" || exit 1
 
-npx tsx scripts/benchMeasure.ts "http://127.0.0.1:$BENCH_APP_PORT/" "http://127.0.0.1:$BENCH_FLOOR_PORT/"
+npx tsx scripts/benchMeasure.ts "http://127.0.0.1:$BENCH_APP_PORT/" "http://127.0.0.1:$BENCH_FLOOR_PORT/" \
+  "$OUT/app" "$OUT/floor"

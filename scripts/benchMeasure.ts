@@ -1,8 +1,21 @@
 // Loads two web builds cold in headless Chromium and compares them: JavaScript bytes as decoded and
-// as sent (gzip), and the time from navigation start to the first screen with text on it.
+// as sent (gzip), and the time from navigation start to the first screen with text on it, for the
+// first start (tutorial) and for the landing page with Traditional Chinese stored, unthrottled and
+// at 4x CPU throttle. Then the app's chunks: the first route (what index.html loads), every chunk,
+// and what the common chunk holds.
 import { chromium, type Browser } from '@playwright/test';
 
+import { allChunks, chunkModules, firstRoute, firstRouteFiles } from './webChunks';
+
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+
+type Scenario = { name: string; stored: Record<string, string>; throttle: number };
+const SCENARIOS: Scenario[] = [
+  { name: 'tutorial (first start)', stored: {}, throttle: 1 },
+  { name: 'landing, zh-Hant stored', stored: { tutorialRead: 'true', language: 'zh-Hant' }, throttle: 1 },
+  { name: 'tutorial, 4x CPU', stored: {}, throttle: 4 },
+  { name: 'landing zh-Hant, 4x CPU', stored: { tutorialRead: 'true', language: 'zh-Hant' }, throttle: 4 },
+];
 
 type Load = { jsRaw: number; jsGzip: number; firstScreenMs: number };
 
@@ -30,11 +43,19 @@ const WATCH_FIRST_SCREEN = `
   })();
 `;
 
-async function coldLoad(browser: Browser, url: string): Promise<Load> {
-  // A new context has an empty cache and empty storage: every load is a first start.
+async function coldLoad(browser: Browser, url: string, scenario: Scenario = SCENARIOS[0]): Promise<Load> {
+  // A new context has an empty cache and empty storage: every load is a first start, but for the
+  // keys the scenario stores before the first script runs.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
+  await page.addInitScript((keys) => {
+    for (const [key, value] of Object.entries(keys)) window.localStorage.setItem(key, value);
+  }, scenario.stored);
   await page.addInitScript({ content: WATCH_FIRST_SCREEN });
+  if (scenario.throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: scenario.throttle });
+  }
   const scripts: Promise<{ raw: number; gzip: number }>[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
@@ -57,6 +78,37 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
   };
 }
 
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+// The first route of both builds, every chunk of the app, and what its common chunk holds.
+function printChunks(appDist: string, floorDist: string | undefined) {
+  const route = firstRoute(appDist);
+  const floorRoute = floorDist ? firstRoute(floorDist) : null;
+  console.log('\nfirst route (the scripts index.html loads: runtime, common chunk, entry)');
+  for (const script of route.scripts) {
+    console.log(`  ${script.file.padEnd(60)}${String(script.raw).padStart(10)} raw${String(script.gzip).padStart(10)} gzip`);
+  }
+  console.log(`  ${'app, total'.padEnd(60)}${String(route.raw).padStart(10)} raw${String(route.gzip).padStart(10)} gzip (${kb(route.gzip)})`);
+  if (floorRoute) {
+    console.log(`  ${'floor, total'.padEnd(60)}${String(floorRoute.raw).padStart(10)} raw${String(floorRoute.gzip).padStart(10)} gzip`);
+  }
+  const chunks = allChunks(appDist);
+  console.log(`\nevery chunk of the app (${chunks.length}), largest first`);
+  for (const chunk of chunks) {
+    console.log(`  ${chunk.file.padEnd(60)}${String(chunk.raw).padStart(10)} raw${String(chunk.gzip).padStart(10)} gzip`);
+  }
+  const firstFiles = firstRouteFiles(appDist);
+  const common = firstFiles.filter((file) => /common/i.test(file));
+  for (const file of [...common, firstFiles[firstFiles.length - 1]]) {
+    const modules = chunkModules(appDist, file);
+    if (modules.length === 0) continue;
+    console.log(`\nmodules of ${file} (bytes, by package or folder of the app)`);
+    for (const { module, bytes } of modules.slice(0, 60)) console.log(`  ${String(bytes).padStart(9)}  ${module}`);
+    if (modules.length > 60) console.log(`  ... and ${modules.length - 60} more`);
+  }
+  if (common.length === 0) console.log('\nno common chunk: no code is shared by two lazy chunks');
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -64,7 +116,7 @@ function median(values: number[]): number {
 }
 
 async function main() {
-  const [appUrl, floorUrl] = process.argv.slice(2);
+  const [appUrl, floorUrl, appDist, floorDist] = process.argv.slice(2);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
@@ -74,29 +126,35 @@ async function main() {
     // One load of each first, unmeasured, so that neither pays for the browser's own start.
     await coldLoad(browser, appUrl);
     await coldLoad(browser, floorUrl);
-    const app: Load[] = [];
-    const floor: Load[] = [];
-    for (let i = 0; i < LOADS; i++) {
-      app.push(await coldLoad(browser, appUrl));
-      floor.push(await coldLoad(browser, floorUrl));
-    }
-    const rows: [string, number, number, (n: number) => string][] = [
-      ['JavaScript, raw (bytes)', app[0].jsRaw, floor[0].jsRaw, (n) => String(n)],
-      ['JavaScript, gzip (bytes)', app[0].jsGzip, floor[0].jsGzip, (n) => String(n)],
-      [
-        `first screen, median of ${LOADS} (ms)`,
+    const rows: [string, number, number, (n: number) => string][] = [];
+    const details: string[] = [];
+    for (const scenario of SCENARIOS) {
+      const app: Load[] = [];
+      const floor: Load[] = [];
+      for (let i = 0; i < LOADS; i++) {
+        app.push(await coldLoad(browser, appUrl, scenario));
+        floor.push(await coldLoad(browser, floorUrl, scenario));
+      }
+      if (scenario === SCENARIOS[0]) {
+        rows.push(['JavaScript loaded, raw (bytes)', app[0].jsRaw, floor[0].jsRaw, String]);
+        rows.push(['JavaScript loaded, gzip (bytes)', app[0].jsGzip, floor[0].jsGzip, String]);
+      }
+      rows.push([
+        `${scenario.name} (ms)`,
         median(app.map((l) => l.firstScreenMs)),
         median(floor.map((l) => l.firstScreenMs)),
         (n) => n.toFixed(0),
-      ],
-    ];
-    console.log(`\n${'figure'.padEnd(34)}${'app'.padStart(12)}${'floor'.padStart(12)}${'app ÷ floor'.padStart(14)}`);
-    for (const [name, a, f, format] of rows) {
-      console.log(`${name.padEnd(34)}${format(a).padStart(12)}${format(f).padStart(12)}${(a / f).toFixed(2).padStart(14)}`);
+      ]);
+      const times = (loads: Load[]) => loads.map((l) => l.firstScreenMs.toFixed(0)).join(' ');
+      details.push(`  ${scenario.name}: app ${times(app)}; floor ${times(floor)}`);
     }
-    console.log(`\nfirst-screen loads (ms): app ${app.map((l) => l.firstScreenMs.toFixed(0)).join(' ')}; floor ${floor
-      .map((l) => l.firstScreenMs.toFixed(0))
-      .join(' ')}`);
+    console.log(`\nfirst screen: median of ${LOADS} cold loads each`);
+    console.log(`${'figure'.padEnd(36)}${'app'.padStart(12)}${'floor'.padStart(12)}${'app ÷ floor'.padStart(14)}`);
+    for (const [name, a, f, format] of rows) {
+      console.log(`${name.padEnd(36)}${format(a).padStart(12)}${format(f).padStart(12)}${(a / f).toFixed(2).padStart(14)}`);
+    }
+    console.log(`\nfirst-screen loads (ms):\n${details.join('\n')}`);
+    if (appDist) printChunks(appDist, floorDist);
   } finally {
     await browser.close();
   }

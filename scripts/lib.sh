@@ -95,14 +95,15 @@ stop_started() {
   STARTED_PIDS=()
 }
 
-# build_web FOLDER: export the web app against the sandbox on $SANDBOX_PORT. The build configuration
+# build_web FOLDER [EXPORT OPTIONS...]: export the web app against the sandbox on $SANDBOX_PORT. The build configuration
 # is read into the bundle; when a cached transform kept another address, build again from a clear cache.
 build_web() {
   local folder="$1"
+  shift
   local sandbox_url="${SANDBOX_URL:-http://127.0.0.1:$SANDBOX_PORT}"
-  SANDBOX_URL="$sandbox_url" npx expo export --platform web --output-dir "$folder" || return 1
+  SANDBOX_URL="$sandbox_url" npx expo export --platform web --output-dir "$folder" "$@" || return 1
   if [ -z "${API_URL:-}" ] && ! grep -rqF "$sandbox_url/main" "$folder"/_expo/static/js; then
     log "the bundle does not point at $sandbox_url: building again from a clear cache"
-    SANDBOX_URL="$sandbox_url" npx expo export --platform web --output-dir "$folder" --clear || return 1
+    SANDBOX_URL="$sandbox_url" npx expo export --platform web --output-dir "$folder" --clear "$@" || return 1
   fi
 }

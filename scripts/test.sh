@@ -39,6 +39,13 @@ run_sandbox_tests() {
     "${files[@]}"
 }
 
+# The size budget of the first route, read from the web build in dist/.
+run_first_route_budget() {
+  npx tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+    --test-reporter=./scripts/nodeTestCounts.mjs --test-reporter-destination="$OUT/first-route.json" \
+    scripts/__tests__/firstRouteBudget.test.ts
+}
+
 if ! ensure_node_modules; then printf 'packages\t1\tcheck\t\n' >>"$STEPS"; fi
 step "type check" check "" npx tsc --noEmit -p .
 step "lint" check "" npx eslint .
@@ -46,6 +53,7 @@ step "jest" jest "$OUT/jest.json" npx jest --ci --json --outputFile="$OUT/jest.j
 step "sandbox tests" node "$OUT/node-test.json" run_sandbox_tests
 step "web build" check "" build_web dist
 if [ "$(tail -n 1 "$STEPS" | cut -f2)" = 0 ]; then
+  step "first route" node "$OUT/first-route.json" run_first_route_budget
   if ensure_chromium; then
     step "end-to-end" playwright "$OUT/playwright.json" \
       env E2E_SKIP_BUILD=1 PLAYWRIGHT_JSON_OUTPUT_FILE="$OUT/playwright.json" bash scripts/e2e.sh
@@ -53,6 +61,7 @@ if [ "$(tail -n 1 "$STEPS" | cut -f2)" = 0 ]; then
     not_run "end-to-end" "no Chromium"
   fi
 else
+  not_run "first route" "the web build failed"
   not_run "end-to-end" "the web build failed"
 fi
 

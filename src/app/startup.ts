@@ -1,5 +1,8 @@
 import { setAcceptLanguageOnClients } from '../api/clients';
-import { applyLanguage, getLanguageString, isLocale, LANGUAGE_KEY } from '../localization/language';
+import { buildConfig } from '../config';
+import { initialLocale } from '../localization/initialLocale';
+import { applyLanguage, isLocale, LANGUAGE_KEY, languageStringOf } from '../localization/language';
+import { deviceInfo } from '../platform/deviceInfo';
 import { keyValueStore } from '../platform/keyValueStore';
 import { getContents } from '../store/slices/main/contents';
 import { getIntroductionCollections } from '../store/slices/main/introduction';
@@ -24,22 +27,28 @@ export function whenRestored(persistor: Restorable): Promise<void> {
 export const TUTORIAL_READ_KEY = 'tutorialRead';
 
 /**
- * The language and the loads start-up needs: the stored language is applied before any request
- * leaves, the tutorial's pages load only until it has been read. Rejects when a stored key cannot
- * be read or a request fails (the request has posted its failure already).
+ * The language and the loads start-up needs: the stored language (else the device's) is sent from
+ * the first request on, and its catalogue is fetched beside the requests, so that the first screen
+ * shows in it; the tutorial's pages load only until it has been read. Rejects when a stored key
+ * cannot be read, the catalogue cannot be fetched or a request fails (the request has posted its
+ * failure already).
  */
 export async function loadStartup(dispatch: AppDispatch, restored: Promise<void>): Promise<{ tutorialRead: boolean }> {
-  setAcceptLanguageOnClients(getLanguageString());
   const stored = await keyValueStore.multiGet([LANGUAGE_KEY, TUTORIAL_READ_KEY]);
   const language = stored[LANGUAGE_KEY];
-  if (isLocale(language)) applyLanguage(language);
+  const locale = isLocale(language)
+    ? language
+    : initialLocale(deviceInfo.preferredLanguageTag(), deviceInfo.platformName, buildConfig.FLAVOR);
+  setAcceptLanguageOnClients(languageStringOf(locale));
+  const languageApplied = applyLanguage(locale);
   const tutorialRead = Boolean(stored[TUTORIAL_READ_KEY]);
   await restored;
-  // Both requests end before a failure is reported, so that none posts its failure after the
-  // failure view has taken over (it would pop up over the first screen after a retry).
+  // All end before a failure is reported, so that none posts its failure after the failure view
+  // has taken over (it would pop up over the first screen after a retry).
   const results = await Promise.allSettled([
     tutorialRead ? null : dispatch(getIntroductionCollections()),
     dispatch(getContents({ type: 'settings' })),
+    languageApplied,
   ]);
   const failed = results.find((result) => result.status === 'rejected');
   if (failed) throw failed.reason;

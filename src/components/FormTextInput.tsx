@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -17,6 +17,7 @@ import { t } from '../localization/i18n';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { KitImage, type KitImageSource } from './KitImage';
+import { usePhoneFormatter } from './phoneFormatter';
 import { typedChange, formatPhoneDisplay, type FormattingMode } from './typedTextFormat';
 import { useInputsArrival } from './useInputsArrival';
 import { useLatest } from './useLatest';
@@ -96,6 +97,12 @@ export function FormTextInput(props: FormTextInputProps) {
   const input = useRef<TextInput>(null);
   const [offset] = useState(() => new Animated.Value(0));
   const report = useLatest(onChangeText);
+  const formatterReady = usePhoneFormatter(!!region);
+  // a number typed or given before the phone-number rules arrived takes their format once they are there
+  const formattedPhone = useMemo(
+    () => (region && formatterReady ? formatPhoneDisplay(phoneText, region) : phoneText),
+    [formatterReady, phoneText, region],
+  );
 
   // after the field has redrawn with the change, the parent hears of it
   useEffect(() => {
@@ -128,7 +135,7 @@ export function FormTextInput(props: FormTextInputProps) {
   const underline = inError ? colors.main_red : focused || !empty ? colors.black : colors.main_light_grey;
   const errorText = empty && showEmptyError ? t('TXT_App_Error_Empty') : showError && error ? error : '';
   const errorRoom = retainErrorSpace || (showError && !!error) || (showEmptyError && empty);
-  const shown = region ? phoneText : held;
+  const shown = region ? formattedPhone : held;
   const showPrefix = !!prefix && !secureTextEntry && !isBlank(phoneText);
 
   return (

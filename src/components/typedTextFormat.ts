@@ -1,6 +1,5 @@
-import { AsYouType, type CountryCode } from 'libphonenumber-js/min';
-
 import { groupThousands } from '../helpers/numberFormat';
+import { asYouType } from './phoneFormatter';
 
 export type FormattingMode = 'none' | 'number' | 'currency';
 
@@ -11,15 +10,18 @@ export function cleanDigits(text: string): string {
   return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
 }
 
-/** A national number formatted as typed for `region`, hyphens shown as spaces. */
+/**
+ * A national number formatted as typed for `region`, hyphens shown as spaces (as typed until the
+ * phone-number rules have arrived: see phoneFormatter).
+ */
 export function formatPhoneDisplay(text: string, region: string): string {
-  return new AsYouType(region as CountryCode).input(text).replace(/-/g, ' ');
+  return asYouType(text, region).replace(/-/g, ' ');
 }
 
 /** The digits of a phone number as the form keeps them. */
 export function phoneDigits(text: string, region: string): string {
   // some regions group with brackets, which are no more part of the number than spaces are
-  return new AsYouType(region as CountryCode).input(text).replace(/\D/g, '');
+  return asYouType(text, region).replace(/\D/g, '');
 }
 
 export interface TypedChange {

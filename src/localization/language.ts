@@ -2,24 +2,29 @@ import type { LocalizedText } from '../api/apiTypes';
 import { setAcceptLanguageOnClients } from '../api/clients';
 import { keyValueStore } from '../platform/keyValueStore';
 import { LOCALES, type Locale } from './catalogueTypes';
-import i18n from './i18n';
+import i18n, { loadCatalogue } from './i18n';
 
 export const LANGUAGE_KEY = 'language';
 
 type LanguageChoice = 'en' | 'zh-Hans' | 'zh-Hant';
 
 // English when the locale names "en", Simplified when it names "zh-Hans", else Traditional.
-function currentChoice(): LanguageChoice {
-  const locale = i18n.language ?? '';
+function choiceOf(locale: string): LanguageChoice {
   if (locale.includes('en')) return 'en';
   if (locale.includes('zh-Hans')) return 'zh-Hans';
   return 'zh-Hant';
 }
+const currentChoice = () => choiceOf(i18n.language ?? '');
 
 const byChoice = <T>(values: Record<LanguageChoice, T>): T => values[currentChoice()];
 
+const LANGUAGE_STRINGS: Record<LanguageChoice, string> = { en: 'en', 'zh-Hans': 'zh_hans', 'zh-Hant': 'zh_hant' };
+
 /** The language value the back ends receive (also `Accept-Language`). */
-export const getLanguageString = () => byChoice({ en: 'en', 'zh-Hans': 'zh_hans', 'zh-Hant': 'zh_hant' });
+export const getLanguageString = () => byChoice(LANGUAGE_STRINGS);
+
+/** The language value of `locale`, before it is current. */
+export const languageStringOf = (locale: Locale) => LANGUAGE_STRINGS[choiceOf(locale)];
 
 export const isEnglish = () => currentChoice() === 'en';
 
@@ -52,14 +57,26 @@ export const isLocale = (value: unknown): value is Locale => LOCALES.includes(va
 
 export const currentLocale = (): Locale => (isLocale(i18n.language) ? i18n.language : 'en');
 
-/** Makes `locale` current and sends it from now on; nothing is reloaded. */
-export function applyLanguage(locale: Locale): void {
-  i18n.changeLanguage(locale);
+/**
+ * Makes `locale` current and sends it from now on; nothing is reloaded. Its catalogue is fetched
+ * first, so that no text shows in English meanwhile; a failed fetch leaves the language as it was.
+ */
+export async function applyLanguage(locale: Locale): Promise<void> {
+  await loadCatalogue(locale);
+  await i18n.changeLanguage(locale);
   setAcceptLanguageOnClients(getLanguageString());
 }
 
-/** The member's choice of language: stored under `language`, made current, sent by the six clients. */
+let latestChoice = 0;
+
+/**
+ * The member's choice of language: stored under `language`, made current, sent by the six clients.
+ * A choice whose catalogue arrives after a later choice was made is dropped.
+ */
 export async function changeLanguage(locale: Locale): Promise<void> {
+  const choice = ++latestChoice;
+  await loadCatalogue(locale);
+  if (choice !== latestChoice) return;
   await keyValueStore.setItem(LANGUAGE_KEY, locale);
-  applyLanguage(locale);
+  await applyLanguage(locale);
 }

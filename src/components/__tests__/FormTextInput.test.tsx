@@ -3,9 +3,13 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FormTextInput, type FormTextInputProps } from '../FormTextInput';
+import { loadPhoneFormatter } from '../phoneFormatter';
 import { typedChange } from '../typedTextFormat';
 
 const HK = { countryCode: 'HK' };
+
+// The phone-number rules load on demand; phoneFormatter.test.tsx covers the time before they arrive.
+beforeAll(() => loadPhoneFormatter());
 
 describe('typedChange', () => {
   it.each([

@@ -8,7 +8,9 @@ import { BottomSheetList } from '../BottomSheetList';
 import { CountryCodeButton } from '../CountryCodeButton';
 import { countryCodeSheetRows } from '../countryCodeSheetRows';
 import { FormTextInput } from '../FormTextInput';
+import { loadPhoneFormatter } from '../phoneFormatter';
 
+beforeAll(() => loadPhoneFormatter());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -42,8 +42,8 @@ describe('forEachDeep', () => {
 });
 
 describe('the entry', () => {
-  it('adds the helpers to lodash', () => {
-    appEntry();
+  it('adds the helpers to lodash', async () => {
+    await appEntry();
     expect(_.isBlank(' ')).toBe(true);
     expect(_.omitDeepBy({ a: '' }, _.isBlank)).toEqual({});
     expect(typeof _.forEachDeep).toBe('function');

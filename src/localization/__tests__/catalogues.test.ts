@@ -1,17 +1,27 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Catalogue, CatalogueEntry, Locale } from '../catalogueTypes';
+import { LOCALES, type CatalogueEntry, type Locale } from '../catalogueTypes';
 import enTranslations from '../catalogues/en';
 import zhHansTranslations from '../catalogues/zhHans';
 import zhHantTranslations from '../catalogues/zhHant';
-import i18n, { t, type LookupOptions } from '../i18n';
+import i18n, { loadCatalogue, t, type LookupOptions } from '../i18n';
+import { LONG_TEXT_KEYS } from '../longTexts/longTextLoaders';
+import { loadLongText } from '../useLongText';
 
-const tables: Record<Locale, Catalogue> = {
-  en: enTranslations,
-  'zh-Hant': zhHantTranslations,
-  'zh-Hans': zhHansTranslations,
+// The whole texts of each language: its catalogue and its long texts, which load on demand.
+const tables: Record<Locale, Record<string, CatalogueEntry>> = {
+  en: { ...enTranslations },
+  'zh-Hant': { ...zhHantTranslations },
+  'zh-Hans': { ...zhHansTranslations },
 };
+
+beforeAll(async () => {
+  for (const locale of LOCALES) {
+    for (const key of LONG_TEXT_KEYS) tables[locale][key] = await loadLongText(key, locale);
+    await loadCatalogue(locale);
+  }
+});
 const PLURAL_KEYS = ['TXT_Lending_Months_M', 'TXT_Lending_Years', 'TXT_Wallet_Not_Activated_Long'];
 
 function texts(entry: CatalogueEntry): string[] {
@@ -33,7 +43,9 @@ describe('catalogue form', () => {
 
   it('holds the same keys in the same order in all three tables', () => {
     // The given catalogue plus TXT_App_Retry, the button of the start-up failure view.
-    expect(enKeys).toHaveLength(1516);
+    expect(Object.keys(tables.en)).toHaveLength(1516);
+    expect(Object.keys(tables['zh-Hant'])).toEqual(Object.keys(tables.en));
+    expect(Object.keys(tables['zh-Hans'])).toEqual(Object.keys(tables.en));
     expect(Object.keys(zhHantTranslations)).toEqual(enKeys);
     expect(Object.keys(zhHansTranslations)).toEqual(enKeys);
   });
@@ -57,8 +69,8 @@ describe('catalogue form', () => {
 
   it('has the same {{name}} placeholders under every key in all three tables, and no empty text', () => {
     const mismatches: string[] = [];
-    for (const key of enKeys) {
-      const expected = texts(enTranslations[key]).map(placeholders);
+    for (const key of Object.keys(tables.en)) {
+      const expected = texts(tables.en[key]).map(placeholders);
       for (const locale of ['zh-Hant', 'zh-Hans'] as Locale[]) {
         const entries = texts(tables[locale][key]);
         if (JSON.stringify(entries.map(placeholders)) !== JSON.stringify(expected)) mismatches.push(`${locale} ${key}`);
@@ -238,8 +250,8 @@ describe('lookup', () => {
     expect(line).toBe('By clicking "Continue", you agree to the Terms and Conditions and Privacy Policy');
   });
 
-  it('reads the current language, or the one named by locale', () => {
-    i18n.changeLanguage('zh-Hant');
+  it('reads the current language, or the one named by locale', async () => {
+    await i18n.changeLanguage('zh-Hant');
     expect(t('TXT_Lending_Months_M', { count: 1 })).toBe('1個月');
     expect(t('TXT_Lending_Months_M', { count: 12 })).toBe('12個月');
     expect(t('TXT_Dashboard_Requests_Since', moreThanNine)).toBe('自從05/03 有9+次請求聯絡');
@@ -261,10 +273,11 @@ describe('lookup', () => {
     expect(reasonKeys.filter((key) => locales.some((locale) => t(key, { locale }) === storedB))).toEqual([reasonKeys[1]]);
   });
 
-  it('falls back to the English entry when a Chinese table lacks the key', () => {
-    jest.isolateModules(() => {
+  it('falls back to the English entry when a Chinese table lacks the key', async () => {
+    await jest.isolateModulesAsync(async () => {
       jest.doMock('../catalogues/zhHant', () => ({ __esModule: true, default: { TXT_App_OK: '確定' } }));
       const isolated = jest.requireActual<typeof import('../i18n')>('../i18n');
+      await isolated.loadCatalogue('zh-Hant');
       expect(isolated.t('TXT_App_Cancel', { locale: 'zh-Hant' })).toBe('Cancel');
       expect(isolated.t('TXT_Lending_Years', { locale: 'zh-Hant', count: 2 })).toBe('2 Years');
       expect(isolated.t('TXT_App_OK', { locale: 'zh-Hant' })).toBe('確定');
@@ -294,7 +307,7 @@ describe('keys named by the code', () => {
     for (const file of sourceFiles(srcRoot)) {
       // A name ending in "_" is a prefix that the code completes at run time.
       for (const [name] of readFileSync(file, 'utf8').matchAll(/\bTXT_[A-Za-z0-9_]*[A-Za-z0-9]\b/g)) {
-        if (!(name in enTranslations)) missing.add(`${name} (${file.slice(srcRoot.length + 1)})`);
+        if (!(name in tables.en)) missing.add(`${name} (${file.slice(srcRoot.length + 1)})`);
       }
     }
     expect([...missing]).toEqual([]);

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiClient, headerClients, walletClient } from '../../api/clients';
-import i18n, { t } from '../i18n';
+import i18n, { loadCatalogue, t } from '../i18n';
 import { initialLocale } from '../initialLocale';
 import {
+  applyLanguage,
   changeLanguage,
   getLanguageCodeForDatePicker,
   getLanguageString,
@@ -31,6 +32,8 @@ describe('initialLocale', () => {
 });
 
 describe('lookups by the current locale', () => {
+  beforeAll(() => Promise.all([loadCatalogue('zh-Hant'), loadCatalogue('zh-Hans')]));
+
   const text = { en: 'A', zh_hant: 'B', zh_hans: 'C' };
   const currency = { displayedCountryNameEn: 'Dollar', displayedCountryNameZhHant: '元', displayedCountryNameZhHans: '圆' };
 
@@ -65,5 +68,65 @@ describe('changeLanguage', () => {
     expect(headerClients.map((client) => client.defaultHeaders()['Accept-Language'])).toEqual(Array(6).fill('zh_hans'));
     expect(apiClient.defaultHeaders()['Accept-Language']).toBe('zh_hans');
     expect(walletClient.defaultHeaders()['Accept-Language']).toBeUndefined();
+  });
+});
+
+describe('catalogues on demand', () => {
+  type LanguageModule = typeof import('../language');
+  type I18nModule = typeof import('../i18n');
+
+  // A fresh i18n instance whose Simplified catalogue fails to arrive `failures` times.
+  async function isolatedWithFailures(failures: number, run: (language: LanguageModule, i18nModule: I18nModule) => Promise<void>) {
+    let left = failures;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../catalogues/zhHans', () => {
+        if (left > 0) {
+          left -= 1;
+          throw new Error('The chunk did not arrive');
+        }
+        return jest.requireActual('../catalogues/zhHans');
+      });
+      await run(jest.requireActual('../language'), jest.requireActual('../i18n'));
+    });
+    jest.dontMock('../catalogues/zhHans');
+  }
+
+  it('keeps the language as it was until the catalogue of the new one is there', async () => {
+    await isolatedWithFailures(0, async (language, { default: i18nInstance, t: lookup }) => {
+      const applied = language.applyLanguage('zh-Hans');
+      expect(i18nInstance.language).toBe('en');
+      expect(lookup('TXT_App_Cancel')).toBe('Cancel');
+      await applied;
+      expect(i18nInstance.language).toBe('zh-Hans');
+      expect(lookup('TXT_App_Cancel')).toBe('取消');
+    });
+  });
+
+  it('leaves language and choice as they were when the catalogue cannot be fetched, and fetches again on the next try', async () => {
+    await AsyncStorage.clear();
+    await isolatedWithFailures(1, async (language, { default: i18nInstance }) => {
+      await expect(language.changeLanguage('zh-Hans')).rejects.toThrow('The chunk did not arrive');
+      expect(i18nInstance.language).toBe('en');
+      expect(await AsyncStorage.getItem('language')).toBeNull();
+      await language.changeLanguage('zh-Hans');
+      expect(i18nInstance.language).toBe('zh-Hans');
+      expect(await AsyncStorage.getItem('language')).toBe('zh-Hans');
+    });
+  });
+
+  it('drops a choice whose catalogue arrives after a later choice', async () => {
+    await AsyncStorage.clear();
+    await isolatedWithFailures(0, async (language, { default: i18nInstance }) => {
+      const first = language.changeLanguage('zh-Hans');
+      const second = language.changeLanguage('en');
+      await Promise.all([first, second]);
+      expect(i18nInstance.language).toBe('en');
+      expect(await AsyncStorage.getItem('language')).toBe('en');
+    });
+  });
+
+  it('applies English without fetching anything', async () => {
+    await applyLanguage('en');
+    expect(i18n.language).toBe('en');
   });
 });

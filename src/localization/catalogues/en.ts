@@ -1,25 +1,5 @@
 import type { Catalogue } from '../catalogueTypes';
-import TXT_App_Privacy_Policy_CN from '../longTexts/en/TXT_App_Privacy_Policy_CN';
 import TXT_App_Share_Message from '../longTexts/en/TXT_App_Share_Message';
-import TXT_App_Terms_CN from '../longTexts/en/TXT_App_Terms_CN';
-import TXT_Insurance_Accident_Signature_Hint from '../longTexts/en/TXT_Insurance_Accident_Signature_Hint';
-import TXT_Insurance_Applicant_Acknowledges_Agreement from '../longTexts/en/TXT_Insurance_Applicant_Acknowledges_Agreement';
-import TXT_Insurance_Class_Tip from '../longTexts/en/TXT_Insurance_Class_Tip';
-import TXT_Insurance_Maid_Signature_Hint from '../longTexts/en/TXT_Insurance_Maid_Signature_Hint';
-import TXT_Insurance_Motor_Signature_Hint from '../longTexts/en/TXT_Insurance_Motor_Signature_Hint';
-import TXT_Insurance_No_Claim_Discount_Travel from '../longTexts/en/TXT_Insurance_No_Claim_Discount_Travel';
-import TXT_Insurance_PellMore_Intro from '../longTexts/en/TXT_Insurance_PellMore_Intro';
-import TXT_Insurance_Temporary_Disablement_Tip from '../longTexts/en/TXT_Insurance_Temporary_Disablement_Tip';
-import TXT_Insurance_Travel_Signature_Hint from '../longTexts/en/TXT_Insurance_Travel_Signature_Hint';
-import TXT_Lending_Norwend_Finance_Intro from '../longTexts/en/TXT_Lending_Norwend_Finance_Intro';
-import TXT_Lending_Signature_Content from '../longTexts/en/TXT_Lending_Signature_Content';
-import TXT_Lending_Talvo_Credit_Intro from '../longTexts/en/TXT_Lending_Talvo_Credit_Intro';
-import TXT_Lending_Third_Party_Agreement from '../longTexts/en/TXT_Lending_Third_Party_Agreement';
-import TXT_My_Bank_Join_Disclaimer_Content from '../longTexts/en/TXT_My_Bank_Join_Disclaimer_Content';
-import TXT_My_Bank_Select_Bank_Desc from '../longTexts/en/TXT_My_Bank_Select_Bank_Desc';
-import TXT_Open_Bank_Account_FATCA_Desc from '../longTexts/en/TXT_Open_Bank_Account_FATCA_Desc';
-import TXT_Open_Bank_Account_Terms_And_Conditions_1 from '../longTexts/en/TXT_Open_Bank_Account_Terms_And_Conditions_1';
-import TXT_Open_Bank_Account_Terms_And_Conditions_2 from '../longTexts/en/TXT_Open_Bank_Account_Terms_And_Conditions_2';
 
 const enTranslations: Catalogue = {
   TXT_AOR_Approval: 'Documents Review',
@@ -91,7 +71,6 @@ const enTranslations: Catalogue = {
   TXT_App_Photo_Library: 'Photo Album',
   TXT_App_Pick_Date: 'Pick a date',
   TXT_App_Previous: 'Previous',
-  TXT_App_Privacy_Policy_CN,
   TXT_App_Reminder: 'Reminder',
   TXT_App_Retry: 'Retry',
   TXT_App_Save: 'Save',
@@ -100,7 +79,6 @@ const enTranslations: Catalogue = {
   TXT_App_Submit: 'Submit',
   TXT_App_System_Reminder: 'System reminder',
   TXT_App_Take_Photo: 'Camera',
-  TXT_App_Terms_CN,
   TXT_App_Tips: 'Tips',
   TXT_App_To: 'To',
   TXT_App_Understand: 'Understand',
@@ -450,7 +428,6 @@ const enTranslations: Catalogue = {
   TXT_Insaurance_Reference_Number: 'Reference Number',
   TXT_Insurance_90_Days_Journey: 'Each journey must not exceed 90 days',
   TXT_Insurance_Accident_Death_Tip: 'Accidental death and permanent disablement: a lump sum is paid if an accident during the period of insurance causes death or permanent disablement within 12 months.',
-  TXT_Insurance_Accident_Signature_Hint,
   TXT_Insurance_Accidental_Death: 'Accidental Death ',
   TXT_Insurance_Accidental_Death_Disability: 'Accidental Death & Permanent Disablement',
   TXT_Insurance_Add_Protection_Item: 'Add Protection Item',
@@ -461,7 +438,6 @@ const enTranslations: Catalogue = {
   TXT_Insurance_Applicable_Trip_Asia: 'Applicable to trips within Asia',
   TXT_Insurance_Applicant: 'Applicant',
   TXT_Insurance_Applicant_Accident_Insurance: 'Has the applicant or any insured person held personal accident insurance before?',
-  TXT_Insurance_Applicant_Acknowledges_Agreement,
   TXT_Insurance_Applicant_And_Families: 'Applicant and Family',
   TXT_Insurance_Applicant_Dangerous_Activity: 'Does any insured person take part in dangerous activities or sports?',
   TXT_Insurance_Applicant_Details: 'Applicant\'s Details',
@@ -515,7 +491,6 @@ const enTranslations: Catalogue = {
   TXT_Insurance_Claimed_Date: 'Claim Date: {{date}}',
   TXT_Insurance_Claims: 'Claims',
   TXT_Insurance_Claims_Detail: 'Claim Details',
-  TXT_Insurance_Class_Tip,
   TXT_Insurance_Commencement_Date: 'Commencement Date',
   TXT_Insurance_Company_Name: 'Company Name',
   TXT_Insurance_Company_Name_N: 'Company Name',
@@ -632,7 +607,6 @@ const enTranslations: Catalogue = {
   TXT_Insurance_Local_Domestic_Helper: 'Local Domestic Helper',
   TXT_Insurance_Long_Press_Signature: 'Long press to sign',
   TXT_Insurance_Longest_Journey_Hint: 'The longest journey must not exceed 90 days',
-  TXT_Insurance_Maid_Signature_Hint,
   TXT_Insurance_Manufacturer: 'Manufacturer',
   TXT_Insurance_Manufacturer_Hint: 'Select manufacturer',
   TXT_Insurance_Maximum_Children: 'Up to a maximum of two children',
@@ -646,7 +620,6 @@ const enTranslations: Catalogue = {
   TXT_Insurance_Model_Hint: 'Enter model',
   TXT_Insurance_Month: 'Month',
   TXT_Insurance_Motor_Insurance: 'Selvanor Motor Insurance',
-  TXT_Insurance_Motor_Signature_Hint,
   TXT_Insurance_Move_To_Talvo_Wallet: 'Move to Talvo Wallet',
   TXT_Insurance_Move_To_Talvo_Wallet_Desc: 'The page will be moved to Talvo Wallet for payment',
   TXT_Insurance_Myself: 'Myself',
@@ -657,7 +630,6 @@ const enTranslations: Catalogue = {
   TXT_Insurance_No: 'No',
   TXT_Insurance_No_Claim_Discount_Entitlement: 'No Claim Discount Entitlement',
   TXT_Insurance_No_Claim_Discount_Entitlement_Hint: 'Select no claim discount entitlement',
-  TXT_Insurance_No_Claim_Discount_Travel,
   TXT_Insurance_No_Policy: 'No Policy',
   TXT_Insurance_No_The_Contact: 'Contact No.',
   TXT_Insurance_Not_Applicable_To_Special_Occupation: 'Not applicable to special occupations',
@@ -691,7 +663,6 @@ const enTranslations: Catalogue = {
   TXT_Insurance_Paying_With_Talvo_Dollar: 'You are paying with Talvo Dollar',
   TXT_Insurance_Payment_Amount: 'Payment Amount',
   TXT_Insurance_Payment_Info: 'Payment Information',
-  TXT_Insurance_PellMore_Intro,
   TXT_Insurance_Pending_Payment: 'Pending Payment ({{amount}})',
   TXT_Insurance_Pending_Payment_Application: 'Pending Payment',
   TXT_Insurance_People: '{val} People',
@@ -758,7 +729,6 @@ const enTranslations: Catalogue = {
   TXT_Insurance_Sure_Delete_Insured: 'Are you sure you want to delete this insured person?',
   TXT_Insurance_Sure_To_Close_Window: 'Data entered will be lost, are you sure you want to leave this page?',
   TXT_Insurance_Talvo_Dollor_HK_Dollar: '1 TAlvo Dollar = 1 Hong Kong Dollar',
-  TXT_Insurance_Temporary_Disablement_Tip,
   TXT_Insurance_Temporary_Incapacity: 'Temporary Incapacity',
   TXT_Insurance_Temporary_Partial_Disablement: 'Temporary Partial Disablement',
   TXT_Insurance_Temporary_Total_Disablement: 'Temporary Total Disablement',
@@ -780,7 +750,6 @@ const enTranslations: Catalogue = {
   TXT_Insurance_Travel_Fun: 'Travel Fun',
   TXT_Insurance_Travel_Insurance: 'Selvanor Travel Insurance',
   TXT_Insurance_Travel_Security: 'Travel',
-  TXT_Insurance_Travel_Signature_Hint,
   TXT_Insurance_Trip_Destination: 'Trip Destination',
   TXT_Insurance_Trip_Destination_Hint: 'Select trip destination',
   TXT_Insurance_Trip_Details: 'Trip Details',
@@ -923,7 +892,6 @@ const enTranslations: Catalogue = {
   TXT_Lending_No_Existing_Mortgage: 'I confirm I have no existing mortgage under the concerned property.',
   TXT_Lending_No_Existing_Mortgage_Hint: 'If necessary, please exit this application and apply for 2nd mortgage on the lending page.',
   TXT_Lending_No_Repayment_Period: 'No repayment period',
-  TXT_Lending_Norwend_Finance_Intro,
   TXT_Lending_Norwend_Finance_Limited: 'Norwend Finance Limited',
   TXT_Lending_Norwend_Finance_Limited_Coming_Soon: 'Norwend Finance Limited (Coming Soon)',
   TXT_Lending_Parents: 'Parents',
@@ -979,7 +947,6 @@ const enTranslations: Catalogue = {
   TXT_Lending_Service_Period: 'Service Period',
   TXT_Lending_Serviced_Apartment: 'Serviced Apartment',
   TXT_Lending_Siblings: 'Siblings',
-  TXT_Lending_Signature_Content,
   TXT_Lending_Signed_Contract: 'Signed Contract',
   TXT_Lending_Signing_Agreement: 'Signing Agreement',
   TXT_Lending_Skip: 'Skip',
@@ -989,12 +956,10 @@ const enTranslations: Catalogue = {
   TXT_Lending_Storage: 'Storage',
   TXT_Lending_Submit_Loan_Application: 'Submit',
   TXT_Lending_Submit_Payment_Voucher: 'Submit payment voucher',
-  TXT_Lending_Talvo_Credit_Intro,
   TXT_Lending_Talvo_Credit_Limited: 'Talvo Credit Limited',
   TXT_Lending_Talvo_Credit_Limited_Coming_Soon: 'Talvo Credit Limited (Coming Soon)',
   TXT_Lending_Tenor: 'Outstanding Tenor (Months)',
   TXT_Lending_Thanks_Application: 'Thank you for your application',
-  TXT_Lending_Third_Party_Agreement,
   TXT_Lending_Total_Monthly_Payment: 'Total Monthly Repayment',
   TXT_Lending_Total_Repayment: 'Total Repayment',
   TXT_Lending_Townhouse: 'Townhouse',
@@ -1077,7 +1042,6 @@ const enTranslations: Catalogue = {
   TXT_My_Bank_Join_Continue_No: 'No! Start a new application',
   TXT_My_Bank_Join_Continue_Yes: 'Yes! Continue',
   TXT_My_Bank_Join_Disclaimer: 'Orvel Dunmere Bank is our preferred bank of choice, but it is not related to TMH',
-  TXT_My_Bank_Join_Disclaimer_Content,
   TXT_My_Bank_Join_Hint: 'Clicking "Join Now" would redirect you to Orvel Dunmere Bank\'s registration page.',
   TXT_My_Bank_Join_Now: 'Join Now',
   TXT_My_Bank_Join_Title: 'Simplify your life.\nRegister now!',
@@ -1109,7 +1073,6 @@ const enTranslations: Catalogue = {
   TXT_My_Bank_Orvel_Dunmere_Bank: 'Orvel Dunmere Bank',
   TXT_My_Bank_Orvel_Dunmere_Bank_Full: 'Orvel Dunmere Bank',
   TXT_My_Bank_Select_Bank: 'Select Bank',
-  TXT_My_Bank_Select_Bank_Desc,
   TXT_My_Bank_Termed_Deposit: 'Termed Deposit',
   TXT_My_Bank_Termed_Deposit_USD: 'Termed Deposit (USD)',
   TXT_My_Info: 'My Info',
@@ -1192,7 +1155,6 @@ const enTranslations: Catalogue = {
   TXT_Open_Bank_Account_English_Name_Last: 'English Last Name',
   TXT_Open_Bank_Account_English_Name_Last_Hint: 'Enter english last name',
   TXT_Open_Bank_Account_FATCA: 'Foreign Account Tax Compliance Act Declaration',
-  TXT_Open_Bank_Account_FATCA_Desc,
   TXT_Open_Bank_Account_Input_English: 'Please Input In English',
   TXT_Open_Bank_Account_Jurisdiction: 'Jurisdiction of Residence',
   TXT_Open_Bank_Account_Jurisdiction_Desc: 'Please select your jurisdiction of residence',
@@ -1260,8 +1222,6 @@ const enTranslations: Catalogue = {
   TXT_Open_Bank_Account_TIN: 'TIN',
   TXT_Open_Bank_Account_TIN_Desc: 'Please enter TIN or equivalent number',
   TXT_Open_Bank_Account_TIN_Hint: 'Enter TIN',
-  TXT_Open_Bank_Account_Terms_And_Conditions_1,
-  TXT_Open_Bank_Account_Terms_And_Conditions_2,
   TXT_Open_Bank_Account_Thanks: 'Thank you for choosing Orvel Dunmere Bank. ',
   TXT_Open_Bank_Account_Title: 'Title',
   TXT_Open_Bank_Account_Title_Dr: 'Dr',

@@ -1,25 +1,5 @@
 import type { Catalogue } from '../catalogueTypes';
-import TXT_App_Privacy_Policy_CN from '../longTexts/zhHant/TXT_App_Privacy_Policy_CN';
 import TXT_App_Share_Message from '../longTexts/zhHant/TXT_App_Share_Message';
-import TXT_App_Terms_CN from '../longTexts/zhHant/TXT_App_Terms_CN';
-import TXT_Insurance_Accident_Signature_Hint from '../longTexts/zhHant/TXT_Insurance_Accident_Signature_Hint';
-import TXT_Insurance_Applicant_Acknowledges_Agreement from '../longTexts/zhHant/TXT_Insurance_Applicant_Acknowledges_Agreement';
-import TXT_Insurance_Class_Tip from '../longTexts/zhHant/TXT_Insurance_Class_Tip';
-import TXT_Insurance_Maid_Signature_Hint from '../longTexts/zhHant/TXT_Insurance_Maid_Signature_Hint';
-import TXT_Insurance_Motor_Signature_Hint from '../longTexts/zhHant/TXT_Insurance_Motor_Signature_Hint';
-import TXT_Insurance_No_Claim_Discount_Travel from '../longTexts/zhHant/TXT_Insurance_No_Claim_Discount_Travel';
-import TXT_Insurance_PellMore_Intro from '../longTexts/zhHant/TXT_Insurance_PellMore_Intro';
-import TXT_Insurance_Temporary_Disablement_Tip from '../longTexts/zhHant/TXT_Insurance_Temporary_Disablement_Tip';
-import TXT_Insurance_Travel_Signature_Hint from '../longTexts/zhHant/TXT_Insurance_Travel_Signature_Hint';
-import TXT_Lending_Norwend_Finance_Intro from '../longTexts/zhHant/TXT_Lending_Norwend_Finance_Intro';
-import TXT_Lending_Signature_Content from '../longTexts/zhHant/TXT_Lending_Signature_Content';
-import TXT_Lending_Talvo_Credit_Intro from '../longTexts/zhHant/TXT_Lending_Talvo_Credit_Intro';
-import TXT_Lending_Third_Party_Agreement from '../longTexts/zhHant/TXT_Lending_Third_Party_Agreement';
-import TXT_My_Bank_Join_Disclaimer_Content from '../longTexts/zhHant/TXT_My_Bank_Join_Disclaimer_Content';
-import TXT_My_Bank_Select_Bank_Desc from '../longTexts/zhHant/TXT_My_Bank_Select_Bank_Desc';
-import TXT_Open_Bank_Account_FATCA_Desc from '../longTexts/zhHant/TXT_Open_Bank_Account_FATCA_Desc';
-import TXT_Open_Bank_Account_Terms_And_Conditions_1 from '../longTexts/zhHant/TXT_Open_Bank_Account_Terms_And_Conditions_1';
-import TXT_Open_Bank_Account_Terms_And_Conditions_2 from '../longTexts/zhHant/TXT_Open_Bank_Account_Terms_And_Conditions_2';
 
 const zhHantTranslations: Catalogue = {
   TXT_AOR_Approval: '文件審核',
@@ -91,7 +71,6 @@ const zhHantTranslations: Catalogue = {
   TXT_App_Photo_Library: '相簿',
   TXT_App_Pick_Date: '選擇日期',
   TXT_App_Previous: '上一步',
-  TXT_App_Privacy_Policy_CN,
   TXT_App_Reminder: '提示',
   TXT_App_Retry: '重試',
   TXT_App_Save: '儲存',
@@ -100,7 +79,6 @@ const zhHantTranslations: Catalogue = {
   TXT_App_Submit: '提交',
   TXT_App_System_Reminder: '系統提示',
   TXT_App_Take_Photo: '相機',
-  TXT_App_Terms_CN,
   TXT_App_Tips: '小貼士',
   TXT_App_To: '至',
   TXT_App_Understand: '明白',
@@ -450,7 +428,6 @@ const zhHantTranslations: Catalogue = {
   TXT_Insaurance_Reference_Number: '參考編號',
   TXT_Insurance_90_Days_Journey: '每次旅程不得超過90日',
   TXT_Insurance_Accident_Death_Tip: '意外死亡及永久傷殘：如在保險期內發生的意外於12個月內導致死亡或永久傷殘，將獲一筆過賠償。',
-  TXT_Insurance_Accident_Signature_Hint,
   TXT_Insurance_Accidental_Death: '意外死亡 ',
   TXT_Insurance_Accidental_Death_Disability: '意外死亡及永久傷殘',
   TXT_Insurance_Add_Protection_Item: '新增保障項目',
@@ -461,7 +438,6 @@ const zhHantTranslations: Catalogue = {
   TXT_Insurance_Applicable_Trip_Asia: '適用於亞洲區內旅程',
   TXT_Insurance_Applicant: '申請人',
   TXT_Insurance_Applicant_Accident_Insurance: '申請人或任何受保人以往曾否投保個人意外保險？',
-  TXT_Insurance_Applicant_Acknowledges_Agreement,
   TXT_Insurance_Applicant_And_Families: '申請人及家人',
   TXT_Insurance_Applicant_Dangerous_Activity: '有否任何受保人參與危險活動或運動？',
   TXT_Insurance_Applicant_Details: '申請人資料',
@@ -515,7 +491,6 @@ const zhHantTranslations: Catalogue = {
   TXT_Insurance_Claimed_Date: '索償日期：{{date}}',
   TXT_Insurance_Claims: '索償',
   TXT_Insurance_Claims_Detail: '索償詳情',
-  TXT_Insurance_Class_Tip,
   TXT_Insurance_Commencement_Date: '生效日期',
   TXT_Insurance_Company_Name: '公司名稱',
   TXT_Insurance_Company_Name_N: '公司名稱',
@@ -632,7 +607,6 @@ const zhHantTranslations: Catalogue = {
   TXT_Insurance_Local_Domestic_Helper: '本地家庭傭工',
   TXT_Insurance_Long_Press_Signature: '長按以簽署',
   TXT_Insurance_Longest_Journey_Hint: '最長旅程不得超過90日',
-  TXT_Insurance_Maid_Signature_Hint,
   TXT_Insurance_Manufacturer: '製造商',
   TXT_Insurance_Manufacturer_Hint: '選擇製造商',
   TXT_Insurance_Maximum_Children: '最多兩名子女',
@@ -646,7 +620,6 @@ const zhHantTranslations: Catalogue = {
   TXT_Insurance_Model_Hint: '輸入型號',
   TXT_Insurance_Month: '月',
   TXT_Insurance_Motor_Insurance: '申諾汽車保險',
-  TXT_Insurance_Motor_Signature_Hint,
   TXT_Insurance_Move_To_Talvo_Wallet: '轉至 Talvo Wallet',
   TXT_Insurance_Move_To_Talvo_Wallet_Desc: '頁面將轉至 Talvo Wallet 進行付款',
   TXT_Insurance_Myself: '本人',
@@ -657,7 +630,6 @@ const zhHantTranslations: Catalogue = {
   TXT_Insurance_No: '否',
   TXT_Insurance_No_Claim_Discount_Entitlement: '無索償折扣',
   TXT_Insurance_No_Claim_Discount_Entitlement_Hint: '選擇無索償折扣',
-  TXT_Insurance_No_Claim_Discount_Travel,
   TXT_Insurance_No_Policy: '沒有保單',
   TXT_Insurance_No_The_Contact: '聯絡電話',
   TXT_Insurance_Not_Applicable_To_Special_Occupation: '不適用於特殊職業',
@@ -691,7 +663,6 @@ const zhHantTranslations: Catalogue = {
   TXT_Insurance_Paying_With_Talvo_Dollar: '您正以 Talvo Dollar 付款',
   TXT_Insurance_Payment_Amount: '付款金額',
   TXT_Insurance_Payment_Info: '付款資料',
-  TXT_Insurance_PellMore_Intro,
   TXT_Insurance_Pending_Payment: '待付款（{{amount}}）',
   TXT_Insurance_Pending_Payment_Application: '待付款',
   TXT_Insurance_People: '{val} 人',
@@ -758,7 +729,6 @@ const zhHantTranslations: Catalogue = {
   TXT_Insurance_Sure_Delete_Insured: '確定要刪除此受保人嗎？',
   TXT_Insurance_Sure_To_Close_Window: '已輸入的資料將會遺失，確定要離開此頁嗎？',
   TXT_Insurance_Talvo_Dollor_HK_Dollar: '1 TAlvo Dollar = 1 Hong Kong Dollar',
-  TXT_Insurance_Temporary_Disablement_Tip,
   TXT_Insurance_Temporary_Incapacity: '暫時喪失工作能力',
   TXT_Insurance_Temporary_Partial_Disablement: '暫時部分傷殘',
   TXT_Insurance_Temporary_Total_Disablement: '暫時完全傷殘',
@@ -780,7 +750,6 @@ const zhHantTranslations: Catalogue = {
   TXT_Insurance_Travel_Fun: '旅遊樂',
   TXT_Insurance_Travel_Insurance: '申諾旅遊保險',
   TXT_Insurance_Travel_Security: '旅遊',
-  TXT_Insurance_Travel_Signature_Hint,
   TXT_Insurance_Trip_Destination: '旅程目的地',
   TXT_Insurance_Trip_Destination_Hint: '選擇旅程目的地',
   TXT_Insurance_Trip_Details: '旅程資料',
@@ -923,7 +892,6 @@ const zhHantTranslations: Catalogue = {
   TXT_Lending_No_Existing_Mortgage: '本人確認有關物業並無現有按揭。',
   TXT_Lending_No_Existing_Mortgage_Hint: '如有需要，請退出此申請並於借貸頁面申請二按。',
   TXT_Lending_No_Repayment_Period: '沒有還款期',
-  TXT_Lending_Norwend_Finance_Intro,
   TXT_Lending_Norwend_Finance_Limited: '諾文財務有限公司',
   TXT_Lending_Norwend_Finance_Limited_Coming_Soon: '諾文財務有限公司（即將推出）',
   TXT_Lending_Parents: '父母',
@@ -979,7 +947,6 @@ const zhHantTranslations: Catalogue = {
   TXT_Lending_Service_Period: '服務年期',
   TXT_Lending_Serviced_Apartment: '服務式住宅',
   TXT_Lending_Siblings: '兄弟姊妹',
-  TXT_Lending_Signature_Content,
   TXT_Lending_Signed_Contract: '已簽署合約',
   TXT_Lending_Signing_Agreement: '簽署協議',
   TXT_Lending_Skip: '略過',
@@ -989,12 +956,10 @@ const zhHantTranslations: Catalogue = {
   TXT_Lending_Storage: '倉庫',
   TXT_Lending_Submit_Loan_Application: '提交',
   TXT_Lending_Submit_Payment_Voucher: '提交付款憑證',
-  TXT_Lending_Talvo_Credit_Intro,
   TXT_Lending_Talvo_Credit_Limited: '達禾信貸有限公司',
   TXT_Lending_Talvo_Credit_Limited_Coming_Soon: '達禾信貸有限公司（即將推出）',
   TXT_Lending_Tenor: '尚餘還款期（月）',
   TXT_Lending_Thanks_Application: '感謝您的申請',
-  TXT_Lending_Third_Party_Agreement,
   TXT_Lending_Total_Monthly_Payment: '每月還款總額',
   TXT_Lending_Total_Repayment: '還款總額',
   TXT_Lending_Townhouse: '連排屋',
@@ -1077,7 +1042,6 @@ const zhHantTranslations: Catalogue = {
   TXT_My_Bank_Join_Continue_No: '否！開始新的申請',
   TXT_My_Bank_Join_Continue_Yes: '是！繼續',
   TXT_My_Bank_Join_Disclaimer: '奧維頓銀行是我們的首選合作銀行，但與達禾並無關連',
-  TXT_My_Bank_Join_Disclaimer_Content,
   TXT_My_Bank_Join_Hint: '按下「立即加入」將轉至奧維頓銀行的註冊頁面。',
   TXT_My_Bank_Join_Now: '立即加入',
   TXT_My_Bank_Join_Title: '簡化您的生活。\n立即註冊！',
@@ -1109,7 +1073,6 @@ const zhHantTranslations: Catalogue = {
   TXT_My_Bank_Orvel_Dunmere_Bank: '奧維頓銀行',
   TXT_My_Bank_Orvel_Dunmere_Bank_Full: '奧維頓銀行',
   TXT_My_Bank_Select_Bank: '選擇銀行',
-  TXT_My_Bank_Select_Bank_Desc,
   TXT_My_Bank_Termed_Deposit: '定期存款',
   TXT_My_Bank_Termed_Deposit_USD: '定期存款（美元）',
   TXT_My_Info: '我的資料',
@@ -1192,7 +1155,6 @@ const zhHantTranslations: Catalogue = {
   TXT_Open_Bank_Account_English_Name_Last: '英文姓氏',
   TXT_Open_Bank_Account_English_Name_Last_Hint: '輸入英文姓氏',
   TXT_Open_Bank_Account_FATCA: '《海外賬戶稅收合規法案》聲明',
-  TXT_Open_Bank_Account_FATCA_Desc,
   TXT_Open_Bank_Account_Input_English: '請以英文填寫',
   TXT_Open_Bank_Account_Jurisdiction: '居留司法管轄區',
   TXT_Open_Bank_Account_Jurisdiction_Desc: '請選擇您的居留司法管轄區',
@@ -1260,8 +1222,6 @@ const zhHantTranslations: Catalogue = {
   TXT_Open_Bank_Account_TIN: '稅務編號',
   TXT_Open_Bank_Account_TIN_Desc: '請輸入稅務編號或同等號碼',
   TXT_Open_Bank_Account_TIN_Hint: '輸入稅務編號',
-  TXT_Open_Bank_Account_Terms_And_Conditions_1,
-  TXT_Open_Bank_Account_Terms_And_Conditions_2,
   TXT_Open_Bank_Account_Thanks: '感謝您選擇奧維頓銀行。 ',
   TXT_Open_Bank_Account_Title: '稱謂',
   TXT_Open_Bank_Account_Title_Dr: '博士',

@@ -1,10 +1,10 @@
-import { Fields, getContactsAsync } from 'expo-contacts/legacy';
-
 import type { Contacts, DeviceContact } from './types';
 
 export type { Contacts, ContactsAnswer, DeviceContact } from './types';
 
 async function getAll() {
+  // The address-book package is fetched at the first read, in a chunk of its own.
+  const { Fields, getContactsAsync } = await import('expo-contacts/legacy');
   const { data } = await getContactsAsync({ fields: [Fields.FirstName, Fields.LastName, Fields.PhoneNumbers] });
   const contacts = data.map(
     (entry): DeviceContact => ({

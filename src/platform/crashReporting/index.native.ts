@@ -1,4 +1,4 @@
-import { sentryReporting } from './sentryReporting';
+import { lazyReporting } from './lazyReporting';
 import type { CrashReporting } from './types';
 
-export const crashReporting = sentryReporting satisfies CrashReporting;
+export const crashReporting = lazyReporting satisfies CrashReporting;

@@ -1,5 +1,4 @@
 import { File } from 'expo-file-system';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Image } from 'react-native';
 
 import { fitWithin, type ImageResizer, type ResizedImage, type ResizeRequest } from './types';
@@ -13,6 +12,8 @@ export function getSize(uri: string): Promise<{ width: number; height: number }>
 export async function resize({ uri, width, height, format, quality }: ResizeRequest): Promise<ResizedImage> {
   const original = await getSize(uri);
   const target = fitWithin(original.width, original.height, width, height);
+  // The image package is fetched at the first resize, in a chunk of its own.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(uri);
   context.resize(target);
   const image = await context.renderAsync();

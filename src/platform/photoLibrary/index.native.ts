@@ -1,7 +1,9 @@
 import { File } from 'expo-file-system';
 
-import { pickPhotos, takePhoto } from './expoPicker';
 import type { PhotoLibrary } from './types';
+
+// The picker package is fetched at the first pick, in a chunk of its own.
+const picker = () => import('./expoPicker');
 
 export { PICK_CANCELLED } from './types';
 export type { PickedPhoto } from './types';
@@ -27,7 +29,7 @@ export async function clearTemporaryFiles(): Promise<void> {
 }
 
 export const photoLibrary = {
-  takePhoto: async (options) => (await track([await takePhoto(options)]))[0],
-  pickPhotos: async (options) => track(await pickPhotos(options)),
+  takePhoto: async (options) => (await track([await (await picker()).takePhoto(options)]))[0],
+  pickPhotos: async (options) => track(await (await picker()).pickPhotos(options)),
   clearTemporaryFiles,
 } satisfies PhotoLibrary;

@@ -1,5 +1,7 @@
-import { pickPhotos, takePhoto } from './expoPicker';
 import type { PhotoLibrary } from './types';
+
+// The picker package is fetched at the first pick, in a chunk of its own.
+const picker = () => import('./expoPicker');
 
 export { PICK_CANCELLED } from './types';
 export type { PickedPhoto } from './types';
@@ -8,7 +10,7 @@ export type { PickedPhoto } from './types';
 export async function clearTemporaryFiles(): Promise<void> {}
 
 export const photoLibrary = {
-  takePhoto,
-  pickPhotos,
+  takePhoto: async (options) => (await picker()).takePhoto(options),
+  pickPhotos: async (options) => (await picker()).pickPhotos(options),
   clearTemporaryFiles,
 } satisfies PhotoLibrary;

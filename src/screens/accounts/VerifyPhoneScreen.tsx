@@ -14,6 +14,7 @@ import { PageDots } from '../../components/PageDots';
 import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
+import { usePhoneFormatter } from '../../components/phoneFormatter';
 import { formatPhoneDisplay } from '../../components/typedTextFormat';
 import type { CountryCodeEntry } from '../../helpers/countryCodes';
 import { useResendCountdown } from '../../helpers/resendCountdown';
@@ -168,6 +169,7 @@ function VerifyPhoneScreen({ navigation, route, isFocused }: Props) {
     });
 
   const register = params.mode === 'register';
+  usePhoneFormatter(!!number.countryCode);
   const shownNumber = number.countryCode
     ? `${number.countryCode.codeForDisplay} ${formatPhoneDisplay(number.phone, number.countryCode.countryCode)}`
     : number.phone;

@@ -7,6 +7,8 @@ import { withScreenWrapper } from '../../app/withScreenWrapper';
 import { buildConfig } from '../../config';
 import i18n, { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';
+import type { LongTextKey } from '../../localization/longTexts/longTextLoaders';
+import { useLongText } from '../../localization/useLongText';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getContents, type ContentItem } from '../../store/slices/main/contents';
 import { colors } from '../../theme/colors';
@@ -36,8 +38,13 @@ export interface StoredPages {
 
 const stored = (item: ContentItem | undefined) => (item?.content ? getLocalizedString(item.content) : '');
 
-/** The title and text a `Content` route shows: the caller's pair when both are given, else the stored page of `type`. */
-export function contentPage(params: ContentParams, pages: StoredPages, flavor: string): { title: string; text: string } {
+export type ContentPage = { title: string; text: string; longText?: LongTextKey };
+
+/**
+ * The title and text a `Content` route shows: the caller's pair when both are given, else the stored
+ * page of `type`, or the long text (fetched by the screen) that stands for it.
+ */
+export function contentPage(params: ContentParams, pages: StoredPages, flavor: string): ContentPage {
   if (params.title && params.content) return { title: params.title, text: params.content };
   const china = flavor === 'china';
   switch (params.type) {
@@ -46,10 +53,12 @@ export function contentPage(params: ContentParams, pages: StoredPages, flavor: s
     case 'disclaimer':
       return { title: t('TXT_Disclaimer'), text: stored(pages.disclaimer) };
     case 'privacy':
-      return { title: t('TXT_Privacy_Policy'), text: china ? t('TXT_App_Privacy_Policy_CN') : stored(pages.privacy) };
+      return china
+        ? { title: t('TXT_Privacy_Policy'), text: '', longText: 'TXT_App_Privacy_Policy_CN' }
+        : { title: t('TXT_Privacy_Policy'), text: stored(pages.privacy) };
     case 'terms':
       return china
-        ? { title: t('TXT_Terms_And_Conditions_CN'), text: t('TXT_App_Terms_CN') }
+        ? { title: t('TXT_Terms_And_Conditions_CN'), text: '', longText: 'TXT_App_Terms_CN' }
         : { title: t('TXT_Terms_And_Conditions'), text: stored(pages.terms) };
     default:
       return { title: '', text: '' };
@@ -75,7 +84,10 @@ export function ContentScreen({ navigation, route }: ContentScreenProps) {
     dispatch(getContents()).catch(() => undefined);
   }, [dispatch]);
 
-  const { title, text } = contentPage(params, { about, disclaimer, privacy, terms }, buildConfig.FLAVOR);
+  const page = contentPage(params, { about, disclaimer, privacy, terms }, buildConfig.FLAVOR);
+  const longText = useLongText(page.longText);
+  const { title } = page;
+  const text = page.longText ? longText : page.text;
   return (
     <ScreenContainer backgroundPattern="none" clipBottom={false}>
       <NavBar leftIcon={params.isPush ? <BackArrowIcon /> : <CloseIcon />} leftClicked={() => navigation.goBack()} />

@@ -4,7 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
-import i18n from '../../../localization/i18n';
+import i18n, { loadCatalogue } from '../../../localization/i18n';
 import { apiAction } from '../../../store/apiAction';
 import { setPendingPush } from '../../../store/slices/home/push';
 import { GET } from '../../../store/slices/main/userActions';
@@ -167,6 +167,7 @@ describe('drawer', () => {
     expect(screen.getByText('My Bank')).toBeTruthy();
     try {
       await act(async () => {
+        await loadCatalogue('zh-Hant');
         await i18n.changeLanguage('zh-Hant');
       });
       expect(screen.getByText('我的銀行')).toBeTruthy();

@@ -1,0 +1,27 @@
+// The first route (the scripts index.html loads before the first screen) must stay small while
+// features land: each feature belongs in a chunk of its own, loaded when opened. Reads the web build
+// in dist/ (or FIRST_ROUTE_DIST); scripts/test.sh runs it after the web build.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { firstRoute } from '../webChunks';
+
+// Budget, gzip bytes as the static server sends them. The first route measured 419,139 bytes when
+// this was set (feature screens in their own chunks, the signed-in navigators still in the entry);
+// the 5 % headroom leaves room for the kit and start-up code to grow a little, while a feature, a
+// catalogue or a device package that slips into the first route trips it. Lower it as the first
+// route shrinks (the goal is 350 KB); raise it only with a reason written here.
+const FIRST_ROUTE_GZIP_BUDGET = 440_000;
+
+const dist = process.env.FIRST_ROUTE_DIST ?? join(__dirname, '..', '..', 'dist');
+
+test('the first route stays within its budget', () => {
+  const route = firstRoute(dist);
+  const listing = route.scripts.map((s) => `${s.file} ${s.gzip}`).join(', ');
+  assert.ok(route.scripts.length > 0, 'index.html loads no script');
+  assert.ok(
+    route.gzip <= FIRST_ROUTE_GZIP_BUDGET,
+    `first route ${route.gzip} bytes gzip (${listing}) is above the budget of ${FIRST_ROUTE_GZIP_BUDGET}`,
+  );
+});

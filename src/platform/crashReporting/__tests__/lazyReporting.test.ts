@@ -1,0 +1,26 @@
+import { lazyReporting } from '../lazyReporting';
+
+const mockInit = jest.fn();
+let mockLoads = 0;
+jest.mock('@sentry/react-native', () => {
+  mockLoads += 1;
+  return { init: mockInit, captureException: jest.fn() };
+});
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('lazyReporting', () => {
+  it('loads nothing of the crash reporter without a report address', async () => {
+    lazyReporting.install('');
+    await settled();
+    expect(mockLoads).toBe(0);
+    expect(mockInit).not.toHaveBeenCalled();
+  });
+
+  it('loads the crash reporter and starts it with the address given', async () => {
+    lazyReporting.install('https://key@reports.example/1');
+    await settled();
+    expect(mockLoads).toBe(1);
+    expect(mockInit).toHaveBeenCalledWith(expect.objectContaining({ dsn: 'https://key@reports.example/1' }));
+  });
+});
