@@ -18,6 +18,7 @@ describe('partner bank', () => {
 
   it('seeds one bank state per member', async () => {
     const states: [string, string | null][] = [
+      ['85291234567', 'Approved'],
       ['85290000001', null],
       ['85290000011', 'Pending'],
       ['85290000012', 'PendingReSubmission'],
@@ -63,5 +64,7 @@ describe('partner bank', () => {
     assert.equal((await sandbox.call('bank', 'POST', '/links', { token, body: { account_number: '' } })).status, 400);
     assert.equal((await sandbox.call('bank', 'POST', '/links', { token, body: { account_number: '  12 ' } })).status, 201);
     assert.equal((await profileOf(token)).link?.status, 'Pending');
+    assert.equal((await sandbox.call('bank', 'POST', '/links', { token, body: { account_number: '0000' } })).status, 201);
+    assert.equal((await profileOf(token)).link?.status, 'Failed');
   });
 });

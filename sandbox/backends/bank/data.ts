@@ -1,5 +1,5 @@
 // The partner bank's applications, witnesses and links, and the bank state each seeded member starts in.
-import { findMember, REFERRER_USER_ID } from '../../db';
+import { DEMO_USER_ID, findMember, REFERRER_USER_ID } from '../../db';
 import { bankProfileOf } from '../profiles/data';
 
 export type StoredApplication = Record<string, unknown> & { application_id: number; status: string; user_id: number };
@@ -38,12 +38,13 @@ const simple = (id: number, userId: number, status: string, extra: Record<string
 });
 
 /**
- * The state each seeded member's bank profile starts in (the demo member keeps the accounts its
- * profile was seeded with): the referrer has none; 1003 a pending application; 1004 a returned one;
+ * The state each seeded member's bank profile starts in: the demo member an approved application
+ * beside the accounts its profile was seeded with; the referrer none; 1003 a pending application; 1004 a returned one;
  * 1005 a rejected one; 1006 documents still to supply; 1007 a draft; 1008 a failed link.
  */
 function seedStates(): StoredApplication[] {
   return [
+    simple(500, DEMO_USER_ID, 'Approved'),
     simple(501, 1003, 'Pending'),
     returnedApplication(502, 1004),
     simple(503, 1005, 'Rejected', { remark: remark('The application does not meet our requirements', '申請不符合要求', '申请不符合要求') }),

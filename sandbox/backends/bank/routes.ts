@@ -90,7 +90,14 @@ function registerRoutes(router: Router): void {
     signedIn((req, { member }) => {
       const accountNumber = bodyOf(req).account_number;
       if (typeof accountNumber !== 'string' || accountNumber.length === 0) fail(400, 'account_number is required');
-      const link = { link_id: nextBankId(), account_number: accountNumber, status: 'Pending', remark: null };
+      // The bank finds no account under a number of zeros: the link shows as failed.
+      const unknown = /^0+$/.test(accountNumber);
+      const link = {
+        link_id: nextBankId(),
+        account_number: accountNumber,
+        status: unknown ? 'Failed' : 'Pending',
+        remark: unknown ? { en: 'No account has this number', zh_hant: '沒有此號碼的帳戶', zh_hans: '没有此号码的账户' } : null,
+      };
       bankProfileOf(member).link = { status: link.status, remark: link.remark };
       return ok(link, 201);
     }),

@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   cardContent: { flex: 1, padding: 20, justifyContent: 'space-between' },
   highlight: { position: 'absolute', top: 0, right: 0, bottom: 0 },
   cardTitle: { fontSize: 20, color: colors.white, fontFamily: fonts.medium },
-  joinButton: { alignSelf: 'flex-start', height: 36, paddingHorizontal: 20 },
+  joinButton: { alignSelf: 'flex-start', height: 36, width: 140 },
   hint: { fontSize: 10, color: colors.white, marginRight: 56 },
   cardLogo: { position: 'absolute', right: 16, bottom: 16 },
   heading: { fontSize: 20, fontFamily: fonts.medium, color: colors.main_black, marginTop: 32 },

@@ -146,7 +146,8 @@ function PageView({ profile, open }: { profile: BankProfile; open: (name: string
         />
       );
     default:
-      return <NoAccountView onLinkBank={() => open('ChooseBankStack')} />;
+      // By its way down, so that a bank road still open beneath comes back on its first page.
+      return <NoAccountView onLinkBank={() => open('ChooseBank')} />;
   }
 }
 

@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   cardContent: { flex: 1, padding: 16, justifyContent: 'space-between' },
   highlight: { position: 'absolute', top: 0, right: 0, bottom: 0 },
   cardText: { fontSize: 18, color: colors.white, fontFamily: fonts.medium },
-  cardButton: { alignSelf: 'flex-start', height: 36, paddingHorizontal: 16 },
+  cardButton: { alignSelf: 'flex-start', height: 36, width: 140 },
   cardLogo: { position: 'absolute', right: 16, bottom: 16 },
   centred: { alignItems: 'center', paddingHorizontal: 32 },
   caption: { fontSize: 12, color: colors.white, fontFamily: fonts.regular },
