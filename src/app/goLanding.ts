@@ -1,6 +1,7 @@
 import { setAccessTokenOnClients } from '../api/clients';
 import { keyValueStore } from '../platform/keyValueStore';
 import { pushClient } from '../platform/push';
+import { clearResourceCache } from '../store/slices/app/resource';
 import { clearState, type AppThunk } from '../store/store';
 import { removeAccessToken } from './accessTokenStorage';
 import { navigateToRoute } from './navigation/rootNavigation';
@@ -29,6 +30,8 @@ export function goLanding(clearCredentials = false): AppThunk<Promise<void>> {
     // (a registration, say) carries no earlier member's token; biometric sign-in sets it again.
     setAccessTokenOnClients(null);
     dispatch(clearState());
+    // Identity pictures, signatures and videos a flow left behind go with the member.
+    void dispatch(clearResourceCache());
     navigateToRoute('Landing');
   };
 }
