@@ -34,3 +34,10 @@ export type RequestConfig = { headers?: Record<string, string> };
 export function isApiErrorRecord(value: unknown): value is ApiErrorRecord {
   return typeof value === 'object' && value !== null && ('code' in value || 'response' in value || 'request' in value);
 }
+
+/** The answer's status of a failed request, or undefined when it got no answer (or is no request failure). */
+export function failureStatus(failure: unknown): number | undefined {
+  if (!isApiErrorRecord(failure)) return undefined;
+  const status = failure.response?.status;
+  return typeof status === 'number' ? status : undefined;
+}

@@ -99,8 +99,11 @@ export function useScreenAlert() {
     const dropped = closed && error && error !== closed.failure && goLandingIf403 ? describeFailure(error) : null;
     // What was shown is what goes: closing an app message leaves a failure that came meanwhile to
     // show next, instead of dropping it and showing the same message again.
+    // The 403 setting is read as the alert closes: the slice's, while it still holds the failure
+    // shown; the one taken with the failure when a newer failure has replaced it since.
+    const signsOut403 = closed ? (error === closed.failure ? goLandingIf403 : closed.goLandingIf403) : false;
     dispatch(closed ? clearError() : clearAppError());
-    if ((closed?.judged403 && closed.goLandingIf403) || dropped?.judged403) {
+    if ((closed?.judged403 && signsOut403) || dropped?.judged403) {
       later(SIGN_OUT_DELAY_MS, () => void signOut(true));
     } else {
       setTouchesEnabled(true);

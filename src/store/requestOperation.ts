@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ApiErrorRecord } from '../api/apiTypes';
+import { failureStatus, type ApiErrorRecord } from '../api/apiTypes';
 import { apiAction } from './apiAction';
 import { apiError, type ErrorCompletion } from './slices/app/error';
 import { hideLoading, showLoading } from './slices/app/loading';
@@ -49,7 +49,7 @@ export async function runRequest<T>(dispatch: AnyDispatch, op: RequestOperation<
   } catch (caught) {
     const error = caught as ApiErrorRecord;
     if (isShowLoading) dispatch(hideLoading());
-    const status = error?.response?.status;
+    const status = failureStatus(error);
     const handled = status !== undefined && (op.handledStatuses ?? []).includes(status);
     if (op.reportError !== false && !handled) {
       dispatch(apiError(error, op.goLandingIf403 ?? true, op.errorCompletion ?? null));
@@ -57,6 +57,16 @@ export async function runRequest<T>(dispatch: AnyDispatch, op: RequestOperation<
     if (types.error) dispatch(apiAction(types.error, op.errorPayload ? op.errorPayload(error) : { error }));
     if (op.ending === 'reject' || (op.ending === 'rejectIfChained' && op.isChained)) throw error;
     return undefined;
+  }
+}
+
+/** Raises the wait cover while `work` runs, and lowers it however the work ends. */
+export async function withLoading<T>(dispatch: AnyDispatch, work: () => Promise<T>): Promise<T> {
+  dispatch(showLoading());
+  try {
+    return await work();
+  } finally {
+    dispatch(hideLoading());
   }
 }
 

@@ -21,6 +21,10 @@ export type Uploaded<T> = T extends UploadFile
 export type UploadRecordOptions = {
   client?: UploadClientName;
   isChained?: boolean;
+  /** Each file is its own upload, the next starting once the last answered (a back end that takes one at a time). */
+  oneAtATime?: boolean;
+  /** Only the files under these top-level fields, in this order; the rest of the record goes as it is. */
+  fields?: readonly string[];
 };
 
 type Path = readonly (string | number)[];
@@ -68,10 +72,12 @@ const isVideo = (file: UploadFile) => file.type.startsWith('video/');
  */
 export function uploadRecordFiles<R, T = R>(
   record: R,
-  { client = 'general', isChained = false, into }: UploadRecordOptions & { into?: T } = {},
+  { client = 'general', isChained = false, into, oneAtATime = false, fields }: UploadRecordOptions & { into?: T } = {},
 ): AppThunk<Promise<Uploaded<T> | undefined>> {
   return async (dispatch) => {
-    const found = filesIn(record);
+    const found = fields
+      ? fields.flatMap((field) => filesIn((record as Record<string, unknown>)[field], [field]))
+      : filesIn(record);
     if (found.length === 1 && found[0].path.length === 0) {
       // A lone file as the record: its answer is the result.
       const [file] = found.map((entry) => entry.file);
@@ -80,6 +86,12 @@ export function uploadRecordFiles<R, T = R>(
     }
     const target = deepCopy(into === undefined ? (record as unknown as T) : into);
     if (found.length === 0) return target as Uploaded<T>;
+    if (oneAtATime) {
+      const answers = await settle(uploadInTurn(dispatch, found, client), isChained);
+      if (answers === undefined) return undefined;
+      found.forEach(({ path }, i) => setAt(target as Record<string, unknown>, path, answers[i]));
+      return target as Uploaded<T>;
+    }
     const pictures = found.filter(({ file }) => !isVideo(file));
     const videos = found.filter(({ file }) => isVideo(file));
     // Both kinds are awaited to the end, so that no upload is still reading a file once the
@@ -96,6 +108,19 @@ export function uploadRecordFiles<R, T = R>(
     videos.forEach(({ path }, i) => setAt(target as Record<string, unknown>, path, videoAnswers.value[i]));
     return target as Uploaded<T>;
   };
+}
+
+async function uploadInTurn(
+  dispatch: (thunk: AppThunk<Promise<ResourceRecord[]>>) => Promise<ResourceRecord[]>,
+  found: readonly { file: UploadFile }[],
+  client: UploadClientName,
+): Promise<ResourceRecord[]> {
+  const answers: ResourceRecord[] = [];
+  for (const { file } of found) {
+    const [answer] = await dispatch(uploadKind([file], isVideo(file), client));
+    answers.push(answer);
+  }
+  return answers;
 }
 
 async function settle<V>(work: Promise<V>, isChained: boolean): Promise<V | undefined> {

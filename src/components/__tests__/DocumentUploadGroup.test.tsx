@@ -1,10 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import error from '../../store/slices/app/error';
+import { testStore } from '../../store/testing/testStore';
 import type { UploadFile } from '../../store/slices/app/resource';
 import { ActionConfirmSheet } from '../ActionConfirmSheet';
 import { DocumentUploadGroup, removeFirstPhoto, viewerFor } from '../DocumentUploadGroup';
@@ -66,7 +66,7 @@ function Form({ initial = [] as UploadFile[] }) {
 }
 
 function renderForm(initial?: UploadFile[]) {
-  const store = configureStore({ reducer: { errorState: error } });
+  const { store } = testStore({ slices: { errorState: error } });
   render(
     <Provider store={store}>
       <Form initial={initial} />

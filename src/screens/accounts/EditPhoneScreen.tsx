@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ApiErrorRecord } from '../../api/apiTypes';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
 import { btnClose } from '../../assets/img/kitIcons';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
@@ -9,11 +8,12 @@ import { NavBar } from '../../components/NavBar';
 import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
+import { useForm } from '../../components/useForm';
 import type { CountryCodeEntry } from '../../helpers/countryCodes';
 import { t } from '../../localization/i18n';
-import { useAppDispatch } from '../../store/hooks';
 import { forgetOtp, registerPhoneOtp } from '../../store/slices/main/tokens';
 import type { AppThunk } from '../../store/store';
+import { useOperation } from '../../store/useOperation';
 import type { AccountsScreenProps } from './accountsScreenProps';
 import { RegionPhoneField } from './RegionPhoneField';
 import { dialledPhone } from './registrationInfo';
@@ -40,33 +40,32 @@ const CODE_REQUESTS: Partial<
 function EditPhoneScreen({ navigation, route }: Props) {
   const params = route.params;
   const { mode, onEditPhone } = params;
-  const dispatch = useAppDispatch();
   const [countryCode, setCountryCode] = useState<CountryCodeEntry | undefined>(params.countryCode);
-  const [phone, setPhone] = useState(params.phone ?? '');
+  const form = useForm({ phone: params.phone ?? '' }, { fields: {} });
+  const phone = form.field('phone');
   const [modified, setModified] = useState(false);
-  const [phoneError, setPhoneError] = useState<string | null>(null);
+  const sending = useOperation();
 
   const chooseCountryCode = (entry: CountryCodeEntry) => {
     if (entry.code !== countryCode?.code) setModified(true);
     setCountryCode(entry);
-    setPhone('');
-    setPhoneError(null);
+    form.set('phone', '');
   };
 
   const confirm = async () => {
-    setPhoneError(null);
-    if (phone === '' || !countryCode) return;
+    form.setMessages({ phone: null });
+    const number = form.values.phone;
+    if (number === '' || !countryCode) return;
     const request = CODE_REQUESTS[mode];
     if (request) {
-      try {
-        await dispatch(request.send(dialledPhone(countryCode, phone)));
-      } catch (error) {
-        // Other failures are reported by the operation (a 429 as the "code sent" notice).
-        if ((error as ApiErrorRecord)?.response?.status === request.status) setPhoneError(t(request.message));
+      const sent = await sending.run(request.send(dialledPhone(countryCode, number)));
+      // Other failures are reported by the operation (a 429 as the "code sent" notice).
+      if (!sent.ok) {
+        if (sent.status === request.status) form.setMessages({ phone: request.message });
         return;
       }
     }
-    onEditPhone?.(countryCode, phone);
+    onEditPhone?.(countryCode, number);
     navigation.goBack();
   };
 
@@ -81,22 +80,19 @@ function EditPhoneScreen({ navigation, route }: Props) {
               testID="edit-phone-input"
               title={t('TXT_Create_Phone_Number')}
               countryCode={countryCode}
-              phone={phone}
-              onChangePhone={(text) => {
-                setPhone(text);
+              {...phone}
+              onChangeText={(text) => {
+                phone.onChangeText(text);
                 setModified(true);
-                setPhoneError(null);
               }}
               onChangeRegion={chooseCountryCode}
-              showError={phoneError !== null}
-              error={phoneError ?? ''}
               retainErrorSpace
               style={styles.field}
             />
           ) : null}
           <RoundedButton
             title={t('TXT_Verification_Code_Phone_Resend')}
-            enabled={modified && phone !== '' && phoneError === null}
+            enabled={modified && phone.value !== '' && !phone.showError}
             onPress={confirm}
             showShadow
             style={styles.button}

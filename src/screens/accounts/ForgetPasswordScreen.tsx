@@ -14,15 +14,15 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { countryCodes } from '../../helpers/countryCodes';
 import { t } from '../../localization/i18n';
-import { useAppDispatch } from '../../store/hooks';
 import { checkExists } from '../../store/slices/main/user';
+import { useOperation } from '../../store/useOperation';
 import { RegionPhoneField } from './RegionPhoneField';
 
 type Props = StackScreenProps<ParamListBase>;
 
 /** Asks for the member's phone number and, once it is known to belong to a member, sends the code. */
 function ForgetPasswordScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
+  const lookingUp = useOperation();
   const [countryCode, setCountryCode] = useState(countryCodes.AUSTRALIA);
   const [phone, setPhone] = useState('');
   const [phoneError, setPhoneError] = useState('');
@@ -33,13 +33,12 @@ function ForgetPasswordScreen({ navigation }: Props) {
       setShowEmptyError(true);
       return;
     }
-    try {
-      const { exists } = await dispatch(checkExists({ phone: `${countryCode.code}${phone}` }));
-      if (!exists.includes('phone')) setPhoneError(t('TXT_Phone_Number_Wrong'));
-      if (exists.length > 0) navigation.navigate('VerifyPhone', { mode: 'forgetPassword', countryCode, phone });
-    } catch {
-      // The look-up's failure is already on its way to the alert; the screen stays as it is.
-    }
+    // A failed look-up is on its way to the alert; the screen stays as it is.
+    const answer = await lookingUp.run(checkExists({ phone: `${countryCode.code}${phone}` }));
+    if (!answer.ok) return;
+    const { exists } = answer.value;
+    if (!exists.includes('phone')) setPhoneError(t('TXT_Phone_Number_Wrong'));
+    if (exists.length > 0) navigation.navigate('VerifyPhone', { mode: 'forgetPassword', countryCode, phone });
   };
 
   return (
@@ -51,8 +50,8 @@ function ForgetPasswordScreen({ navigation }: Props) {
         <RegionPhoneField
           title={t('TXT_Login_Phone')}
           countryCode={countryCode}
-          phone={phone}
-          onChangePhone={(typed) => {
+          value={phone}
+          onChangeText={(typed) => {
             setPhone(typed);
             setPhoneError('');
           }}

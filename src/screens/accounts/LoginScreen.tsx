@@ -82,8 +82,8 @@ function LoginScreen({ navigation }: Props) {
           <RegionPhoneField
             title={t('TXT_Login_Phone')}
             countryCode={countryCode}
-            phone={phone}
-            onChangePhone={setPhone}
+            value={phone}
+            onChangeText={setPhone}
             onChangeRegion={(entry) => {
               setCountryCode(entry);
               setPhone('');

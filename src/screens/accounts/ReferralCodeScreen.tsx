@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ApiErrorRecord } from '../../api/apiTypes';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
 import { Text } from '../../components/Text';
@@ -13,39 +12,31 @@ import { ReferrerProfileModal } from '../../components/ReferrerProfileModal';
 import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
+import { useForm } from '../../components/useForm';
 import { t } from '../../localization/i18n';
-import { useAppDispatch } from '../../store/hooks';
 import { getUserByCode } from '../../store/slices/main/user';
 import type { MemberSummary } from '../../store/slices/main/userTypes';
+import { useOperation } from '../../store/useOperation';
 import type { AccountsScreenProps } from './accountsScreenProps';
 
 type Props = AccountsScreenProps<'ReferralCode'> & ScreenWrapperProps;
 
 /** The first step of registration: the referral code of an existing member, who is shown for confirmation. */
 function ReferralCodeScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
-  const [code, setCode] = useState('');
-  const [showError, setShowError] = useState(false);
-  const [showEmptyError, setShowEmptyError] = useState(false);
+  const form = useForm({ code: '' }, { fields: { code: { required: true } } });
   const [referrer, setReferrer] = useState<MemberSummary | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
-
-  const change = (text: string) => {
-    setCode(text);
-    setShowError(false);
-  };
+  const lookingUp = useOperation();
 
   const lookUp = async () => {
-    if (code === '') {
-      setShowEmptyError(true);
-      return;
-    }
-    try {
-      // The code goes exactly as typed: the back end decides what matches.
-      setReferrer(await dispatch(getUserByCode(code)));
+    if (!form.check()) return;
+    // The code goes exactly as typed: the back end decides what matches.
+    const found = await lookingUp.run(getUserByCode(form.values.code));
+    if (found.ok) {
+      setReferrer(found.value);
       setModalVisible(true);
-    } catch (error) {
-      if ((error as ApiErrorRecord)?.response?.status === 404) setShowError(true);
+    } else if (found.status === 404) {
+      form.setMessages({ code: 'TXT_Referral_Code_Invalid' });
     }
   };
 
@@ -62,11 +53,7 @@ function ReferralCodeScreen({ navigation }: Props) {
             placeholder={t('TXT_Referral_Code_Input_Hint')}
             autoCapitalize="none"
             autoCorrect={false}
-            value={code}
-            onChangeText={change}
-            showError={showError}
-            error={t('TXT_Referral_Code_Invalid')}
-            showEmptyError={showEmptyError}
+            {...form.field('code')}
             retainErrorSpace
             style={styles.field}
           />
@@ -80,7 +67,7 @@ function ReferralCodeScreen({ navigation }: Props) {
         title={t('TXT_My_Referrer')}
         confirmText={t('TXT_App_Confirm')}
         neutralText={t('TXT_App_Back')}
-        onPositiveBtnPress={() => navigation.navigate('CreateAccount', { code })}
+        onPositiveBtnPress={() => navigation.navigate('CreateAccount', { code: form.values.code })}
         testID="referrer-modal"
       />
     </ScreenContainer>

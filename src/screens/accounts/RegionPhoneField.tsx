@@ -11,9 +11,10 @@ import { t } from '../../localization/i18n';
 export interface RegionPhoneFieldProps {
   title: string;
   countryCode: CountryCodeEntry;
-  phone: string;
+  /** The national number. */
+  value: string;
   /** Digits as typed, without formatting. */
-  onChangePhone: (phone: string) => void;
+  onChangeText: (phone: string) => void;
   /** A region was picked from the sheet; the caller empties the number and clears its error. */
   onChangeRegion: (entry: CountryCodeEntry) => void;
   showError?: boolean;
@@ -26,7 +27,7 @@ export interface RegionPhoneFieldProps {
 }
 
 /** A phone field formatted for its region, with the region button and the "Select area code" sheet. */
-export function RegionPhoneField({ countryCode, onChangeRegion, onChangePhone, phone, testID = 'phone', ...field }: RegionPhoneFieldProps) {
+export function RegionPhoneField({ countryCode, onChangeRegion, testID = 'phone', ...field }: RegionPhoneFieldProps) {
   const [picking, setPicking] = useState(false);
   return (
     <>
@@ -37,8 +38,6 @@ export function RegionPhoneField({ countryCode, onChangeRegion, onChangePhone, p
         keyboardType="phone-pad"
         textContentType="oneTimeCode"
         countryCode={countryCode}
-        value={phone}
-        onChangeText={onChangePhone}
         leftSelectionComponent={() => <CountryCodeButton countryCode={countryCode} onPress={() => setPicking(true)} />}
       />
       <BottomSheetList

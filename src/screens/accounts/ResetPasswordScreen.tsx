@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { btnClose } from '../../assets/img/kitIcons';
@@ -10,9 +10,10 @@ import { NavBar } from '../../components/NavBar';
 import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
+import { useForm } from '../../components/useForm';
+import { newPasswordRules } from '../../helpers/formRules';
 import { t } from '../../localization/i18n';
 import { useAppDispatch } from '../../store/hooks';
-import { checkPasswordReset, NO_RESET_ERRORS, passwordResetPasses } from './passwordResetChecks';
 import { abandonPasswordReset, resetPasswordAndSignIn } from './signInCompletion';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -20,9 +21,7 @@ type Props = StackScreenProps<ParamListBase>;
 /** The new password after a sign-in by SMS code; saving it completes the sign-in. */
 function ResetPasswordScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [checks, setChecks] = useState(NO_RESET_ERRORS);
+  const form = useForm({ newPassword: '', confirmPassword: '' }, newPasswordRules);
 
   // Leaving before the new password is saved (close icon, back button) forgets the code sign-in.
   useEffect(() => () => abandonPasswordReset(), []);
@@ -31,18 +30,10 @@ function ResetPasswordScreen({ navigation }: Props) {
   // goes back to `ForgetPassword`, leaving the code page behind.
   const close = () => navigation.popTo('LandingStack', { screen: 'ForgetPassword', pop: true });
 
-  const typed = (set: (text: string) => void) => (text: string) => {
-    set(text);
-    setChecks((held) => ({ ...held, formatError: false, matchError: false, passwordErrorMsgKey: null }));
-  };
-
   const reset = () => {
-    const next = checkPasswordReset(password, confirmation, checks);
-    setChecks(next);
-    if (passwordResetPasses(next, password, confirmation)) void dispatch(resetPasswordAndSignIn(password));
+    if (form.check()) void dispatch(resetPasswordAndSignIn(form.values.newPassword));
   };
 
-  const passwordError = checks.passwordErrorMsgKey ? t(checks.passwordErrorMsgKey) : '';
   return (
     <ScreenContainer backgroundPattern="none" testID="ResetPassword-screen">
       <NavBar leftIcon={btnClose} leftClicked={close} />
@@ -55,11 +46,7 @@ function ResetPasswordScreen({ navigation }: Props) {
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
-          value={password}
-          onChangeText={typed(setPassword)}
-          showError={checks.formatError || checks.matchError}
-          error={passwordError}
-          showEmptyError={checks.showEmptyError}
+          {...form.field('newPassword')}
           style={styles.field}
           testID="reset-password"
         />
@@ -69,11 +56,7 @@ function ResetPasswordScreen({ navigation }: Props) {
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
-          value={confirmation}
-          onChangeText={typed(setConfirmation)}
-          showError={checks.matchError}
-          error={t('TXT_Create_Password_Not_Matched')}
-          showEmptyError={checks.showEmptyError}
+          {...form.field('confirmPassword')}
           style={styles.field}
           testID="reset-confirmation"
         />

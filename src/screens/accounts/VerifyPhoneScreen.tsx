@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ApiErrorRecord } from '../../api/apiTypes';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
 import { ResendCodeButton } from '../../components/ResendCodeButton';
@@ -19,12 +18,11 @@ import { formatPhoneDisplay } from '../../components/typedTextFormat';
 import type { CountryCodeEntry } from '../../helpers/countryCodes';
 import { useResendCountdown } from '../../helpers/resendCountdown';
 import { t } from '../../localization/i18n';
-import { useAppDispatch } from '../../store/hooks';
-import { hideLoading, showLoading } from '../../store/slices/app/loading';
+import { useOperation } from '../../store/useOperation';
 import type { AccountsScreenProps } from './accountsScreenProps';
 import { hasRoute } from './hasRoute';
 import { useSmsCodeReader } from './useSmsCodeReader';
-import { initialNumber, verifyPhoneModes, type ModeContext, type VerifiedNumber } from './verifyPhoneModes';
+import { checkThenReload, initialNumber, verifyPhoneModes, type ModeContext, type VerifiedNumber } from './verifyPhoneModes';
 
 type Props = AccountsScreenProps<'VerifyPhone'> & ScreenWrapperProps;
 
@@ -33,13 +31,12 @@ const CHECK_DELAY_MS = 500;
 const PAUSE_AFTER_CORRECT_MS = 500;
 const COMPLETE_CODE = /^\d{6}$/;
 
-const statusOf = (error: unknown) => (error as ApiErrorRecord)?.response?.status;
-
 /** The one SMS-code screen: its mode decides which requests send and check the code, and what follows. */
 function VerifyPhoneScreen({ navigation, route, isFocused }: Props) {
   const [params] = useState(() => route.params);
-  const spec = verifyPhoneModes[params.mode];
-  const dispatch = useAppDispatch();
+  const mode = verifyPhoneModes[params.mode];
+  const sending = useOperation();
+  const checking = useOperation();
   const [number, setNumberState] = useState<VerifiedNumber>(() => initialNumber(params));
   const [phoneOtp, setPhoneOtp] = useState('');
   const [otpStatus, setOtpStatusState] = useState<OtpStatus>('normal');
@@ -69,45 +66,34 @@ function VerifyPhoneScreen({ navigation, route, isFocused }: Props) {
     async (resend: boolean) => {
       const { countryCode, phone } = held.current.number;
       if (!countryCode || !phone) return;
-      try {
-        const created = await dispatch(spec.send(context(), resend));
-        if (created !== null) held.current.transactionId = created;
-      } catch {
-        return; // the operation has reported it; the resend button stays available
-      }
+      // A failure has been reported by the operation; the resend button stays available.
+      const created = await sending.run(mode.send(context(), resend));
+      if (!created.ok) return;
+      if (created.value !== null) held.current.transactionId = created.value;
       setPhoneOtp('');
       setOtpStatus('normal');
       if (held.current.focused) startCountdown();
       otp.current?.focus(0);
     },
-    [dispatch, spec, context, startCountdown],
+    [sending, mode, context, startCountdown],
   );
 
   const check = async (code: string) => {
-    if (spec.screenHoldsLoading) dispatch(showLoading());
-    try {
-      await dispatch(spec.check(context(), code));
-    } catch (error) {
-      if (spec.screenHoldsLoading) dispatch(hideLoading());
-      if (statusOf(error) === spec.wrongCodeStatus) {
+    const checked = await checking.run(checkThenReload(mode, context(), code), { showLoading: mode.screenHoldsLoading });
+    if (!checked.ok) {
+      if (checked.status === mode.wrongCodeStatus) {
         otp.current?.focus(0);
         setOtpStatus('error');
       }
       return;
     }
-    if (spec.reload) {
-      try {
-        await dispatch(spec.reload(params));
-      } finally {
-        dispatch(hideLoading());
-      }
-    }
+    if (!checked.value) return;
     otp.current?.blur();
     setOtpStatus('correct');
     setInteractive(false);
     timers.current.pause = setTimeout(() => {
       setInteractive(true);
-      const next = spec.next(context(), code);
+      const next = mode.next(context(), code);
       navigation.navigate(next.name, next.params);
     }, PAUSE_AFTER_CORRECT_MS);
   };
@@ -118,7 +104,7 @@ function VerifyPhoneScreen({ navigation, route, isFocused }: Props) {
     setPhoneOtp(text);
     setOtpStatus('normal');
     clearTimeout(timers.current.check);
-    if (COMPLETE_CODE.test(text)) timers.current.check = setTimeout(() => void check(text).catch(() => undefined), CHECK_DELAY_MS);
+    if (COMPLETE_CODE.test(text)) timers.current.check = setTimeout(() => void check(text), CHECK_DELAY_MS);
   };
 
   // The first code is asked for once the reader listens, so that its message cannot come too early.

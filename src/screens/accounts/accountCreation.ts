@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useAppDispatch } from '../../store/hooks';
 import type { RegisterParams } from '../../store/slices/main/userTypes';
 import type { AppThunk } from '../../store/store';
+import { useOperation } from '../../store/useOperation';
 import { signInWithRegistration, type BusyIndicator, type RegisteredAccount } from './signInCompletion';
 
 // The account that POST /users created for a number while a later step of the road failed. A new
@@ -30,20 +30,14 @@ export function forgetCreatedAccount(): void {
 
 /** The wait dialog's flag and the one submission that may run at a time. */
 export function useAccountCreation() {
-  const dispatch = useAppDispatch();
   const [waiting, setWaiting] = useState(false);
-  const running = useRef(false);
+  const creating = useOperation();
   const submit = useCallback(
     async (params: RegisterParams) => {
-      if (running.current) return false;
-      running.current = true;
-      try {
-        return await dispatch(createAccountAndSignIn(params, { show: () => setWaiting(true), hide: () => setWaiting(false) }));
-      } finally {
-        running.current = false;
-      }
+      const created = await creating.run(createAccountAndSignIn(params, { show: () => setWaiting(true), hide: () => setWaiting(false) }));
+      return created.ok && created.value;
     },
-    [dispatch],
+    [creating],
   );
   return { waiting, submit };
 }

@@ -27,10 +27,10 @@ const loadingFlag = (dispatch: AppDispatch): BusyIndicator => ({
   hide: () => dispatch(hideLoading()),
 });
 
-// Read once, before the road's first request: W1 decides on this reading.
+// Read once, before the road's first request: whether a device key is registered goes by this reading.
 const readAccountMap = (): Promise<WalletAccountIds> => readWalletAccountIds().catch(() => ({}));
 
-/** W1 to W3: a device key only when the map holds none for the member, then the account, then the count. */
+/** The wallet steps: a device key only when the map holds none for the member, then the account, then the count. */
 async function walletSteps(dispatch: AppDispatch, accounts: WalletAccountIds, memberId: number): Promise<void> {
   const held = accounts[String(memberId)];
   if (held === undefined || held === null || held === '') await dispatch(submitPublicKey());
@@ -51,7 +51,7 @@ async function keepToken(dispatch: AppDispatch, token: string): Promise<void> {
 }
 
 /**
- * Runs a road's steps under the busy indicator and, when all succeeded, opens `Dashboard` (W4).
+ * Runs a road's steps under the busy indicator and, when all succeeded, opens `Dashboard`.
  * Every failing step has reported itself; the road then stops where it is and nothing is undone.
  */
 async function runRoad(busy: BusyIndicator, steps: () => Promise<void>, onFailure?: (error: unknown) => void) {

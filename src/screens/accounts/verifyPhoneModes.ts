@@ -154,3 +154,18 @@ export function initialNumber(params: VerifyPhoneParams): VerifiedNumber {
 export function smsCode(text: string): string | null {
   return /(?:^|\D)(\d{6})(?!\d)/.exec(text)?.[1] ?? null;
 }
+
+/**
+ * Checks the code (rejecting with the check's failure), then loads what the mode reloads. Resolves
+ * false when the reload failed: it has reported itself, and the screen stays.
+ */
+export function checkThenReload(mode: ModeSpec, context: ModeContext, code: string): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    await dispatch(mode.check(context, code));
+    if (!mode.reload) return true;
+    return dispatch(mode.reload(context.params)).then(
+      () => true,
+      () => false,
+    );
+  };
+}

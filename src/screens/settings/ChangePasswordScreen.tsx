@@ -1,6 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
@@ -11,41 +10,34 @@ import { NavBar } from '../../components/NavBar';
 import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
+import { useForm } from '../../components/useForm';
+import { newPasswordRules } from '../../helpers/formRules';
 import { t } from '../../localization/i18n';
-import { useAppDispatch } from '../../store/hooks';
 import { updateProfile } from '../../store/slices/main/user';
-import { checkChangePassword, NO_PASSWORD_ERRORS } from './changePasswordChecks';
+import { useOperation } from '../../store/useOperation';
 
 type Props = StackScreenProps<ParamListBase>;
 
 const hidden = { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false } as const;
 
+// The current password is the back end's to judge.
+const changePasswordRules = {
+  fields: { curPassword: { required: true }, ...newPasswordRules.fields },
+  rules: newPasswordRules.rules,
+};
+
 /** Replaces the password of the signed-in member, who gives the current one. */
 function ChangePasswordScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
-  const [curPassword, setCurPassword] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
-  const [errors, setErrors] = useState(NO_PASSWORD_ERRORS);
+  const form = useForm({ curPassword: '', newPassword: '', confirmPassword: '' }, changePasswordRules);
+  const saving = useOperation();
 
-  // Typing a new password or its confirmation hides their errors until the next press.
-  const typedNew = (set: (text: string) => void) => (text: string) => {
-    set(text);
-    setErrors((held) => ({ ...held, showPasswordFormatError: false, showPasswordMatchError: false, passwordErrorKey: null }));
+  const submit = async () => {
+    if (!form.check()) return;
+    const { curPassword, newPassword } = form.values;
+    // On a failure the alert shows the back end's reason; what was typed stays.
+    if ((await saving.run(updateProfile({ old_password: curPassword, new_password: newPassword }))).ok) navigation.goBack();
   };
 
-  const submit = () => {
-    const { errors: next, valid } = checkChangePassword({ curPassword, newPassword, confirmPassword }, errors);
-    setErrors(next);
-    if (!valid) return;
-    dispatch(updateProfile({ old_password: curPassword, new_password: newPassword })).then(
-      () => navigation.goBack(),
-      // The alert shows the back end's reason; what was typed stays.
-      () => undefined,
-    );
-  };
-
-  const passwordError = errors.passwordErrorKey ? t(errors.passwordErrorKey) : '';
   return (
     <ScreenContainer backgroundPattern="none" testID="ChangePassword-screen">
       <NavBar leftIcon={btnBackNavbarBlk} leftClicked={() => navigation.goBack()} />
@@ -56,9 +48,7 @@ function ChangePasswordScreen({ navigation }: Props) {
             {...hidden}
             title={t('TXT_Settings_Current_Password')}
             placeholder={t('TXT_Settings_Enter_Current_Password')}
-            value={curPassword}
-            onChangeText={setCurPassword}
-            showEmptyError={errors.showEmptyError}
+            {...form.field('curPassword')}
             style={styles.field}
             testID="change-password-current"
           />
@@ -66,11 +56,7 @@ function ChangePasswordScreen({ navigation }: Props) {
             {...hidden}
             title={t('TXT_Settings_New_Password')}
             placeholder={t('TXT_Settings_Enter_New_Password')}
-            value={newPassword}
-            onChangeText={typedNew(setNewPassword)}
-            showError={errors.showPasswordFormatError || errors.showPasswordMatchError}
-            error={passwordError}
-            showEmptyError={errors.showEmptyError}
+            {...form.field('newPassword')}
             hint={t('TXT_Create_Password_Format_Hint')}
             style={styles.field}
             testID="change-password-new"
@@ -79,11 +65,7 @@ function ChangePasswordScreen({ navigation }: Props) {
             {...hidden}
             title={t('TXT_Settings_Confirm_New_Password')}
             placeholder={t('TXT_Settings_Reenter_New_Password')}
-            value={confirmPassword}
-            onChangeText={typedNew(setConfirmPassword)}
-            showError={errors.showPasswordMatchError}
-            error={passwordError}
-            showEmptyError={errors.showEmptyError}
+            {...form.field('confirmPassword')}
             style={styles.field}
             testID="change-password-confirm"
           />

@@ -14,18 +14,22 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { Text } from '../../components/Text';
+import { useForm } from '../../components/useForm';
 import { t } from '../../localization/i18n';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { sendContactUs } from '../../store/slices/main/contactUs';
+import { useOperation } from '../../store/useOperation';
 
 type Props = StackScreenProps<ParamListBase>;
 
+// Typing shows and hides the empty text at once.
+const contactRules = { fields: { content: { required: true, liveEmpty: true } } };
+
 /** A free-text enquiry or update to the platform's staff. */
 function ContactUsScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
   const isCompleted = useAppSelector((state) => state.contactUsState.isCompleted);
-  const [content, setContent] = useState('');
-  const [showEmptyError, setShowEmptyError] = useState(false);
+  const form = useForm({ content: '' }, contactRules);
+  const sending = useOperation();
   const [modalVisible, setModalVisible] = useState(false);
   const wasCompleted = useRef(isCompleted);
 
@@ -35,18 +39,11 @@ function ContactUsScreen({ navigation }: Props) {
     wasCompleted.current = isCompleted;
   }, [isCompleted]);
 
-  const type = (text: string) => {
-    setContent(text);
-    setShowEmptyError(text === '');
-  };
+  const content = form.field('content');
 
   const submit = () => {
-    if (content === '') {
-      setShowEmptyError(true);
-      return;
-    }
     // The text goes as typed; a failure shows the alert and keeps it.
-    dispatch(sendContactUs(content)).catch(() => undefined);
+    if (form.check()) void sending.run(sendContactUs(content.value));
   };
 
   return (
@@ -57,16 +54,16 @@ function ContactUsScreen({ navigation }: Props) {
           <ScreenTitle>{t('TXT_Contact_Us')}</ScreenTitle>
           <TextInput
             multiline
-            value={content}
-            onChangeText={type}
+            value={content.value}
+            onChangeText={content.onChangeText}
             placeholder={t('TXT_Contact_Us_Hint')}
             placeholderTextColor={colors.main_steel}
             textAlignVertical="top"
-            style={[styles.box, showEmptyError && styles.boxError]}
+            style={[styles.box, content.showEmptyError && styles.boxError]}
             testID="contact-us-content"
           />
           <Text style={styles.error} testID="contact-us-error">
-            {showEmptyError ? t('TXT_App_Error_Empty') : ''}
+            {content.showEmptyError ? t('TXT_App_Error_Empty') : ''}
           </Text>
           <RoundedButton title={t('TXT_App_Submit')} onPress={submit} style={styles.button} testID="contact-us-submit" />
         </ScrollView>

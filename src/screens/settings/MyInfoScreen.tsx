@@ -14,6 +14,7 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { SelectionField } from '../../components/SelectionField';
+import { useForm } from '../../components/useForm';
 import { genderOf, type GenderType } from '../../helpers/genderTypes';
 import type { IdDocumentType } from '../../helpers/idDocumentTypes';
 import { t } from '../../localization/i18n';
@@ -21,9 +22,10 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { UploadFile } from '../../store/slices/app/resource';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
 import { updateProfile } from '../../store/slices/main/user';
+import { useOperation } from '../../store/useOperation';
 import type { IdentityRecord } from './identityRecord';
 import { pickProfilePhoto, scanIdentityDocument } from './profileMedia';
-import { emailParams, knownDocumentNumber, nicknameFits, phoneParts, regionLine, saveParams } from './profileForm';
+import { emailParams, knownDocumentNumber, phoneParts, profileRules, regionLine, saveParams } from './profileForm';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileSheets, type ProfileSheet } from './ProfileSheets';
 import { VerifyButton } from './VerifyButton';
@@ -44,11 +46,11 @@ function MyInfoScreen({ navigation }: Props) {
     verifiedEmail: profile?.email_verified ? (profile.email ?? null) : null,
     gender: genderOf(profile?.gender),
   }));
-  const [nickname, setNickname] = useState(initial.nickname);
-  const [showNicknameError, setShowNicknameError] = useState(false);
-  const [, setRefusals] = useState(0);
+  const form = useForm(() => ({ nickname: initial.nickname, email: initial.email }), profileRules);
+  const { nickname, email } = form.values;
+  const saving = useOperation();
+  const sendingEmail = useOperation();
   const [imageForEdit, setImageForEdit] = useState<UploadFile | null>(null);
-  const [email, setEmail] = useState(initial.email);
   const [emailOtp, setEmailOtp] = useState('');
   const [selectedGender, setSelectedGender] = useState<GenderType | undefined>(initial.gender);
   const [info, setInfo] = useState<Partial<IdentityRecord>>({});
@@ -65,16 +67,7 @@ function MyInfoScreen({ navigation }: Props) {
     timers.current.push(setTimeout(action, ms));
   };
 
-  const typeNickname = (text: string) => {
-    if (nicknameFits(text)) {
-      setNickname(text);
-      setShowNicknameError(false);
-    } else {
-      setShowNicknameError(true);
-      // Redraw even when the error already shows, so that the field takes back the kept text.
-      setRefusals((count) => count + 1);
-    }
-  };
+  const nicknameField = form.field('nickname');
 
   const sheetHidden = () => {
     setSheet(null);
@@ -115,23 +108,20 @@ function MyInfoScreen({ navigation }: Props) {
   }, []);
 
   const typeEmail = (text: string) => {
-    setEmail(text);
+    form.set('email', text);
     setEmailOtp('');
   };
 
   const onVerifyEmail = (address: string, code: string) => {
-    setEmail(address);
+    form.set('email', address);
     setEmailOtp(code);
     // Sent at once; a failure shows the alert and the held code goes again with the next save.
-    dispatch(updateProfile(emailParams(address, verifiedEmail, code))).catch(() => undefined);
+    void sendingEmail.run(updateProfile(emailParams(address, verifiedEmail, code)));
   };
 
   const save = () => {
     const params = saveParams({ imageForEdit, nickname, email, verifiedEmail, emailOtp, info, selectedGender });
-    dispatch(updateProfile(params)).then(
-      () => navigation.goBack(),
-      () => undefined,
-    );
+    void saving.run(updateProfile(params)).then((saved) => saved.ok && navigation.goBack());
   };
 
   const phone = phoneParts(profile?.phone);
@@ -147,9 +137,9 @@ function MyInfoScreen({ navigation }: Props) {
           <ProfileHeader
             avatarUri={avatarUri}
             onAvatarPress={() => setSheet('photo')}
-            nickname={nickname}
-            onNicknameChange={typeNickname}
-            showNicknameError={showNicknameError}
+            nickname={nicknameField.value}
+            onNicknameChange={nicknameField.onChangeText}
+            showNicknameError={nicknameField.showError}
             region={regionLine(profile?.location)}
           />
           <FormTextInput

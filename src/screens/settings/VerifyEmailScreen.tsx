@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
-import type { ApiErrorRecord } from '../../api/apiTypes';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -14,8 +13,8 @@ import { ScreenTitle } from '../../components/ScreenTitle';
 import { Text } from '../../components/Text';
 import { useResendCountdown } from '../../helpers/resendCountdown';
 import { t } from '../../localization/i18n';
-import { useAppDispatch } from '../../store/hooks';
 import { registerEmailOtp, validateOtp } from '../../store/slices/main/tokens';
+import { useOperation } from '../../store/useOperation';
 import type { SettingsScreenProps } from './settingsScreenProps';
 
 export type VerifyEmailParams = {
@@ -33,7 +32,8 @@ const isWholeCode = (code: string) => code.length === CODE_LENGTH && !code.inclu
 
 /** Sends a code to an address, checks the one the member types, and hands both back. */
 function VerifyEmailScreen({ navigation, route, isFocused }: Props) {
-  const dispatch = useAppDispatch();
+  const sending = useOperation();
+  const checking = useOperation();
   const params = route.params ?? {};
   const [email] = useState(params.email ?? '');
   const [emailOtp, setEmailOtp] = useState('');
@@ -55,18 +55,16 @@ function VerifyEmailScreen({ navigation, route, isFocused }: Props) {
   const sendCode = useCallback(
     (isShowLoading: boolean) => {
       if (!email) return;
-      dispatch(registerEmailOtp({ email }, isShowLoading)).then(
-        () => {
-          startCountdown();
-          setEmailOtp('');
-          setStatus('normal');
-          otpInput.current?.focus(0);
-        },
-        // The alert, if any, has been posted; the resend button stays.
-        () => undefined,
-      );
+      // The alert, if any, has been posted; the resend button stays.
+      void sending.run(registerEmailOtp({ email }, isShowLoading)).then((sent) => {
+        if (!sent.ok) return;
+        startCountdown();
+        setEmailOtp('');
+        setStatus('normal');
+        otpInput.current?.focus(0);
+      });
     },
-    [dispatch, email, startCountdown],
+    [sending, email, startCountdown],
   );
 
   useEffect(() => {
@@ -90,23 +88,22 @@ function VerifyEmailScreen({ navigation, route, isFocused }: Props) {
   }, [isFocused, stopCountdown]);
 
   const check = (code: string) => {
-    dispatch(validateOtp({ email, otp: code })).then(
-      () => {
-        otpInput.current?.blur();
-        setStatus('correct');
-        setPageInteractionEnabled(false);
-        timers.current.close = setTimeout(() => {
-          setPageInteractionEnabled(true);
-          onVerifyEmail.current?.(email, code);
-          navigation.goBack();
-        }, CLOSE_DELAY_MS);
-      },
-      (error: ApiErrorRecord) => {
-        if (error?.response?.status !== 400) return;
+    void checking.run(validateOtp({ email, otp: code })).then((checked) => {
+      if (!checked.ok) {
+        if (checked.status !== 400) return;
         setStatus('error');
         otpInput.current?.focus(0);
-      },
-    );
+        return;
+      }
+      otpInput.current?.blur();
+      setStatus('correct');
+      setPageInteractionEnabled(false);
+      timers.current.close = setTimeout(() => {
+        setPageInteractionEnabled(true);
+        onVerifyEmail.current?.(email, code);
+        navigation.goBack();
+      }, CLOSE_DELAY_MS);
+    });
   };
 
   const changed = (reported: string) => {

@@ -1,15 +1,13 @@
 import { CHINA, splitPhone, type CountryCodeEntry } from '../../helpers/countryCodes';
-import { getStringLength } from '../../helpers/stringLength';
+import { nicknameRefusal, type FormRules } from '../../helpers/formRules';
 import type { GenderType } from '../../helpers/genderTypes';
 import { getLocalizedString } from '../../localization/language';
 import { isUploadFile, type UploadFile } from '../../store/slices/app/resource';
 import type { ProfileLocation, ProfileUpdateParams, UserProfile } from '../../store/slices/main/userTypes';
 import type { IdentityRecord } from './identityRecord';
 
-export const NICKNAME_LIMIT = 12;
-
-/** A nickname is taken only while it measures at most 12 (a wide character counts 2). */
-export const nicknameFits = (text: string): boolean => getStringLength(text) <= NICKNAME_LIMIT;
+/** The typed fields of the profile: a nickname too long is refused as typed; the e-mail goes by its code. */
+export const profileRules: FormRules<{ nickname: string; email: string }> = { fields: { nickname: { refuse: nicknameRefusal } } };
 
 /** The phone's region and national number; China and no number when no region's code begins it. */
 export function phoneParts(phone: string | null | undefined): { countryCode: CountryCodeEntry; number: string } {

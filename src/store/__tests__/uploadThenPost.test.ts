@@ -1,6 +1,6 @@
 import { apiClient, lendingClient } from '../../api/clients';
 import { API_ERROR } from '../slices/app/error';
-import { httpFailure, recordingStore } from '../testing/recordingStore';
+import { httpFailure, testStore } from '../testing/testStore';
 import { uploadRecordFiles, uploadThenPost } from '../uploadThenPost';
 
 jest.mock('../../platform/files', () => ({
@@ -32,7 +32,7 @@ describe('uploadRecordFiles', () => {
   };
 
   it('puts each answer in its file’s place, lists in order, videos by their own endpoint', async () => {
-    const s = recordingStore();
+    const s = testStore();
     const post = answerByName(lendingClient);
     const uploaded = await s.dispatch(uploadRecordFiles(record, { client: 'lending' }));
     expect(uploaded).toEqual({
@@ -46,8 +46,38 @@ describe('uploadRecordFiles', () => {
     expect(record.photos[0]).toEqual(file('a.jpg'));
   });
 
+  it('one at a time: the next file starts only after the last answered, named fields in their order, the rest kept', async () => {
+    const s = testStore();
+    const started: string[] = [];
+    let inFlight = 0;
+    let most = 0;
+    jest.spyOn(apiClient, 'postMultiPart').mockImplementation(async (path, form) => {
+      started.push(partName(form));
+      most = Math.max(most, ++inFlight);
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      inFlight -= 1;
+      return { url: `${path}/${partName(form)}` };
+    });
+    const other = file('other.jpg');
+    const body = { second: file('b.jpg'), first: file('a.mp4', 'video/mp4'), other, note: 'x' };
+    const uploaded = await s.dispatch(uploadRecordFiles(body, { oneAtATime: true, fields: ['first', 'second', 'absent'] }));
+    expect(started).toEqual(['a.mp4', 'b.jpg']);
+    expect(most).toBe(1);
+    expect(uploaded).toEqual({ second: { url: '/resources/image/b.jpg' }, first: { url: '/resources/file/a.mp4' }, other, note: 'x' });
+  });
+
+  it('one at a time: a failure stops the turn, rejects when chained and resolves with nothing otherwise', async () => {
+    const s = testStore();
+    const post = jest.spyOn(apiClient, 'postMultiPart').mockRejectedValue(httpFailure(500));
+    const body = { a: file('a.jpg'), b: file('b.jpg') };
+    await expect(s.dispatch(uploadRecordFiles(body, { oneAtATime: true, isChained: true }))).rejects.toMatchObject({ response: { status: 500 } });
+    expect(post).toHaveBeenCalledTimes(1);
+    await expect(s.dispatch(uploadRecordFiles(body, { oneAtATime: true }))).resolves.toBeUndefined();
+    expect(s.ofType(API_ERROR)).toHaveLength(2);
+  });
+
   it('writes the answers into a copy of another record at the files’ paths', async () => {
-    const s = recordingStore();
+    const s = testStore();
     answerByName();
     const claim = { reason: { images_report: [], amount: 12 }, other: 'kept' };
     const photos = { reason: { images_report: [file('r1.jpg'), file('r2.jpg')] } };
@@ -60,7 +90,7 @@ describe('uploadRecordFiles', () => {
   });
 
   it('answers a lone file with its upload answer, and a record without files with a copy', async () => {
-    const s = recordingStore();
+    const s = testStore();
     const post = answerByName();
     await expect(s.dispatch(uploadRecordFiles(file('one.jpg')))).resolves.toEqual({ url: '/resources/image/one.jpg' });
     const plain = { a: [1, 2], b: { c: 'x' } };
@@ -75,7 +105,7 @@ describe('uploadThenPost', () => {
   const record = { photos: [file('a.jpg')], video: file('v.mp4', 'video/mp4') };
 
   it('posts the record with the answers, then empties the caches folder', async () => {
-    const s = recordingStore();
+    const s = testStore();
     answerByName();
     const post = jest.fn(async (body: unknown) => ({ id: 1, body }));
     const answer = await s.dispatch(uploadThenPost(record, post));
@@ -86,7 +116,7 @@ describe('uploadThenPost', () => {
   });
 
   it('posts nothing and keeps the cached files when an upload fails; rejects only when chained', async () => {
-    const s = recordingStore();
+    const s = testStore();
     jest.spyOn(apiClient, 'postMultiPart').mockImplementation(async (path, form) => {
       if (partName(form) === 'v.mp4') throw httpFailure(413);
       return { url: partName(form) };
@@ -102,7 +132,7 @@ describe('uploadThenPost', () => {
   });
 
   it('keeps the cached files when the post fails, and passes its failure on', async () => {
-    const s = recordingStore();
+    const s = testStore();
     answerByName();
     const failure = httpFailure(500);
     await expect(s.dispatch(uploadThenPost(record, () => Promise.reject(failure)))).rejects.toBe(failure);

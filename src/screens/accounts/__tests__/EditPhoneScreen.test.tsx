@@ -7,12 +7,14 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../api/clients';
 import { CHINA, HONG_KONG } from '../../../helpers/countryCodes';
-import { httpFailure } from '../../../store/testing/recordingStore';
-import { makeStore } from '../../../store/store';
+import { httpFailure, testStore } from '../../../store/testing/testStore';
+import { rootReducer } from '../../../store/store';
 import EditPhoneScreen from '../EditPhoneScreen';
 import type { VerifyPhoneMode } from '../verifyPhoneModes';
 import type { AccountsParamList } from '../routes';
 import type { SharedParamList } from '../../shared/routes';
+
+const appStore = () => testStore({ reducer: rootReducer }).store;
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
@@ -32,7 +34,7 @@ function Caller({ mode, onEditPhone }: { mode: VerifyPhoneMode; onEditPhone: jes
 function mount(mode: VerifyPhoneMode) {
   const onEditPhone = jest.fn();
   render(
-    <Provider store={makeStore()}>
+    <Provider store={appStore()}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="VerifyPhone">{() => <Caller mode={mode} onEditPhone={onEditPhone} />}</Stack.Screen>

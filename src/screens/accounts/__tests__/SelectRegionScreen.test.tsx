@@ -6,8 +6,11 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../api/clients';
 import type { LocationRecord } from '../../../store/slices/main/location';
-import { makeStore } from '../../../store/store';
+import { rootReducer } from '../../../store/store';
+import { testStore } from '../../../store/testing/testStore';
 import SelectRegionScreen, { type SelectRegionParams } from '../SelectRegionScreen';
+
+const appStore = () => testStore({ reducer: rootReducer }).store;
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
@@ -33,7 +36,7 @@ function Opener({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
 
 function mount(params: SelectRegionParams) {
   render(
-    <Provider store={makeStore()}>
+    <Provider store={appStore()}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Opener" component={Opener} initialParams={params} />

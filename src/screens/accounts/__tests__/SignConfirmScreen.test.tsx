@@ -7,11 +7,14 @@ import { Provider } from 'react-redux';
 import { apiClient } from '../../../api/clients';
 import { colors } from '../../../theme/colors';
 import { CHINA, HONG_KONG } from '../../../helpers/countryCodes';
-import { makeStore } from '../../../store/store';
+import { rootReducer } from '../../../store/store';
+import { testStore } from '../../../store/testing/testStore';
 import { newRegistrationInfo, type RegistrationInfo } from '../registrationInfo';
 import SignConfirmScreen from '../SignConfirmScreen';
 import type { AccountsParamList } from '../routes';
 import type { SharedParamList } from '../../shared/routes';
+
+const appStore = () => testStore({ reducer: rootReducer }).store;
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
@@ -40,7 +43,7 @@ function NextPage({ route }: { route: { name: string } }) {
 }
 
 function mount(info: RegistrationInfo) {
-  const store = makeStore();
+  const store = appStore();
   render(
     <Provider store={store}>
       <NavigationContainer>

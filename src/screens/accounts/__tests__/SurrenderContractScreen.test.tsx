@@ -7,12 +7,15 @@ import { Provider } from 'react-redux';
 import { apiClient } from '../../../api/clients';
 import { colors } from '../../../theme/colors';
 import { CHINA } from '../../../helpers/countryCodes';
-import { makeStore } from '../../../store/store';
+import { rootReducer } from '../../../store/store';
+import { testStore } from '../../../store/testing/testStore';
 import { forgetCreatedAccount } from '../accountCreation';
 import { newRegistrationInfo } from '../registrationInfo';
 import SurrenderContractScreen from '../SurrenderContractScreen';
 import type { AccountsParamList } from '../routes';
 import type { SharedParamList } from '../../shared/routes';
+
+const appStore = () => testStore({ reducer: rootReducer }).store;
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
@@ -51,7 +54,7 @@ function SignatureProbe({ navigation, route }: ProbeProps) {
 
 function mount() {
   render(
-    <Provider store={makeStore()}>
+    <Provider store={appStore()}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen

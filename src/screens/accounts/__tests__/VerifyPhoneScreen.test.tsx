@@ -6,12 +6,14 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../api/clients';
 import { HONG_KONG } from '../../../helpers/countryCodes';
-import { httpFailure } from '../../../store/testing/recordingStore';
-import { makeStore } from '../../../store/store';
+import { httpFailure, testStore } from '../../../store/testing/testStore';
+import { rootReducer } from '../../../store/store';
 import { newRegistrationInfo } from '../registrationInfo';
 import VerifyPhoneScreen from '../VerifyPhoneScreen';
 import type { AccountsParamList } from '../routes';
 import type { SharedParamList } from '../../shared/routes';
+
+const appStore = () => testStore({ reducer: rootReducer }).store;
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
@@ -37,7 +39,7 @@ function SignConfirmProbe({ route }: { route: { params?: object } }) {
 
 function mount({ withEditPhone = false } = {}) {
   render(
-    <Provider store={makeStore()}>
+    <Provider store={appStore()}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="VerifyPhone" component={VerifyPhoneScreen} initialParams={{ mode: 'register', info: INFO }} />

@@ -1,5 +1,5 @@
 import { apiClient } from '../../../api/clients';
-import { recordingStore } from '../../../store/testing/recordingStore';
+import { testStore } from '../../../store/testing/testStore';
 import { createAccountAndSignIn, forgetCreatedAccount } from '../accountCreation';
 
 jest.mock('../../../platform/secureStorage', () => ({
@@ -36,7 +36,7 @@ beforeEach(() => {
 
 describe('creating the account at the end of registration', () => {
   it('after a later step failed, a second attempt keeps the created account and runs only what remained', async () => {
-    const s = recordingStore();
+    const s = testStore();
     submitPublicKey.mockImplementationOnce(() => async () => Promise.reject(new Error('key store unavailable')));
     submitPublicKey.mockImplementation(done);
 
@@ -51,7 +51,7 @@ describe('creating the account at the end of registration', () => {
   });
 
   it('registers anew when the number changed, and after a completed registration', async () => {
-    const s = recordingStore();
+    const s = testStore();
     submitPublicKey.mockImplementationOnce(() => async () => Promise.reject(new Error('key store unavailable')));
     submitPublicKey.mockImplementation(done);
 
@@ -67,7 +67,7 @@ describe('creating the account at the end of registration', () => {
   });
 
   it('a failed POST /users holds nothing, so the next attempt posts again', async () => {
-    const s = recordingStore();
+    const s = testStore();
     submitPublicKey.mockImplementation(done);
     post.mockRejectedValueOnce({ response: { status: 500, data: {} } });
 

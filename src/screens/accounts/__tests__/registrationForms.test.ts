@@ -1,9 +1,10 @@
 import { CHINA, HONG_KONG } from '../../../helpers/countryCodes';
-import { checkAccountFields, existenceErrors } from '../createAccountChecks';
+import { checkForm } from '../../../helpers/formRules';
+import { accountRules, existenceErrors } from '../createAccountChecks';
 import { buildRegisterParams } from '../registerParams';
 import { newRegistrationInfo } from '../registrationInfo';
 
-const VALID = { phone: '91234567', email: 'new@tmh.test', password: 'Passw0rd!', confirmation: 'Passw0rd!' };
+const VALID = { nickname: '', phone: '91234567', email: 'new@tmh.test', password: 'Passw0rd!', confirmation: 'Passw0rd!' };
 
 describe('the account details checks', () => {
   it.each([
@@ -26,7 +27,9 @@ describe('the account details checks', () => {
     ],
     ['an empty phone number', { phone: '' }, false, true, { email: null, password: null, confirmation: null }],
   ])('%s', (_case, change, passed, anyEmpty, errors) => {
-    expect(checkAccountFields({ ...VALID, ...change })).toEqual({ passed, anyEmpty, errors });
+    const { messages, ...result } = checkForm({ ...VALID, ...change }, accountRules);
+    expect(result).toEqual({ passed, anyEmpty });
+    expect({ email: messages.email ?? null, password: messages.password ?? null, confirmation: messages.confirmation ?? null }).toEqual(errors);
   });
 
   it('names the registered phone number and address', () => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiClient, bankClient, walletClient } from '../../../api/clients';
 import { secureStorage } from '../../../platform/secureStorage';
-import { httpFailure, recordingStore } from '../../../store/testing/recordingStore';
+import { httpFailure, testStore } from '../../../store/testing/testStore';
 import { readAccessToken } from '../../../app/accessTokenStorage';
 import {
   abandonPasswordReset,
@@ -78,7 +78,7 @@ describe('password sign-in', () => {
   ])('with %s in walletAccountIds', async (_case, map, keyStep) => {
     if (map) await AsyncStorage.setItem('walletAccountIds', map);
     answerRequests({ 'POST /login': { ...MEMBER, access_token: 'tok-1' } });
-    const store = recordingStore();
+    const store = testStore();
 
     await expect(store.dispatch(signInWithPassword({ phone: '85291234567', password: 'Passw0rd!' }))).resolves.toBe(true);
 
@@ -102,7 +102,7 @@ describe('password sign-in', () => {
 
   it('stops at a wrong password: the alert is posted, nothing is stored and no wallet step runs', async () => {
     answerRequests({ 'POST /login': httpFailure(401, { message: 'Wrong password' }) });
-    const store = recordingStore();
+    const store = testStore();
 
     await expect(store.dispatch(signInWithPassword({ email: 'demo@tmh.test', password: 'nope' }))).resolves.toBe(false);
 
@@ -117,7 +117,7 @@ describe('password sign-in', () => {
     wallet.account.mockImplementation(() => async () => {
       throw httpFailure(500);
     });
-    const store = recordingStore();
+    const store = testStore();
 
     await expect(store.dispatch(signInWithPassword({ phone: '85291234567', password: 'Passw0rd!' }))).resolves.toBe(false);
 
@@ -134,7 +134,7 @@ describe('biometric sign-in', () => {
     await AsyncStorage.setItem('walletAccountIds', JSON.stringify({ 1002: 'acc-1002' }));
     answerRequests({ 'GET /users/me': MEMBER });
     jest.mocked(secureStorage.setItem).mockClear();
-    const store = recordingStore();
+    const store = testStore();
 
     await expect(store.dispatch(signInWithStoredToken())).resolves.toBe(true);
 
@@ -150,7 +150,7 @@ describe('biometric sign-in', () => {
   it('with no stored token sends no bearer token, shows the failure without the forced sign-out, and stays', async () => {
     apiClient.setAccessToken('earlier-member');
     answerRequests({ 'GET /users/me': httpFailure(403, { message: 'No session' }) });
-    const store = recordingStore();
+    const store = testStore();
 
     await expect(store.dispatch(signInWithStoredToken())).resolves.toBe(false);
 
@@ -188,7 +188,7 @@ describe('end of registration', () => {
     wallet.submit.mockImplementationOnce(() => async () => {
       throw httpFailure(500);
     });
-    const store = recordingStore();
+    const store = testStore();
 
     const first = await store.dispatch(signInWithRegistration({} as never, busy()));
     expect(first).toMatchObject({ signedIn: false, account: { user_id: 1002 } });
@@ -209,7 +209,7 @@ describe('end of registration', () => {
 
   it('sets and stores nothing when the account could not be created', async () => {
     answerRequests({ 'POST /users': httpFailure(500, { message: 'Down' }) });
-    const store = recordingStore();
+    const store = testStore();
 
     await expect(store.dispatch(signInWithRegistration({} as never, busy()))).resolves.toEqual({ account: null, signedIn: false });
 
@@ -224,7 +224,7 @@ describe('forgotten password', () => {
 
   it('stores the code sign-in token only once the new password is saved, then runs the wallet steps', async () => {
     answerRequests({ 'POST /login': { ...MEMBER, access_token: 'code-tok' }, 'PUT /users/me': MEMBER });
-    const store = recordingStore();
+    const store = testStore();
 
     await store.dispatch(signInByCode(CODE));
     expect(bearer()).toBe('Bearer code-tok');
@@ -243,7 +243,7 @@ describe('forgotten password', () => {
 
   it('leaves a 401 to the caller, and an abandoned road stores nothing and clears the clients', async () => {
     answerRequests({ 'POST /login': httpFailure(401, { message: 'Wrong code' }) });
-    const store = recordingStore();
+    const store = testStore();
     await expect(store.dispatch(signInByCode(CODE))).rejects.toMatchObject({ response: { status: 401 } });
     expect(store.getState().errorState.error).toBeNull();
 
@@ -256,7 +256,7 @@ describe('forgotten password', () => {
 
   it('keeps the token for a retry when storing it failed', async () => {
     answerRequests({ 'POST /login': { ...MEMBER, access_token: 'code-tok' }, 'PUT /users/me': MEMBER });
-    const store = recordingStore();
+    const store = testStore();
     await store.dispatch(signInByCode(CODE));
     jest.mocked(secureStorage.setItem).mockRejectedValueOnce(new Error('locked'));
 
@@ -268,7 +268,7 @@ describe('forgotten password', () => {
 
   it('keeps the screen when saving the password fails, storing nothing', async () => {
     answerRequests({ 'POST /login': { ...MEMBER, access_token: 'code-tok' }, 'PUT /users/me': httpFailure(500) });
-    const store = recordingStore();
+    const store = testStore();
     await store.dispatch(signInByCode(CODE));
 
     await expect(store.dispatch(resetPasswordAndSignIn('NewPassw0rd'))).resolves.toBe(false);

@@ -133,26 +133,26 @@ const rows: Row[] = [
 
 describe('the VerifyPhone modes', () => {
   it.each(rows)('$mode sends, checks, knows its wrong-code status and leads on', async (row) => {
-    const spec = verifyPhoneModes[row.mode];
+    const mode = verifyPhoneModes[row.mode];
     if (row.answer) answers[row.answer[0]] = row.answer[1];
     const context: ModeContext = { params: { mode: row.mode, ...row.params }, number: NUMBER, transactionId: null };
 
-    const created = await run<string | null>(spec.send(context, false));
+    const created = await run<string | null>(mode.send(context, false));
     expect(calls).toEqual([row.send]);
     expect(created).toBe(row.created);
 
     calls.length = 0;
     const sent = { ...context, transactionId: created };
-    await run(spec.check(sent, '654321'));
+    await run(mode.check(sent, '654321'));
     expect(calls).toEqual([row.check]);
-    expect(spec.wrongCodeStatus).toBe(row.wrong);
+    expect(mode.wrongCodeStatus).toBe(row.wrong);
 
     calls.length = 0;
-    if (spec.reload) await run(spec.reload(context.params));
+    if (mode.reload) await run(mode.reload(context.params));
     expect(calls.map(([name]) => name)).toEqual(row.reload);
-    expect(spec.screenHoldsLoading).toBe(row.reload.length > 0);
+    expect(mode.screenHoldsLoading).toBe(row.reload.length > 0);
 
-    expect(spec.next(sent, '654321')).toEqual(row.next);
+    expect(mode.next(sent, '654321')).toEqual(row.next);
   });
 
   it('a resend of the two signed-out modes raises the loading flag', async () => {

@@ -9,9 +9,11 @@ import { idScanner } from '../../../platform/idScanner';
 import { permissions } from '../../../platform/permissions';
 import { getSuccess } from '../../../store/slices/main/user';
 import type { UserProfile } from '../../../store/slices/main/userTypes';
-import { makeStore } from '../../../store/store';
-import { httpFailure } from '../../../store/testing/recordingStore';
+import { rootReducer } from '../../../store/store';
+import { httpFailure, testStore } from '../../../store/testing/testStore';
 import MyInfoScreen from '../MyInfoScreen';
+
+const appStore = () => testStore({ reducer: rootReducer }).store;
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
@@ -50,7 +52,7 @@ function Probe({ route, navigation }: StackScreenProps<ParamListBase>) {
 }
 
 async function mount() {
-  const store = makeStore();
+  const store = appStore();
   store.dispatch(getSuccess({ profile: PROFILE }));
   const initialState = { index: 1, routes: [{ name: 'Before' }, { name: 'MyInfo' }] };
   render(
@@ -124,7 +126,8 @@ describe('MyInfo', () => {
     await settle();
     expect(put).toHaveBeenLastCalledWith('/users/me', { nickname: 'Demo', gender: 'F' });
     expect(screen.getByTestId('MyInfo-screen')).toBeTruthy();
-    expect(screen.getByText('Nope')).toBeTruthy();
+    // The alert comes 500 ms after the failure; a loaded machine may take longer to draw it.
+    expect(await screen.findByText('Nope')).toBeTruthy();
   });
 
   it('scans the chosen card after the camera permission and opens its confirmation', async () => {

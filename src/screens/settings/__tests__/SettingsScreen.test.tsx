@@ -9,8 +9,11 @@ import { apiClient, walletClient } from '../../../api/clients';
 import i18n from '../../../localization/i18n';
 import { biometrics } from '../../../platform/biometrics';
 import { biometricError } from '../../../platform/biometrics/biometricError';
-import { makeStore } from '../../../store/store';
+import { rootReducer } from '../../../store/store';
+import { testStore } from '../../../store/testing/testStore';
 import SettingsScreen from '../SettingsScreen';
+
+const appStore = () => testStore({ reducer: rootReducer }).store;
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
@@ -22,7 +25,7 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
 }
 
 async function mount() {
-  const store = makeStore();
+  const store = appStore();
   render(
     <Provider store={store}>
       <NavigationContainer>
@@ -76,7 +79,8 @@ describe('Settings', () => {
     expect(screen.getByText('Fingerprint is locked due to too many failed attempts')).toBeTruthy();
     expect(await AsyncStorage.getItem('useTouchID')).toBe('false');
     expect(row('enableLogin')).toHaveTextContent('Enable Fingerprint Login');
-  });
+    // Five real waits of 600 ms: room for a loaded machine.
+  }, 15_000);
 
   it('shows the enabled row, inert, when biometric sign-in was switched on before', async () => {
     await AsyncStorage.setItem('useTouchID', 'true');

@@ -5,9 +5,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../api/clients';
-import { makeStore } from '../../../store/store';
-import { httpFailure } from '../../../store/testing/recordingStore';
+import { rootReducer } from '../../../store/store';
+import { httpFailure, testStore } from '../../../store/testing/testStore';
 import VerifyEmailScreen from '../VerifyEmailScreen';
+
+const appStore = () => testStore({ reducer: rootReducer }).store;
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
@@ -23,7 +25,7 @@ function mount(onVerifyEmail = jest.fn()) {
   // Opened over the screen that asked, as the profile opens it.
   const initialState = { index: 1, routes: [{ name: 'Caller' }, { name: 'VerifyEmail', params: { email: ADDRESS, onVerifyEmail } }] };
   render(
-    <Provider store={makeStore()}>
+    <Provider store={appStore()}>
       <NavigationContainer initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Caller" component={Caller} />

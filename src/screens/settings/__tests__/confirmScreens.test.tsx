@@ -9,9 +9,12 @@ import { CHINA, HONG_KONG } from '../../../helpers/idDocumentTypes';
 import { idScanner } from '../../../platform/idScanner';
 import { imageResizer } from '../../../platform/imageResizer';
 import type { ScreenComponent } from '../../../app/navigation/stackFactory';
-import { makeStore } from '../../../store/store';
+import { rootReducer } from '../../../store/store';
+import { testStore } from '../../../store/testing/testStore';
 import ConfirmIDInfoScreen from '../ConfirmIDInfoScreen';
 import ConfirmPassportInfoScreen from '../ConfirmPassportInfoScreen';
+
+const appStore = () => testStore({ reducer: rootReducer }).store;
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
@@ -26,7 +29,7 @@ function Profile() {
 async function mount(name: string, component: ScreenComponent, params: object) {
   const initialState = { index: 1, routes: [{ name: 'MyInfo' }, { name, params }] };
   render(
-    <Provider store={makeStore()}>
+    <Provider store={appStore()}>
       <NavigationContainer initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="MyInfo" component={Profile} />

@@ -1,31 +1,5 @@
-import { checkChangePassword, NO_PASSWORD_ERRORS } from '../changePasswordChecks';
 import { isAdult, parseScanBirthday, toDisplayDate, toLocalIso } from '../birthDates';
 import { checkIdentity, NO_IDENTITY_ERRORS, type IdentityForm } from '../identityRecord';
-
-describe('change password checks', () => {
-  const check = (curPassword: string, newPassword: string, confirmPassword: string) =>
-    checkChangePassword({ curPassword, newPassword, confirmPassword }, NO_PASSWORD_ERRORS);
-
-  it.each([
-    ['all empty', ['', '', ''], { showEmptyError: true, showPasswordFormatError: true }, false],
-    ['a weak new password and another confirmation: the format only', ['x', 'abcdefgh', 'other'], { showPasswordFormatError: true, showPasswordMatchError: false, passwordErrorKey: 'TXT_Create_Password_Invalid' }, false],
-    ['a confirmation one character off', ['x', 'Passw0rd1', 'Passw0rd2'], { showPasswordMatchError: true, passwordErrorKey: 'TXT_Create_Password_Not_Matched' }, false],
-    ['any current password with a good pair', ['?', 'Passw0rd1', 'Passw0rd1'], { ...NO_PASSWORD_ERRORS }, true],
-    ['an empty current password with a good pair', ['', 'Passw0rd1', 'Passw0rd1'], { showEmptyError: true }, false],
-  ])('%s', (_case, [cur, next, confirm], errors, valid) => {
-    const result = check(cur, next, confirm);
-    expect(result.errors).toMatchObject(errors);
-    expect(result.valid).toBe(valid);
-  });
-
-  it('keeps the empty error on once it fired', () => {
-    const held = { ...NO_PASSWORD_ERRORS, showEmptyError: true };
-    expect(checkChangePassword({ curPassword: 'a', newPassword: 'Passw0rd1', confirmPassword: 'Passw0rd1' }, held)).toMatchObject({
-      errors: { showEmptyError: true },
-      valid: true,
-    });
-  });
-});
 
 describe('scanned dates of birth', () => {
   it.each([

@@ -7,11 +7,13 @@ import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../api/clients';
-import { injectSlices, makeStore } from '../../../store/store';
-import { httpFailure } from '../../../store/testing/recordingStore';
+import { injectSlices, rootReducer } from '../../../store/store';
+import { httpFailure, testStore } from '../../../store/testing/testStore';
 import ChangePasswordScreen from '../ChangePasswordScreen';
 import ContactUsScreen from '../ContactUsScreen';
 import { settingsSlices } from '../settingsSlices';
+
+const appStore = () => testStore({ reducer: rootReducer }).store;
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
@@ -25,7 +27,7 @@ function SettingsList() {
   return <Text testID="settings-list">settings</Text>;
 }
 
-async function mount(name: string, component: ComponentType<StackScreenProps<ParamListBase>>, store = makeStore()) {
+async function mount(name: string, component: ComponentType<StackScreenProps<ParamListBase>>, store = appStore()) {
   const initialState = { index: 1, routes: [{ name: 'Settings' }, { name }] };
   render(
     <Provider store={store}>
@@ -116,7 +118,7 @@ describe('contact us', () => {
 
   it('shows no thank-you on a later visit for a message accepted before', async () => {
     jest.spyOn(apiClient, 'post').mockResolvedValue({ success: true } as never);
-    const store = makeStore();
+    const store = appStore();
     store.dispatch({ type: 'tmh/contactUs/SEND_CONTACT_US_SUCCESS', payload: { response: {} } });
     await mount('ContactUs', ContactUsScreen, store);
     expect(screen.queryByText('Your comment is submitted')).toBeNull();

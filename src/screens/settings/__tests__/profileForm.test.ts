@@ -1,6 +1,7 @@
 import { female } from '../../../helpers/genderTypes';
 import type { UserProfile } from '../../../store/slices/main/userTypes';
-import { emailParams, knownDocumentNumber, nicknameFits, phoneParts, regionLine, saveParams, type ProfileEdits } from '../profileForm';
+import { nicknameFits } from '../../../helpers/formRules';
+import { emailParams, knownDocumentNumber, phoneParts, regionLine, saveParams, type ProfileEdits } from '../profileForm';
 
 const file = (uri: string) => ({ uri, type: 'image/jpeg', name: uri.split('/').pop() ?? '' });
 

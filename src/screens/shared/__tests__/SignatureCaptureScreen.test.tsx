@@ -6,9 +6,9 @@ import { fileStore } from '../../../platform/files';
 import { imageResizer } from '../../../platform/imageResizer';
 import { orientation } from '../../../platform/orientation';
 import type { SignaturePadHandle, SignaturePadProps } from '../../../platform/signaturePad/types';
-import { configureStore } from '@reduxjs/toolkit';
 
 import error from '../../../store/slices/app/error';
+import { testStore } from '../../../store/testing/testStore';
 import { requestPermission } from '../../../components/permissionPrompts';
 import { SignatureCaptureScreen, type SignatureCaptureParams } from '../SignatureCaptureScreen';
 
@@ -52,7 +52,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function open(params: SignatureCaptureParams = {}) {
-  const store = configureStore({ reducer: { errorState: error } });
+  const { store } = testStore({ slices: { errorState: error } });
   const navigation = { goBack: jest.fn() };
   render(
     <Provider store={store}>

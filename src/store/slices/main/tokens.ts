@@ -1,5 +1,5 @@
 import { apiClient } from '../../../api/clients';
-import type { ApiErrorRecord } from '../../../api/apiTypes';
+import { failureStatus, type ApiErrorRecord } from '../../../api/apiTypes';
 import { buildConfig } from '../../../config';
 import { t } from '../../../localization/i18n';
 import { deviceInfo } from '../../../platform/deviceInfo';
@@ -54,7 +54,7 @@ export function smsRequestBody(body: PhoneOtpBody): PhoneOtpBody {
 
 /** A code asked for again too soon: the member is told it is on its way rather than shown a failure. */
 function noticeIfAlreadySent(dispatch: AnyDispatch, error: unknown): never {
-  if ((error as ApiErrorRecord)?.response?.status === 429) {
+  if (failureStatus(error) === 429) {
     dispatch(appError(t('TXT_SMS_Verification_Code_Sent_Desc'), t('TXT_SMS_Verification_Code_Sent')));
   }
   throw error;

@@ -1,11 +1,11 @@
 import { apiClient } from '../../../api/clients';
 import type { ApiErrorRecord, CollectionPage } from '../../../api/apiTypes';
 import { apiAction, handleActions } from '../../apiAction';
-import { collectionError, collectionStart, collectionSuccess } from '../../listProtocols';
-import { runRequest } from '../../requestOperation';
-import type { AppDispatch, AppThunk } from '../../store';
-import { hideLoading, showLoading } from '../app/loading';
-import { clearResourceCache, isUploadFile, uploadImages, type ResourceRecord } from '../app/resource';
+import { collectionError, collectionStart, collectionSuccess, sequenceOf, superseded } from '../../listProtocols';
+import { runRequest, withLoading } from '../../requestOperation';
+import type { AppThunk } from '../../store';
+import { uploadRecordFiles } from '../../uploadThenPost';
+import { clearResourceCache } from '../app/resource';
 import {
   emptyLatestJoins,
   findHeldRow,
@@ -81,38 +81,23 @@ export function checkExists(query: ExistsQuery): UserThunk<ExistsAnswer> {
     })) as ExistsAnswer;
 }
 
-/** Uploads each set file field alone, one after the other, and puts the first answer in its place. */
-async function withUploadedFields<P extends object>(dispatch: AppDispatch, params: P, fields: readonly (keyof P)[]) {
-  const body = { ...params } as Record<string, unknown>;
-  for (const field of fields) {
-    const file = body[field as string];
-    if (!isUploadFile(file)) continue;
-    const answers = (await dispatch(uploadImages({ images: [file], isChained: true }))) as ResourceRecord[];
-    body[field as string] = answers[0];
-  }
-  return body;
-}
-
 const REGISTER_FILES = ['image', 'contract_signature', 'data_contract_signature', 'id_card_image', 'passport_image'] as const;
 const PROFILE_FILES = ['image', 'id_card_image', 'passport_image'] as const;
 
 /** Registers the member; never rejects: a missing answer means it failed (the alert is posted). */
 export function createUser(params: RegisterParams): UserThunk<UserProfile | undefined> {
   return async (dispatch) => {
-    try {
-      const body = await withUploadedFields(dispatch, params, REGISTER_FILES);
-      const profile = await runRequest(dispatch, {
-        types: CREATE,
-        request: () => apiClient.post<UserProfile>('/users', body),
-        successPayload: (response) => ({ profile: response }),
-        ending: 'resolve',
-      });
-      if (profile) await dispatch(clearResourceCache());
-      return profile;
-    } catch {
-      // An upload failed and has posted its alert; the member may try again with the same files.
-      return undefined;
-    }
+    // An upload failure has posted its alert; the member may try again with the same files.
+    const body = await dispatch(uploadRecordFiles(params, { oneAtATime: true, fields: REGISTER_FILES }));
+    if (body === undefined) return undefined;
+    const profile = await runRequest(dispatch, {
+      types: CREATE,
+      request: () => apiClient.post<UserProfile>('/users', body),
+      successPayload: (response) => ({ profile: response }),
+      ending: 'resolve',
+    });
+    if (profile) await dispatch(clearResourceCache());
+    return profile;
   };
 }
 
@@ -131,17 +116,18 @@ export function getProfile({ isChained = false, goLandingIf403 = true } = {}): U
 /** Uploads the changed pictures, then sends the changed fields; the caches folder is emptied either way. */
 export function updateProfile(params: ProfileUpdateParams, { isShowLoading = true } = {}): UserThunk<UserProfile> {
   return async (dispatch) => {
-    if (isShowLoading) dispatch(showLoading());
-    try {
-      const body = await withUploadedFields(dispatch, params, PROFILE_FILES);
+    const save = async () => {
+      const body = await dispatch(uploadRecordFiles(params, { oneAtATime: true, fields: PROFILE_FILES, isChained: true }));
       return (await runRequest(dispatch, {
         types: UPDATE,
         request: () => apiClient.put<UserProfile>('/users/me', body),
         successPayload: (response) => ({ profile: response }),
         ending: 'reject',
       })) as UserProfile;
+    };
+    try {
+      return await (isShowLoading ? withLoading(dispatch, save) : save());
     } finally {
-      if (isShowLoading) dispatch(hideLoading());
       await dispatch(clearResourceCache());
     }
   };
@@ -162,20 +148,26 @@ export function getLatestJoins({
   refresh = false,
   clearData = false,
 }: LatestJoinsOptions = {}): UserThunk<CollectionPage<MemberSummary> | undefined> {
-  return (dispatch) =>
-    runRequest(dispatch, {
+  return (dispatch, getState) => {
+    let sequence: number | undefined;
+    return runRequest(dispatch, {
       types: GET_LATEST_JOINS,
-      startPayload: { clearData },
-      request: () =>
-        apiClient.get<CollectionPage<MemberSummary>>('/users', {
+      startPayload: { clearData, refresh },
+      request: () => {
+        // Read after START: the answer belongs to the page sequence this request left in.
+        sequence = sequenceOf(getState().userState.latestJoins);
+        return apiClient.get<CollectionPage<MemberSummary>>('/users', {
           type: 'stock_request',
           cursor: refresh ? '0' : String(cursor),
           hits,
-        }),
-      successPayload: (response) => ({ response, refresh }),
+        });
+      },
+      successPayload: (response) => ({ response, refresh, sequence }),
+      errorPayload: (error) => ({ error, sequence }),
       ending: 'rejectIfChained',
       isChained,
     });
+  };
 }
 
 function changeStockRequest(
@@ -248,17 +240,20 @@ export default handleActions<UserState>(initialState, {
     const stats = { ...profile.stats, notification_unread_count: profile.stats.notification_unread_count - 1 };
     return { ...state, profile: { ...profile, stats } };
   },
-  [GET_LATEST_JOINS.start]: (state, { clearData }: { clearData: boolean }) => ({
+  [GET_LATEST_JOINS.start]: (state, { clearData, refresh }: { clearData: boolean; refresh?: boolean }) => ({
     ...state,
-    latestJoins: { ...collectionStart(state.latestJoins, clearData), isUpdating: state.latestJoins.isUpdating },
+    latestJoins: { ...collectionStart(state.latestJoins, clearData, refresh), isUpdating: state.latestJoins.isUpdating },
   }),
-  [GET_LATEST_JOINS.success]: (state, { response, refresh }: PagePayload) => ({
+  [GET_LATEST_JOINS.success]: (state, { response, refresh, sequence }: PagePayload & { sequence?: number }) => {
+    if (superseded(state.latestJoins, sequence)) return state;
+    return {
+      ...state,
+      latestJoins: { ...collectionSuccess(state.latestJoins, response, (row) => row.user_id, refresh), isUpdating: false },
+    };
+  },
+  [GET_LATEST_JOINS.error]: (state, { sequence }: { sequence?: number }) => ({
     ...state,
-    latestJoins: { ...collectionSuccess(state.latestJoins, response, (row) => row.user_id, refresh), isUpdating: false },
-  }),
-  [GET_LATEST_JOINS.error]: (state) => ({
-    ...state,
-    latestJoins: { ...collectionError(state.latestJoins), isUpdating: state.latestJoins.isUpdating },
+    latestJoins: { ...collectionError(state.latestJoins, sequence), isUpdating: state.latestJoins.isUpdating },
   }),
   [RESET_USER_STOCK_REQUEST.start]: withJoins((list, p) => withStockRequestCleared(list, p.downline_user_id), true),
   [RESET_USER_STOCK_REQUEST.success]: withJoins((list, p) => withStockRequestCleared(list, p.downline_user_id), false),

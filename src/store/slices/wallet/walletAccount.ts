@@ -1,6 +1,6 @@
 import type { WalletPage } from '../../../api/apiTypes';
 import { handleActions } from '../../apiAction';
-import { mergeById } from '../../listProtocols';
+import { pagesError, pagesStart, pagesSuccess } from '../../listProtocols';
 import type {
   CurrencyEntry,
   CurrencyInfo,
@@ -59,28 +59,9 @@ function entriesOf(currencies: Record<string, CurrencyInfo> | undefined): Curren
   return Object.entries(currencies ?? {}).map(([code, info]) => ({ code, info }));
 }
 
-// ---- The wallet list rules, shared by every history key and the pay-me list. ----
-
-type Row = { id: unknown };
-
-function listStart<T>(list: WalletList<T> | undefined, clearData: boolean): WalletList<T> {
-  if (clearData) return { data: [], recordCount: 0, isFetching: true };
-  return { data: [], recordCount: 0, ...list, isFetching: true };
-}
-
-// A next page is merged by row id: rows that moved between pages while paging arrive twice.
-function listSuccess<T extends Row>(list: WalletList<T> | undefined, page: WalletPage<T>, refresh: boolean): WalletList<T> {
-  const rows = page.data ?? [];
-  if (refresh) return { ...page, data: [...rows], isFetching: false };
-  return { data: mergeById(list?.data ?? [], rows, (row) => row.id), recordCount: page.recordCount, isFetching: false };
-}
-
-function listError<T>(list: WalletList<T> | undefined): WalletList<T> {
-  return { data: [], recordCount: 0, ...list, isFetching: false };
-}
-
 type HistoryPayload = { currency_code?: string | null };
-type PagePayload<T> = { response: WalletPage<T>; refresh?: boolean };
+type StartPayload = { clearData?: boolean; refresh?: boolean };
+type PagePayload<T> = { response: WalletPage<T>; refresh?: boolean; sequence?: number };
 
 function withHistory(
   state: WalletAccountState,
@@ -108,23 +89,23 @@ export default handleActions<WalletAccountState>(initialWalletAccountState, {
   [c.GET_CONTACTS_START]: (state, { clearData }: { clearData?: boolean }) =>
     clearData ? { ...state, contacts: [] } : state,
   [c.GET_CONTACTS_SUCCESS]: (state, { response }: { response: WalletContact[] }) => ({ ...state, contacts: response }),
-  [c.GET_TRANSACTION_HISTORY_START]: (state, p: HistoryPayload & { clearData?: boolean }) =>
-    withHistory(state, historyKey(p.currency_code), (list) => listStart(list, !!p.clearData)),
+  [c.GET_TRANSACTION_HISTORY_START]: (state, p: HistoryPayload & StartPayload) =>
+    withHistory(state, historyKey(p.currency_code), (list) => pagesStart(list, !!p.clearData, !!p.refresh)),
   [c.GET_TRANSACTION_HISTORY_SUCCESS]: (state, p: HistoryPayload & PagePayload<WalletTransaction>) =>
-    withHistory(state, historyKey(p.currency_code), (list) => listSuccess(list, p.response, !!p.refresh)),
-  [c.GET_TRANSACTION_HISTORY_ERROR]: (state, p: HistoryPayload) =>
-    withHistory(state, historyKey(p.currency_code), listError),
-  [c.GET_PENDING_PAY_ME_TRANSACTIONS_START]: (state, { clearData }: { clearData?: boolean }) => ({
+    withHistory(state, historyKey(p.currency_code), (list) => pagesSuccess(list, p.response, !!p.refresh, p.sequence)),
+  [c.GET_TRANSACTION_HISTORY_ERROR]: (state, p: HistoryPayload & { sequence?: number }) =>
+    withHistory(state, historyKey(p.currency_code), (list) => pagesError(list, p.sequence)),
+  [c.GET_PENDING_PAY_ME_TRANSACTIONS_START]: (state, p: StartPayload) => ({
     ...state,
-    pendingPayMeTransactions: listStart(state.pendingPayMeTransactions, !!clearData),
+    pendingPayMeTransactions: pagesStart(state.pendingPayMeTransactions, !!p.clearData, !!p.refresh),
   }),
   [c.GET_PENDING_PAY_ME_TRANSACTIONS_SUCCESS]: (state, p: PagePayload<PayMeRequest>) => ({
     ...state,
-    pendingPayMeTransactions: listSuccess(state.pendingPayMeTransactions, p.response, !!p.refresh),
+    pendingPayMeTransactions: pagesSuccess(state.pendingPayMeTransactions, p.response, !!p.refresh, p.sequence),
   }),
-  [c.GET_PENDING_PAY_ME_TRANSACTIONS_ERROR]: (state) => ({
+  [c.GET_PENDING_PAY_ME_TRANSACTIONS_ERROR]: (state, p: { sequence?: number } | null) => ({
     ...state,
-    pendingPayMeTransactions: listError(state.pendingPayMeTransactions),
+    pendingPayMeTransactions: pagesError(state.pendingPayMeTransactions, p?.sequence),
   }),
   [c.GET_NUM_OF_RECEIVED_PENDING_REQUEST_SUCCESS]: (state, { recordCount }: { recordCount: number }) => ({
     ...state,

@@ -1,4 +1,5 @@
-import type { QueryParams, WalletPage } from '../../../api/apiTypes';
+import type { WalletPage } from '../../../api/apiTypes';
+import { lastIdQuery, sequenceOf } from '../../listProtocols';
 import type { AppThunk, RootState } from '../../store';
 import { historyKey, walletAccountConsts as c } from './walletAccount';
 import { runWalletRequest } from './walletRequest';
@@ -8,30 +9,27 @@ type ListOptions = { clearData?: boolean; refresh?: boolean };
 
 const walletAccountOf = (state: RootState) => state.walletAccountState;
 
-/** The id of the last row held, when the next page is asked for (not on a refresh, not for an empty list). */
-function lastIdQuery(name: string, rows: readonly { id: unknown }[] | undefined, refresh: boolean): QueryParams {
-  const last = rows && rows.length > 0 ? rows[rows.length - 1] : undefined;
-  return !refresh && last ? { [name]: last.id as string | number } : {};
-}
-
 /** One page of history under the currency's key ("ALL" without one); resolves with the rows. */
 export const getTransactionHistory =
   ({ currency_code, clearData = false, refresh = false }: ListOptions & { currency_code?: string } = {}): AppThunk<
     Promise<WalletTransaction[]>
   > =>
   async (dispatch, getState) => {
+    let sequence: number | undefined;
     const page = await runWalletRequest<WalletPage<WalletTransaction>>(dispatch, {
       types: {
         start: c.GET_TRANSACTION_HISTORY_START,
         success: c.GET_TRANSACTION_HISTORY_SUCCESS,
         error: c.GET_TRANSACTION_HISTORY_ERROR,
       },
-      startPayload: { currency_code, clearData },
-      successPayload: (response) => ({ currency_code, response, refresh }),
-      errorPayload: () => ({ currency_code }),
+      startPayload: { currency_code, clearData, refresh },
+      successPayload: (response) => ({ currency_code, response, refresh, sequence }),
+      errorPayload: () => ({ currency_code, sequence }),
       // Read after START, so a load with clearData always asks for the first page.
       request: () => {
-        const held = walletAccountOf(getState()).transactionHistory[historyKey(currency_code)]?.data;
+        const list = walletAccountOf(getState()).transactionHistory[historyKey(currency_code)];
+        sequence = sequenceOf(list);
+        const held = list?.data;
         const query = { ...(currency_code ? { currency_code } : null), ...lastIdQuery('last_tx_id', held, refresh) };
         return { method: 'GET' as const, path: '/me/transactions', query };
       },
@@ -42,17 +40,20 @@ export const getTransactionHistory =
 export const getPendingPayMeTransactions =
   ({ clearData = false, refresh = false }: ListOptions = {}): AppThunk<Promise<PayMeRequest[]>> =>
   async (dispatch, getState) => {
+    let sequence: number | undefined;
     const page = await runWalletRequest<WalletPage<PayMeRequest>>(dispatch, {
       types: {
         start: c.GET_PENDING_PAY_ME_TRANSACTIONS_START,
         success: c.GET_PENDING_PAY_ME_TRANSACTIONS_SUCCESS,
         error: c.GET_PENDING_PAY_ME_TRANSACTIONS_ERROR,
       },
-      startPayload: { clearData },
-      successPayload: (response) => ({ response, refresh }),
-      errorPayload: () => null,
+      startPayload: { clearData, refresh },
+      successPayload: (response) => ({ response, refresh, sequence }),
+      errorPayload: () => ({ sequence }),
       request: () => {
-        const held = walletAccountOf(getState()).pendingPayMeTransactions.data;
+        const list = walletAccountOf(getState()).pendingPayMeTransactions;
+        sequence = sequenceOf(list);
+        const held = list.data;
         const query = { status: 'pending', ...lastIdQuery('last_tx_call_id', held, refresh) };
         return { method: 'GET' as const, path: '/me/pay-me', query };
       },

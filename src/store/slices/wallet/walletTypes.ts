@@ -1,5 +1,5 @@
 // Records as the wallet back end sends them (camelCase fields).
-import type { WalletPage } from '../../../api/apiTypes';
+import type { PageList } from '../../listProtocols';
 import type { WalletAccountId } from '../../../api/walletAccountIds';
 
 export type CurrencyInfo = {
@@ -59,4 +59,4 @@ export type PayMeRequest = {
 };
 
 /** A wallet list as the slice holds it. */
-export type WalletList<T> = WalletPage<T> & { isFetching: boolean };
+export type WalletList<T> = PageList<T>;

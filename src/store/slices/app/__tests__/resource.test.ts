@@ -1,5 +1,5 @@
 import { apiClient, bankClient, lendingClient } from '../../../../api/clients';
-import { httpFailure, recordingStore } from '../../../testing/recordingStore';
+import { httpFailure, testStore } from '../../../testing/testStore';
 import { API_ERROR } from '../error';
 import {
   clearResourceCache,
@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('uploadImages and uploadVideos', () => {
   it('sends nothing for an empty list and still reports START and SUCCESS', async () => {
-    const s = recordingStore();
+    const s = testStore();
     const post = jest.spyOn(apiClient, 'postMultiPart');
     await expect(s.dispatch(uploadImages())).resolves.toEqual([]);
     expect(post).not.toHaveBeenCalled();
@@ -40,14 +40,14 @@ describe('uploadImages and uploadVideos', () => {
     ['bank', bankClient],
     ['lending', lendingClient],
   ])('client %s sends to its own back end', async (client, expected) => {
-    const s = recordingStore();
+    const s = testStore();
     const post = jest.spyOn(expected, 'postMultiPart').mockResolvedValue({ url: 'u' });
     await s.dispatch(uploadVideos({ videos: [{ uri: 'file:///v.mp4', type: 'video/mp4', name: 'v.mp4' }], client }));
     expect(post).toHaveBeenCalledWith('/resources/file', expect.any(FormData));
   });
 
   it('uploads all at once and answers in the order of the files, whatever order they finish in', async () => {
-    const s = recordingStore();
+    const s = testStore();
     const pending: Record<string, (answer: { url: string }) => void> = {};
     jest.spyOn(apiClient, 'postMultiPart').mockImplementation(
       (_path, form) => new Promise((resolve) => (pending[partName(form)] = resolve as (a: { url: string }) => void)),
@@ -62,7 +62,7 @@ describe('uploadImages and uploadVideos', () => {
   });
 
   it('a failed second of three pictures alerts once and rejects when chained, else resolves empty', async () => {
-    const s = recordingStore();
+    const s = testStore();
     jest
       .spyOn(apiClient, 'postMultiPart')
       .mockImplementation(async (_path, form) => {
@@ -81,7 +81,7 @@ describe('clearResourceCache', () => {
   it('deletes every listed file and keeps going past a file that cannot be deleted', async () => {
     fileStore.listCaches.mockResolvedValue(['file:///caches/a.jpg', 'file:///caches/b.jpg']);
     fileStore.deleteFile.mockRejectedValueOnce(new Error('busy')).mockResolvedValue(undefined);
-    const s = recordingStore();
+    const s = testStore();
     await expect(s.dispatch(clearResourceCache())).resolves.toBeUndefined();
     expect(fileStore.deleteFile.mock.calls).toEqual([['file:///caches/a.jpg'], ['file:///caches/b.jpg']]);
 

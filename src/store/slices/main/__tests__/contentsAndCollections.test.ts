@@ -1,9 +1,12 @@
 import { apiClient } from '../../../../api/clients';
-import { makeStore } from '../../../store';
+import { rootReducer } from '../../../store';
+import { testStore } from '../../../testing/testStore';
 import { getContents } from '../contents';
 import { getIntroductionCollections } from '../introduction';
 import { getLocationCollections } from '../location';
 import { getMemberLevelCollections, type MemberLevel } from '../memberLevel';
+
+const appStore = () => testStore({ reducer: rootReducer });
 
 // The store's wallet slices sign with the device key store, which has no native side here.
 jest.mock('../../../../platform/keyStore', () => ({ keyStore: {} }));
@@ -16,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('contents', () => {
   it('merges an answer field by field and asks for one type by fields[]', async () => {
-    const store = makeStore();
+    const store = appStore();
     const get = jest.spyOn(apiClient, 'get');
     get.mockResolvedValueOnce({ about: { content: { en: 'About us' } } });
     await store.dispatch(getContents());
@@ -32,7 +35,7 @@ describe('contents', () => {
   });
 
   it('rejects a failed load, posts it, and leaves the slice as it was', async () => {
-    const store = makeStore();
+    const store = appStore();
     jest.spyOn(apiClient, 'get').mockResolvedValueOnce({ settings: { IOS_FORCE_UPDATE_VERSION: '1.0' } });
     await store.dispatch(getContents({ type: 'settings' }));
     const before = store.getState().contentsState;
@@ -45,7 +48,7 @@ describe('contents', () => {
 
 describe('member levels', () => {
   it('keep the held levels when a reload fails, and take a loaded list', async () => {
-    const store = makeStore();
+    const store = appStore();
     const get = jest.spyOn(apiClient, 'get').mockResolvedValueOnce(page([level(1), level(2)]));
     await store.dispatch(getMemberLevelCollections());
     get.mockRejectedValueOnce(failure);
@@ -59,7 +62,7 @@ describe('member levels', () => {
 
 describe('introduction pages and locations', () => {
   it('a failed introduction load leaves no pages', async () => {
-    const store = makeStore();
+    const store = appStore();
     const get = jest.spyOn(apiClient, 'get').mockResolvedValueOnce(page([{ introduction_id: 1 }]));
     await store.dispatch(getIntroductionCollections());
     get.mockRejectedValueOnce(failure);
@@ -68,7 +71,7 @@ describe('introduction pages and locations', () => {
   });
 
   it('loading the locations twice merges rows in place, and a failure keeps them without rejecting', async () => {
-    const store = makeStore();
+    const store = appStore();
     const hk = { location_id: 1, name: { en: 'HK' } };
     const get = jest.spyOn(apiClient, 'get').mockResolvedValue(page([hk, { location_id: 2, name: { en: 'MO' } }]));
     await store.dispatch(getLocationCollections());

@@ -3,7 +3,7 @@ import { buildConfig } from '../../../../config';
 import { deviceInfo } from '../../../../platform/deviceInfo';
 import { API_ERROR, APP_ERROR } from '../../app/error';
 import { SHOW_LOADING } from '../../app/loading';
-import { clearState, httpFailure, recordingStore } from '../../../testing/recordingStore';
+import { clearState, httpFailure, testStore } from '../../../testing/testStore';
 import { login, prepareLogout } from '../auth';
 import { forgetOtp, registerEmailOtp, registerPhoneOtp, validateOtp } from '../tokens';
 import { updateMemberLevel } from '../user';
@@ -36,7 +36,7 @@ describe('SMS code requests', () => {
     device.platformName = platform;
     config.FLAVOR = flavor;
     const post = jest.spyOn(apiClient, 'post').mockResolvedValue({});
-    const s = recordingStore();
+    const s = testStore();
     await s.dispatch(registerPhoneOtp({ phone: '85291234567' }));
     await s.dispatch(forgetOtp({ phone: '85291234567' }));
     expect(post.mock.calls).toEqual([
@@ -47,7 +47,7 @@ describe('SMS code requests', () => {
 
   it('raises the loading flag only when asked to', async () => {
     jest.spyOn(apiClient, 'post').mockResolvedValue({ sent: true });
-    const s = recordingStore();
+    const s = testStore();
     await s.dispatch(registerPhoneOtp({ phone: '1' }, false));
     await s.dispatch(forgetOtp({ phone: '1' }, false));
     await s.dispatch(registerEmailOtp({ email: 'demo@tmh.test' }, false));
@@ -76,7 +76,7 @@ describe('SMS code requests', () => {
   ])('$name answered $status shows $shows, keeps the error and rejects', async ({ operation, status, shows, field }) => {
     jest.spyOn(apiClient, 'post').mockRejectedValue(httpFailure(status));
     jest.spyOn(apiClient, 'put').mockRejectedValue(httpFailure(status));
-    const s = recordingStore();
+    const s = testStore();
     await expect(s.dispatch(operation())).rejects.toMatchObject({ response: { status } });
     expect(s.ofType(API_ERROR)).toHaveLength(shows === 'alert' ? 1 : 0);
     expect(s.ofType(APP_ERROR).map((a) => a.payload)).toEqual(
@@ -93,7 +93,7 @@ describe('sign-in', () => {
   const answer = { user_id: 7, access_token: 'token-7', nickname: 'Demo' };
 
   it('stores the answer as the sign-in and the user profile, keeping the level held there', async () => {
-    const s = recordingStore();
+    const s = testStore();
     const level = { member_level_id: 2, lower_limit: 0, upper_limit: null } as MemberLevel;
     s.dispatch(updateMemberLevel({ profile: {}, memberLevelCollections: [level] }));
     const post = jest.spyOn(apiClient, 'post').mockResolvedValue(answer);
@@ -108,7 +108,7 @@ describe('sign-in', () => {
     [false, 1],
     [true, 0],
   ])('a 401 with showCustomError %s posts %d alerts and still rejects', async (showCustomError, alerts) => {
-    const s = recordingStore();
+    const s = testStore();
     jest.spyOn(apiClient, 'post').mockRejectedValue(httpFailure(401));
     await expect(s.dispatch(login({ phone: '1', otp: '000000' }, { showCustomError }))).rejects.toMatchObject({
       response: { status: 401 },
@@ -119,14 +119,14 @@ describe('sign-in', () => {
   });
 
   it('keeps a 500 in the alert even with showCustomError', async () => {
-    const s = recordingStore();
+    const s = testStore();
     jest.spyOn(apiClient, 'post').mockRejectedValue(httpFailure(500));
     await expect(s.dispatch(login({ phone: '1', otp: '000000' }, { showCustomError: true }))).rejects.toBeDefined();
     expect(s.ofType(API_ERROR)).toHaveLength(1);
   });
 
   it('raises the sign-out flag once, and clearing the store lowers it', () => {
-    const s = recordingStore();
+    const s = testStore();
     s.dispatch(prepareLogout());
     const raised = s.getState().authState;
     s.dispatch(prepareLogout());

@@ -1,6 +1,6 @@
 import { apiClient } from '../../../../api/clients';
 import { API_ERROR } from '../../../slices/app/error';
-import { httpFailure, recordingStore } from '../../../testing/recordingStore';
+import { httpFailure, testStore } from '../../../testing/testStore';
 import type { MemberLevel } from '../memberLevel';
 import {
   createUser,
@@ -45,7 +45,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('profile and member level', () => {
   it('keeps the level worked out on the device across profile loads; account creation drops it', async () => {
-    const s = recordingStore();
+    const s = testStore();
     s.dispatch(updateMemberLevel({ profile: { stats: { layer1_deposit: 50 } }, memberLevelCollections: [level(1, 0, 100)] }));
     expect(s.getState().userState.profile).toEqual({ level: level(1, 0, 100) });
 
@@ -67,20 +67,20 @@ describe('profile and member level', () => {
     ['upper limit of a level', 3, 1000],
     ['above the top lower limit', 4, 1e9],
   ])('%s gives level %s', (_, expected, deposit) => {
-    const s = recordingStore();
+    const s = testStore();
     s.dispatch(updateMemberLevel({ profile: deposit === undefined ? {} : { stats: { layer1_deposit: deposit } }, memberLevelCollections: levels }));
     expect(s.getState().userState.profile?.level?.member_level_id).toBe(expected);
   });
 
   it('gives no level to a figure below every lower limit, and keeps the other profile fields', () => {
-    const s = recordingStore();
+    const s = testStore();
     s.dispatch(getSuccess({ profile: profile() }));
     s.dispatch(updateMemberLevel({ profile: { stats: { layer1_deposit: 5 } }, memberLevelCollections: [level(1, 10, 20)] }));
     expect(s.getState().userState.profile).toMatchObject({ user_id: 7, level: null });
   });
 
   it('lowers the unread counter by one, never below 0', () => {
-    const s = recordingStore();
+    const s = testStore();
     s.dispatch(getSuccess({ profile: profile() }));
     [1, 0, 0].forEach((expected) => {
       s.dispatch(updateNotificationUnreadCount());
@@ -89,7 +89,7 @@ describe('profile and member level', () => {
   });
 
   it('passes goLandingIf403 to the alert and rejects only when chained', async () => {
-    const s = recordingStore();
+    const s = testStore();
     jest.spyOn(apiClient, 'get').mockRejectedValue(httpFailure(403));
     await expect(s.dispatch(getProfile({ goLandingIf403: false }))).resolves.toBeUndefined();
     expect(s.ofType(API_ERROR)[0].payload).toMatchObject({ goLandingIf403: false });
@@ -99,7 +99,7 @@ describe('profile and member level', () => {
 
 describe('referrer', () => {
   it('keeps a 404 out of the alert, clears the referrer and rejects', async () => {
-    const s = recordingStore();
+    const s = testStore();
     const get = jest.spyOn(apiClient, 'get').mockResolvedValueOnce(join(3));
     await s.dispatch(getUserByCode('TMH001'));
     expect(get).toHaveBeenCalledWith('/users', { code: 'TMH001' });
@@ -118,7 +118,7 @@ describe('uploads before a write', () => {
   const card = { uri: 'file:///caches/card.jpg', type: 'image/jpeg', name: 'card.jpg' };
 
   it('uploads each file field alone, in order, and sends the answers in their places', async () => {
-    const s = recordingStore();
+    const s = testStore();
     const uploads: string[] = [];
     jest.spyOn(apiClient, 'postMultiPart').mockImplementation(async (_path, form) => {
       const part = (form as FormData).get('file') as File;
@@ -140,7 +140,7 @@ describe('uploads before a write', () => {
   });
 
   it('sends nothing after a failed upload: updateProfile rejects, createUser resolves with no value', async () => {
-    const s = recordingStore();
+    const s = testStore();
     jest.spyOn(apiClient, 'postMultiPart').mockRejectedValue(httpFailure(500));
     const put = jest.spyOn(apiClient, 'put');
     const post = jest.spyOn(apiClient, 'post');
@@ -156,7 +156,7 @@ describe('uploads before a write', () => {
 
 describe('latest joins', () => {
   it('asks by cursor, merges rows by user_id in place, keeps a total that is not a whole number', async () => {
-    const s = recordingStore();
+    const s = testStore();
     const get = jest
       .spyOn(apiClient, 'get')
       .mockResolvedValueOnce({ cursor: '2', num_results: 3, results: [join(1), join(2)] })
@@ -182,7 +182,7 @@ describe('latest joins', () => {
 
 describe('contact requests of a latest join', () => {
   async function withJoins() {
-    const s = recordingStore();
+    const s = testStore();
     jest.spyOn(apiClient, 'get').mockResolvedValueOnce({ cursor: 3, num_results: 5, results: [join(1), join(2), join(3)] });
     await s.dispatch(getLatestJoins());
     return s;

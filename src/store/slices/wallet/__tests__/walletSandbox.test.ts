@@ -4,7 +4,6 @@
  */
 import { createHash } from 'node:crypto';
 
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { accountById } from '../../../../../sandbox/backends/wallet/data';
@@ -18,6 +17,8 @@ import { keyStore } from '../../../../platform/keyStore';
 import type { NodeKeyStore } from '../../../../platform/keyStore/nodeKeyStore';
 import errorSlice from '../../app/error';
 import loadingSlice from '../../app/loading';
+import type { AppThunk } from '../../../store';
+import { testStore } from '../../../testing/testStore';
 import * as appSignature from '../appSignature';
 import * as giftcard from '../giftcard';
 import * as pin from '../pinReset';
@@ -91,15 +92,11 @@ const slices = {
 
 function makeTestStore(userId = DEMO_USER_ID) {
   const profile = { user_id: userId };
-  return configureStore({
-    reducer: combineReducers({ ...slices, userState: () => ({ profile }) }),
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
+  return testStore({ slices: { ...slices, userState: () => ({ profile }) } });
 }
 type TestStore = ReturnType<typeof makeTestStore>;
-type Thunk<R> = (dispatch: TestStore['dispatch'], getState: TestStore['getState']) => R;
 let store: TestStore;
-const run = <R>(thunk: unknown) => store.dispatch(thunk as Thunk<R>) as R;
+const run = <R>(thunk: unknown) => store.dispatch(thunk as AppThunk<R>);
 
 type Raw = { status: number; body: unknown };
 

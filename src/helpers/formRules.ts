@@ -1,0 +1,107 @@
+import { getStringLength } from './stringLength';
+import { validatePassword } from './validators';
+
+/** A catalogue key of the message under a field, or null when the field has none. */
+export type MessageKey = string | null;
+
+export type FieldRule<V> = {
+  /** An empty value blocks the check and shows the empty text under the field. */
+  required?: boolean;
+  /** Judges a non-empty value: the key of its message, or null. */
+  format?: (value: V) => MessageKey;
+  /** Judges a change before it is taken: a key keeps the held value and shows that message. */
+  refuse?: (value: V) => MessageKey;
+  /** Typing shows and hides the empty text at once, before any check. */
+  liveEmpty?: boolean;
+};
+
+/** A rule over several fields; a change to any of them clears the messages of all of them. */
+export type CrossRule<K extends string, Values> = {
+  fields: readonly K[];
+  check: (values: Values) => Partial<Record<K, MessageKey>>;
+};
+
+export type FormRules<Values extends Record<string, unknown>> = {
+  fields: { [K in keyof Values]?: FieldRule<Values[K]> };
+  rules?: readonly CrossRule<Extract<keyof Values, string>, Values>[];
+};
+
+export const isEmptyValue = (value: unknown): boolean => value === '' || value === null || value === undefined;
+
+/** A format check out of a validator of helpers/validators: its message when the validator says no. */
+export const formatRule =
+  (validate: (text: string) => boolean, key: string) =>
+  (text: string): MessageKey =>
+    validate(text) ? null : key;
+
+/**
+ * Every check of a form at once. `anyEmpty` when a required field is empty; `messages` holds each
+ * field's format message, then the cross rules' messages for fields that have none yet.
+ */
+export function checkForm<Values extends Record<string, unknown>>(
+  values: Values,
+  { fields, rules = [] }: FormRules<Values>,
+): { passed: boolean; anyEmpty: boolean; messages: Partial<Record<keyof Values, MessageKey>> } {
+  const messages: Partial<Record<keyof Values, MessageKey>> = {};
+  let anyEmpty = false;
+  for (const name of Object.keys(fields) as (keyof Values)[]) {
+    const rule = fields[name];
+    const value = values[name];
+    if (isEmptyValue(value)) {
+      if (rule?.required) anyEmpty = true;
+    } else if (rule?.format) {
+      const key = rule.format(value);
+      if (key) messages[name] = key;
+    }
+  }
+  for (const rule of rules) {
+    const found = rule.check(values);
+    for (const name of rule.fields) {
+      const key = found[name];
+      if (key && !messages[name]) messages[name] = key;
+    }
+  }
+  const passed = !anyEmpty && Object.values(messages).every((key) => !key);
+  return { passed, anyEmpty, messages };
+}
+
+/**
+ * The new password and its confirmation: a password of the wrong form shows its message under the
+ * password; a well-formed one that the confirmation does not repeat shows the mismatch under both.
+ * An empty password is the empty text's to show.
+ */
+export function passwordPair<K extends string, Values extends Record<K, unknown>>(
+  password: K,
+  confirmation: K,
+): CrossRule<K, Values> {
+  return {
+    fields: [password, confirmation],
+    check: (values) => {
+      const typed = String(values[password] ?? '');
+      if (typed === '') return {};
+      if (!validatePassword(typed)) return { [password]: 'TXT_Create_Password_Invalid' } as Partial<Record<K, MessageKey>>;
+      if (typed !== values[confirmation]) {
+        return { [password]: 'TXT_Create_Password_Not_Matched', [confirmation]: 'TXT_Create_Password_Not_Matched' } as Partial<
+          Record<K, MessageKey>
+        >;
+      }
+      return {};
+    },
+  };
+}
+
+export type NewPasswordFields = { newPassword: string; confirmPassword: string };
+
+/** A new password typed twice: both required, and the pair rule. */
+export const newPasswordRules: FormRules<NewPasswordFields> = {
+  fields: { newPassword: { required: true }, confirmPassword: { required: true } },
+  rules: [passwordPair<keyof NewPasswordFields, NewPasswordFields>('newPassword', 'confirmPassword')],
+};
+
+export const NICKNAME_LIMIT = 12;
+
+/** A nickname is taken only while it measures at most 12 (a wide character counts 2). */
+export const nicknameFits = (text: string): boolean => getStringLength(text) <= NICKNAME_LIMIT;
+
+/** The refusal of a nickname too long: the field keeps the text it had. */
+export const nicknameRefusal = (text: string): MessageKey => (nicknameFits(text) ? null : 'TXT_My_Info_Nickname_Exceed');
