@@ -1,4 +1,4 @@
-import { recordingStore } from '../../store/testing/recordingStore';
+import { testStore } from '../../store/testing/testStore';
 import { goLanding } from '../goLanding';
 
 jest.mock('../../platform/files', () => ({
@@ -12,7 +12,7 @@ const { fileStore } = jest.requireMock('../../platform/files') as { fileStore: {
 
 describe('signing out', () => {
   it('empties the caches folder, so no identity picture, signature or video stays behind', async () => {
-    const s = recordingStore();
+    const s = testStore();
     await s.dispatch(goLanding());
     await new Promise((resolve) => setImmediate(resolve));
     expect(fileStore.deleteFile.mock.calls.map(([uri]) => uri)).toEqual(['file:///caches/passport.jpg', 'file:///caches/witness.mp4']);

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/routePaths';
@@ -13,19 +13,22 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { t } from '../../localization/i18n';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useForm } from '../../components/useForm';
+import { useAppSelector } from '../../store/hooks';
 import { linkAccount } from '../../store/slices/bank/links';
+import { useOperation } from '../../store/useOperation';
 import type { BankParamList } from './routes';
+
+const linkRules = { fields: { accountNumber: { required: true } } };
 
 type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<BankParamList, 'LinkAccount'> };
 
 /** Links an account the member already holds at the partner bank, by its number. */
 function LinkAccountScreen({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
   const bank = route.params?.bank ?? null;
   const response = useAppSelector((state) => state.linksState.response);
-  const [accountNumber, setAccountNumber] = useState('');
-  const [showEmptyError, setShowEmptyError] = useState(false);
+  const form = useForm({ accountNumber: '' }, linkRules);
+  const linking = useOperation();
   const previous = useRef(response);
 
   // The bank took the number: the bank page shows the link's state.
@@ -36,12 +39,8 @@ function LinkAccountScreen({ navigation, route }: Props) {
   }, [navigation, response]);
 
   const submit = () => {
-    if (accountNumber.length === 0) {
-      setShowEmptyError(true);
-      return;
-    }
     // Sent exactly as typed; a failure shows the alert and keeps the number for another try.
-    void dispatch(linkAccount(accountNumber));
+    if (form.check()) void linking.run(linkAccount(form.values.accountNumber));
   };
 
   return (
@@ -58,9 +57,7 @@ function LinkAccountScreen({ navigation, route }: Props) {
           <FormTextInput
             title={t('TXT_My_Bank_Link_Account_Account_ID')}
             placeholder={t('TXT_My_Bank_Link_Account_Enter_Account_ID')}
-            value={accountNumber}
-            onChangeText={setAccountNumber}
-            showEmptyError={showEmptyError && accountNumber.length === 0}
+            {...form.field('accountNumber')}
             style={styles.field}
             testID="link-account-number"
           />

@@ -1,5 +1,5 @@
 import { bankClient } from '../../../../api/clients';
-import { httpFailure, recordingStore } from '../../../testing/recordingStore';
+import { httpFailure, testStore } from '../../../testing/testStore';
 import { API_ERROR, APP_ERROR } from '../../app/error';
 import applicationsReducer, { CREATE, CREATE_APPLICATION_SUCCESS, createApplication, VERIFY, verifyApplication } from '../applications';
 import { UPLOAD_ORDER } from '../applicationUploads';
@@ -73,7 +73,7 @@ afterEach(() => jest.clearAllMocks());
 
 describe('createApplication', () => {
   it('uploads field after field in the fixed order, then posts the answers in the files’ places', async () => {
-    const s = recordingStore();
+    const s = testStore();
     const { started, busyAtStart } = slowUploads();
     const post = jest.spyOn(bankClient, 'post').mockResolvedValue({ application_id: 88, status: 'Pending' });
 
@@ -100,7 +100,7 @@ describe('createApplication', () => {
   });
 
   it('posts a draft without files at once', async () => {
-    const s = recordingStore();
+    const s = testStore();
     const upload = jest.spyOn(bankClient, 'postMultiPart');
     jest.spyOn(bankClient, 'post').mockResolvedValue({ application_id: 5, status: 'Draft' });
     await s.dispatch(createApplication({ ...baseBody(), status: 'Draft' }));
@@ -109,7 +109,7 @@ describe('createApplication', () => {
   });
 
   it('a failing proof upload rejects, posts nothing, clears nothing and leaves the application none', async () => {
-    const s = recordingStore();
+    const s = testStore();
     jest.spyOn(bankClient, 'postMultiPart').mockImplementation(async (path, form) => {
       if (partName(form) === 'address.jpg') throw httpFailure(500);
       return { url: `${path}/${partName(form)}` };
@@ -126,7 +126,7 @@ describe('createApplication', () => {
 
 describe('verifyApplication', () => {
   it('puts the id in the path only and uploads no terms signature', async () => {
-    const s = recordingStore();
+    const s = testStore();
     const { started } = slowUploads();
     const put = jest.spyOn(bankClient, 'put').mockResolvedValue({ application_id: 12, status: 'Pending' });
     const { sign_terms: _terms, ...files } = fullBody();
@@ -138,7 +138,7 @@ describe('verifyApplication', () => {
   });
 
   it('a failing PUT resolves with no value, posts the alert and leaves isVerified false', async () => {
-    const s = recordingStore();
+    const s = testStore();
     jest.spyOn(bankClient, 'put').mockRejectedValue(httpFailure(404));
     await expect(s.dispatch(verifyApplication({ status: 'Pending', application_id: 12 }))).resolves.toBeUndefined();
     expect(s.ofType(API_ERROR)).toHaveLength(1);
@@ -147,7 +147,7 @@ describe('verifyApplication', () => {
   });
 
   it('refuses an id that is not digits before anything is sent', async () => {
-    const s = recordingStore();
+    const s = testStore();
     const put = jest.spyOn(bankClient, 'put');
     await s.dispatch(verifyApplication({ status: 'Pending', application_id: '12/../../users' }));
     expect(put).not.toHaveBeenCalled();
@@ -165,7 +165,7 @@ describe('links', () => {
   });
 
   it('sends the number as typed; a failure resolves with no value and posts the alert', async () => {
-    const s = recordingStore();
+    const s = testStore();
     const post = jest.spyOn(bankClient, 'post').mockRejectedValueOnce(httpFailure(400, { error_message: 'No' }));
     await expect(s.dispatch(linkAccount('  '))).resolves.toBeUndefined();
     expect(post).toHaveBeenCalledWith('/links', { account_number: '  ' });
@@ -179,7 +179,7 @@ describe('registerPhoneOtp (bank)', () => {
     [409, { api: 0, app: 0 }],
     [500, { api: 1, app: 0 }],
   ])('a %s rejects, with the matching message', async (status, shown) => {
-    const s = recordingStore();
+    const s = testStore();
     jest.spyOn(bankClient, 'post').mockRejectedValue(httpFailure(status));
     await expect(s.dispatch(registerPhoneOtp('85261234567'))).rejects.toMatchObject({ response: { status } });
     expect({ api: s.ofType(API_ERROR).length, app: s.ofType(APP_ERROR).length }).toEqual(shown);
