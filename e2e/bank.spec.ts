@@ -36,6 +36,9 @@ async function signInAs(page: Page, nationalNumber: string): Promise<void> {
   if (process.env.NO_BANK_POLL !== "1") await expect.poll(async () => (await requests({ backend: 'bank', path: '/users/me' })).length).toBeGreaterThan(0);
 }
 
+// Each test signs a member in and goes through a few pages, each page checked for accessibility.
+test.describe.configure({ timeout: 120_000 });
+
 async function openMyBankFromDrawer(page: Page): Promise<void> {
   await page.getByTestId('dashboard-nav-bar-left').click();
   await expect(page.getByTestId('drawer-nav-bar-left')).toBeInViewport({ ratio: 1 });
@@ -111,8 +114,10 @@ test('linking an account shows the pending link, and a second link in the same s
   await page.getByTestId('link-account-continue').click();
   await expectRoute(page, 'MyBank');
   await expect(page.getByTestId('my-bank-no-account')).toBeVisible();
+  await screenshot(page, 'failed link');
   await page.getByTestId('my-bank-link-bank').click();
   await expectRoute(page, 'ChooseBank');
+  await screenshot(page, 'choose bank again');
   await page.getByTestId('choose-bank-continue').click();
   await page.getByTestId('bank-landing-link').click();
   await expectRoute(page, 'LinkAccount');

@@ -6,6 +6,8 @@ import { StockStack, TalvoRewardStack } from './homeNavigators';
 import { makeStack } from './stackFactory';
 import { DrawerCollectStack } from './walletNavigators';
 
+const BANK_ROADS = ['ChooseBankStack', 'ResumeBankStack', 'ResubmitBankStack', 'RetakeBankStack', 'RefillBankStack'];
+
 const DrawerQrcodeStack = makeStack({
   routes: [{ name: 'DrawerNavigator', component: DrawerNavigator }, { name: 'DrawerQrcode' }],
 });
@@ -37,6 +39,8 @@ const DrawerStack = makeStack({
   ],
   pushInstead: [{ target: 'PaymentComplete', whenTop: 'DrawerCollectStack' }],
   rules: [
+    // A bank road ends once the bank page shows: the road's pages beneath it are dropped.
+    { onTop: 'BankStack', prune: removeRoutes(BANK_ROADS) },
     {
       onTop: 'PaymentComplete',
       applies: notPayFail,

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { navigateTo } from '../../app/navigation/routePaths';
 import { withScreenWrapper } from '../../app/withScreenWrapper';
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
 import { AlertDialog } from '../../components/AlertDialog';
@@ -12,6 +13,7 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
+import { useLongText } from '../../localization/useLongText';
 import { useAppStore } from '../../store/hooks';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
 import { colors } from '../../theme/colors';
@@ -29,6 +31,7 @@ function BankLandingScreen({ navigation, route }: Props) {
   const appStore = useAppStore();
   const bank = route.params?.bank ?? null;
   const [dialog, setDialog] = useState<Dialog>(null);
+  const disclaimer = useLongText('TXT_My_Bank_Join_Disclaimer_Content');
 
   const startApplication = (isNewApplication: boolean) => navigation.navigate('CreateBankStack', { bank, isNewApplication });
 
@@ -43,7 +46,7 @@ function BankLandingScreen({ navigation, route }: Props) {
 
   return (
     <ScreenContainer backgroundPattern="none" testID="BankLanding-screen">
-      <NavBar leftIcon={btnBackNavbarBlk} leftClicked={() => navigation.goBack()} testID="bank-landing-nav-bar" />
+      <NavBar leftIcon={btnBackNavbarBlk} leftLabel={t('TXT_App_Back')} leftClicked={() => navigation.goBack()} testID="bank-landing-nav-bar" />
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         {bank?.icon}
         <BankCard
@@ -82,7 +85,7 @@ function BankLandingScreen({ navigation, route }: Props) {
           {t('TXT_My_Bank_Join_Agree')}
           <Text
             style={styles.disclaimerLink}
-            onPress={() => navigation.navigate('Content', { title: t('TXT_Disclaimer'), content: t('TXT_My_Bank_Join_Disclaimer_Content') })}
+            onPress={() => navigation.navigate('Content', { title: t('TXT_Disclaimer'), content: disclaimer })}
             accessibilityRole="link"
             testID="bank-landing-disclaimer"
           >
@@ -98,7 +101,7 @@ function BankLandingScreen({ navigation, route }: Props) {
         message={t('TXT_Open_Bank_Account_Verify_Email_Desc')}
         messageStyle={styles.leftAligned}
         positiveBtnText={t('TXT_Open_Bank_Account_Verify_Email_Go')}
-        onPositiveBtnPress={() => navigation.navigate('MyInfo')}
+        onPositiveBtnPress={() => navigateTo(navigation, 'MyInfo', undefined, { pop: true })}
         negativeBtnText={t('TXT_App_Back')}
         testID="bank-landing-identity"
       />

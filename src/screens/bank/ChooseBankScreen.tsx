@@ -15,6 +15,7 @@ import { SelectableRow } from '../../components/SelectableRow';
 import { SelectionField } from '../../components/SelectionField';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
+import { useLongText } from '../../localization/useLongText';
 import { colors } from '../../theme/colors';
 import { partnerBanks, type PartnerBank } from './partnerBanks';
 
@@ -24,6 +25,7 @@ type Props = { navigation: StackNavigationProp<ParamListBase> };
 function ChooseBankScreen({ navigation }: Props) {
   const [selected, setSelected] = useState<PartnerBank>(partnerBanks.ODB);
   const [pickerVisible, setPickerVisible] = useState(false);
+  const welcome = useLongText('TXT_My_Bank_Select_Bank_Desc');
 
   const rows = partnerBanks.all.map((bank) => ({
     key: `BANK_${bank.value}`,
@@ -42,7 +44,7 @@ function ChooseBankScreen({ navigation }: Props) {
 
   return (
     <ScreenContainer backgroundPattern="none" testID="ChooseBank-screen">
-      <NavBar leftIcon={btnClose} leftClicked={() => navigateTo(navigation, 'Dashboard')} testID="choose-bank-nav-bar" />
+      <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={() => navigateTo(navigation, 'Dashboard', undefined, { pop: true })} testID="choose-bank-nav-bar" />
       <View style={styles.body}>
         <ScreenTitle>{t('TXT_My_Bank_Link_Account')}</ScreenTitle>
         <SelectionField
@@ -53,7 +55,7 @@ function ChooseBankScreen({ navigation }: Props) {
           testID="choose-bank-select"
         />
         <ScrollView style={styles.description} showsVerticalScrollIndicator={false}>
-          <Text style={styles.descriptionText}>{t('TXT_My_Bank_Select_Bank_Desc')}</Text>
+          <Text style={styles.descriptionText}>{welcome}</Text>
         </ScrollView>
         <RoundedButton
           title={t('TXT_App_Continue')}

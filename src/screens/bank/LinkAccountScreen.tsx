@@ -35,7 +35,7 @@ function LinkAccountScreen({ navigation, route }: Props) {
   useEffect(() => {
     const arrived = response != null && previous.current == null;
     previous.current = response;
-    if (arrived) navigateTo(navigation, 'MyBank', { refresh: true });
+    if (arrived) navigateTo(navigation, 'MyBank', { refresh: true }, { pop: true });
   }, [navigation, response]);
 
   const submit = () => {
@@ -47,6 +47,7 @@ function LinkAccountScreen({ navigation, route }: Props) {
     <ScreenContainer backgroundPattern="none" testID="LinkAccount-screen">
       <NavBar
         leftIcon={btnClose}
+        leftLabel={t('TXT_App_Close')}
         leftClicked={() => navigation.getParent()?.goBack()}
         RightImageComponent={bank ? <View style={styles.logo}>{bank.icon}</View> : undefined}
         testID="link-account-nav-bar"

@@ -66,7 +66,7 @@ function MyBankScreen({ navigation, route, isFocused }: Props) {
     }
   }, [isFocused, refresh, isInteractionComplete, clearRefresh, runReload]);
 
-  const close = useCallback(() => navigateTo(navigation, 'MainNavigator'), [navigation]);
+  const close = useCallback(() => navigateTo(navigation, 'MainNavigator', undefined, { pop: true }), [navigation]);
 
   useEffect(() => {
     if (!isFocused) return;
@@ -87,6 +87,7 @@ function MyBankScreen({ navigation, route, isFocused }: Props) {
       </View>
       <NavBar
         leftIcon={<CloseIcon color={colors.white} />}
+        leftLabel={t('TXT_App_Close')}
         leftClicked={close}
         centerComponent={profile && !showsNothing && myBankView(profile) !== 'noAccount' ? <BankLogoWhite /> : undefined}
         testID="my-bank-nav-bar"
