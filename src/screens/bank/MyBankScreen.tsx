@@ -79,17 +79,21 @@ function MyBankScreen({ navigation, route, isFocused }: Props) {
 
   const open = (name: string, params?: object) => navigateTo(navigation, name, params);
   const showsNothing = reload === 'full' || !isInteractionComplete || !profile;
+  // Every view but the one without an account carries the bank's logo and watermark.
+  const branded = !showsNothing && !!profile && myBankView(profile) !== 'noAccount';
 
   return (
     <ScreenContainer backgroundPattern="none" style={styles.page} barProps={{ barStyle: 'light-content' }} testID="MyBank-screen">
-      <View style={styles.watermark} pointerEvents="none">
-        <Watermark />
-      </View>
+      {branded ? (
+        <View style={styles.watermark} pointerEvents="none">
+          <Watermark />
+        </View>
+      ) : null}
       <NavBar
         leftIcon={<CloseIcon color={colors.white} />}
         leftLabel={t('TXT_App_Close')}
         leftClicked={close}
-        centerComponent={profile && !showsNothing && myBankView(profile) !== 'noAccount' ? <BankLogoWhite /> : undefined}
+        centerComponent={branded ? <BankLogoWhite /> : undefined}
         testID="my-bank-nav-bar"
       />
       <ScrollView
