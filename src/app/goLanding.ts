@@ -19,9 +19,10 @@ async function forgetCredentials(): Promise<void> {
 }
 
 /**
- * Both sign-out roads end here: the bearer token leaves the clients, the store is cleared and the
- * member lands on `Landing`. Only the forced sign-out after a 403 also forgets the stored
- * credentials and the alias.
+ * Both sign-out roads end here: the bearer token leaves the clients, the caches folder's copies
+ * (identity documents, signatures, photos) are deleted, the store is cleared and the member lands
+ * on `Landing`. Only the forced sign-out after a 403 also forgets the stored credentials and the
+ * alias; the language and the tutorial flag stay on either road.
  */
 export function goLanding(clearCredentials = false): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -29,9 +30,8 @@ export function goLanding(clearCredentials = false): AppThunk<Promise<void>> {
     // Both roads take the bearer token off the clients, so that what the next person does here
     // (a registration, say) carries no earlier member's token; biometric sign-in sets it again.
     setAccessTokenOnClients(null);
+    await dispatch(clearResourceCache());
     dispatch(clearState());
-    // Identity pictures, signatures and videos a flow left behind go with the member.
-    void dispatch(clearResourceCache());
     navigateToRoute('Landing');
   };
 }

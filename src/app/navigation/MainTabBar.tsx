@@ -20,6 +20,7 @@ import { selectMemberProfile } from '../../store/slices/main/memberProfile';
 import { preloadRoutes } from './routeRegistry';
 import { isTabAtFirstPage } from './tabRules';
 import { useKeyboardShown } from './useKeyboardShown';
+import { ownEntry } from '../../helpers/ownEntry';
 
 const TAB_ICONS: Readonly<Record<string, ComponentType<IconProps>>> = {
   DashboardStack: HomeIcon,
@@ -83,7 +84,7 @@ function MainTabBar({ state, navigation }: BottomTabBarProps) {
       <View style={styles.row} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const isFocused = index === state.index;
-          const Icon = TAB_ICONS[route.name] ?? HomeIcon;
+          const Icon = ownEntry(TAB_ICONS, route.name) ?? HomeIcon;
           return (
             <Pressable
               key={route.key}
