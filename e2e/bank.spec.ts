@@ -33,7 +33,7 @@ async function signInAs(page: Page, nationalNumber: string): Promise<void> {
   await page.getByTestId('dashboard-complete-profile-button-1').click();
   await expect(prompt).toHaveCount(0);
   // The drawer decides by the bank profile the dashboard loads.
-  if (process.env.NO_BANK_POLL !== "1") await expect.poll(async () => (await requests({ backend: 'bank', path: '/users/me' })).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await requests({ backend: 'bank', path: '/users/me' })).length).toBeGreaterThan(0);
 }
 
 // Each test signs a member in and goes through a few pages, each page checked for accessibility.
@@ -77,6 +77,21 @@ test.describe('the bank page shows the view of each state', () => {
     await screenshot(page, 'returned');
     await page.getByTestId('my-bank-resubmit-video').click();
     await expectRoute(page, 'VideoRecordingLanding');
+  });
+});
+
+test.describe('the dashboard’s bank card', () => {
+  test('opens the bank choice for a member without an application', async ({ page }) => {
+    await signInAs(page, MEMBERS.noApplication);
+    await page.getByTestId('bank-card-link-bank').click();
+    await expectRoute(page, 'ChooseBank');
+  });
+
+  test('opens the bank page for a member with a pending application', async ({ page }) => {
+    await signInAs(page, MEMBERS.pending);
+    await page.getByTestId('bank-card-my-bank').click();
+    await expectRoute(page, 'MyBank');
+    await expect(page.getByTestId('my-bank-pending')).toBeVisible();
   });
 });
 
