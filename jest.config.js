@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.jest-cache',
+  // A cold transform of a large package (the phone-number rules) can pass five seconds on a busy machine.
+  testTimeout: 20000,
   setupFiles: ['./jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/', '/scripts/'],
   transformIgnorePatterns: [
