@@ -20,6 +20,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { BankLogoOnCard, CardHighlight } from './bankArt';
 import { joinStep } from './joinCheck';
+import { BankIcon } from './partnerBanks';
 import type { BankParamList } from './routes';
 
 type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<BankParamList, 'BankLanding'> };
@@ -48,7 +49,7 @@ function BankLandingScreen({ navigation, route }: Props) {
     <ScreenContainer backgroundPattern="none" testID="BankLanding-screen">
       <NavBar leftIcon={btnBackNavbarBlk} leftLabel={t('TXT_App_Back')} leftClicked={() => navigation.goBack()} testID="bank-landing-nav-bar" />
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-        {bank?.icon}
+        {bank ? <BankIcon bank={bank} /> : null}
         <BankCard
           style={styles.card}
           testID="bank-landing-card"

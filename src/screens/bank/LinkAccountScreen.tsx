@@ -17,6 +17,7 @@ import { useForm } from '../../components/useForm';
 import { useAppSelector } from '../../store/hooks';
 import { linkAccount } from '../../store/slices/bank/links';
 import { useOperation } from '../../store/useOperation';
+import { BankIcon } from './partnerBanks';
 import type { BankParamList } from './routes';
 
 const linkRules = { fields: { accountNumber: { required: true } } };
@@ -49,7 +50,7 @@ function LinkAccountScreen({ navigation, route }: Props) {
         leftIcon={btnClose}
         leftLabel={t('TXT_App_Close')}
         leftClicked={() => navigation.getParent()?.goBack()}
-        RightImageComponent={bank ? <View style={styles.logo}>{bank.icon}</View> : undefined}
+        RightImageComponent={bank ? <View style={styles.logo}><BankIcon bank={bank} /></View> : undefined}
         testID="link-account-nav-bar"
       />
       <DismissKeyboardView behavior="padding" tapToDismiss={false}>
