@@ -32,7 +32,10 @@ async function signInAs(page: Page, nationalNumber: string): Promise<void> {
   await expect(prompt).toBeVisible();
   await page.getByTestId('dashboard-complete-profile-button-1').click();
   await expect(prompt).toHaveCount(0);
-  // The drawer decides by the bank profile the dashboard loads.
+}
+
+/** The drawer and the bank card decide by the bank profile that the dashboard loads. */
+async function bankProfileLoaded(): Promise<void> {
   await expect.poll(async () => (await requests({ backend: 'bank', path: '/users/me' })).length).toBeGreaterThan(0);
 }
 
@@ -55,6 +58,7 @@ test.describe('the bank page shows the view of each state', () => {
   for (const [member, view, text] of views) {
     test(`${member}`, async ({ page }) => {
       await signInAs(page, MEMBERS[member]);
+      await bankProfileLoaded();
       await openMyBankFromDrawer(page);
       await expectRoute(page, 'MyBank');
       await expect(page.getByTestId(view)).toContainText(text);
@@ -64,6 +68,7 @@ test.describe('the bank page shows the view of each state', () => {
 
   test('a returned application lists its remarks and the parts asked for again', async ({ page }) => {
     await signInAs(page, MEMBERS.returned);
+    await bankProfileLoaded();
     await openMyBankFromDrawer(page);
     await expect(page.getByTestId('my-bank-returned')).toContainText('Insufficient Information');
     await expect(page.getByTestId('my-bank-remark-1')).toContainText('Please check your address');
@@ -83,12 +88,14 @@ test.describe('the bank page shows the view of each state', () => {
 test.describe('the dashboard’s bank card', () => {
   test('opens the bank choice for a member without an application', async ({ page }) => {
     await signInAs(page, MEMBERS.noApplication);
+    await bankProfileLoaded();
     await page.getByTestId('bank-card-link-bank').click();
     await expectRoute(page, 'ChooseBank');
   });
 
   test('opens the bank page for a member with a pending application', async ({ page }) => {
     await signInAs(page, MEMBERS.pending);
+    await bankProfileLoaded();
     await page.getByTestId('bank-card-my-bank').click();
     await expectRoute(page, 'MyBank');
     await expect(page.getByTestId('my-bank-pending')).toBeVisible();
