@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/routePaths';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
@@ -19,6 +19,16 @@ import type { BankParamList } from './routes';
 import { DocumentsButton } from './DocumentsButton';
 import { AccountView, NoAccountView, ReturnedView, StateView } from './MyBankViews';
 import { assetFigures, myBankView, rejectionRemark, resubmitButtons, returnedRemarks, type ResubmitButton } from './myBankView';
+
+/** Runs `work` once the thread is idle (the opening transition done); answers its cancel. */
+function whenIdle(work: () => void): () => void {
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    const task = globalThis.requestIdleCallback(work);
+    return () => globalThis.cancelIdleCallback(task);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+}
 
 type Props = ScreenWrapperProps & {
   navigation: StackNavigationProp<ParamListBase>;
@@ -48,11 +58,11 @@ function MyBankScreen({ navigation, route, isFocused }: Props) {
   useEffect(() => {
     if (!refresh) return;
     clearRefresh();
-    const task = InteractionManager.runAfterInteractions(() => {
+    // Once the opening transition has let go of the thread.
+    return whenIdle(() => {
       runReload('full');
       setInteractionComplete(true);
     });
-    return () => task.cancel();
     // Only the opening's parameter counts here; later ones come with a focus.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
