@@ -56,7 +56,7 @@ export function BankCard({ style, backgroundImage, backgroundImageStyle, logo, l
   };
 
   const face = { backgroundColor: flat.backgroundColor };
-  const drawing = (
+  const inside = (
     <>
       {backgroundImage ? (
         <Image
@@ -75,16 +75,16 @@ export function BankCard({ style, backgroundImage, backgroundImageStyle, logo, l
       {onPress ? (
         <Pressable
           onPress={onPress}
-          accessibilityRole="button"
           style={({ pressed }) => [styles.face, face, pressed && styles.pressed]}
           testID={`${testID}-face`}
         >
-          {drawing}
+          {inside}
         </Pressable>
       ) : (
-        // A card without its own action is a plain face: the buttons drawn on it stay pressable.
+        // Without its own action the face is a plain view: a disabled pressable would also
+        // disable the buttons drawn on the card (on the web).
         <View style={[styles.face, face]} testID={`${testID}-face`}>
-          {drawing}
+          {inside}
         </View>
       )}
     </View>
