@@ -6,6 +6,7 @@ import { requestTypes, runRequest } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import { deleteSentFiles, filesOfBody, uploadApplicationFiles } from './applicationUploads';
 import type { BankApplicationParams, BankApplicationRecord, VerifyBankApplicationParams } from './bankApplicationTypes';
+import { createApplicationSuccess } from './bankUser';
 import { clearData } from './witness';
 
 export { apiAction };
@@ -19,9 +20,6 @@ export type ApplicationsState = {
 const AREA = 'tmh/applications';
 export const CREATE = requestTypes(AREA, 'CREATE');
 export const VERIFY = requestTypes(AREA, 'VERIFY');
-
-/** The bank profile takes the new application at once (handled by the bank profile slice). */
-export const CREATE_APPLICATION_SUCCESS = 'tmh/bank/user/CREATE_APPLICATION_SUCCESS';
 
 export const createStart = () => apiAction(CREATE.start);
 export const createSuccess = (application: BankApplicationRecord) => apiAction(CREATE.success, { application });
@@ -51,7 +49,8 @@ export function createApplication(params: BankApplicationParams): AppThunk<Promi
       successPayload: (application) => ({ application }),
       ending: 'reject',
     })) as BankApplicationRecord;
-    dispatch(apiAction(CREATE_APPLICATION_SUCCESS, { application: answer }));
+    // The bank profile holds the new application at once.
+    dispatch(createApplicationSuccess(answer));
     await deleteSentFiles(files);
     dispatch(clearData());
     return answer;

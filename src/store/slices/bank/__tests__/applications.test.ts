@@ -1,7 +1,8 @@
 import { bankClient } from '../../../../api/clients';
 import { httpFailure, testStore } from '../../../testing/testStore';
 import { API_ERROR, APP_ERROR } from '../../app/error';
-import applicationsReducer, { CREATE, CREATE_APPLICATION_SUCCESS, createApplication, VERIFY, verifyApplication } from '../applications';
+import applicationsReducer, { CREATE, createApplication, VERIFY, verifyApplication } from '../applications';
+import { CREATE_APPLICATION_SUCCESS } from '../bankUser';
 import { UPLOAD_ORDER } from '../applicationUploads';
 import type { BankApplicationParams } from '../bankApplicationTypes';
 import { registerPhoneOtp } from '../bankTokens';
