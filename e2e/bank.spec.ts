@@ -34,17 +34,8 @@ async function signInAs(page: Page, nationalNumber: string): Promise<void> {
   await expect(prompt).toHaveCount(0);
 }
 
-/**
- * The drawer and the bank card decide by the bank profile that the dashboard loads with its bank
- * card. A build whose dashboard has no bank card yet (the home feature not merged) skips the road.
- */
-async function bankProfileLoaded(page: Page): Promise<void> {
-  const card = page.locator('[data-testid^="bank-card-"]');
-  const hasCard = await card
-    .first()
-    .waitFor({ state: 'attached', timeout: 8_000 })
-    .then(() => true, () => false);
-  test.skip(!hasCard, 'The dashboard has no bank card in this build, so nothing loads the bank profile before the drawer is pressed');
+/** The drawer and the bank card decide by the bank profile that the dashboard loads. */
+async function bankProfileLoaded(): Promise<void> {
   await expect.poll(async () => (await requests({ backend: 'bank', path: '/users/me' })).length).toBeGreaterThan(0);
 }
 
@@ -67,7 +58,7 @@ test.describe('the bank page shows the view of each state', () => {
   for (const [member, view, text] of views) {
     test(`${member}`, async ({ page }) => {
       await signInAs(page, MEMBERS[member]);
-      await bankProfileLoaded(page);
+      await bankProfileLoaded();
       await openMyBankFromDrawer(page);
       await expectRoute(page, 'MyBank');
       await expect(page.getByTestId(view)).toContainText(text);
@@ -77,7 +68,7 @@ test.describe('the bank page shows the view of each state', () => {
 
   test('a returned application lists its remarks and the parts asked for again', async ({ page }) => {
     await signInAs(page, MEMBERS.returned);
-    await bankProfileLoaded(page);
+    await bankProfileLoaded();
     await openMyBankFromDrawer(page);
     await expect(page.getByTestId('my-bank-returned')).toContainText('Insufficient Information');
     await expect(page.getByTestId('my-bank-remark-1')).toContainText('Please check your address');
@@ -97,14 +88,14 @@ test.describe('the bank page shows the view of each state', () => {
 test.describe('the dashboard’s bank card', () => {
   test('opens the bank choice for a member without an application', async ({ page }) => {
     await signInAs(page, MEMBERS.noApplication);
-    await bankProfileLoaded(page);
+    await bankProfileLoaded();
     await page.getByTestId('bank-card-link-bank').click();
     await expectRoute(page, 'ChooseBank');
   });
 
   test('opens the bank page for a member with a pending application', async ({ page }) => {
     await signInAs(page, MEMBERS.pending);
-    await bankProfileLoaded(page);
+    await bankProfileLoaded();
     await page.getByTestId('bank-card-my-bank').click();
     await expectRoute(page, 'MyBank');
     await expect(page.getByTestId('my-bank-pending')).toBeVisible();
