@@ -3,6 +3,7 @@ import type { FeatureBackend } from '../router';
 import { accountsBackend } from './accounts/routes';
 import { bankBackend } from './bank/routes';
 import { contentsBackend } from './contents/routes';
+import { lendingBackend } from './lending/routes';
 import { homeBackend } from './home/routes';
 import { memberProfileBackend } from './memberProfile/routes';
 import { profilesBackend } from './profiles/routes';
@@ -20,6 +21,7 @@ export const FEATURE_BACKENDS: readonly FeatureBackend[] = [
   memberProfileBackend,
   profilesBackend,
   walletBackend,
+  lendingBackend,
   homeBackend,
   bankBackend,
 ];

@@ -11,6 +11,9 @@ import introduction from './slices/main/introduction';
 import memberLevel from './slices/main/memberLevel';
 import splash from './slices/app/splash';
 import type contactUs from './slices/main/contactUs';
+import type lendingApply from './slices/lending/lendingApply';
+import type lendingRecord from './slices/lending/lendingRecord';
+import type lendingRepayment from './slices/lending/lendingRepayment';
 import push from './slices/home/push';
 import type notification from './slices/main/home/notification';
 import type stock from './slices/tq/home/stock';
@@ -50,6 +53,9 @@ export const reducers = {
  */
 export type LazySlices = {
   contactUsState: ReturnType<typeof contactUs>;
+  lendingApplyState: ReturnType<typeof lendingApply>;
+  lendingRecordState: ReturnType<typeof lendingRecord>;
+  lendingRepaymentState: ReturnType<typeof lendingRepayment>;
   phoneBookState: ReturnType<typeof phoneBook>;
   walletSearchState: ReturnType<typeof walletSearch>;
   walletTransferState: ReturnType<typeof walletTransfer>;
