@@ -1,6 +1,7 @@
 // Every feature's back end, in one list: the server registers each one's routes and runs each one's reset.
 import type { FeatureBackend } from '../router';
 import { accountsBackend } from './accounts/routes';
+import { bankBackend } from './bank/routes';
 import { contentsBackend } from './contents/routes';
 import { lendingBackend } from './lending/routes';
 import { homeBackend } from './home/routes';
@@ -22,4 +23,5 @@ export const FEATURE_BACKENDS: readonly FeatureBackend[] = [
   walletBackend,
   lendingBackend,
   homeBackend,
+  bankBackend,
 ];

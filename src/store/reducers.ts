@@ -24,6 +24,10 @@ import walletAccount from './slices/wallet/walletAccount';
 import walletReward from './slices/wallet/walletReward';
 import type walletSearch from './slices/wallet/walletSearch';
 import type walletTransfer from './slices/wallet/walletTransfer';
+import type applications from './slices/bank/applications';
+import type aors from './slices/bank/aors';
+import type links from './slices/bank/links';
+import type witness from './slices/bank/witness';
 
 // The slices start-up, sign-in and the signed-in frame (drawer, tab bar) read: in the first route.
 export const reducers = {
@@ -60,6 +64,10 @@ export type LazySlices = {
   stockState: ReturnType<typeof stock>;
   notificationState: ReturnType<typeof notification>;
   downlineState: ReturnType<typeof downline>;
+  applicationsState: ReturnType<typeof applications>;
+  aorsState: ReturnType<typeof aors>;
+  linksState: ReturnType<typeof links>;
+  witnessState: ReturnType<typeof witness>;
 };
 
 /** Slices that survive clearing the store (sign-out). */
