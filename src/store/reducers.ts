@@ -17,6 +17,10 @@ import walletAccount from './slices/wallet/walletAccount';
 import walletReward from './slices/wallet/walletReward';
 import type walletSearch from './slices/wallet/walletSearch';
 import type walletTransfer from './slices/wallet/walletTransfer';
+import type claimAccident from './slices/broker/claims/claimAccident';
+import type claimMaid from './slices/broker/claims/claimMaid';
+import type claimMotor from './slices/broker/claims/claimMotor';
+import type claimTravel from './slices/broker/claims/claimTravel';
 
 // The slices start-up, sign-in and the signed-in frame (drawer, tab bar) read: in the first route.
 export const reducers = {
@@ -46,6 +50,10 @@ export type LazySlices = {
   phoneBookState: ReturnType<typeof phoneBook>;
   walletSearchState: ReturnType<typeof walletSearch>;
   walletTransferState: ReturnType<typeof walletTransfer>;
+  claimMaidState: ReturnType<typeof claimMaid>;
+  claimAccidentState: ReturnType<typeof claimAccident>;
+  claimTravelState: ReturnType<typeof claimTravel>;
+  claimMotorState: ReturnType<typeof claimMotor>;
 };
 
 /** Slices that survive clearing the store (sign-out). */
