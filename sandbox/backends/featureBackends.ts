@@ -1,6 +1,7 @@
 // Every feature's back end, in one list: the server registers each one's routes and runs each one's reset.
 import type { FeatureBackend } from '../router';
 import { accountsBackend } from './accounts/routes';
+import { claimsBackend } from './claims/routes';
 import { contentsBackend } from './contents/routes';
 import { memberProfileBackend } from './memberProfile/routes';
 import { profilesBackend } from './profiles/routes';
@@ -18,4 +19,5 @@ export const FEATURE_BACKENDS: readonly FeatureBackend[] = [
   memberProfileBackend,
   profilesBackend,
   walletBackend,
+  claimsBackend,
 ];
