@@ -39,7 +39,8 @@ export function TravelDetailInput({ input, values, change, openPicker, setOpenPi
         <FormTextInput
           title={t(input.titleKey)}
           placeholder={t(input.placeholderKey)}
-          value={textOf(values[input.entry])}
+          // The field keeps its own formatted text; handing the stored digits back would undo the commas.
+          defaultValue={textOf(values[input.entry])}
           onChangeText={(typed) => change(input.entry, typed)}
           keyboardType={input.kind === 'phone' ? 'phone-pad' : input.kind === 'amount' ? 'decimal-pad' : 'default'}
           useFormatting={input.kind === 'amount' ? 'currency' : 'none'}
