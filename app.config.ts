@@ -25,6 +25,10 @@ const buildConfig = {
   IOS_STORE_URL: env('IOS_STORE_URL', 'itms-apps://apps.apple.com/app/id0000000000'),
   CHINA_REFERRAL_CODE: env('CHINA_REFERRAL_CODE', ''),
   DOCUMENT_VIEWER_URL: env('DOCUMENT_VIEWER_URL', `${SANDBOX}/viewer?url=`),
+  // The web stand-ins that tests drive (push, biometric prompt, document scanner) are built in only
+  // when EXPO_PUBLIC_TEST_STAND_INS is "1": the sandbox build of the tests and `npm run web` sets it.
+  // The code reads the variable itself, so that the bundler drops the stand-ins from any other build.
+  TEST_STAND_INS: env('EXPO_PUBLIC_TEST_STAND_INS', '0') === '1',
 };
 
 export type BuildConfig = typeof buildConfig;
@@ -36,7 +40,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'tmh',
   userInterfaceStyle: 'light',
-  android: { package: buildConfig.APPLICATION_ID },
+  // No app-data backup: the stored token and member ids stay on this phone.
+  android: { package: buildConfig.APPLICATION_ID, allowBackup: false },
   ios: { bundleIdentifier: buildConfig.APPLICATION_ID },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen', 'expo-sharing', 'expo-video', 'expo-status-bar', 'expo-font'],
