@@ -23,7 +23,7 @@ function ApplyCompleteTravelScreen({ navigation, route }: Props) {
   const leave = () => navigation.goBack();
   return (
     <ScreenContainer backgroundPattern="none" testID={`${route.name}-screen`}>
-      <NavBar leftIcon={btnClose} leftClicked={leave} testID="claim-complete-close" />
+      <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={leave} testID="claim-complete-close" />
       <View style={styles.body}>
         <KitImage source={btnSelectedBig} />
         <Text style={styles.title}>{t('TXT_Claim_Application_Submittted')}</Text>

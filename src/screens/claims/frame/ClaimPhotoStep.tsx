@@ -72,7 +72,7 @@ export function ClaimPhotoStep<N extends string>({
 
   return (
     <ScreenContainer backgroundPattern="pattern02" clipBottom={false} testID={testID}>
-      <NavBar leftIcon={btnBackNavbarBlk} leftClicked={onBack} testID={`${testID}-back`} />
+      <NavBar leftIcon={btnBackNavbarBlk} leftLabel={t('TXT_App_Back')} leftClicked={onBack} testID={`${testID}-back`} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <ClaimStepHeader productKey={productKey} titleKey={titleKey} step={2} />
         {lists.map((spec) => (

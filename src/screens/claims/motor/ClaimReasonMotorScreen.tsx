@@ -37,7 +37,7 @@ function ClaimReasonMotorScreen({ navigation, route, context }: Props) {
 
   return (
     <ScreenContainer backgroundPattern="pattern02" testID="ClaimReasonMotor-screen">
-      <NavBar leftIcon={btnClose} leftClicked={() => navigation.goBack()} testID="claim-reason-close" />
+      <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={() => navigation.goBack()} testID="claim-reason-close" />
       <ScrollView>
         <ClaimStepHeader productKey="TXT_Insurance_Motor_Insurance" titleKey="TXT_Claim_Claim_Reason" step={0} />
         {motorReasons.map(({ value, titleKey }) => (

@@ -45,7 +45,7 @@ function ClaimReasonTravelScreen({ navigation, route, context }: Props) {
 
   return (
     <ScreenContainer backgroundPattern="pattern02" testID="ClaimReasonTravel-screen">
-      <NavBar leftIcon={btnClose} leftClicked={() => navigation.goBack()} testID="claim-reason-close" />
+      <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={() => navigation.goBack()} testID="claim-reason-close" />
       <ScrollView>
         <ClaimStepHeader productKey="TXT_Insurance_Travel_Insurance" titleKey="TXT_Claim_Claim_Reason" step={0} />
         {travelReasons.map(({ key, titleKey }) => (
