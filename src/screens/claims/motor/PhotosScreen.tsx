@@ -5,6 +5,7 @@ import { useOperation } from '../../../store/useOperation';
 import { withClaimMotorContext, type ClaimMotorContextValue } from '../claimContexts';
 import type { ClaimsScreenProps } from '../claimsScreenProps';
 import { ClaimPhotoStep, type PhotoListSpec } from '../frame/ClaimPhotoStep';
+import { motorPhotosAcceptable } from './motorClaimChecks';
 
 type Props = ClaimsScreenProps<'Photos'> & { context: ClaimMotorContextValue };
 
@@ -13,9 +14,6 @@ const MOTOR_LISTS: readonly PhotoListSpec<MotorImageList>[] = [
   { name: 'images_quotation', titleKey: 'TXT_Claim_Repair_Quotation_Garage', hintKey: 'TXT_Claim_Repair_Quotation_Garage_Hint' },
   { name: 'images_report', titleKey: 'TXT_Claim_Copy_Drivers_Screening_Breath', hintKey: 'TXT_Claim_Copy_Drivers_Screening_Breath_Hint' },
 ];
-
-/** A motor claim needs at least one photo of the damage; the other two lists are optional. */
-export const motorPhotosAcceptable = (lists: ClaimMotorFiles) => lists.images_motor.length > 0;
 
 /** Step 3 of a motor claim: the photos, then the submission. */
 function PhotosScreen({ navigation, context }: Props) {
