@@ -3,6 +3,7 @@ import type { FeatureBackend } from '../router';
 import { accountsBackend } from './accounts/routes';
 import { claimsBackend } from './claims/routes';
 import { contentsBackend } from './contents/routes';
+import { homeBackend } from './home/routes';
 import { memberProfileBackend } from './memberProfile/routes';
 import { profilesBackend } from './profiles/routes';
 import { resourcesBackend } from './resources/routes';
@@ -19,5 +20,6 @@ export const FEATURE_BACKENDS: readonly FeatureBackend[] = [
   memberProfileBackend,
   profilesBackend,
   walletBackend,
+  homeBackend,
   claimsBackend,
 ];
