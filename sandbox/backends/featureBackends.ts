@@ -2,6 +2,7 @@
 import type { FeatureBackend } from '../router';
 import { accountsBackend } from './accounts/routes';
 import { bankBackend } from './bank/routes';
+import { claimsBackend } from './claims/routes';
 import { contentsBackend } from './contents/routes';
 import { lendingBackend } from './lending/routes';
 import { homeBackend } from './home/routes';
@@ -24,4 +25,5 @@ export const FEATURE_BACKENDS: readonly FeatureBackend[] = [
   lendingBackend,
   homeBackend,
   bankBackend,
+  claimsBackend,
 ];

@@ -28,6 +28,10 @@ import type applications from './slices/bank/applications';
 import type aors from './slices/bank/aors';
 import type links from './slices/bank/links';
 import type witness from './slices/bank/witness';
+import type claimAccident from './slices/broker/claims/claimAccident';
+import type claimMaid from './slices/broker/claims/claimMaid';
+import type claimMotor from './slices/broker/claims/claimMotor';
+import type claimTravel from './slices/broker/claims/claimTravel';
 
 // The slices start-up, sign-in and the signed-in frame (drawer, tab bar) read: in the first route.
 export const reducers = {
@@ -68,6 +72,10 @@ export type LazySlices = {
   aorsState: ReturnType<typeof aors>;
   linksState: ReturnType<typeof links>;
   witnessState: ReturnType<typeof witness>;
+  claimMaidState: ReturnType<typeof claimMaid>;
+  claimAccidentState: ReturnType<typeof claimAccident>;
+  claimTravelState: ReturnType<typeof claimTravel>;
+  claimMotorState: ReturnType<typeof claimMotor>;
 };
 
 /** Slices that survive clearing the store (sign-out). */
