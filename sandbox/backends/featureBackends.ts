@@ -2,6 +2,7 @@
 import type { FeatureBackend } from '../router';
 import { accountsBackend } from './accounts/routes';
 import { contentsBackend } from './contents/routes';
+import { lendingBackend } from './lending/routes';
 import { homeBackend } from './home/routes';
 import { memberProfileBackend } from './memberProfile/routes';
 import { profilesBackend } from './profiles/routes';
@@ -19,5 +20,6 @@ export const FEATURE_BACKENDS: readonly FeatureBackend[] = [
   memberProfileBackend,
   profilesBackend,
   walletBackend,
+  lendingBackend,
   homeBackend,
 ];

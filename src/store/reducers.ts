@@ -1,6 +1,7 @@
 import error from './slices/app/error';
 import loading from './slices/app/loading';
 import bankUser from './slices/bank/bankUser';
+import type downline from './slices/bank/network/downline';
 import auth from './slices/main/auth';
 import user from './slices/main/user';
 import tokens from './slices/main/tokens';
@@ -11,6 +12,9 @@ import introduction from './slices/main/introduction';
 import memberLevel from './slices/main/memberLevel';
 import splash from './slices/app/splash';
 import type contactUs from './slices/main/contactUs';
+import type lendingApply from './slices/lending/lendingApply';
+import type lendingRecord from './slices/lending/lendingRecord';
+import type lendingRepayment from './slices/lending/lendingRepayment';
 import push from './slices/home/push';
 import type notification from './slices/main/home/notification';
 import type stock from './slices/tq/home/stock';
@@ -46,12 +50,16 @@ export const reducers = {
  */
 export type LazySlices = {
   contactUsState: ReturnType<typeof contactUs>;
+  lendingApplyState: ReturnType<typeof lendingApply>;
+  lendingRecordState: ReturnType<typeof lendingRecord>;
+  lendingRepaymentState: ReturnType<typeof lendingRepayment>;
   phoneBookState: ReturnType<typeof phoneBook>;
   walletSearchState: ReturnType<typeof walletSearch>;
   walletTransferState: ReturnType<typeof walletTransfer>;
   tqUserState: ReturnType<typeof tqUser>;
   stockState: ReturnType<typeof stock>;
   notificationState: ReturnType<typeof notification>;
+  downlineState: ReturnType<typeof downline>;
 };
 
 /** Slices that survive clearing the store (sign-out). */
