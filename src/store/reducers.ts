@@ -17,6 +17,11 @@ import walletAccount from './slices/wallet/walletAccount';
 import walletReward from './slices/wallet/walletReward';
 import type walletSearch from './slices/wallet/walletSearch';
 import type walletTransfer from './slices/wallet/walletTransfer';
+import type enqiuries from './slices/broker/insurance/enqiuries';
+import type brokers from './slices/marketplace/insurance/brokers';
+import type insuranceCategory from './slices/marketplace/insurance/insuranceCategory';
+import type insurances from './slices/marketplace/insurance/insurances';
+import type insuranceSummary from './slices/marketplace/insurance/insuranceSummary';
 
 // The slices start-up, sign-in and the signed-in frame (drawer, tab bar) read: in the first route.
 export const reducers = {
@@ -46,6 +51,11 @@ export type LazySlices = {
   phoneBookState: ReturnType<typeof phoneBook>;
   walletSearchState: ReturnType<typeof walletSearch>;
   walletTransferState: ReturnType<typeof walletTransfer>;
+  brokersState: ReturnType<typeof brokers>;
+  insurancesState: ReturnType<typeof insurances>;
+  insuranceCategoryState: ReturnType<typeof insuranceCategory>;
+  insuranceSummaryState: ReturnType<typeof insuranceSummary>;
+  enqiuriesState: ReturnType<typeof enqiuries>;
 };
 
 /** Slices that survive clearing the store (sign-out). */

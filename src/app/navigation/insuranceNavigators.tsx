@@ -1,7 +1,34 @@
+import { notPayFail, removeNestedRoutes } from './historyRules';
 import { makeStack } from './stackFactory';
 
+const MyInsuranceMainStack = makeStack({
+  routes: [
+    { name: 'MyInsurance' },
+    { name: 'ActivePolicy' },
+    { name: 'InsuranceDetail' },
+    { name: 'SubmittedApplication' },
+    { name: 'FailInsurance' },
+    { name: 'ClaimedInsurance' },
+    { name: 'PaymentPassword' },
+    { name: 'InsurancePaymentNavigator' },
+    { name: 'ContractSchedule' },
+  ],
+});
+
+/** My Insurance: its pages, with activation and the payment result rising over them. A shown result
+ * or gift-card activation takes the finished steps out of the pages beneath. */
 const MyInsuranceStack = makeStack({
-  routes: [{ name: 'SubmittedApplication' }, { name: 'ActivePolicy' }, { name: 'FailInsurance' }],
+  modal: true,
+  routes: [
+    { name: 'MyInsuranceMainStack', component: MyInsuranceMainStack },
+    { name: 'InsuranceActivate' },
+    { name: 'Activate' },
+    { name: 'InsurancePaymentComplete' },
+  ],
+  rules: [
+    { onTop: 'InsurancePaymentComplete', applies: notPayFail, prune: removeNestedRoutes('MyInsuranceMainStack', ['InsurancePaymentNavigator']) },
+    { onTop: 'Activate', prune: removeNestedRoutes('MyInsuranceMainStack', ['PaymentPassword']) },
+  ],
 });
 
 const InsuranceMainStack = makeStack({

@@ -661,6 +661,7 @@ const zhHansTranslations: Catalogue = {
   TXT_Insurance_Pay_As_Talvo: '以 Talvo Wallet 付款',
   TXT_Insurance_Pay_Attention_To_DeadLine: '请留意索偿期限',
   TXT_Insurance_Pay_Pellmore_Insurance_Services: '付款予柏摩保险服务有限公司',
+  TXT_Insurance_PellMore_Intro: 'Pellmore Insurance Services Limited 是香港保险业监管局发牌的保险经纪公司，为客户向多家保险公司安排保障，并协助处理投保、续保及索偿。',
   TXT_Insurance_Paying_With_Talvo_Dollar: '您正以 Talvo Dollar 付款',
   TXT_Insurance_Payment_Amount: '付款金额',
   TXT_Insurance_Payment_Info: '付款资料',
