@@ -2,6 +2,7 @@
 import type { FeatureBackend } from '../router';
 import { accountsBackend } from './accounts/routes';
 import { contentsBackend } from './contents/routes';
+import { marketplaceBackend } from './marketplace/routes';
 import { memberProfileBackend } from './memberProfile/routes';
 import { profilesBackend } from './profiles/routes';
 import { resourcesBackend } from './resources/routes';
@@ -18,4 +19,5 @@ export const FEATURE_BACKENDS: readonly FeatureBackend[] = [
   memberProfileBackend,
   profilesBackend,
   walletBackend,
+  marketplaceBackend,
 ];
