@@ -20,21 +20,29 @@ async function openInsuranceTab(page: Page) {
   await expectRoute(page, 'insurance-screen');
 }
 
-/** Scrolls a list to its end until it holds `count` rows, and answers the rows' ids. */
-async function scrollUntil(page: Page, listId: string, rowPrefix: string, count: number): Promise<string[]> {
-  const rows = page.getByTestId(listId).locator(`[data-testid^="${rowPrefix}"]`);
+/**
+ * Scrolls a list down, as the member's wheel would, until every one of `count` rows has been shown;
+ * answers the ids of the rows in the order they were seen. A row drawn twice at once fails the test.
+ */
+async function scrollThrough(page: Page, listId: string, rowPrefix: string, count: number): Promise<string[]> {
+  const list = page.getByTestId(listId);
+  const rows = list.locator(`[data-testid^="${rowPrefix}"]`);
   await expect(rows.first()).toBeVisible();
+  const seen: string[] = [];
   await expect
     .poll(
       async () => {
-        await rows.last().scrollIntoViewIfNeeded();
-        await page.mouse.wheel(0, 4000);
-        return rows.count();
+        const shown = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+        expect(new Set(shown).size).toBe(shown.length);
+        for (const id of shown) if (!seen.includes(id)) seen.push(id);
+        await list.hover();
+        await page.mouse.wheel(0, 1500);
+        return seen.length;
       },
-      { timeout: 20_000 },
+      { timeout: 30_000, intervals: [250] },
     )
     .toBe(count);
-  return rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return seen;
 }
 
 test('the landing shows the product tiles in their order for a +852 member', async ({ page }) => {
@@ -53,7 +61,7 @@ test('the landing shows the product tiles in their order for a +852 member', asy
 
 test('a member of another country code sees My Insurance and no product', async ({ page }) => {
   // The profile as the main back end would answer it for a member with a Macau phone.
-  await page.route('**/main/login', async (route) => {
+  await page.route(/\/main\/(login|users\/me)$/, async (route) => {
     const response = await route.fetch();
     const body = (await response.json()) as Record<string, unknown>;
     await route.fulfill({ response, json: { ...body, phone_country_code: '853' } });
@@ -99,7 +107,7 @@ test('the broker form opens with the sorted query, shows its document in the vie
   await expect(page.locator('[data-testid^="policy-row-"]').first()).toBeVisible();
   await screenshot(page, 'submitted after the form');
   // Back leads to My Insurance beneath the list.
-  await page.getByTestId('form-frame-bar-left').click();
+  await page.getByTestId('SubmittedApplication-screen').getByTestId('form-frame-bar-left').click();
   await expectRoute(page, 'MyInsurance');
 });
 
@@ -117,20 +125,20 @@ test('My Insurance shows the counts and the red dot, and each list pages without
 
   await page.getByTestId('my-insurance-cell-ActivePolicy').click();
   await expectRoute(page, 'ActivePolicy');
-  const policies = await scrollUntil(page, 'ActivePolicy-screen-list', 'policy-row-', 35);
+  const policies = await scrollThrough(page, 'ActivePolicy-screen-list', 'policy-row-', 35);
   expect(new Set(policies).size).toBe(35);
   await expect(page.getByTestId('ActivePolicy-screen-list')).toContainText('Period of Insurance');
-  await page.getByTestId('form-frame-bar-left').click();
+  await page.getByTestId('ActivePolicy-screen').getByTestId('form-frame-bar-left').click();
 
   await page.getByTestId('my-insurance-cell-ClaimedInsurance').click();
   await expectRoute(page, 'ClaimedInsurance');
-  const claims = await scrollUntil(page, 'ClaimedInsurance-screen-list', 'claim-row-', 32);
+  const claims = await scrollThrough(page, 'ClaimedInsurance-screen-list', 'claim-row-', 32);
   expect(new Set(claims).size).toBe(32);
   await page.getByTestId('underline-tab-2').click();
   await expect(page.locator('[data-testid^="claim-row-"]')).toHaveCount(2);
   await expect(page.getByTestId('ClaimedInsurance-screen-list')).toContainText('Claim Date: 2026/03/01');
   await screenshot(page, 'claims claimed');
-  await page.getByTestId('form-frame-bar-left').click();
+  await page.getByTestId('ClaimedInsurance-screen').getByTestId('form-frame-bar-left').click();
 
   // The submitted list's tabs show only their own rows: a pending payment of a motor or accident cover is a quotation.
   await page.getByTestId('my-insurance-cell-SubmittedApplication').click();
@@ -157,10 +165,10 @@ test('an opened "insurance_form_rejected" push lands on the failed list at its r
   await expectRoute(page, 'FailInsurance');
   await expect(page.getByTestId('main-tab-bar')).toHaveCount(0);
   await expect(page.getByTestId('FailInsurance-screen-list')).toContainText('Denial Reason: Not eligible');
-  const rows = await scrollUntil(page, 'FailInsurance-screen-list', 'policy-row-', 34);
+  const rows = await scrollThrough(page, 'FailInsurance-screen-list', 'policy-row-', 34);
   expect(new Set(rows).size).toBe(34);
   await screenshot(page, 'rejected from a push');
   // My Insurance lies beneath the list.
-  await page.getByTestId('form-frame-bar-left').click();
+  await page.getByTestId('FailInsurance-screen').getByTestId('form-frame-bar-left').click();
   await expectRoute(page, 'MyInsurance');
 });

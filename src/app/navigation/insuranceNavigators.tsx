@@ -1,18 +1,24 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
 import { notPayFail, removeNestedRoutes } from './historyRules';
 import { makeStack } from './stackFactory';
 
+// On the web a card stack that fills the page lets the page itself scroll, so a list inside a card
+// would never scroll (nor page on). These cards keep the window's height; their lists scroll inside.
+const windowCard: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 const MyInsuranceMainStack = makeStack({
   routes: [
-    { name: 'MyInsurance' },
-    { name: 'ActivePolicy' },
-    { name: 'InsuranceDetail' },
-    { name: 'SubmittedApplication' },
-    { name: 'FailInsurance' },
-    { name: 'ClaimedInsurance' },
-    { name: 'PaymentPassword' },
-    { name: 'InsurancePaymentNavigator' },
-    { name: 'ContractSchedule' },
-  ],
+    'MyInsurance',
+    'ActivePolicy',
+    'InsuranceDetail',
+    'SubmittedApplication',
+    'FailInsurance',
+    'ClaimedInsurance',
+    'PaymentPassword',
+    'InsurancePaymentNavigator',
+    'ContractSchedule',
+  ].map((name) => ({ name, options: windowCard })),
 });
 
 /** My Insurance: its pages, with activation and the payment result rising over them. A shown result
@@ -32,7 +38,10 @@ const MyInsuranceStack = makeStack({
 });
 
 const InsuranceMainStack = makeStack({
-  routes: [{ name: 'Insurance' }, { name: 'MyInsuranceStack', component: MyInsuranceStack }],
+  routes: [
+    { name: 'Insurance', options: windowCard },
+    { name: 'MyInsuranceStack', component: MyInsuranceStack, options: windowCard },
+  ],
 });
 
 export const InsuranceStack = makeStack({

@@ -12,7 +12,8 @@ import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';
 import { linking } from '../../platform/linking';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { readAccessToken } from '../../app/accessTokenStorage';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { appError } from '../../store/slices/app/error';
 import { getBrokers } from '../../store/slices/marketplace/insurance/brokers';
 import type { Broker } from '../../store/slices/marketplace/insurance/insuranceTypes';
@@ -31,7 +32,7 @@ export default function InsuranceBrokerV2Screen({ navigation, route }: Insurance
   const insurance = route.params?.insurance;
   const dispatch = useAppDispatch();
   const brokersAll = useAppSelector((state) => state.brokersState?.brokersAll ?? []);
-  const accessToken = useAppSelector((state) => (state.userState.profile as { access_token?: string } | null)?.access_token);
+  const store = useAppStore();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [broker, setBroker] = useState<Broker | null>(null);
 
@@ -65,9 +66,17 @@ export default function InsuranceBrokerV2Screen({ navigation, route }: Insurance
 
   const intro = broker ? brokerEntryOf(broker.broker_id)?.intro : undefined;
 
-  const onContinue = () => {
+  // The profile carries the token after a sign-in answer; a profile loaded since has none, and the
+  // stored token (the one the clients send) stands in.
+  const memberToken = async () => {
+    const { userState, authState } = store.getState();
+    const fromProfile = (userState.profile as { access_token?: string } | null)?.access_token ?? authState.profile?.access_token;
+    return fromProfile ?? (await readAccessToken().catch(() => null)) ?? '';
+  };
+
+  const onContinue = async () => {
     if (!broker || !insurance) return;
-    const params = brokerFormBrowser(broker, insurance, accessToken ?? '', {
+    const params = brokerFormBrowser(broker, insurance, await memberToken(), {
       onSubmitted: () => navigateTo(navigation, 'SubmittedApplication'),
       onDocument: (url) => navigation.navigate('InsurancePdfView', { file: { url, format: 'application/pdf' } }),
       onForeignPage: (url) => void linking.open(url).catch(() => undefined),
@@ -102,7 +111,7 @@ export default function InsuranceBrokerV2Screen({ navigation, route }: Insurance
               {t(intro)}
             </Text>
           ) : null}
-          <RoundedButton title={t('TXT_App_Continue')} onPress={onContinue} style={styles.button} testID="broker-continue" />
+          <RoundedButton title={t('TXT_App_Continue')} onPress={() => void onContinue()} style={styles.button} testID="broker-continue" />
         </ScrollView>
       </LendingApplyWrapper>
       <BottomSheetList

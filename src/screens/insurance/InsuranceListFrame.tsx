@@ -70,6 +70,8 @@ export function InsuranceListFrame<R>({ testID, title, titleInList = false, tabs
           onEndReached={list.onEndReached}
           onEndReachedThreshold={0.1}
           onScrollBeginDrag={list.onScrollBeginDrag}
+          onScroll={list.onScrollBeginDrag}
+          scrollEventThrottle={100}
           refreshControl={<PullRefreshControl refreshing={list.isRefreshing && !list.isFirstFetch} onRefresh={list.onRefresh} />}
           style={styles.list}
           testID={`${testID}-list`}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { btnMenu } from '../../assets/img/kitIcons';
+import { navigateTo } from '../../app/navigation/routePaths';
 import { withScreenWrapper } from '../../app/withScreenWrapper';
 import { NavBar } from '../../components/NavBar';
 import { ScreenContainer } from '../../components/ScreenContainer';
@@ -79,7 +80,7 @@ function InsuranceScreen({ navigation }: InsuranceScreenProps<'Insurance'>) {
       </View>
       <Pressable
         style={styles.myCard}
-        onPress={() => navigation.navigate('MyInsurance')}
+        onPress={() => navigateTo(navigation, 'MyInsurance')}
         accessibilityRole="button"
         testID="insurance-my-insurance"
       >

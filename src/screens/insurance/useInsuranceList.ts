@@ -103,6 +103,8 @@ export function useInsuranceList<R extends InsuranceRecord>(
     endGuard.current = false;
   }, [dispatch, kind, owner, records, tabs]);
 
+  // The member's own scrolling clears the guard: a drag on the phone, the wheel or a drag on the web
+  // (where no drag-begin event comes). A first page's layout scrolls nothing, so its end event is swallowed.
   const onScrollBeginDrag = useCallback(() => {
     endGuard.current = false;
   }, []);

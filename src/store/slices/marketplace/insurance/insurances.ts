@@ -54,7 +54,7 @@ export const getRecordSuccess = (response: CollectionPage<InsuranceRecord>, refr
 export const getRecordError = (error: ApiErrorRecord) => apiAction(types.error, { error });
 export const resetInsuranceRecords = () => apiAction(RESET);
 
-/** The query of one page, its keys in the order the marketplace documents. */
+/** The query of one page, its keys in the order the marketplace documents (the client sends each status as `status[]`). */
 export function recordsQuery({ cursor = 0, hits = 30, refresh = false, status, category, broker_id }: RecordsQuery): QueryParams {
   const query: QueryParams = { cursor: refresh ? '0' : String(cursor), hits };
   if (status) query.status = [...status];
