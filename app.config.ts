@@ -27,6 +27,10 @@ const buildConfig = {
   // The broker's account for premiums paid by bank transfer.
   PELLMORE_BANK_ACCOUNT: env('PELLMORE_BANK_ACCOUNT', '000-000000-000'),
   DOCUMENT_VIEWER_URL: env('DOCUMENT_VIEWER_URL', `${SANDBOX}/viewer?url=`),
+  // The web stand-ins that tests drive (push, biometric prompt, document scanner) are built in only
+  // when EXPO_PUBLIC_TEST_STAND_INS is "1": the sandbox build of the tests and `npm run web` sets it.
+  // The code reads the variable itself, so that the bundler drops the stand-ins from any other build.
+  TEST_STAND_INS: env('EXPO_PUBLIC_TEST_STAND_INS', '0') === '1',
 };
 
 export type BuildConfig = typeof buildConfig;
@@ -38,7 +42,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'tmh',
   userInterfaceStyle: 'light',
-  android: { package: buildConfig.APPLICATION_ID },
+  // No app-data backup: the stored token and member ids stay on this phone.
+  android: { package: buildConfig.APPLICATION_ID, allowBackup: false },
   ios: { bundleIdentifier: buildConfig.APPLICATION_ID },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen', 'expo-sharing', 'expo-video', 'expo-status-bar', 'expo-font'],

@@ -1,9 +1,11 @@
 module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.jest-cache',
+  // A cold transform of a large package (the phone-number rules) can pass five seconds on a busy machine.
+  testTimeout: 20000,
   setupFiles: ['./jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/', '/scripts/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|@reduxjs|redux|reselect|redux-persist|react-native-modal|react-native-animatable|react-native-tab-view|react-native-qrcode-svg|@sbaiahmed1))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|@reduxjs|redux|reselect|redux-persist|react-native-modal|react-native-animatable|react-native-tab-view|react-native-qrcode-svg))',
   ],
 };

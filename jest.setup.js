@@ -1,4 +1,6 @@
 /* global jest */
+// The tests drive the web stand-ins, as the sandbox build does.
+process.env.EXPO_PUBLIC_TEST_STAND_INS = '1';
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -6,9 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // The device key store is native code; tests that sign use a key store double of their own.
-jest.mock('@sbaiahmed1/react-native-biometrics', () => {
+jest.mock('./modules/tmh-key-store', () => {
   const unavailable = () => Promise.reject(new Error('The device key store is not available in tests'));
-  return { createKeys: jest.fn(unavailable), deleteKeys: jest.fn(unavailable), signWithOptions: jest.fn(unavailable) };
+  return { __esModule: true, default: { createKeyPair: jest.fn(unavailable), sign: jest.fn(unavailable) } };
 });
 // The web view is native code: any screen that imports it renders a plain view in tests.
 jest.mock('react-native-webview', () => {

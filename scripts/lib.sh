@@ -95,15 +95,92 @@ stop_started() {
   STARTED_PIDS=()
 }
 
-# build_web FOLDER [EXPORT OPTIONS...]: export the web app against the sandbox on $SANDBOX_PORT. The build configuration
-# is read into the bundle; when a cached transform kept another address, build again from a clear cache.
+# The names of the web stand-ins that tests drive: only the sandbox build may hold them.
+STAND_IN_NAMES=(__tmhPushStandIn __tmhBiometricStandIn __tmhIdScannerStandIn)
+
+# holds_stand_ins FOLDER: true when the built JavaScript names any of the stand-ins.
+holds_stand_ins() {
+  local name
+  for name in "${STAND_IN_NAMES[@]}"; do
+    grep -rqF "$name" "$1"/_expo/static/js && return 0
+  done
+  return 1
+}
+
+# build_web FOLDER [EXPORT OPTIONS...]: export the sandbox build of the web app (test stand-ins
+# included) against the sandbox on $SANDBOX_PORT. The build configuration is read into the bundle;
+# when a cached transform kept another address or another stand-in setting, build again from a clear cache.
 build_web() {
   local folder="$1"
   shift
   local sandbox_url="${SANDBOX_URL:-http://127.0.0.1:$SANDBOX_PORT}"
+  export EXPO_PUBLIC_TEST_STAND_INS=1
   SANDBOX_URL="$sandbox_url" npx expo export --platform web --output-dir "$folder" "$@" || return 1
-  if [ -z "${API_URL:-}" ] && ! grep -rqF "$sandbox_url/main" "$folder"/_expo/static/js; then
-    log "the bundle does not point at $sandbox_url: building again from a clear cache"
+  if { [ -z "${API_URL:-}" ] && ! grep -rqF "$sandbox_url/main" "$folder"/_expo/static/js; } || ! holds_stand_ins "$folder"; then
+    log "the bundle does not hold the sandbox build's settings: building again from a clear cache"
     SANDBOX_URL="$sandbox_url" npx expo export --platform web --output-dir "$folder" --clear "$@" || return 1
   fi
+}
+
+# check_production_web: a web build as `npm run build:web` makes it (no stand-in setting) holds none
+# of the test stand-ins. A cached transform of a sandbox build is ruled out by one clear rebuild.
+check_production_web() {
+  local folder cache
+  folder="$(mktemp -d)/dist-production"
+  # A Metro cache of its own (Metro keeps it in the temporary folder), so that this build and the
+  # sandbox build do not keep taking each other's cached transforms.
+  cache="${TMPDIR:-/tmp}/tmh-production-build"
+  mkdir -p "$cache"
+  env -u EXPO_PUBLIC_TEST_STAND_INS TMPDIR="$cache" npx expo export --platform web --output-dir "$folder" || return 1
+  if holds_stand_ins "$folder"; then
+    log "the production bundle names a stand-in: building again from a clear cache"
+    env -u EXPO_PUBLIC_TEST_STAND_INS TMPDIR="$cache" npx expo export --platform web --output-dir "$folder" --clear || return 1
+  fi
+  if holds_stand_ins "$folder"; then
+    echo "The production web build holds test stand-ins:" >&2
+    grep -rloF -e "${STAND_IN_NAMES[0]}" -e "${STAND_IN_NAMES[1]}" -e "${STAND_IN_NAMES[2]}" "$folder"/_expo/static/js >&2
+    return 1
+  fi
+  echo "the production web build holds none of: ${STAND_IN_NAMES[*]}"
+  rm -rf "$(dirname "$folder")"
+}
+
+# export_native PLATFORM: bundles the phone app's JavaScript for android or ios (Metro and Hermes)
+# into a temporary folder, so that a web-only import or a missing module fails here, not on a phone.
+export_native() {
+  local platform="$1" folder
+  folder="$(mktemp -d)"
+  npx expo export --platform "$platform" --output-dir "$folder/$platform" || { rm -rf "$folder"; return 1; }
+  rm -rf "$folder"
+}
+
+# generate_native_projects: `expo prebuild --no-install` on a copy of the app in a temporary folder
+# (the working copy keeps no android/ or ios/ folder), then checks that the generation ran every
+# config plugin without a warning, turned app-data backup off, and links our own key-store module.
+generate_native_projects() {
+  local work out rc=0
+  work="$(mktemp -d)/app"
+  mkdir -p "$work"
+  cp -r package.json app.config.ts index.ts tsconfig.json modules src "$work"/ || return 1
+  ln -s "$ROOT/node_modules" "$work/node_modules"
+  out="$work/prebuild.log"
+  (cd "$work" && npx expo prebuild --no-install) 2>&1 | tee "$out"
+  [ "${PIPESTATUS[0]}" = 0 ] || rc=1
+  if grep -qiE 'warn|error' "$out"; then
+    echo "The native project generation reported a warning or an error (above)." >&2
+    rc=1
+  fi
+  if ! grep -qF 'android:allowBackup="false"' "$work/android/app/src/main/AndroidManifest.xml" 2>/dev/null; then
+    echo "The generated Android manifest allows app-data backup." >&2
+    rc=1
+  fi
+  local platform
+  for platform in android apple; do
+    if ! (cd "$work" && npx expo-modules-autolinking resolve --platform "$platform" --json) | grep -qF '"tmh-key-store"'; then
+      echo "The $platform project does not link modules/tmh-key-store." >&2
+      rc=1
+    fi
+  done
+  rm -rf "$(dirname "$work")"
+  return "$rc"
 }

@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
 # Every check of the project, on a fresh clone as on a working copy: packages, type check, lint, jest
-# (unit and component), the sandbox's own tests, the web build, and the end-to-end tests in Chromium.
+# (unit and component), the sandbox's own tests, the web build (and a production web build, which must hold
+# no test stand-ins), the Android and iOS bundles, the native project generation, and the end-to-end tests
+# in Chromium.
 # It goes on after a failing step and ends with one line "N passed, N failed" over all runners.
 source "$(dirname "$0")/lib.sh"
 
@@ -52,7 +54,12 @@ step "lint" check "" npx eslint .
 step "jest" jest "$OUT/jest.json" npx jest --ci --json --outputFile="$OUT/jest.json"
 step "sandbox tests" node "$OUT/node-test.json" run_sandbox_tests
 step "web build" check "" build_web dist
-if [ "$(tail -n 1 "$STEPS" | cut -f2)" = 0 ]; then
+WEB_BUILD_RC="$(tail -n 1 "$STEPS" | cut -f2)"
+step "production web build without test stand-ins" check "" check_production_web
+step "android bundle" check "" export_native android
+step "ios bundle" check "" export_native ios
+step "native project generation" check "" generate_native_projects
+if [ "$WEB_BUILD_RC" = 0 ]; then
   step "first route" node "$OUT/first-route.json" run_first_route_budget
   if ensure_chromium; then
     step "end-to-end" playwright "$OUT/playwright.json" \

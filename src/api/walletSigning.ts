@@ -40,7 +40,11 @@ export function sortObject(value: unknown): unknown {
   if (!isObject) return value;
   const source = value as Record<string, unknown>;
   const sorted: Record<string, unknown> = {};
-  for (const name of Object.keys(source).sort()) sorted[name] = sortObject(source[name]);
+  // Defined, not assigned: an own "__proto__" member would otherwise set the copy's prototype and
+  // drop out of the signed text while the body still carries it.
+  for (const name of Object.keys(source).sort()) {
+    Object.defineProperty(sorted, name, { value: sortObject(source[name]), enumerable: true, writable: true, configurable: true });
+  }
   return sorted;
 }
 

@@ -9,6 +9,7 @@ import { t } from '../localization/i18n';
 import { appLifecycle } from '../platform/appLifecycle';
 import { deviceInfo } from '../platform/deviceInfo';
 import { persistor, store } from '../store/store';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { goUpdateApp, shouldForceUpdate } from './forceUpdate';
 import { navigationRef } from './navigation/rootNavigation';
 import { createRootNavigator } from './navigation/RootNavigator';
@@ -71,7 +72,9 @@ export default function App() {
   if (status.phase === 'finished') {
     content = (
       <PersistGate persistor={persistor}>
-        <AppTree tutorialRead={status.tutorialRead} coverVisible={coverVisible} />
+        <AppErrorBoundary>
+          {(attempt) => <AppTree key={attempt} tutorialRead={status.tutorialRead} coverVisible={coverVisible} />}
+        </AppErrorBoundary>
       </PersistGate>
     );
   }

@@ -1,6 +1,7 @@
 import { setAccessTokenOnClients } from '../api/clients';
 import { keyValueStore } from '../platform/keyValueStore';
 import { pushClient } from '../platform/push';
+import { clearResourceCache } from '../store/slices/app/resource';
 import { clearState, type AppThunk } from '../store/store';
 import { removeAccessToken } from './accessTokenStorage';
 import { navigateToRoute } from './navigation/rootNavigation';
@@ -18,9 +19,10 @@ async function forgetCredentials(): Promise<void> {
 }
 
 /**
- * Both sign-out roads end here: the bearer token leaves the clients, the store is cleared and the
- * member lands on `Landing`. Only the forced sign-out after a 403 also forgets the stored
- * credentials and the alias.
+ * Both sign-out roads end here: the bearer token leaves the clients, the caches folder's copies
+ * (identity documents, signatures, photos) are deleted, the store is cleared and the member lands
+ * on `Landing`. Only the forced sign-out after a 403 also forgets the stored credentials and the
+ * alias; the language and the tutorial flag stay on either road.
  */
 export function goLanding(clearCredentials = false): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -28,6 +30,7 @@ export function goLanding(clearCredentials = false): AppThunk<Promise<void>> {
     // Both roads take the bearer token off the clients, so that what the next person does here
     // (a registration, say) carries no earlier member's token; biometric sign-in sets it again.
     setAccessTokenOnClients(null);
+    await dispatch(clearResourceCache());
     dispatch(clearState());
     navigateToRoute('Landing');
   };

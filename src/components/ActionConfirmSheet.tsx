@@ -27,6 +27,7 @@ export function ActionConfirmSheet(props: ActionConfirmSheetProps) {
       shown={shown}
       onModalHide={onModalHide}
       onCancel={() => dismissSelf()}
+      label={props.title}
       style={[styles.layer, props.style]}
       animationIn="slideInUp"
       testID={testID}

@@ -111,7 +111,14 @@ const AlertDialogView = memo(function AlertDialogView({
   if (negativeBtnText) buttons.push({ text: negativeBtnText, primary: false, onPress: onNegative });
 
   return (
-    <ModalLayer shown={shown} onModalHide={onModalHide} onCancel={onCancel} style={style} testID={testID}>
+    <ModalLayer
+      shown={shown}
+      onModalHide={onModalHide}
+      onCancel={onCancel}
+      label={title || message}
+      style={style}
+      testID={testID}
+    >
       <View style={dialogStyles.card}>
         {title ? <Text style={dialogStyles.title}>{title}</Text> : null}
         {renderMessage({ MessageComponent, pattern, parsedStyle, message, messageStyle })}

@@ -47,6 +47,7 @@ export function BottomSheetList(props: BottomSheetListProps) {
       shown={shown}
       onModalHide={onModalHide}
       onCancel={close}
+      label={props.title || props.description}
       style={[styles.layer, style]}
       animationIn="slideInUp"
       testID={props.testID}
@@ -96,7 +97,14 @@ const SheetBody = memo(function SheetBody({
   return (
     <DismissKeyboardView behavior="padding" style={styles.avoider} contentStyle={styles.avoiderContent}>
       <View style={[styles.sheet, { maxHeight: MAX_SHEET_HEIGHT, paddingBottom: insets?.bottom ?? 0 }]}>
-        <Pressable onPress={onCloseCross} style={styles.close} hitSlop={8} testID={testID ? `${testID}-close` : undefined}>
+        <Pressable
+          onPress={onCloseCross}
+          style={styles.close}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={t('TXT_App_Close')}
+          testID={testID ? `${testID}-close` : undefined}
+        >
           <CloseIcon />
         </Pressable>
         {title ? <Text style={styles.title}>{title}</Text> : null}

@@ -48,6 +48,7 @@ export function CompleteModal(props: CompleteModalProps) {
       onModalHide={hidden}
       onModalShow={onModalShow}
       onCancel={() => dismissSelf()}
+      label={props.title || props.message}
       style={props.style}
       testID={testID}
     >

@@ -22,7 +22,9 @@ export function CountryCodeRow({ countryCode, isSelected = false, onPress, style
       onPress={() => onPress?.(countryCode)}
       style={[styles.row, style]}
       testID={`country-code-row-${countryCode.code}`}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
+      accessibilityState={{ selected: isSelected, checked: isSelected }}
     >
       <Image source={countryCode.icon} style={styles.flag} />
       <Text style={[styles.code, face]}>{countryCode.codeForDisplay}</Text>

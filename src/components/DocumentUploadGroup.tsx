@@ -93,6 +93,7 @@ export function DocumentUploadGroup({
                 style={styles.cross}
                 hitSlop={6}
                 accessibilityRole="button"
+                accessibilityLabel={t('TXT_App_Delete')}
                 testID={`${testID}-delete-${index}`}
               >
                 <DeleteBadgeIcon />

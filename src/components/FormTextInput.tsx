@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -136,6 +137,9 @@ export function FormTextInput(props: FormTextInputProps) {
   const errorText = empty && showEmptyError ? t('TXT_App_Error_Empty') : showError && error ? error : '';
   const errorRoom = retainErrorSpace || (showError && !!error) || (showEmptyError && empty);
   const shown = region ? formattedPhone : held;
+  // The field's name for screen readers and browser tests: the caption, or the drawn placeholder,
+  // which the input itself does not carry.
+  const name = inputProps.accessibilityLabel ?? (nonEmpty(title) ? title : nonEmpty(placeholder) ? placeholder : undefined);
   const showPrefix = !!prefix && !secureTextEntry && !isBlank(phoneText);
 
   return (
@@ -144,6 +148,11 @@ export function FormTextInput(props: FormTextInputProps) {
         onPress={customAction ?? (() => input.current?.focus())}
         style={[styles.field, { borderBottomColor: underline }]}
         testID={testID ? `${testID}-field` : undefined}
+        // A typing field is reached at its input; a read-only field is one button named with its value.
+        accessible={!!customAction}
+        focusable={!!customAction}
+        accessibilityRole={customAction ? 'button' : undefined}
+        accessibilityLabel={customAction ? [name, shown].filter(nonEmpty).join(', ') : undefined}
       >
         <View style={styles.row} pointerEvents={customAction ? 'none' : 'auto'}>
           <View style={styles.column}>
@@ -157,6 +166,10 @@ export function FormTextInput(props: FormTextInputProps) {
                     numberOfLines={1}
                     style={[styles.text, styles.placeholder, { transform: [{ translateX: offset }] }]}
                     pointerEvents="none"
+                    // Read as the input's name instead.
+                    accessible={false}
+                    importantForAccessibility="no"
+                    aria-hidden={Platform.OS === 'web' || undefined}
                   >
                     {placeholder}
                   </Animated.Text>
@@ -169,6 +182,7 @@ export function FormTextInput(props: FormTextInputProps) {
                   <TextInput
                     ref={input}
                     {...inputProps}
+                    accessibilityLabel={name}
                     testID={testID}
                     value={shown}
                     onChangeText={change}

@@ -15,6 +15,7 @@ import Modal from 'react-native-modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../assets/img/kitIcons';
+import { t } from '../localization/i18n';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { PageDots } from './PageDots';
@@ -102,7 +103,13 @@ export const ImageViewerModal = memo(function ImageViewerModal(props: ImageViewe
         showsHorizontalScrollIndicator={false}
       />
       <View style={[styles.top, { top: insets?.top ?? 0 }]}>
-        <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" testID="image-viewer-close">
+        <Pressable
+          onPress={onClose}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel={t('TXT_App_Close')}
+          testID="image-viewer-close"
+        >
           <CloseIcon color={colors.white} />
         </Pressable>
         {title ? (

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { colors } from '../theme/colors';
+import { releaseLayerTouches } from './layerTouches';
 
 export interface ModalLayerProps {
   /** `shown` of the modal protocol. */
@@ -13,6 +14,8 @@ export interface ModalLayerProps {
   onModalShow?: () => void;
   /** Back button and backdrop tap; omitted, both do nothing. */
   onCancel?: () => void;
+  /** The pop-up's name for assistive technology: its title, or what it is for. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   animationIn?: 'zoomIn' | 'slideInUp' | 'fadeIn';
@@ -28,12 +31,16 @@ export function ModalLayer({
   onModalHide,
   onModalShow,
   onCancel,
+  label,
   style,
   testID,
   animationIn = 'zoomIn',
   children,
 }: ModalLayerProps) {
   const cancel = onCancel ?? noop;
+  const nameId = useId();
+  const marker = useRef<View>(null);
+  useEffect(() => releaseLayerTouches(marker.current, !shown), [shown]);
   return (
     <Modal
       isVisible={shown}
@@ -50,12 +57,29 @@ export function ModalLayer({
       useNativeDriverForBackdrop
       style={style}
       testID={testID}
+      // The layer passes these to its dialog and to the content box alike: a reference to a name is
+      // allowed on both, where a name of its own would not be on the box.
+      aria-labelledby={label ? nameId : undefined}
+      // While the backdrop fades out the screen below takes taps again (see releaseLayerTouches).
+      {...(shown ? null : { pointerEvents: 'none' as const })}
     >
+      <View ref={marker} style={styles.marker} pointerEvents="none" />
+      {shown && label ? (
+        <Text nativeID={nameId} style={styles.name} aria-hidden importantForAccessibility="no">
+          {label}
+        </Text>
+      ) : null}
       {shown ? children : null}
     </Modal>
   );
 }
 
 const HIDE_MS = 250;
+
+const styles = StyleSheet.create({
+  // Read only through the layer's reference to it.
+  name: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  marker: { position: 'absolute', width: 0, height: 0 },
+});
 
 function noop(): void {}

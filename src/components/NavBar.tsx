@@ -5,15 +5,19 @@ import { KitImage, type KitImageSource } from './KitImage';
 
 export interface NavBarProps {
   leftIcon?: KitImageSource;
+  /** What the left button does, for screen readers ("Back", "Close", "Menu"): its icon has no text. */
+  leftLabel?: string;
   leftClicked?: () => void;
   /** A ready element drawn in the centre. */
   centerComponent?: ReactElement;
   /** A ready element drawn in the right button instead of `rightIcon`. */
   RightImageComponent?: ReactElement;
   rightIcon?: KitImageSource;
+  rightLabel?: string;
   rightClicked?: () => void;
   /** Image of a second button left of the right one; the button exists only with it. */
   right2Icon?: KitImageSource;
+  right2Label?: string;
   right2Clicked?: () => void;
   /** Keep the right button's area laid out so the centre stays centred on the screen (default true). */
   retainRightSpace?: boolean;
@@ -21,9 +25,26 @@ export interface NavBarProps {
   testID?: string;
 }
 
-function BarButton({ children, onPress, testID }: { children?: ReactElement | null; onPress?: () => void; testID?: string }) {
+interface BarButtonProps {
+  children?: ReactElement | null;
+  label?: string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+// An area kept empty only to centre the bar is no control: assistive technology and the tab key pass it by.
+function BarButton({ children, label, onPress, testID }: BarButtonProps) {
+  const drawn = !!children;
   return (
-    <Pressable onPress={onPress} style={styles.button} testID={testID} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+      accessible={drawn}
+      focusable={drawn}
+      accessibilityRole={drawn ? 'button' : undefined}
+      accessibilityLabel={drawn ? label : undefined}
+    >
       {children}
     </Pressable>
   );
@@ -34,12 +55,15 @@ const icon = (source?: KitImageSource) => (source ? <KitImage source={source} st
 /** The app's own top bar: a left button, a centre and up to two right buttons. */
 export function NavBar({
   leftIcon,
+  leftLabel,
   leftClicked,
   centerComponent,
   RightImageComponent,
   rightIcon,
+  rightLabel,
   rightClicked,
   right2Icon,
+  right2Label,
   right2Clicked,
   retainRightSpace = true,
   style,
@@ -47,17 +71,17 @@ export function NavBar({
 }: NavBarProps) {
   return (
     <View style={[styles.bar, style]} testID={testID}>
-      <BarButton onPress={leftClicked} testID={`${testID}-left`}>
+      <BarButton onPress={leftClicked} label={leftLabel} testID={`${testID}-left`}>
         {icon(leftIcon)}
       </BarButton>
       <View style={styles.center}>{centerComponent}</View>
       {right2Icon ? (
-        <BarButton onPress={right2Clicked} testID={`${testID}-right2`}>
+        <BarButton onPress={right2Clicked} label={right2Label} testID={`${testID}-right2`}>
           {icon(right2Icon)}
         </BarButton>
       ) : null}
       {retainRightSpace ? (
-        <BarButton onPress={rightClicked} testID={`${testID}-right`}>
+        <BarButton onPress={rightClicked} label={rightLabel} testID={`${testID}-right`}>
           {RightImageComponent ?? icon(rightIcon)}
         </BarButton>
       ) : null}

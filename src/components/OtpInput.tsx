@@ -187,6 +187,7 @@ export function OtpInput(props: OtpInputProps) {
           <TextInput
             ref={input}
             testID={`${testID}-hidden`}
+            accessibilityLabel={title || undefined}
             value=""
             onChangeText={onChange}
             onKeyPress={onKeyPress}
@@ -208,7 +209,13 @@ export function OtpInput(props: OtpInputProps) {
           </View>
         ) : null}
         {error ? (
-          <Pressable style={styles.status} onPress={clearText} testID={`${testID}-clear`}>
+          <Pressable
+            style={styles.status}
+            onPress={clearText}
+            accessibilityRole="button"
+            accessibilityLabel={t('TXT_App_Clear')}
+            testID={`${testID}-clear`}
+          >
             <ErrorIcon />
           </Pressable>
         ) : null}

@@ -16,7 +16,13 @@ export interface PleaseWaitModalProps extends ModalInputs {
 export function PleaseWaitModal(props: PleaseWaitModalProps) {
   const { shown, onModalHide } = useModalProtocol(props);
   return (
-    <ModalLayer shown={shown} onModalHide={onModalHide} style={props.style} testID={props.testID ?? 'please-wait'}>
+    <ModalLayer
+      shown={shown}
+      onModalHide={onModalHide}
+      label={t('TXT_Register_Please_Wait')}
+      style={props.style}
+      testID={props.testID ?? 'please-wait'}
+    >
       <View style={[dialogStyles.card, styles.card]}>
         <LoadingPicture />
         <Text style={[dialogStyles.message, styles.text]}>{t('TXT_Register_Please_Wait')}</Text>

@@ -40,7 +40,14 @@ export function ReferrerProfileModal(props: ReferrerProfileModalProps) {
   const testID = props.testID ?? 'referrer-modal';
   const press = (action: Action) => () => dismissSelf(() => inputs.current[action]?.());
   return (
-    <ModalLayer shown={shown} onModalHide={onModalHide} onCancel={() => dismissSelf()} style={props.style} testID={testID}>
+    <ModalLayer
+      shown={shown}
+      onModalHide={onModalHide}
+      onCancel={() => dismissSelf()}
+      label={title || profile?.nickname || undefined}
+      style={props.style}
+      testID={testID}
+    >
       <ReferrerCard
         nickname={profile?.nickname ?? ''}
         imageUrl={profile?.image?.url ?? ''}

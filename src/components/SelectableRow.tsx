@@ -49,7 +49,10 @@ export function SelectableRow({
       onPress={onPress}
       style={[styles.row, { borderBottomColor: separatorColor ?? colors.main_light_grey }, style]}
       testID={testID}
-      accessibilityState={{ selected: isSelected }}
+      // One choice among the sheet's rows: the web reads the mark from aria-checked, phones from the state.
+      accessibilityRole="radio"
+      aria-checked={isSelected}
+      accessibilityState={{ selected: isSelected, checked: isSelected }}
     >
       <View style={[styles.content, contentStyle]}>
         {left ? (
@@ -67,6 +70,7 @@ export function SelectableRow({
               multiline
               value={text}
               placeholder={placeholder}
+              accessibilityLabel={placeholder || title}
               placeholderTextColor={colors.main_steel}
               onChangeText={onChangeText}
               textAlignVertical="top"

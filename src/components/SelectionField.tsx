@@ -36,6 +36,8 @@ export function SelectionField({
         onPress={customAction}
         style={[styles.field, { borderBottomColor: showEmptyError ? colors.main_red : colors.main_light_grey }]}
         testID={testID}
+        // With a control of its own on the right (a "Verify" button) the field is no button around it.
+        accessibilityRole={rightComponent ? undefined : 'button'}
       >
         <View style={styles.texts}>
           <Text style={[styles.title, showEmptyError && styles.error]}>{title}</Text>

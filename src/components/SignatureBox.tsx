@@ -38,7 +38,13 @@ export function SignatureBox({
         {source ? (
           <View style={styles.fill}>
             <Image source={source} style={styles.fill} resizeMode="contain" testID={`${testID}-image`} />
-            <Pressable onPress={onPress} style={styles.edit} accessibilityRole="button" testID={`${testID}-edit`}>
+            <Pressable
+              onPress={onPress}
+              style={styles.edit}
+              accessibilityRole="button"
+              accessibilityLabel={t('TXT_Signature_Sign_Again')}
+              testID={`${testID}-edit`}
+            >
               <EditIcon />
             </Pressable>
           </View>

@@ -16,7 +16,13 @@ export interface SignatureCaptureBarProps {
 export function SignatureCaptureBar({ leftClicked, clearClicked, confirmClicked, style }: SignatureCaptureBarProps) {
   return (
     <View style={[styles.bar, style]}>
-      <Pressable onPress={leftClicked} style={styles.close} accessibilityRole="button" testID="signature-close">
+      <Pressable
+        onPress={leftClicked}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel={t('TXT_App_Close')}
+        testID="signature-close"
+      >
         <CloseIcon />
       </Pressable>
       <View style={styles.right}>

@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BackArrowIcon } from '../assets/img/kitIcons';
+import { t } from '../localization/i18n';
 import { video } from '../platform/video';
 import { colors } from '../theme/colors';
 import { useModalProtocol, type ModalInputs } from './useModalProtocol';
@@ -36,7 +37,13 @@ export function VideoPlayerModal(props: VideoPlayerModalProps) {
     >
       {shown && props.url ? <VideoPlayer url={props.url} testID="video-player-view" /> : null}
       <View style={[styles.top, { top: insets?.top ?? 0 }]}>
-        <Pressable onPress={close} style={styles.back} accessibilityRole="button" testID="video-player-back">
+        <Pressable
+          onPress={close}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel={t('TXT_App_Back')}
+          testID="video-player-back"
+        >
           <BackArrowIcon color={colors.white} />
         </Pressable>
       </View>

@@ -6,6 +6,7 @@ import { spareLaunchCover } from '../store/slices/app/spareLaunchCover';
 import type { UploadFile } from '../store/slices/app/resource';
 import { createResizedImage, lastPathSegment } from './imageFile';
 import { checkedExtension, uniqueFileName } from './uniqueFileName';
+import { ownEntry } from '../helpers/ownEntry';
 
 /** The box a photo must fit. */
 export interface FitBox {
@@ -26,7 +27,7 @@ async function copyPhoto(photo: PickedPhoto): Promise<string> {
 
 /** JPEG and PNG photos larger than the box are shrunk to fit it; any other picture stays as it is. */
 async function fitPhoto(copy: string, photo: PickedPhoto, box: FitBox): Promise<UploadFile> {
-  const format = FORMAT_BY_TYPE[photo.mime];
+  const format = ownEntry(FORMAT_BY_TYPE, photo.mime);
   if (format && (photo.width > box.maxWidth || photo.height > box.maxHeight)) {
     const resized = await createResizedImage({
       uri: copy,

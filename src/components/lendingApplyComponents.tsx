@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackArrowIcon, CloseIcon } from '../assets/img/kitIcons';
+import { t } from '../localization/i18n';
 import { DismissKeyboardView } from './DismissKeyboardView';
 import { NavBar } from './NavBar';
 import { ScreenContainer } from './ScreenContainer';
@@ -33,6 +34,7 @@ export function LendingApplyWrapper({
         <NavBar
           style={styles.bar}
           leftIcon={closeIcon ? <CloseIcon /> : <BackArrowIcon />}
+          leftLabel={closeIcon ? t('TXT_App_Close') : t('TXT_App_Back')}
           leftClicked={goBack}
           retainRightSpace={!suffix}
           testID="form-frame-bar"

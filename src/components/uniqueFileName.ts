@@ -3,6 +3,7 @@
 // part of a path.
 
 import { lastPathSegment } from './imageFile';
+import { ownEntry } from '../helpers/ownEntry';
 
 const EXTENSION_BY_TYPE: Record<string, string> = {
   'image/jpeg': 'jpg',
@@ -20,7 +21,7 @@ const KNOWN_EXTENSIONS = new Set(Object.values(EXTENSION_BY_TYPE).concat(['jpeg'
 
 /** The extension for a file of `mime` whose original location is `path`: from the type, else a known one of the path. */
 export function checkedExtension(mime: string, path: string): string {
-  const byType = EXTENSION_BY_TYPE[mime.toLowerCase()];
+  const byType = ownEntry(EXTENSION_BY_TYPE, mime.toLowerCase());
   if (byType) return byType;
   const last = lastPathSegment(path);
   const dot = last.lastIndexOf('.');

@@ -1,3 +1,5 @@
+import { ownEntry } from '../helpers/ownEntry';
+
 /** The parts of a web page's address that decide where it leads. */
 export interface WebAddress {
   scheme: 'http' | 'https';
@@ -22,7 +24,7 @@ export function parseWebAddress(text: string): WebAddress | null {
   const scheme = rawScheme.toLowerCase() as WebAddress['scheme'];
   const host = rawHost.toLowerCase().replace(/\.$/, '');
   if (!host) return null;
-  const port = rawPort === DEFAULT_PORTS[scheme] ? '' : rawPort;
+  const port = rawPort === ownEntry(DEFAULT_PORTS, scheme) ? '' : rawPort;
   return { scheme, host, port, path: rawPath || '/', query: rawQuery.replace(/^\?/, '') };
 }
 

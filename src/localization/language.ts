@@ -3,6 +3,7 @@ import { setAcceptLanguageOnClients } from '../api/clients';
 import { keyValueStore } from '../platform/keyValueStore';
 import { LOCALES, type Locale } from './catalogueTypes';
 import i18n, { loadCatalogue } from './i18n';
+import { textOf } from '../helpers/answerFields';
 
 export const LANGUAGE_KEY = 'language';
 
@@ -33,7 +34,8 @@ export const getLanguageCodeForDatePicker = () => byChoice({ en: 'en', 'zh-Hans'
 /** Picks the current language's text of a text a back end delivers in three languages. */
 export function getLocalizedString(text: Partial<LocalizedText> | null | undefined): string {
   if (!text) return '';
-  return byChoice({ en: text.en, 'zh-Hans': text.zh_hans, 'zh-Hant': text.zh_hant }) ?? '';
+  if (typeof text !== 'object') return '';
+  return textOf(byChoice({ en: text.en, 'zh-Hans': text.zh_hans, 'zh-Hant': text.zh_hant }));
 }
 
 export type CurrencyNames = {
@@ -43,13 +45,13 @@ export type CurrencyNames = {
 };
 
 export function getLocalizedCurrencyName(currency: CurrencyNames | null | undefined): string {
-  if (!currency) return '';
-  return (
+  if (!currency || typeof currency !== 'object') return '';
+  return textOf(
     byChoice({
       en: currency.displayedCountryNameEn,
       'zh-Hans': currency.displayedCountryNameZhHans,
       'zh-Hant': currency.displayedCountryNameZhHant,
-    }) ?? ''
+    }),
   );
 }
 

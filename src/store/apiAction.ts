@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { ownEntry } from '../helpers/ownEntry';
 
 /** Every action is {type, payload}; payload is null when the action carries nothing. */
 export type ApiAction<P = unknown> = { type: string; payload: P };
@@ -15,7 +16,7 @@ type CaseHandlers<S> = {
 /** A slice reducer from one handler per action type; unknown types leave the state as it is. */
 export function handleActions<S>(initialState: S, handlers: CaseHandlers<S>) {
   return (state: S = initialState, action: UnknownAction): S => {
-    const handler = handlers[action.type];
+    const handler = ownEntry(handlers, action.type);
     return handler ? handler(state, (action as ApiAction<never>).payload) : state;
   };
 }

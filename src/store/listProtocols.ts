@@ -65,7 +65,7 @@ export function collectionSuccess<T>(
   sequence?: number,
 ): CollectionList<T> {
   if (superseded(list, sequence)) return list;
-  const rows = page.results ?? [];
+  const rows = Array.isArray(page.results) ? page.results : [];
   return {
     ...list,
     results: refresh ? [...rows] : mergeById(list.results, rows, idOf),
@@ -155,7 +155,7 @@ export function pagesSuccess<T extends { id: unknown }>(
 ): PageList<T> {
   const held = list ?? emptyPages<T>();
   if (superseded(list, sequence)) return held;
-  const rows = page.data ?? [];
+  const rows = Array.isArray(page.data) ? page.data : [];
   const kept = list?.sequence === undefined ? null : { sequence: list.sequence };
   if (refresh) return { ...page, ...kept, data: [...rows], isFetching: false };
   return { ...kept, data: mergeById(held.data, rows, (row) => row.id), recordCount: page.recordCount, isFetching: false };

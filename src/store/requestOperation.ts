@@ -10,11 +10,24 @@ export type FailureEnding = 'reject' | 'rejectIfChained' | 'resolve';
 
 export type RequestTypes = { start: string; success: string; error: string };
 
+/** What a successful answer must be. Any other body (an HTML page, a number, no body) fails like a request. */
+export type AnswerShape = 'object' | 'list';
+
+/** The failure of an answer that came with a 2xx status but not in the shape the operation reads. */
+export const UNEXPECTED_ANSWER_CODE = 'EUNEXPECTEDANSWER';
+
+function hasShape(answer: unknown, shape: AnswerShape): boolean {
+  if (shape === 'list') return Array.isArray(answer);
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+}
+
 export type RequestOperation<T> = {
   /** An action left out is not dispatched (operations that report only their success, or nothing). */
   types: Partial<RequestTypes>;
   /** Sends the one request through one client. */
   request: () => Promise<T>;
+  /** Checked before SUCCESS: a body of another shape is a failure (the unknown-error text), and the stored record stays. */
+  answer?: AnswerShape;
   startPayload?: Record<string, unknown> | null;
   /** Payload of the SUCCESS action; `{ response }` when not given. */
   successPayload?: (response: T) => unknown;
@@ -43,6 +56,10 @@ export async function runRequest<T>(dispatch: AnyDispatch, op: RequestOperation<
   if (types.start) dispatch(apiAction(types.start, op.startPayload ?? null));
   try {
     const response = await op.request();
+    if (op.answer && !hasShape(response, op.answer)) {
+      const unexpected: ApiErrorRecord = { code: UNEXPECTED_ANSWER_CODE, message: `The answer is not a JSON ${op.answer}` };
+      throw unexpected;
+    }
     if (isShowLoading) dispatch(hideLoading());
     if (types.success) dispatch(apiAction(types.success, op.successPayload ? op.successPayload(response) : { response }));
     return response;

@@ -17,6 +17,14 @@ describe('sortObject and the signed text', () => {
     expect(JSON.stringify(sortObject(value))).toBe(text);
   });
 
+  it('keeps an own "__proto__" member, as the body sent holds it', () => {
+    const body = JSON.parse('{"note":"x","__proto__":{"polluted":true}}') as Record<string, unknown>;
+    const text = JSON.stringify(sortObject(body));
+    expect(text).toBe('{"__proto__":{"polluted":true},"note":"x"}');
+    expect(JSON.parse(text)).toEqual(JSON.parse(JSON.stringify(body)));
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
   it('leaves values that are not objects unchanged', () => {
     expect([sortObject('x'), sortObject(3), sortObject(null), sortObject(undefined)]).toEqual(['x', 3, null, undefined]);
   });

@@ -97,7 +97,12 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
 
   return (
     <SafeAreaView style={styles.container} testID="drawer-content">
-      <NavBar leftIcon={closeIcon} leftClicked={navigation.closeDrawer} testID="drawer-nav-bar" />
+      <NavBar
+        leftIcon={closeIcon}
+        leftLabel={t('TXT_App_Close')}
+        leftClicked={navigation.closeDrawer}
+        testID="drawer-nav-bar"
+      />
       <DrawerProfileHeader
         profile={profile}
         showScanButton={showsScanButton(hasPin, activatedCount)}

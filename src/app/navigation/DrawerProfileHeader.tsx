@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { QrcodeIcon } from '../../assets/img/navigationIcons';
 import { CircleAvatar } from '../../components/CircleAvatar';
+import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Text } from '../../components/Text';
@@ -20,7 +21,13 @@ function DrawerProfileHeader({ profile, showScanButton, onScan }: Props) {
       <View>
         <CircleAvatar source={url ? { uri: url } : undefined} showShadow style={styles.avatar} />
         {showScanButton ? (
-          <Pressable style={styles.scan} onPress={onScan} testID="drawer-scan" accessibilityRole="button">
+          <Pressable
+            style={styles.scan}
+            onPress={onScan}
+            testID="drawer-scan"
+            accessibilityRole="button"
+            accessibilityLabel={t('TXT_App_My_QR_Code')}
+          >
             <QrcodeIcon color={colors.white} size={22} />
           </Pressable>
         ) : null}

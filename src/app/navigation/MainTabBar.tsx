@@ -13,12 +13,14 @@ import {
   WalletIcon,
   type IconProps,
 } from '../../assets/img/navigationIcons';
+import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';
 import { useAppSelector } from '../../store/hooks';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
 import { preloadRoutes } from './routeRegistry';
 import { isTabAtFirstPage } from './tabRules';
 import { useKeyboardShown } from './useKeyboardShown';
+import { ownEntry } from '../../helpers/ownEntry';
 
 const TAB_ICONS: Readonly<Record<string, ComponentType<IconProps>>> = {
   DashboardStack: HomeIcon,
@@ -27,6 +29,16 @@ const TAB_ICONS: Readonly<Record<string, ComponentType<IconProps>>> = {
   LendingStack: LendingIcon,
   InsuranceStack: InsuranceIcon,
   NotificationStack: NotificationIcon,
+};
+
+// The bar shows icons only; these are the tabs' spoken names.
+const TAB_NAME_KEYS: Readonly<Record<string, string>> = {
+  DashboardStack: 'TXT_Dashboard',
+  ProductivityStack: 'TXT_Tab_Productivity',
+  WalletStack: 'TXT_Tab_Wallet',
+  LendingStack: 'TXT_Lending',
+  InsuranceStack: 'TXT_Insurance_Insurance',
+  NotificationStack: 'TXT_Notification_Center',
 };
 
 // The first page of each tab: its feature starts loading as soon as the tab's button shows.
@@ -69,16 +81,18 @@ function MainTabBar({ state, navigation }: BottomTabBarProps) {
   return (
     <View testID="main-tab-bar">
       <TabShadow />
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const isFocused = index === state.index;
-          const Icon = TAB_ICONS[route.name] ?? HomeIcon;
+          const Icon = ownEntry(TAB_ICONS, route.name) ?? HomeIcon;
           return (
             <Pressable
               key={route.key}
               testID={`tab-${route.name}`}
               accessibilityRole="tab"
+              accessibilityLabel={TAB_NAME_KEYS[route.name] ? t(TAB_NAME_KEYS[route.name]) : route.name}
               accessibilityState={{ selected: isFocused }}
+              aria-selected={isFocused}
               style={styles.tab}
               onPress={() => {
                 if (!isFocused) navigation.navigate(route.name);

@@ -1,3 +1,5 @@
+import { ownEntry } from '../../helpers/ownEntry';
+
 export type PendingPush = { type?: string } & Record<string, unknown>;
 
 export type PushTarget = { name: string; params?: Record<string, unknown> };
@@ -18,5 +20,5 @@ const TARGET_BY_TYPE: Readonly<Record<string, PushTarget>> = {
 /** Where an opened notification leads; an unknown type leads nowhere. */
 export function pushTarget(push: PendingPush | null | undefined): PushTarget | undefined {
   const type = push?.type;
-  return typeof type === 'string' ? TARGET_BY_TYPE[type] : undefined;
+  return typeof type === 'string' ? ownEntry(TARGET_BY_TYPE, type) : undefined;
 }

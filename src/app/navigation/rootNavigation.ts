@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 import { nestedNavigation } from './routePaths';
+import { ownEntry } from '../../helpers/ownEntry';
 
 export type RootBranch = 'Tutorial' | 'LandingNavigator' | 'DrawerStack';
 
@@ -18,7 +19,7 @@ const ENTRY_ROUTES: Readonly<Record<string, RootBranch>> = {
 };
 
 export function branchOf(name: string): RootBranch | undefined {
-  return (ROOT_BRANCHES as readonly string[]).includes(name) ? (name as RootBranch) : ENTRY_ROUTES[name];
+  return (ROOT_BRANCHES as readonly string[]).includes(name) ? (name as RootBranch) : ownEntry(ENTRY_ROUTES, name);
 }
 
 /** The branch that holds `name` and the params that open `name` inside it. */

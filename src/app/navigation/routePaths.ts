@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { ownEntry } from '../../helpers/ownEntry';
 
 const TABS = ['DrawerQrcodeStack', 'DrawerNavigator', 'MainNavigator'] as const;
 const MY_INSURANCE = [...TABS, 'InsuranceStack', 'InsuranceMainStack', 'MyInsuranceStack', 'MyInsuranceMainStack'] as const;
@@ -33,7 +34,7 @@ type NestedParams = { screen: string; params?: object; initial: false };
 
 /** The arguments of a navigation that reaches `name` through the navigators above it. */
 export function nestedNavigation(name: string, params?: object): [string, object | undefined] {
-  const path = routePaths[name];
+  const path = ownEntry(routePaths, name);
   if (!path || path.length === 0) return [name, params];
   let inner: NestedParams = { screen: name, params, initial: false };
   for (let i = path.length - 1; i > 0; i -= 1) inner = { screen: path[i], params: inner, initial: false };

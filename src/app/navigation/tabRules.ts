@@ -1,4 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { ownEntry } from '../../helpers/ownEntry';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type TabRoute = { name: string; state?: AnyState };
@@ -19,7 +20,7 @@ export function isTabAtFirstPage(tab: TabRoute): boolean {
   const stack = tab.state;
   if (!stack) return true;
   if (currentIndex(stack) > 0) return false;
-  const mainName = MAIN_STACK_OF_TAB[tab.name];
+  const mainName = ownEntry(MAIN_STACK_OF_TAB, tab.name);
   if (!mainName) return true;
   const main = stack.routes.find((route) => route.name === mainName) as TabRoute | undefined;
   return !main?.state || currentIndex(main.state) === 0;

@@ -106,3 +106,23 @@ describe('FormTextInput', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('FormTextInput names', () => {
+  it.each([
+    ['its caption', { title: 'Password', placeholder: 'Enter password' }, 'Password'],
+    ['its placeholder without a caption', { placeholder: 'Enter nickname' }, 'Enter nickname'],
+    ['the name it is given over both', { title: 'Phone', placeholder: 'Enter number', accessibilityLabel: 'Mobile' }, 'Mobile'],
+  ] as const)('a typing field is named by %s', (_case, props, name) => {
+    render(<FormTextInput {...props} testID="field" />);
+    expect(screen.getByLabelText(name).props.testID).toBe('field');
+    // the frame around it is no second stop for assistive technology
+    expect(screen.getByTestId('field-field').props.accessible).toBe(false);
+  });
+
+  it('a read-only field is one button named by its caption and value', () => {
+    const open = jest.fn();
+    render(<FormTextInput title="Gender" placeholder="Select gender" value="Female" customAction={open} testID="gender" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Gender, Female' }));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});

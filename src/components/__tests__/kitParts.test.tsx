@@ -23,6 +23,15 @@ describe('NavBar', () => {
     expect(screen.queryByTestId('nav-bar-right')).toBeNull();
   });
 
+  it('names its buttons for what they do, and an empty area is no button', () => {
+    render(<NavBar leftIcon={btnBackNavbarBlk} leftLabel="Back" rightIcon={btnClose} rightLabel="Close" right2Icon={btnClose} />);
+    expect(screen.getByRole('button', { name: 'Back' }).props.testID).toBe('nav-bar-left');
+    expect(screen.getByRole('button', { name: 'Close' }).props.testID).toBe('nav-bar-right');
+    screen.unmount();
+    render(<NavBar leftIcon={btnBackNavbarBlk} leftLabel="Back" />);
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(['nav-bar-left']);
+  });
+
   it('puts the second right button left of the right one, each with its own handler', () => {
     const right = jest.fn();
     const right2 = jest.fn();

@@ -14,7 +14,7 @@ jest.mock('expo-local-authentication', () => ({
 }));
 
 // the store pulls in the wallet key store, whose native module the test runner lacks
-jest.mock('@sbaiahmed1/react-native-biometrics', () => ({}));
+jest.mock('../../../modules/tmh-key-store', () => ({ __esModule: true, default: {} }));
 
 const authenticate = LocalAuthentication.authenticateAsync as jest.Mock;
 

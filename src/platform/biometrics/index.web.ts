@@ -4,7 +4,8 @@ import type { Biometrics, BiometryKind } from './types';
 export type { BiometricError, BiometricPromptTexts, Biometrics, BiometryKind } from './types';
 
 /**
- * Browsers have no biometric prompt. This stand-in answers "not available" unless a test sets
+ * Browsers have no biometric prompt. This stand-in answers "not available" unless, in the sandbox
+ * build, a test sets
  * `globalThis.__tmhBiometricStandIn = { available: 'FaceID', result: 'success' | '<failure code>' }`.
  */
 interface BiometricStandIn {
@@ -12,8 +13,12 @@ interface BiometricStandIn {
   result?: string;
 }
 
+// Only in the sandbox build (a setting fixed at build time): a production bundle answers "not
+// available" and holds no hook a page script could answer a prompt through.
 const standIn = (): BiometricStandIn | undefined =>
-  (globalThis as { __tmhBiometricStandIn?: BiometricStandIn }).__tmhBiometricStandIn;
+  process.env.EXPO_PUBLIC_TEST_STAND_INS === '1'
+    ? (globalThis as { __tmhBiometricStandIn?: BiometricStandIn }).__tmhBiometricStandIn
+    : undefined;
 
 async function getBiometryKind(): Promise<BiometryKind> {
   const available = standIn()?.available;

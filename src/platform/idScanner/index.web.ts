@@ -18,7 +18,10 @@ interface IdScannerStandIn {
   lastRequest?: ScanRequest;
 }
 
+// Only the sandbox build (a setting fixed at build time) reads answers from the page; a production
+// bundle holds no such hook and answers the picture with no fields read.
 const standIn = (): IdScannerStandIn => {
+  if (process.env.EXPO_PUBLIC_TEST_STAND_INS !== '1') return {};
   const holder = globalThis as { __tmhIdScannerStandIn?: IdScannerStandIn };
   holder.__tmhIdScannerStandIn ??= {};
   return holder.__tmhIdScannerStandIn;

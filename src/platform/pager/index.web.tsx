@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { pagesByKeyboard, turnPageByKey, type PagingKeyEvent } from './keyboardPaging';
 import type { PagerFacility, PagerProps } from './types';
 
 // The browser's pager: a horizontal scroll that stops on whole pages.
@@ -57,6 +58,10 @@ export function Pager({ ref, initialPage = 0, bounces = true, scrollEnabled = tr
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
         scrollEventThrottle={16}
+        {...(pagesByKeyboard && {
+          tabIndex: 0 as const,
+          onKeyDown: (event: PagingKeyEvent) => turnPageByKey(event, current.current, pages.length, (index) => goTo(index, true)),
+        })}
       >
         {pages.map((page, index) => (
           <View key={index} style={{ width, flex: 1 }}>

@@ -20,7 +20,9 @@ const standIn: PushStandIn = {
 
 export const pushClient = {
   initialise() {
-    globalThis.__tmhPushStandIn = standIn;
+    // Only the sandbox build that the tests drive lets a page script open a notification; the
+    // setting is fixed at build time, so a production bundle does not even hold the name.
+    if (process.env.EXPO_PUBLIC_TEST_STAND_INS === '1') globalThis.__tmhPushStandIn = standIn;
   },
   addListener: (listener) => listeners.add(listener),
   async setAlias(alias) {

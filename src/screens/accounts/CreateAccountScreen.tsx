@@ -67,9 +67,10 @@ function CreateAccountScreen({ navigation, route }: Props) {
 
   return (
     <ScreenContainer testID="CreateAccountScreen">
-      <DismissKeyboardView behavior="padding">
-        <NavBar leftIcon={btnBackNavbarBlk} leftClicked={() => navigation.goBack()} />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <DismissKeyboardView behavior="padding" tapToDismiss={false}>
+        <NavBar leftIcon={btnBackNavbarBlk} leftLabel={t('TXT_App_Back')} leftClicked={() => navigation.goBack()} />
+        {/* a tap between the fields leaves the keyboard up, as the frame above asks */}
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="always" testID="create-account-scroll">
           <ScreenTitle>{t('TXT_Create_Registration')}</ScreenTitle>
           <PageDots dotsLength={3} activeDotIndex={0} style={styles.dots} />
           <FormTextInput

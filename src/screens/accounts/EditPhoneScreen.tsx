@@ -72,7 +72,7 @@ function EditPhoneScreen({ navigation, route }: Props) {
   return (
     <ScreenContainer backgroundPattern="none" testID="EditPhoneScreen">
       <DismissKeyboardView behavior="padding">
-        <NavBar leftIcon={btnClose} leftClicked={() => navigation.goBack()} />
+        <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={() => navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <ScreenTitle>{t('TXT_Edit_Phone')}</ScreenTitle>
           {countryCode ? (

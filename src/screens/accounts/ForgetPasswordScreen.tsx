@@ -43,7 +43,7 @@ function ForgetPasswordScreen({ navigation }: Props) {
 
   return (
     <ScreenContainer backgroundPattern="none" testID="ForgetPassword-screen">
-      <NavBar leftIcon={btnBackNavbarBlk} leftClicked={() => navigation.goBack()} />
+      <NavBar leftIcon={btnBackNavbarBlk} leftLabel={t('TXT_App_Back')} leftClicked={() => navigation.goBack()} />
       <View style={styles.body}>
         <ScreenTitle>{t('TXT_Forget_Password_Title')}</ScreenTitle>
         <Text style={styles.hint}>{t('TXT_Forget_Password_Hint')}</Text>

@@ -64,6 +64,7 @@ function LoginScreen({ navigation }: Props) {
     <ScreenContainer backgroundPattern="pattern02" testID="Login-screen">
       <NavBar
         leftIcon={btnBackNavbarBlk}
+        leftLabel={t('TXT_App_Back')}
         leftClicked={() => navigation.goBack()}
         centerComponent={<Text style={styles.barTitle}>{t('TXT_Login')}</Text>}
       />

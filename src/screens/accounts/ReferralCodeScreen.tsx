@@ -43,7 +43,7 @@ function ReferralCodeScreen({ navigation }: Props) {
   return (
     <ScreenContainer testID="ReferralCodeScreen">
       <DismissKeyboardView behavior="padding">
-        <NavBar leftIcon={btnBackNavbarBlk} leftClicked={() => navigation.goBack()} />
+        <NavBar leftIcon={btnBackNavbarBlk} leftLabel={t('TXT_App_Back')} leftClicked={() => navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <ScreenTitle>{t('TXT_Referral_Code')}</ScreenTitle>
           <Text style={styles.hint}>{t('TXT_Referral_Code_Hint')}</Text>

@@ -26,7 +26,9 @@ function RegionRow({ region, isSelected, onPress }: Pick<RegionAccordionProps, '
     <Pressable
       onPress={() => onPress?.(region)}
       style={styles.regionRow}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={!!isSelected}
+      accessibilityState={{ selected: isSelected, checked: !!isSelected }}
       testID={`region-row-${region.location_id}`}
     >
       <Text style={[styles.regionName, isSelected && styles.selectedName]}>{getLocalizedString(region.name)}</Text>

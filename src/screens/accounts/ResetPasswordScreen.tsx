@@ -36,7 +36,7 @@ function ResetPasswordScreen({ navigation }: Props) {
 
   return (
     <ScreenContainer backgroundPattern="none" testID="ResetPassword-screen">
-      <NavBar leftIcon={btnClose} leftClicked={close} />
+      <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={close} />
       <View style={styles.body}>
         <ScreenTitle>{t('TXT_Reset_Password')}</ScreenTitle>
         <FormTextInput

@@ -63,7 +63,7 @@ function SelectRegionScreen({ navigation, route }: Props) {
 
   return (
     <ScreenContainer backgroundPattern="none" pointerEvents={interactive ? 'auto' : 'none'} testID="SelectRegion-screen">
-      <NavBar leftIcon={btnClose} leftClicked={() => navigation.goBack()} />
+      <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={() => navigation.goBack()} />
       <ScreenTitle style={styles.title}>{t('TXT_My_Info_Select_Region')}</ScreenTitle>
       <View style={styles.tabBar}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>

@@ -58,7 +58,11 @@ function SignConfirmScreen({ navigation, route, isFocused }: Props) {
   return (
     <ScreenContainer testID="SignConfirmScreen">
       {/* Back goes to the account details, past phone verification. */}
-      <NavBar leftIcon={btnBackNavbarBlk} leftClicked={() => navigation.popTo('CreateAccount')} />
+      <NavBar
+        leftIcon={btnBackNavbarBlk}
+        leftLabel={t('TXT_App_Back')}
+        leftClicked={() => navigation.popTo('CreateAccount')}
+      />
       <View style={styles.content}>
         <ScreenTitle>{t(chinaChannel ? 'TXT_Signature_Confirm_Cn' : 'TXT_Signature_Confirm')}</ScreenTitle>
         <PageDots dotsLength={3} activeDotIndex={2} style={styles.dots} />

@@ -54,7 +54,7 @@ function SurrenderContractScreen({ navigation, route, isFocused }: Props) {
 
   return (
     <ScreenContainer testID="SurrenderContractScreen">
-      <NavBar leftIcon={btnBackNavbarBlk} leftClicked={() => navigation.goBack()} />
+      <NavBar leftIcon={btnBackNavbarBlk} leftLabel={t('TXT_App_Back')} leftClicked={() => navigation.goBack()} />
       <View style={styles.content}>
         <ScreenTitle>{t('TXT_Data_Surrendering_Contract')}</ScreenTitle>
         <PageDots dotsLength={3} activeDotIndex={2} style={styles.dots} />

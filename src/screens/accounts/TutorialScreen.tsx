@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { withScreenWrapper } from '../../app/withScreenWrapper';
@@ -15,6 +15,7 @@ import { TUTORIAL_READ_KEY } from '../../app/startup';
 import { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { pagesByKeyboard, turnPageByKey, type PagingKeyEvent } from '../../platform/pager/keyboardPaging';
 import { useAppSelector } from '../../store/hooks';
 import type { IntroductionPage } from '../../store/slices/main/introduction';
 
@@ -36,6 +37,7 @@ function TutorialScreen({ navigation }: Props) {
   const pages = useAppSelector((state) => state.introductionState.introductionCollections);
   const [index, setIndex] = useState(0);
   const width = getScreenWidth();
+  const list = useRef<FlatList<IntroductionPage>>(null);
 
   const settle = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -63,6 +65,7 @@ function TutorialScreen({ navigation }: Props) {
   return (
     <ScreenContainer backgroundPattern="none" testID="Tutorial-screen">
       <FlatList
+        ref={list}
         data={pages}
         horizontal
         pagingEnabled
@@ -75,6 +78,11 @@ function TutorialScreen({ navigation }: Props) {
         getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
         style={styles.pager}
         testID="tutorial-pager"
+        {...(pagesByKeyboard && {
+          tabIndex: 0 as const,
+          onKeyDown: (event: PagingKeyEvent) =>
+            turnPageByKey(event, index, pages.length, (page) => list.current?.scrollToIndex({ index: page, animated: true })),
+        })}
       />
       <PageDots dotsLength={pages.length} activeDotIndex={index} type="continuous" style={styles.dots} />
       <View style={styles.footer}>

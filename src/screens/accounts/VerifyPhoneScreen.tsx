@@ -163,8 +163,9 @@ function VerifyPhoneScreen({ navigation, route, isFocused }: Props) {
   return (
     <ScreenContainer backgroundPattern={register ? 'pattern01' : 'none'} testID="VerifyPhoneScreen">
       <View style={styles.fill} pointerEvents={interactive ? 'auto' : 'none'}>
-        <NavBar leftIcon={btnBackNavbarBlk} leftClicked={() => navigation.goBack()} />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <NavBar leftIcon={btnBackNavbarBlk} leftLabel={t('TXT_App_Back')} leftClicked={() => navigation.goBack()} />
+        {/* a tap beside the code boxes leaves the keyboard up */}
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="always" testID="verify-phone-scroll">
           <ScreenTitle>{t('TXT_Verify_Phone')}</ScreenTitle>
           {register ? <PageDots dotsLength={3} activeDotIndex={1} style={styles.dots} /> : <View style={styles.noDots} />}
           <Text style={styles.sentTo}>

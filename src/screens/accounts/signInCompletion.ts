@@ -12,7 +12,7 @@ import { submitPublicKey } from '../../store/slices/wallet/submitPublicKey';
 import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperations';
 import { getNumOfReceivedPendingRequest } from '../../store/slices/wallet/walletListOperations';
 import type { AppDispatch, AppThunk } from '../../store/store';
-import { readAccessToken, writeAccessToken } from '../../app/accessTokenStorage';
+import { readAccessToken, removeAccessToken, writeAccessToken } from '../../app/accessTokenStorage';
 
 /** What covers the screen while a road runs: the loading overlay, or the registration's wait dialog. */
 export type BusyIndicator = { show: () => void; hide: () => void };
@@ -51,15 +51,39 @@ async function keepToken(dispatch: AppDispatch, token: string): Promise<void> {
 }
 
 /**
- * Runs a road's steps under the busy indicator and, when all succeeded, opens `Dashboard`.
- * Every failing step has reported itself; the road then stops where it is and nothing is undone.
+ * A road's token: `keep` stores it; `forget` runs when a later step fails, so that a road which did
+ * not reach the dashboard leaves no stored token behind (and, unless the road retries from memory,
+ * none on the clients either).
  */
-async function runRoad(busy: BusyIndicator, steps: () => Promise<void>, onFailure?: (error: unknown) => void) {
+function roadToken(dispatch: AppDispatch) {
+  let stored = false;
+  return {
+    keep: async (token: string) => {
+      await keepToken(dispatch, token);
+      stored = true;
+    },
+    forget: async ({ keepOnClients = false } = {}) => {
+      if (!keepOnClients) setAccessTokenOnClients(null);
+      if (!stored) return;
+      stored = false;
+      await removeAccessToken().catch((error: unknown) =>
+        console.warn('Access token could not be removed', (error as Error)?.name ?? 'Error'),
+      );
+    },
+  };
+}
+
+/**
+ * Runs a road's steps under the busy indicator and, when all succeeded, opens `Dashboard`.
+ * Every failing step has reported itself; the road then stops where it is, and `onFailure` undoes
+ * what must not outlive it (the stored token).
+ */
+async function runRoad(busy: BusyIndicator, steps: () => Promise<void>, onFailure?: (error: unknown) => Promise<void> | void) {
   busy.show();
   try {
     await steps();
   } catch (error) {
-    onFailure?.(error);
+    await onFailure?.(error);
     busy.hide();
     return false;
   }
@@ -72,11 +96,16 @@ async function runRoad(busy: BusyIndicator, steps: () => Promise<void>, onFailur
 export function signInWithPassword(body: PasswordSignIn): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     const accounts = await readAccountMap();
-    return runRoad(loadingFlag(dispatch), async () => {
-      const answer = await dispatch(login(body, { showAppLoading: false }));
-      await keepToken(dispatch, answer.access_token);
-      await walletSteps(dispatch, accounts, answer.user_id);
-    });
+    const token = roadToken(dispatch);
+    return runRoad(
+      loadingFlag(dispatch),
+      async () => {
+        const answer = await dispatch(login(body, { showAppLoading: false }));
+        await token.keep(answer.access_token);
+        await walletSteps(dispatch, accounts, answer.user_id);
+      },
+      () => token.forget(),
+    );
   };
 }
 
@@ -108,21 +137,27 @@ export function signInWithRegistration(
   return async (dispatch) => {
     let account = created;
     const accounts = await readAccountMap();
-    const signedIn = await runRoad(busy, async () => {
-      if (account) {
-        dispatch(getSuccess({ profile: account }));
-      } else {
-        const answer = await dispatch(createUser(params));
-        if (!answer) throw new Error('Registration failed');
-        if (!answer.access_token) {
-          dispatch(appError(t('TXT_App_Error_Unknown')));
-          throw new Error('Registration answer carries no access token');
+    const token = roadToken(dispatch);
+    const signedIn = await runRoad(
+      busy,
+      async () => {
+        if (account) {
+          dispatch(getSuccess({ profile: account }));
+        } else {
+          const answer = await dispatch(createUser(params));
+          if (!answer) throw new Error('Registration failed');
+          if (!answer.access_token) {
+            dispatch(appError(t('TXT_App_Error_Unknown')));
+            throw new Error('Registration answer carries no access token');
+          }
+          account = answer as RegisteredAccount;
         }
-        account = answer as RegisteredAccount;
-      }
-      await keepToken(dispatch, account.access_token);
-      await walletSteps(dispatch, accounts, account.user_id);
-    });
+        await token.keep(account.access_token);
+        await walletSteps(dispatch, accounts, account.user_id);
+      },
+      // A retry passes the created account, whose token it stores again.
+      () => token.forget(),
+    );
     return { account, signedIn };
   };
 }
@@ -155,17 +190,22 @@ export function abandonPasswordReset(): void {
 export function resetPasswordAndSignIn(newPassword: string): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     const accounts = await readAccountMap();
-    const logFailure = (error: unknown) => console.info(`Password reset stopped: ${failureLogLine(error)}`);
+    const token = roadToken(dispatch);
+    const stopped = async (error: unknown) => {
+      console.info(`Password reset stopped: ${failureLogLine(error)}`);
+      // The code sign-in's token stays in memory and on the clients for a retry of this screen.
+      await token.forget({ keepOnClients: true });
+    };
     return runRoad(
       loadingFlag(dispatch),
       async () => {
         const profile = await dispatch(updateProfile({ new_password: newPassword }, { isShowLoading: false }));
-        // Held until it is stored, so that a retry after a failed write still has it to store.
-        if (heldResetToken) await keepToken(dispatch, heldResetToken);
-        heldResetToken = null;
+        // Held until the road has ended well, so that a retry still has it to store.
+        if (heldResetToken) await token.keep(heldResetToken);
         await walletSteps(dispatch, accounts, profile.user_id);
+        heldResetToken = null;
       },
-      logFailure,
+      stopped,
     );
   };
 }

@@ -57,7 +57,12 @@ function DashboardScreen({ navigation }: Props) {
   const [optInTitle, optInMessage] = OPT_IN_KEYS[prompts.biometricType];
   return (
     <ScreenContainer backgroundPattern="pattern01" testID="Dashboard-screen">
-      <NavBar leftIcon={btnMenu} leftClicked={() => navigation.dispatch(DrawerActions.openDrawer())} testID="dashboard-nav-bar" />
+      <NavBar
+        leftIcon={btnMenu}
+        leftLabel={t('TXT_App_Menu')}
+        leftClicked={() => navigation.dispatch(DrawerActions.openDrawer())}
+        testID="dashboard-nav-bar"
+      />
       <View style={styles.header}>
         <Text style={styles.title}>{t('TXT_Dashboard')}</Text>
         <Text style={styles.nickname} testID="dashboard-nickname">

@@ -40,7 +40,7 @@ function ChangePasswordScreen({ navigation }: Props) {
 
   return (
     <ScreenContainer backgroundPattern="none" testID="ChangePassword-screen">
-      <NavBar leftIcon={btnBackNavbarBlk} leftClicked={() => navigation.goBack()} />
+      <NavBar leftIcon={btnBackNavbarBlk} leftLabel={t('TXT_App_Back')} leftClicked={() => navigation.goBack()} />
       <DismissKeyboardView behavior="padding" tapToDismiss={false}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <ScreenTitle>{t('TXT_Settings_Change_Password')}</ScreenTitle>

@@ -48,7 +48,7 @@ function ContactUsScreen({ navigation }: Props) {
 
   return (
     <ScreenContainer backgroundPattern="none" testID="ContactUs-screen">
-      <NavBar leftIcon={btnBackNavbarBlk} leftClicked={() => navigation.goBack()} />
+      <NavBar leftIcon={btnBackNavbarBlk} leftLabel={t('TXT_App_Back')} leftClicked={() => navigation.goBack()} />
       <DismissKeyboardView behavior="padding" tapToDismiss={false}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <ScreenTitle>{t('TXT_Contact_Us')}</ScreenTitle>

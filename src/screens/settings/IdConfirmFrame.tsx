@@ -25,7 +25,7 @@ type Props = {
 export function IdConfirmFrame({ title, imageUri, onClose, onRetake, onConfirm, testID, children }: Props) {
   return (
     <ScreenContainer backgroundPattern="none" testID={testID}>
-      <NavBar leftIcon={btnClose} leftClicked={onClose} />
+      <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={onClose} />
       <DismissKeyboardView behavior="padding">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <ScreenTitle>{title}</ScreenTitle>

@@ -130,7 +130,7 @@ function MyInfoScreen({ navigation }: Props) {
   const avatarUri = imageForEdit?.uri ?? profile?.image?.url ?? '';
   return (
     <ScreenContainer backgroundPattern="none" testID="MyInfo-screen">
-      <NavBar leftIcon={btnBackNavbarBlk} leftClicked={() => navigation.goBack()} />
+      <NavBar leftIcon={btnBackNavbarBlk} leftLabel={t('TXT_App_Back')} leftClicked={() => navigation.goBack()} />
       <DismissKeyboardView behavior="padding">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <ScreenTitle>{t('TXT_Settings_Profile')}</ScreenTitle>

@@ -21,7 +21,12 @@ type Props = {
 export function ProfileHeader({ avatarUri, onAvatarPress, nickname, onNicknameChange, showNicknameError, region }: Props) {
   return (
     <View style={styles.header}>
-      <Pressable onPress={onAvatarPress} testID="my-info-avatar">
+      <Pressable
+        onPress={onAvatarPress}
+        testID="my-info-avatar"
+        accessibilityRole="button"
+        accessibilityLabel={t('TXT_My_Info_Edit_Profile_Photo')}
+      >
         <CircleAvatar source={avatarUri ? { uri: avatarUri } : null} style={styles.avatar} />
         <View style={styles.badge}>
           <CameraIcon size={16} color={colors.white} />

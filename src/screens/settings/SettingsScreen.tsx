@@ -87,7 +87,12 @@ function SettingsScreen({ navigation }: Props) {
   const offerKeys = biometric.kind ? biometricKeys(biometric.kind) : null;
   return (
     <ScreenContainer backgroundPattern="none" testID="Settings-screen">
-      <NavBar leftIcon={btnClose} leftClicked={() => navigateTo(navigation, 'MainNavigator')} testID="settings-nav" />
+      <NavBar
+        leftIcon={btnClose}
+        leftLabel={t('TXT_App_Close')}
+        leftClicked={() => navigateTo(navigation, 'MainNavigator')}
+        testID="settings-nav"
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <ScreenTitle>{t('TXT_Settings')}</ScreenTitle>
         {rows.map((item) => (

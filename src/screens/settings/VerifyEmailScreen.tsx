@@ -123,7 +123,7 @@ function VerifyEmailScreen({ navigation, route, isFocused }: Props) {
   return (
     <ScreenContainer backgroundPattern="none" testID="VerifyEmail-screen">
       <View style={styles.fill} pointerEvents={pageInteractionEnabled ? 'auto' : 'none'}>
-        <NavBar leftIcon={btnBackNavbarBlk} leftClicked={() => navigation.goBack()} />
+        <NavBar leftIcon={btnBackNavbarBlk} leftLabel={t('TXT_App_Back')} leftClicked={() => navigation.goBack()} />
         <View style={styles.body}>
           <ScreenTitle>{t('TXT_Verify_Email')}</ScreenTitle>
           <Text style={styles.hint}>{t('TXT_Email_Verification_Code_Sent_Hint')}</Text>

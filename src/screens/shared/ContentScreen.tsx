@@ -90,7 +90,11 @@ export function ContentScreen({ navigation, route }: ContentScreenProps) {
   const text = page.longText ? longText : page.text;
   return (
     <ScreenContainer backgroundPattern="none" clipBottom={false}>
-      <NavBar leftIcon={params.isPush ? <BackArrowIcon /> : <CloseIcon />} leftClicked={() => navigation.goBack()} />
+      <NavBar
+        leftIcon={params.isPush ? <BackArrowIcon /> : <CloseIcon />}
+        leftLabel={params.isPush ? t('TXT_App_Back') : t('TXT_App_Close')}
+        leftClicked={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={styles.page}>
         <ScreenTitle testID="content-title">{title}</ScreenTitle>
         {text ? (

@@ -108,6 +108,7 @@ export function InAppBrowserScreen({ navigation, route }: InAppBrowserScreenProp
       <NavBar
         style={styles.bar}
         leftIcon={canGoBack ? <BackArrowIcon /> : <CloseIcon />}
+        leftLabel={canGoBack ? t('TXT_App_Back') : t('TXT_App_Close')}
         leftClicked={onLeftPress}
         testID="in-app-browser-bar"
       />

@@ -1,10 +1,11 @@
 import { lazyReporting } from '../lazyReporting';
 
 const mockInit = jest.fn();
+const mockCapture = jest.fn();
 let mockLoads = 0;
 jest.mock('@sentry/react-native', () => {
   mockLoads += 1;
-  return { init: mockInit, captureException: jest.fn() };
+  return { init: mockInit, captureException: mockCapture };
 });
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -12,7 +13,9 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('lazyReporting', () => {
   it('loads nothing of the crash reporter without a report address', async () => {
     lazyReporting.install('');
+    lazyReporting.report(new Error('not sent'));
     await settled();
+    expect(mockCapture).not.toHaveBeenCalled();
     expect(mockLoads).toBe(0);
     expect(mockInit).not.toHaveBeenCalled();
   });
@@ -22,5 +25,9 @@ describe('lazyReporting', () => {
     await settled();
     expect(mockLoads).toBe(1);
     expect(mockInit).toHaveBeenCalledWith(expect.objectContaining({ dsn: 'https://key@reports.example/1' }));
+    const failure = new Error('screen failure');
+    lazyReporting.report(failure);
+    await settled();
+    expect(mockCapture).toHaveBeenCalledWith(failure);
   });
 });

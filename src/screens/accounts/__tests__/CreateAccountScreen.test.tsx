@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Keyboard, Text, TouchableWithoutFeedback } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../api/clients';
@@ -101,5 +101,16 @@ describe('account details', () => {
       mode: 'register',
       info: { phone: '61234567', email: 'new@tmh.test', password: 'Passw0rd!', referral_code: 'TMH001', location_id: 0, country_code: { code: '61' } },
     });
+  });
+});
+
+describe('keyboard', () => {
+  it('stays up on a tap outside the fields', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    mount();
+    fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    expect(dismiss).not.toHaveBeenCalled();
+    // and the scroll between the fields keeps it up on native too
+    expect(screen.getByTestId('create-account-scroll').props.keyboardShouldPersistTaps).toBe('always');
   });
 });

@@ -157,3 +157,11 @@ describe('VerifyPhone in mode "register"', () => {
     expect(screen.getByTestId('resend-code')).toBeTruthy();
   });
 });
+
+describe('VerifyPhone keyboard', () => {
+  it('stays up on a tap outside the code boxes', () => {
+    mount();
+    // "handled" would close it on a tap that no control takes
+    expect(screen.getByTestId('verify-phone-scroll').props.keyboardShouldPersistTaps).toBe('always');
+  });
+});

@@ -112,7 +112,7 @@ describe('password sign-in', () => {
     expect(await secureStorage.getItem('accessToken')).toBeNull();
   });
 
-  it('keeps the stored token when a wallet step fails, and stays off the dashboard', async () => {
+  it('removes the token it stored when a wallet step fails, and stays off the dashboard', async () => {
     answerRequests({ 'POST /login': { ...MEMBER, access_token: 'tok-1' } });
     wallet.account.mockImplementation(() => async () => {
       throw httpFailure(500);
@@ -123,7 +123,9 @@ describe('password sign-in', () => {
 
     expect(navigateToRoute).not.toHaveBeenCalled();
     expect(wallet.count).not.toHaveBeenCalled();
-    expect(await secureStorage.getItem('accessToken')).toBe('tok-1');
+    // The failed road leaves no token: not stored, not on the clients.
+    expect(await secureStorage.getItem('accessToken')).toBeNull();
+    expect(bearer()).toBe('none');
     expect(store.getState().loadingState.isLoading).toBe(false);
   });
 });
@@ -192,7 +194,7 @@ describe('end of registration', () => {
 
     const first = await store.dispatch(signInWithRegistration({} as never, busy()));
     expect(first).toMatchObject({ signedIn: false, account: { user_id: 1002 } });
-    expect(await secureStorage.getItem('accessToken')).toBe('reg-tok');
+    expect(await secureStorage.getItem('accessToken')).toBeNull();
 
     log.length = 0;
     const second = await store.dispatch(signInWithRegistration({} as never, busy(), first.account));
@@ -205,6 +207,7 @@ describe('end of registration', () => {
       'idle',
       'navigate Dashboard',
     ]);
+    expect(await secureStorage.getItem('accessToken')).toBe('reg-tok');
   });
 
   it('sets and stores nothing when the account could not be created', async () => {
@@ -262,6 +265,22 @@ describe('forgotten password', () => {
 
     await expect(store.dispatch(resetPasswordAndSignIn('NewPassw0rd'))).resolves.toBe(false);
     expect(wallet.submit).not.toHaveBeenCalled();
+    await expect(store.dispatch(resetPasswordAndSignIn('NewPassw0rd'))).resolves.toBe(true);
+    expect(await secureStorage.getItem('accessToken')).toBe('code-tok');
+  });
+
+  it('removes the stored token when a wallet step fails after the new password, and stores it again on a retry', async () => {
+    answerRequests({ 'POST /login': { ...MEMBER, access_token: 'code-tok' }, 'PUT /users/me': MEMBER });
+    const store = testStore();
+    await store.dispatch(signInByCode(CODE));
+    wallet.account.mockImplementationOnce(() => async () => {
+      throw httpFailure(500);
+    });
+
+    await expect(store.dispatch(resetPasswordAndSignIn('NewPassw0rd'))).resolves.toBe(false);
+    expect(await secureStorage.getItem('accessToken')).toBeNull();
+    expect(bearer()).toBe('Bearer code-tok');
+
     await expect(store.dispatch(resetPasswordAndSignIn('NewPassw0rd'))).resolves.toBe(true);
     expect(await secureStorage.getItem('accessToken')).toBe('code-tok');
   });

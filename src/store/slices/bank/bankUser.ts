@@ -30,6 +30,7 @@ export function getProfile({ isChained = false, isShowLoading = false } = {}): A
     runRequest(dispatch, {
       types: GET,
       request: () => bankClient.get<BankProfile>('/users/me'),
+      answer: 'object',
       isShowLoading,
       ending: 'rejectIfChained',
       isChained,

@@ -50,6 +50,7 @@ export function login(body: LoginBody, { showCustomError = false, showAppLoading
     const answer = (await runRequest(dispatch, {
       types: LOGIN,
       request: () => apiClient.post<LoginAnswer>('/login', body),
+      answer: 'object',
       isShowLoading: showAppLoading,
       handledStatuses: showCustomError ? [401] : [],
       ending: 'reject',

@@ -3,6 +3,7 @@ import type { ApiErrorRecord, LocalizedText } from '../../../api/apiTypes';
 import { apiAction, handleActions } from '../../apiAction';
 import { runRequest } from '../../requestOperation';
 import type { AppThunk } from '../../store';
+import { isRecord } from '../../../helpers/answerFields';
 
 export { apiAction };
 
@@ -55,6 +56,7 @@ export function getContents({
     const answer = await runRequest<ContentsAnswer>(dispatch, {
       types: { start: FETCH_START, success: FETCH_SUCCESS, error: FETCH_ERROR },
       request: () => apiClient.get<ContentsAnswer>('/contents', type ? { 'fields[]': type } : {}),
+      answer: 'object',
       isShowLoading,
       ending: 'reject',
     });
@@ -69,7 +71,8 @@ export default handleActions<ContentsState>(initialContentsState, {
     if (!answer || typeof answer !== 'object') return state;
     const next = { ...state };
     for (const key of Object.keys(initialContentsState) as ContentType[]) {
-      if (key in answer) (next as Record<ContentType, unknown>)[key] = answer[key];
+      // A field that is not an object (an answer from something else) leaves the held one.
+      if (Object.hasOwn(answer, key) && isRecord(answer[key])) (next as Record<ContentType, unknown>)[key] = answer[key];
     }
     return next;
   },

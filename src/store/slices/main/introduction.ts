@@ -3,6 +3,7 @@ import type { CollectionPage, LocalizedText } from '../../../api/apiTypes';
 import { apiAction, handleActions } from '../../apiAction';
 import { requestTypes, runRequest } from '../../requestOperation';
 import type { AppThunk } from '../../store';
+import { isRecord, listOf } from '../../../helpers/answerFields';
 
 export { apiAction };
 
@@ -23,6 +24,7 @@ export function getIntroductionCollections(): AppThunk<Promise<CollectionPage<In
     (await runRequest(dispatch, {
       types: introductionTypes,
       request: () => apiClient.get<CollectionPage<IntroductionPage>>('/collections/introduction'),
+      answer: 'object',
       ending: 'reject',
     })) as CollectionPage<IntroductionPage>;
 }
@@ -31,6 +33,6 @@ export function getIntroductionCollections(): AppThunk<Promise<CollectionPage<In
 export default handleActions<IntroductionState>({ introductionCollections: [] }, {
   [introductionTypes.start]: () => ({ introductionCollections: [] }),
   [introductionTypes.success]: (_state, payload: { response: CollectionPage<IntroductionPage> }) => ({
-    introductionCollections: payload.response?.results ?? [],
+    introductionCollections: listOf<IntroductionPage>(payload.response?.results).filter(isRecord),
   }),
 });

@@ -27,6 +27,7 @@ export function getMemberLevelCollections(): AppThunk<Promise<CollectionPage<Mem
     (await runRequest(dispatch, {
       types: memberLevelTypes,
       request: () => apiClient.get<CollectionPage<MemberLevel>>('/collections/member_level'),
+      answer: 'object',
       ending: 'reject',
     })) as CollectionPage<MemberLevel>;
 }
@@ -35,6 +36,6 @@ export function getMemberLevelCollections(): AppThunk<Promise<CollectionPage<Mem
 // so a member's level can still be worked out while the back end is unreachable.
 export default handleActions<MemberLevelState>({ memberLevelCollections: [] }, {
   [memberLevelTypes.success]: (state, payload: { response: CollectionPage<MemberLevel> }) => ({
-    memberLevelCollections: payload.response?.results ?? state.memberLevelCollections,
+    memberLevelCollections: Array.isArray(payload.response?.results) ? payload.response.results : state.memberLevelCollections,
   }),
 });

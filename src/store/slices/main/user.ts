@@ -64,6 +64,7 @@ export function getUserByCode(code: string): UserThunk<MemberSummary> {
     (await runRequest(dispatch, {
       types: FETCH,
       request: () => apiClient.get<MemberSummary>('/users', { code }),
+      answer: 'object',
       isShowLoading: true,
       handledStatuses: [404],
       ending: 'reject',
@@ -76,6 +77,7 @@ export function checkExists(query: ExistsQuery): UserThunk<ExistsAnswer> {
     (await runRequest(dispatch, {
       types: CHECK_EXISTS,
       request: () => apiClient.get<ExistsAnswer>('/users/exists', query),
+      answer: 'object',
       isShowLoading: true,
       ending: 'reject',
     })) as ExistsAnswer;
@@ -93,6 +95,7 @@ export function createUser(params: RegisterParams): UserThunk<UserProfile | unde
     const profile = await runRequest(dispatch, {
       types: CREATE,
       request: () => apiClient.post<UserProfile>('/users', body),
+      answer: 'object',
       successPayload: (response) => ({ profile: response }),
       ending: 'resolve',
     });
@@ -106,6 +109,7 @@ export function getProfile({ isChained = false, goLandingIf403 = true } = {}): U
     runRequest(dispatch, {
       types: GET,
       request: () => apiClient.get<UserProfile>('/users/me'),
+      answer: 'object',
       successPayload: (response) => ({ profile: response }),
       ending: 'rejectIfChained',
       isChained,
@@ -121,6 +125,7 @@ export function updateProfile(params: ProfileUpdateParams, { isShowLoading = tru
       return (await runRequest(dispatch, {
         types: UPDATE,
         request: () => apiClient.put<UserProfile>('/users/me', body),
+        answer: 'object',
         successPayload: (response) => ({ profile: response }),
         ending: 'reject',
       })) as UserProfile;
@@ -162,6 +167,7 @@ export function getLatestJoins({
           hits,
         });
       },
+      answer: 'object',
       successPayload: (response) => ({ response, refresh, sequence }),
       errorPayload: (error) => ({ error, sequence }),
       ending: 'rejectIfChained',

@@ -12,6 +12,7 @@ function fetchAppSignature(client: Client, path: string): AppThunk<Promise<strin
     const answer = await runRequest(dispatch, {
       types: {},
       request: () => client.get<AppSignatureAnswer>(path),
+      answer: 'object',
       ending: 'reject',
     });
     return (answer as AppSignatureAnswer).signature;

@@ -1,7 +1,8 @@
-import { saveWalletAccountId, type WalletAccountId } from '../../../api/walletAccountIds';
+import type { ApiErrorRecord } from '../../../api/apiTypes';
+import { isWalletAccountId, saveWalletAccountId, type WalletAccountId } from '../../../api/walletAccountIds';
 import { keyTag } from '../../../api/walletSigning';
 import { keyStore } from '../../../platform/keyStore';
-import { runRequest } from '../../requestOperation';
+import { runRequest, UNEXPECTED_ANSWER_CODE } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import { getAppSignature } from './appSignature';
 import { memberIdOf, signWalletRequest } from './signWalletRequest';
@@ -22,10 +23,14 @@ export const submitPublicKey = (): AppThunk<Promise<WalletAccountId>> => async (
       const memberId = memberIdOf(getState());
       const publicKey = await keyStore.createKeyPair(keyTag(memberId));
       const { accountId } = await dispatch(
-        signWalletRequest<Registration>({ method: 'POST', path: '/me/devices', body: { publicKey } }, getAppSignature, {
+        signWalletRequest<Partial<Registration>>({ method: 'POST', path: '/me/devices', body: { publicKey } }, getAppSignature, {
           accountId: `TMH:${memberId}`,
         }),
       );
+      if (!isWalletAccountId(accountId)) {
+        const unexpected: ApiErrorRecord = { code: UNEXPECTED_ANSWER_CODE, message: 'The answer holds no account id' };
+        throw unexpected;
+      }
       await saveWalletAccountId(memberId, accountId);
       return accountId;
     },

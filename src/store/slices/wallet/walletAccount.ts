@@ -1,4 +1,5 @@
 import type { WalletPage } from '../../../api/apiTypes';
+import { isRecord } from '../../../helpers/answerFields';
 import { handleActions } from '../../apiAction';
 import { pagesError, pagesStart, pagesSuccess } from '../../listProtocols';
 import type {
@@ -56,7 +57,10 @@ export const initialWalletAccountState: WalletAccountState = {
 };
 
 function entriesOf(currencies: Record<string, CurrencyInfo> | undefined): CurrencyEntry[] {
-  return Object.entries(currencies ?? {}).map(([code, info]) => ({ code, info }));
+  if (!isRecord(currencies)) return [];
+  return Object.entries(currencies)
+    .filter(([, info]) => isRecord(info))
+    .map(([code, info]) => ({ code, info: info as CurrencyInfo }));
 }
 
 type HistoryPayload = { currency_code?: string | null };

@@ -1,3 +1,4 @@
+import { listOf } from '../../../helpers/answerFields';
 import { hashedPin } from '../../../api/walletSigning';
 import { apiAction } from '../../apiAction';
 import type { AppThunk } from '../../store';
@@ -10,6 +11,7 @@ export const getWalletAccount = (): AppThunk<Promise<WalletAccount>> => async (d
   const response = await runWalletRequest<WalletAccount>(dispatch, {
     types: { success: c.GET_WALLET_ACCOUNT_SUCCESS },
     request: { method: 'GET', path: '/me' },
+    answer: 'object',
   });
   dispatch(apiAction(c.UPDATE_CURRENCIES, { response }));
   return response;
@@ -21,10 +23,11 @@ export const getContacts =
     const answer = await runWalletRequest<{ data: WalletContact[] }>(dispatch, {
       types: { start: c.GET_CONTACTS_START, success: c.GET_CONTACTS_SUCCESS },
       startPayload: { clearData },
-      successPayload: (page) => ({ response: page.data }),
+      successPayload: (page) => ({ response: listOf<WalletContact>(page.data) }),
       request: { method: 'GET', path: '/me/contacts' },
+      answer: 'object',
     });
-    return answer.data;
+    return listOf(answer.data);
   };
 
 /** Sets the payment PIN: only its digest travels. Blocks the screen while it runs. */
@@ -43,6 +46,7 @@ export const getQrToken = (): AppThunk<Promise<string>> => async (dispatch) => {
     types: { success: c.GET_QR_TOKEN_SUCCESS },
     successPayload: ({ token }) => ({ token }),
     request: { method: 'GET', path: '/me/qr' },
+    answer: 'object',
   });
   return answer.token;
 };

@@ -1,4 +1,5 @@
 import type { WalletPage } from '../../../api/apiTypes';
+import { listOf } from '../../../helpers/answerFields';
 import { lastIdQuery, sequenceOf } from '../../listProtocols';
 import type { AppThunk, RootState } from '../../store';
 import { historyKey, walletAccountConsts as c } from './walletAccount';
@@ -25,6 +26,7 @@ export const getTransactionHistory =
       startPayload: { currency_code, clearData, refresh },
       successPayload: (response) => ({ currency_code, response, refresh, sequence }),
       errorPayload: () => ({ currency_code, sequence }),
+      answer: 'object',
       // Read after START, so a load with clearData always asks for the first page.
       request: () => {
         const list = walletAccountOf(getState()).transactionHistory[historyKey(currency_code)];
@@ -34,7 +36,7 @@ export const getTransactionHistory =
         return { method: 'GET' as const, path: '/me/transactions', query };
       },
     });
-    return page.data;
+    return listOf(page.data);
   };
 
 export const getPendingPayMeTransactions =
@@ -50,6 +52,7 @@ export const getPendingPayMeTransactions =
       startPayload: { clearData, refresh },
       successPayload: (response) => ({ response, refresh, sequence }),
       errorPayload: () => ({ sequence }),
+      answer: 'object',
       request: () => {
         const list = walletAccountOf(getState()).pendingPayMeTransactions;
         sequence = sequenceOf(list);
@@ -58,7 +61,7 @@ export const getPendingPayMeTransactions =
         return { method: 'GET' as const, path: '/me/pay-me', query };
       },
     });
-    return page.data;
+    return listOf(page.data);
   };
 
 /** How many pending pay-me requests are addressed to the member (the member's account is the payer). */
@@ -66,6 +69,7 @@ export const getNumOfReceivedPendingRequest = (): AppThunk<Promise<number>> => a
   const page = await runWalletRequest<WalletPage<PayMeRequest>>(dispatch, {
     types: { success: c.GET_NUM_OF_RECEIVED_PENDING_REQUEST_SUCCESS },
     successPayload: ({ recordCount }) => ({ recordCount }),
+    answer: 'object',
     request: () => {
       const account = walletAccountOf(getState()).account;
       if (!account?.id) throw new Error('Wallet account is not loaded');
@@ -82,6 +86,7 @@ export const getPendingPayTransactions =
     const page = await runWalletRequest<WalletPage<unknown>>(dispatch, {
       types: {},
       request: { method: 'GET', path: '/me/pay', query: { status: 'pending' } },
+      answer: 'object',
     });
-    return page.data;
+    return listOf(page.data);
   };

@@ -24,6 +24,7 @@ export const getReward =
       // A 500 is left to the caller, which decides whether the member sees it.
       handledStatuses: [500],
       request: { method: 'GET', path: '/me/reward' },
+      answer: 'object',
     });
 
 export default handleActions<WalletRewardState>(

@@ -33,6 +33,7 @@ export const searchByMobile =
       successPayload: () => null,
       errorPayload: () => null,
       request: { method: 'GET', path: '/accounts/mobile', query: { mobilePhone, mobileCountryCode } },
+      answer: 'object',
     });
     return answer.data;
   };

@@ -11,6 +11,7 @@ import { keyValueStore } from '../../../../platform/keyValueStore';
 import { walletClient } from '../../../../api/clients';
 import { keyTag, signedPayload, walletMeta, type WalletRequest } from '../../../../api/walletSigning';
 import { signWalletRequest } from '../signWalletRequest';
+import { readWalletAccountIds, saveWalletAccountId } from '../../../../api/walletAccountIds';
 
 jest.mock('../../../../platform/keyStore', () => ({
   keyStore: jest.requireActual('../../../../platform/keyStore/nodeKeyStore').createNodeKeyStore(),
@@ -118,6 +119,22 @@ describe('signing with the fixed key', () => {
     expect(verify('sha256', Buffer.from(text), publicKey, Buffer.from(sentHeaders[0]['x-request-signature'], 'base64'))).toBe(true);
   });
 
+  it.each(['{not json', '[1,2]', '"w-7"', 'null'])(
+    'reads an unreadable stored map (%s) as absent: it signs without an account id and drops the stored text',
+    async (stored) => {
+      await keyValueStore.setItem('walletAccountIds', stored);
+      await run({ method: 'GET', path: '/me' });
+      expect(sentHeaders[0]).not.toHaveProperty('x-account-id');
+      expect(await keyValueStore.getItem('walletAccountIds')).toBeNull();
+    },
+  );
+
+  it('writes a sound map over an unreadable one', async () => {
+    await keyValueStore.setItem('walletAccountIds', '{not json');
+    await saveWalletAccountId(1002, 'w-1002');
+    expect(await readWalletAccountIds()).toEqual({ 1002: 'w-1002' });
+  });
+
   it.each<[string, () => Promise<void>]>([
     [
       'no member profile',
@@ -125,7 +142,6 @@ describe('signing with the fixed key', () => {
         state = { userState: { profile: null } } as unknown as typeof state;
       },
     ],
-    ['a stored map that is not JSON', () => keyValueStore.setItem('walletAccountIds', '{not json')],
     ['no key under the member tag', async () => nodeKeyStore.clear()],
   ])('fails before sending with %s', async (_case, arrange) => {
     await arrange();

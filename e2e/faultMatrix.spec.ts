@@ -1,0 +1,231 @@
+import type { Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { expectRoute, openApp, storedKey } from './support/app';
+import { sandboxUrl } from './support/env';
+import { codes, requests, rule } from './support/sandbox';
+import { screenshot } from './support/screenshot';
+import { DEMO_MEMBER, pressSheetRow, signIn, submitSignIn } from './support/signIn';
+import { expect, test } from './support/test';
+
+// What the member sees and what is kept when a back end, the device's storage or a push misbehaves.
+
+const TOKEN_KEY = 'tmh.secure.accessToken';
+const HTML_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
+
+async function dismissArrivalDialog(page: Page): Promise<void> {
+  const dialog = page.getByTestId('dashboard-complete-profile');
+  await expect(dialog).toBeVisible();
+  await page.getByTestId('dashboard-complete-profile-button-1').click();
+  await expect(dialog).toHaveCount(0);
+}
+
+async function closeAlert(page: Page, text: RegExp | string): Promise<void> {
+  await expect(page.getByTestId('error-alert')).toBeVisible();
+  await expect(page.getByTestId('error-alert')).toContainText(text);
+  await page.getByTestId('error-alert-button-0').click();
+  await expect(page.getByTestId('error-alert')).toHaveCount(0);
+}
+
+const openPush = (page: Page, extras: object) =>
+  page.evaluate((pushed) => {
+    const standIn = (globalThis as unknown as { __tmhPushStandIn: { openNotification(extras: object): void } }).__tmhPushStandIn;
+    standIn.openNotification(pushed);
+  }, extras);
+
+test('a settings sign-out, then a reload: Landing, no member in memory, no bearer on any client, the stored token kept', async ({ page }) => {
+  await signIn(page, { by: 'email', stored: { userId: String(DEMO_MEMBER.id) } });
+  await dismissArrivalDialog(page);
+  await page.getByTestId('dashboard-nav-bar-left').click();
+  await page.getByTestId('drawer-item-settings').click();
+  await expectRoute(page, 'Settings');
+  await page.getByTestId('setting-row-logout').click();
+  await page.getByTestId('settings-logout-confirm').click();
+  await expectRoute(page, 'Landing');
+
+  // The next request from this page carries no earlier bearer.
+  await submitSignIn(page, { by: 'email', password: 'Wr0ngPassword' });
+  await closeAlert(page, /./);
+  const [failedLogin] = (await requests({ backend: 'main', method: 'POST', path: '/login' })).slice(-1);
+  expect(failedLogin.headers).not.toHaveProperty('authorization');
+
+  const before = (await requests()).length;
+  await page.reload();
+  await expectRoute(page, 'Landing');
+  const afterReload = (await requests()).slice(before);
+  expect(afterReload.length).toBeGreaterThan(0);
+  for (const request of afterReload) expect(request.headers).not.toHaveProperty('authorization');
+  // Nothing of the member survives in the app's memory or its persisted state.
+  expect(await storedKey(page, 'persist:root')).not.toContain('Demo');
+  await expect(page.getByTestId('dashboard-nickname')).toHaveCount(0);
+  // The biometric road still finds the token.
+  expect(await storedKey(page, TOKEN_KEY)).toBeTruthy();
+  await screenshot(page, 'landing after reload');
+});
+
+test('a push of an unknown type or "__proto__": the current screen stays and works', async ({ page }) => {
+  await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
+  await dismissArrivalDialog(page);
+  for (const type of ['__proto__', 'constructor', 'no_such_type']) {
+    await openPush(page, { type });
+    await expect(page.getByTestId('dashboard-nickname')).toBeVisible();
+  }
+  await openPush(page, JSON.parse('{"__proto__": {"type": "insurance_form_rejected"}}'));
+  await expect(page.getByTestId('app-failure')).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-nickname')).toBeVisible();
+  // The screen still answers: the tabs switch, and a known push still routes.
+  await page.getByTestId('tab-InsuranceStack').click();
+  await expect(page.getByTestId('holding-Insurance')).toBeVisible();
+  await openPush(page, { type: 'insurance_form_rejected' });
+  await expect(page.getByTestId('holding-FailInsurance')).toBeVisible();
+  await screenshot(page, 'known push after bad ones');
+});
+
+test('GET /users/me answering 200 with an HTML page on the dashboard: an alert, and the nickname still shows', async ({ page }) => {
+  await rule({ backend: 'main', method: 'GET', path: '/users/me', status: 200, body: HTML_PAGE, text: true });
+  await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
+  await closeAlert(page, 'An unknown error has occurred');
+  await expect(page.getByTestId('dashboard-nickname')).toHaveText('Demo Chan');
+  await screenshot(page, 'nickname kept');
+});
+
+test('POST /me/devices answering 500 during sign-in, then a retry: an alert, a sign-in, and no token left from the failed road', async ({ page }) => {
+  await rule({ backend: 'wallet', method: 'POST', path: '/me/devices', status: 500, body: { message: 'Key registration is down' } });
+  await openApp(page, { stored: { tutorialRead: 'true', language: 'en' } });
+  await expectRoute(page, 'Landing');
+  await submitSignIn(page);
+  await closeAlert(page, 'Key registration is down');
+  await expectRoute(page, 'Login');
+  expect(await storedKey(page, TOKEN_KEY)).toBeNull();
+
+  await page.getByTestId('login-submit').click();
+  await expectRoute(page, 'Dashboard');
+  expect(await storedKey(page, TOKEN_KEY)).toBeTruthy();
+  expect(await requests({ backend: 'wallet', method: 'POST', path: '/me/devices' })).toHaveLength(2);
+  await screenshot(page, 'signed in on the retry');
+});
+
+test('walletAccountIds corrupted before sign-in: the dashboard opens on the first try after one key registration', async ({ page }) => {
+  await signIn(page, { stored: { walletAccountIds: '{"1002": "acc-', userId: String(DEMO_MEMBER.id) } });
+  await expect(page.getByTestId('error-alert')).toHaveCount(0);
+  expect(await requests({ backend: 'wallet', method: 'POST', path: '/me/devices' })).toHaveLength(1);
+  const stored = JSON.parse((await storedKey(page, 'walletAccountIds')) ?? 'null') as Record<string, unknown>;
+  expect(stored[String(DEMO_MEMBER.id)]).toBeTruthy();
+});
+
+// ---- A build that reports crashes: its report address is a receiver on 127.0.0.1 in this test. ----
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { env, stdio: 'ignore' });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} ended with ${code}`))));
+  });
+}
+
+function listen(server: Server): Promise<number> {
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve((server.address() as AddressInfo).port)));
+}
+
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  const port = await listen(probe);
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+const bundleText = (folder: string) => {
+  const dir = path.join(folder, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir).map((name) => readFileSync(path.join(dir, name), 'utf8')).join('\n');
+};
+
+test.describe('a build that reports to a local receiver', () => {
+  const envelopes: string[] = [];
+  let receiver: Server;
+  let staticServer: ChildProcess | undefined;
+  let folder = '';
+  let appUrl = '';
+
+  test.beforeAll(async () => {
+    test.setTimeout(300_000);
+    receiver = createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      req.on('end', () => {
+        if (req.method === 'POST') envelopes.push(Buffer.concat(chunks).toString('utf8'));
+        res.writeHead(200, { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' }).end('{}');
+      });
+    });
+    const reportAddress = `http://e2epublickey@127.0.0.1:${await listen(receiver)}/1`;
+    folder = path.join(mkdtempSync(path.join(tmpdir(), 'tmh-crash-build-')), 'dist');
+    // Metro keeps its cache in the temporary folder: this build keeps its own, so that clearing it
+    // leaves the sandbox build's alone.
+    const cache = path.join(tmpdir(), 'tmh-crash-build-cache');
+    mkdirSync(cache, { recursive: true });
+    const env = { ...process.env, TMPDIR: cache, CRASH_REPORT_DSN: reportAddress, SANDBOX_URL: sandboxUrl, EXPO_PUBLIC_TEST_STAND_INS: '1' };
+    // The receiver's port, and so the report address read into the bundle, differs on every run: a
+    // cached transform would hold an earlier one, so this build always starts from a clear cache.
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder, '--clear'], env);
+    expect(bundleText(folder)).toContain(reportAddress);
+    const port = await freePort();
+    staticServer = spawn(path.join('node_modules', '.bin', 'tsx'), ['scripts/serveStatic.ts', folder, String(port)], { stdio: 'ignore' });
+    appUrl = `http://127.0.0.1:${port}/`;
+    await expect.poll(() => fetch(appUrl).then((r) => r.ok, () => false), { timeout: 30_000 }).toBe(true);
+  });
+
+  test.afterAll(async () => {
+    staticServer?.kill();
+    await new Promise((resolve) => receiver.close(resolve));
+    if (folder) rmSync(path.dirname(folder), { recursive: true, force: true });
+  });
+
+  test('a crash after a phone look-up, a code sign-in and a password reset: the report holds no query string, phone number, code or token', async ({ page }) => {
+    await openApp(page, { path: appUrl, stored: { tutorialRead: 'true', language: 'en', userId: String(DEMO_MEMBER.id) } });
+    await expectRoute(page, 'Landing');
+    await page.getByTestId('landing-login').click();
+    await page.getByTestId('login-forget').click();
+    await expectRoute(page, 'ForgetPassword');
+    await page.getByTestId('forget-phone-field').getByTestId('country-code-button').click();
+    await pressSheetRow(page, `country-code-row-${DEMO_MEMBER.regionCode}`);
+    await page.getByTestId('forget-phone').fill(DEMO_MEMBER.nationalNumber);
+    await page.getByTestId('forget-next').click();
+    await expectRoute(page, 'VerifyPhone');
+    const phone = `${DEMO_MEMBER.regionCode}${DEMO_MEMBER.nationalNumber}`;
+    await expect.poll(async () => (await codes()).sms[phone]).toBeTruthy();
+    const code = (await codes()).sms[phone];
+    await expect(page.getByTestId('resend-countdown')).toBeVisible();
+    // This build loads its feature chunks cold: the member taps the code boxes before typing.
+    await page.getByTestId('sms-code-hidden').focus();
+    await page.keyboard.type(code, { delay: 150 });
+    await expectRoute(page, 'ResetPassword');
+    const [lookUp] = await requests({ backend: 'main', method: 'GET', path: '/users/exists' });
+    expect(lookUp.query).toMatchObject({ phone });
+    // The new password goes out with the code sign-in's token, and the wallet steps follow.
+    await page.getByTestId('reset-password').fill('NewPassw0rd');
+    await page.getByTestId('reset-confirmation').fill('NewPassw0rd');
+    await page.getByTestId('reset-submit').click();
+    await expectRoute(page, 'Dashboard');
+    const [reset] = await requests({ backend: 'main', method: 'PUT', path: '/users/me' });
+    const token = reset.headers.authorization.replace(/^Bearer /, '');
+    expect(token.length).toBeGreaterThan(8);
+
+    // Something the screens did not catch.
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('e2e crash');
+      });
+    });
+    await expect.poll(() => envelopes.filter((text) => text.includes('e2e crash')).length, { timeout: 20_000 }).toBeGreaterThan(0);
+    const report = envelopes.filter((text) => text.includes('e2e crash')).join('\n');
+    // The report does carry what happened before the crash: the look-up's request, without its query.
+    expect(report).toContain('/users/exists');
+    expect(report).not.toMatch(/\?[\w.%[\]-]+=/);
+    for (const secret of [phone, DEMO_MEMBER.nationalNumber, code]) expect(report).not.toContain(secret);
+    expect(report).not.toContain(token);
+  });
+});
