@@ -35,8 +35,8 @@ async function scrollThrough(page: Page, listId: string, rowPrefix: string, coun
         const shown = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
         expect(new Set(shown).size).toBe(shown.length);
         for (const id of shown) if (!seen.includes(id)) seen.push(id);
-        await list.hover();
-        await page.mouse.wheel(0, 1500);
+        // The list's own scroll box moves, as the wheel or a drag would move it.
+        await list.evaluate((node) => node.scrollBy({ top: 1500 }));
         return seen.length;
       },
       { timeout: 30_000, intervals: [250] },

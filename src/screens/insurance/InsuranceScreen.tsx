@@ -94,7 +94,7 @@ function InsuranceScreen({ navigation }: InsuranceScreenProps<'Insurance'>) {
 
   return (
     <ScreenContainer testID="insurance-screen">
-      <NavBar leftIcon={btnMenu} leftClicked={() => navigation.dispatch(DrawerActions.openDrawer())} testID="insurance-nav-bar" />
+      <NavBar leftIcon={btnMenu} leftLabel={t('TXT_App_Menu')} leftClicked={() => navigation.dispatch(DrawerActions.openDrawer())} testID="insurance-nav-bar" />
       {loading ? <ActivityIndicator size="large" style={styles.spinner} testID="insurance-loading" /> : null}
       <FlatList
         data={sections?.rows ?? []}

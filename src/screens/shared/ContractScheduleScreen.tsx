@@ -5,6 +5,7 @@ import { withScreenWrapper } from '../../app/withScreenWrapper';
 import { isSecureAddress } from '../../components/documentAddress';
 import { NavBar } from '../../components/NavBar';
 import { ScreenContainer } from '../../components/ScreenContainer';
+import { t } from '../../localization/i18n';
 import { pdfViewer } from '../../platform/pdfViewer';
 
 /** A document of a back end: where it lies and what it is. */
@@ -23,7 +24,7 @@ export function ContractScheduleScreen({ navigation, route }: Props) {
   const shown = file && isSecureAddress(file.url) ? file : undefined;
   return (
     <ScreenContainer backgroundPattern="none" testID="ContractSchedule-screen">
-      <NavBar leftIcon={<BackArrowIcon />} leftClicked={() => navigation.goBack()} testID="document-nav-bar" />
+      <NavBar leftIcon={<BackArrowIcon />} leftLabel={t('TXT_App_Back')} leftClicked={() => navigation.goBack()} testID="document-nav-bar" />
       <View style={styles.page}>
         {shown?.format === 'application/pdf' ? <pdfViewer.PdfView url={shown.url} testID="document-pdf" /> : null}
         {shown && IMAGE_FORMATS.includes(shown.format) ? (
