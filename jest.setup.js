@@ -23,3 +23,6 @@ jest.mock('react-native-webview', () => {
 });
 // Diagnostic log lines stay out of test output; a test that spies on console.info still sees its own lines.
 console.info = () => undefined;
+// On the web English is a chunk that start-up fetches before the first screen; tests that render
+// screens without a start-up read its texts at once.
+require('./src/localization/i18n').installCatalogue('en', require('./src/localization/catalogues/en').default);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectRoute, openApp } from './support/app';
 import { screenshot } from './support/screenshot';
-import { DEMO_MEMBER, signIn } from './support/signIn';
+import { DEMO_MEMBER, signIn, submitSignIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 /** The feature chunks the page has fetched so far, by their entry's name (`settingsChunk`). */
@@ -40,6 +40,7 @@ test('signed in, a screen of every feature shows, each from its own chunk', asyn
   // The sign-in form is the first page of the signed-out chunk; the dashboard is the home chunk's.
   await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
   expect(fetched).toContain('accountsChunk');
+  expect(fetched).toContain('signedInChunk');
   expect(fetched).toContain('homeChunk');
   await dismissArrivalDialog(page);
 
@@ -65,6 +66,22 @@ test('signed in, a screen of every feature shows, each from its own chunk', asyn
   await expectRoute(page, 'Content');
   expect(fetched).toContain('sharedChunk');
   await screenshot(page, 'long text from the shared chunk');
+});
+
+test('the sign-in form fetches the signed-in branch; a failed fetch keeps the frame with a retry', async ({ page }) => {
+  const fetched = chunkRecorder(page);
+  let refuse = true;
+  await page.route(/\/signedInChunk-[0-9a-f]+\.js$/, (route) => (refuse ? route.abort() : route.continue()));
+  await openApp(page, { stored: { tutorialRead: 'true', language: 'en', userId: String(DEMO_MEMBER.id) } });
+  await expectRoute(page, 'Landing');
+  expect(fetched).not.toContain('signedInChunk');
+  await submitSignIn(page);
+  expect(fetched).toContain('signedInChunk');
+  await expect(page.getByTestId('screen-loading-retry')).toBeVisible();
+  refuse = false;
+  await page.getByTestId('screen-loading-retry').click();
+  await expectRoute(page, 'Dashboard');
+  await expect(page.getByTestId('tab-DashboardStack')).toBeVisible();
 });
 
 test('signed in, the bank pages show from the drawer', async ({ page }) => {

@@ -100,4 +100,9 @@ export class Router {
 }
 
 /** One feature's back end: its routes, and how its own records go back to their seed on a control reset. */
-export type FeatureBackend = { register: (router: Router) => void; reset?: () => void };
+export type FeatureBackend = {
+  register: (router: Router) => void;
+  reset?: () => void;
+  /** Its own read-only control routes for tests, by path below /__control/ (GET only). */
+  controls?: Readonly<Record<string, () => unknown>>;
+};

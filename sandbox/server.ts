@@ -164,6 +164,8 @@ function handleControl(method: string, path: string, query: Query, body: unknown
     return { status: 201, body: { ok: true } };
   }
   if (method === 'GET' && path === '/__control/codes') return { status: 200, body: db.codes };
+  const featureControl = FEATURE_BACKENDS.find((feature) => feature.controls?.[path.slice('/__control/'.length)]);
+  if (method === 'GET' && featureControl) return { status: 200, body: featureControl.controls?.[path.slice('/__control/'.length)]?.() };
   return { status: 404, body: { error_message: 'No such control route' } };
 }
 

@@ -96,3 +96,8 @@ export async function call(
   }
   return { status: response.status, body };
 }
+
+/** Every wallet account's balance: account id to currency code to minor units. */
+export function walletBalances(): Promise<Record<string, Record<string, number>>> {
+  return control<Record<string, Record<string, number>>>('GET', 'wallet/balances');
+}

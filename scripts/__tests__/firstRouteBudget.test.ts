@@ -7,12 +7,15 @@ import { test } from 'node:test';
 
 import { firstRoute } from '../webChunks';
 
-// Budget, gzip bytes as the static server sends them. The first route measured 419,139 bytes when
-// this was set (feature screens in their own chunks, the signed-in navigators still in the entry);
-// the 5 % headroom leaves room for the kit and start-up code to grow a little, while a feature, a
+// Budget, gzip bytes as the static server sends them. The first route measured 377,954 bytes when
+// this was set: feature screens, the signed-in branch (drawer, tabs, their stacks, tab bar, drawer
+// content) and every catalogue, English included, in chunks of their own; what is left is the web
+// runtime (react-native-web, react-dom), React Navigation's core and card stack, axios, i18next, the
+// store, react-native-svg for the launch logo and kit icons, and the modal layer. The 5 % headroom
+// leaves room for the kit and start-up code to grow a little, while a feature, a navigator, a
 // catalogue or a device package that slips into the first route trips it. Lower it as the first
 // route shrinks (the goal is 350 KB); raise it only with a reason written here.
-const FIRST_ROUTE_GZIP_BUDGET = 440_000;
+const FIRST_ROUTE_GZIP_BUDGET = 397_000;
 
 const dist = process.env.FIRST_ROUTE_DIST ?? join(__dirname, '..', '..', 'dist');
 

@@ -55,25 +55,38 @@ export function BankCard({ style, backgroundImage, backgroundImageStyle, logo, l
     setCardWidth((held) => (held === width ? held : width));
   };
 
+  const face = { backgroundColor: flat.backgroundColor };
+  const inside = (
+    <>
+      {backgroundImage ? (
+        <Image
+          source={backgroundImage}
+          style={[styles.picture, { left: backgroundLeft(cardWidth, pictureWidth) }, backgroundImageStyle]}
+          resizeMode="stretch"
+          testID={`${testID}-picture`}
+        />
+      ) : null}
+      {logo ? <Image source={logo} style={[styles.logo, logoStyle]} resizeMode="contain" /> : null}
+      {content ? <View style={StyleSheet.absoluteFill}>{content}</View> : null}
+    </>
+  );
   return (
     <View style={[style, styles.outer]} onLayout={onLayout} testID={testID}>
-      <Pressable
-        onPress={onPress}
-        disabled={!onPress}
-        style={({ pressed }) => [styles.face, { backgroundColor: flat.backgroundColor }, pressed && onPress && styles.pressed]}
-        testID={`${testID}-face`}
-      >
-        {backgroundImage ? (
-          <Image
-            source={backgroundImage}
-            style={[styles.picture, { left: backgroundLeft(cardWidth, pictureWidth) }, backgroundImageStyle]}
-            resizeMode="stretch"
-            testID={`${testID}-picture`}
-          />
-        ) : null}
-        {logo ? <Image source={logo} style={[styles.logo, logoStyle]} resizeMode="contain" /> : null}
-        {content ? <View style={StyleSheet.absoluteFill}>{content}</View> : null}
-      </Pressable>
+      {onPress ? (
+        <Pressable
+          onPress={onPress}
+          style={({ pressed }) => [styles.face, face, pressed && styles.pressed]}
+          testID={`${testID}-face`}
+        >
+          {inside}
+        </Pressable>
+      ) : (
+        // Without its own action the face is a plain view: a disabled pressable would also
+        // disable the buttons drawn on the card (on the web).
+        <View style={[styles.face, face]} testID={`${testID}-face`}>
+          {inside}
+        </View>
+      )}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { createInstance, type TOptions } from 'i18next';
 
 import type { Catalogue, Locale } from './catalogueTypes';
-import enTranslations from './catalogues/en';
+import { STARTUP_TEXTS } from './startupTexts';
 
 // i18next keeps plural forms as KEY_one / KEY_other; the catalogues keep them as {one, other}.
 function toResources(catalogue: Catalogue): Record<string, string> {
@@ -18,8 +18,9 @@ function toResources(catalogue: Catalogue): Record<string, string> {
 
 const i18n = createInstance();
 
-// English is built in: it is the first start's usual language and the fallback of every key. The
-// start-up applies the member's language (see language.ts), which fetches its catalogue first.
+// Every catalogue is a chunk of its own, English too: the first route carries only the few texts of
+// the start-up failure view. The start-up applies the member's language (see language.ts), which
+// fetches its catalogue before the first screen shows.
 i18n.init({
   initImmediate: false,
   lng: 'en',
@@ -34,24 +35,30 @@ i18n.init({
   nsSeparator: false,
   returnNull: false,
   interpolation: { escapeValue: false, prefix: '{{', suffix: '}}' },
-  resources: { en: { translation: toResources(enTranslations) } },
+  resources: { en: { translation: { ...STARTUP_TEXTS } } },
 } as Parameters<typeof i18n.init>[0]);
 
-// Each Chinese catalogue is its own chunk, fetched when that language is applied.
-const catalogueLoaders: Record<Exclude<Locale, 'en'>, () => Promise<{ default: Catalogue }>> = {
+const catalogueLoaders: Record<Locale, () => Promise<{ default: Catalogue }>> = {
+  en: () => import('./catalogues/en'),
   'zh-Hant': () => import('./catalogues/zhHant'),
   'zh-Hans': () => import('./catalogues/zhHans'),
 };
+const loadedCatalogues = new Set<Locale>();
 const loadingCatalogues = new Map<Locale, Promise<void>>();
 
-/** Resolves once the catalogue of `locale` is in place; a failed fetch is tried again at the next call. */
-export function loadCatalogue(locale: Locale): Promise<void> {
-  if (locale === 'en' || i18n.hasResourceBundle(locale, 'translation')) return Promise.resolve();
+/** Puts a whole catalogue in place of whatever texts `locale` held. */
+export function installCatalogue(locale: Locale, catalogue: Catalogue): void {
+  i18n.addResourceBundle(locale, 'translation', toResources(catalogue), true, true);
+  loadedCatalogues.add(locale);
+}
+
+function fetchCatalogue(locale: Locale): Promise<void> {
+  if (loadedCatalogues.has(locale)) return Promise.resolve();
   let loading = loadingCatalogues.get(locale);
   if (!loading) {
     loading = catalogueLoaders[locale]().then(
       ({ default: catalogue }) => {
-        i18n.addResourceBundle(locale, 'translation', toResources(catalogue));
+        installCatalogue(locale, catalogue);
         loadingCatalogues.delete(locale);
       },
       (error: unknown) => {
@@ -62,6 +69,15 @@ export function loadCatalogue(locale: Locale): Promise<void> {
     loadingCatalogues.set(locale, loading);
   }
   return loading;
+}
+
+/**
+ * Resolves once the catalogue of `locale` is in place, with the English one beside it (the fallback
+ * of every key), both fetched at once; a failed fetch is tried again at the next call.
+ */
+export function loadCatalogue(locale: Locale): Promise<void> {
+  if (locale === 'en') return fetchCatalogue('en');
+  return Promise.all([fetchCatalogue(locale), fetchCatalogue('en')]).then(() => undefined);
 }
 
 export type LookupOptions = Omit<TOptions, 'count'> & { locale?: Locale; count?: number | string };

@@ -4,6 +4,7 @@ import { signedIn } from '../../auth';
 import { sendSmsCode, smsCodeMatches, spendSmsCode } from '../../codes';
 import type { FeatureBackend, Router } from '../../router';
 import { accountOfMember, memberOfAccount, nextWalletId, resetWalletData, wallet, type WalletAccountRecord } from './data';
+import { walletBalances } from './balances';
 import { flagPng } from './flags';
 import { registerWalletTransfers } from './transfers';
 import { issueAppSignature, issuedAccountId, requireHashedPin, resetAppSignatures, signed, verifyRegistration } from './signature';
@@ -183,4 +184,8 @@ function resetWallet(): void {
   resetAppSignatures();
 }
 
-export const walletBackend: FeatureBackend = { register: registerWalletBackend, reset: resetWallet };
+export const walletBackend: FeatureBackend = {
+  register: registerWalletBackend,
+  reset: resetWallet,
+  controls: { 'wallet/balances': walletBalances },
+};

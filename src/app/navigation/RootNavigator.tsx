@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import LandingNavigator from '../../screens/accounts/LandingNavigator';
-import DrawerStack from './DrawerStack';
 import { branchOf, branchTarget } from './rootNavigation';
 import { screenFor } from './routeRegistry';
+import { LazyDrawerStack } from './signedInBranch';
 
 const Stack = createNativeStackNavigator();
 
@@ -42,6 +42,7 @@ export function switchRouter<Action extends NavigationAction>(
 }
 
 const TutorialScreen = screenFor('Tutorial') as ComponentType;
+const DrawerStack = LazyDrawerStack as ComponentType;
 
 const screenOptions = { headerShown: false, animation: 'none' } as const;
 

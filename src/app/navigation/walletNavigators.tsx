@@ -1,6 +1,9 @@
 import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from './historyRules';
 import { makeStack } from './stackFactory';
 
+// `WalletPaymentNavigator`, the pay and collect flow with its record, is the wallet feature's own
+// route; the result page opens in the stack around it.
+
 const WalletMainStack = makeStack({
   routes: [
     { name: 'Wallet' },
@@ -11,7 +14,7 @@ const WalletMainStack = makeStack({
 });
 
 const WalletPayCollectStack = makeStack({
-  routes: [{ name: 'PayToFriends' }, { name: 'WalletPaymentNavigator' }],
+  routes: [{ name: 'PayToFriends' }, { name: 'WalletPaymentNavigator' }, { name: 'Qrcode' }],
 });
 
 /** The wallet tab. A shown payment or activation takes its steps out of the history beneath it. */

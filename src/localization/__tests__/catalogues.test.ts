@@ -7,6 +7,7 @@ import zhHansTranslations from '../catalogues/zhHans';
 import zhHantTranslations from '../catalogues/zhHant';
 import i18n, { loadCatalogue, t, type LookupOptions } from '../i18n';
 import { LONG_TEXT_KEYS } from '../longTexts/longTextLoaders';
+import { STARTUP_TEXTS } from '../startupTexts';
 import { loadLongText } from '../useLongText';
 
 // The whole texts of each language: its catalogue and its long texts, which load on demand.
@@ -304,6 +305,15 @@ describe('keys named by the code', () => {
 
   // Named by the start-up failure view though no catalogue key of that name was ever defined;
   // it shows its default text until the key is agreed on and added to all three tables.
+
+  it('of the start-up failure view come built in, as the English catalogue has them', () => {
+    // The view and the failure texts it shows, before any catalogue may have arrived.
+    const named = ['app/StartupFailure.tsx', 'app/failureAlert.ts'].flatMap((file) => [
+      ...readFileSync(join(srcRoot, file), 'utf8').matchAll(/\bTXT_[A-Za-z0-9_]*[A-Za-z0-9]\b/g),
+    ]);
+    expect(new Set(named.map(([name]) => name))).toEqual(new Set(Object.keys(STARTUP_TEXTS)));
+    for (const [key, value] of Object.entries(STARTUP_TEXTS)) expect([key, value]).toEqual([key, enTranslations[key]]);
+  });
 
   it('exist in the English catalogue', () => {
     const missing = new Set<string>();

@@ -4,7 +4,6 @@ import { apiClient, headerClients, walletClient } from '../../api/clients';
 import i18n, { loadCatalogue, t } from '../i18n';
 import { initialLocale } from '../initialLocale';
 import {
-  applyLanguage,
   changeLanguage,
   getLanguageCodeForDatePicker,
   getLanguageString,
@@ -75,21 +74,30 @@ describe('catalogues on demand', () => {
   type LanguageModule = typeof import('../language');
   type I18nModule = typeof import('../i18n');
 
-  // A fresh i18n instance whose Simplified catalogue fails to arrive `failures` times.
-  async function isolatedWithFailures(failures: number, run: (language: LanguageModule, i18nModule: I18nModule) => Promise<void>) {
+  type Run = (language: LanguageModule, i18nModule: I18nModule) => Promise<void>;
+
+  // A fresh i18n instance, as at start-up, whose catalogue `failing` fails to arrive `failures` times.
+  async function isolatedFresh(failing: 'zhHans' | 'en', failures: number, run: Run) {
     let left = failures;
     await jest.isolateModulesAsync(async () => {
-      jest.doMock('../catalogues/zhHans', () => {
+      jest.doMock(`../catalogues/${failing}`, () => {
         if (left > 0) {
           left -= 1;
           throw new Error('The chunk did not arrive');
         }
-        return jest.requireActual('../catalogues/zhHans');
+        return jest.requireActual(`../catalogues/${failing}`);
       });
       await run(jest.requireActual('../language'), jest.requireActual('../i18n'));
     });
-    jest.dontMock('../catalogues/zhHans');
+    jest.dontMock(`../catalogues/${failing}`);
   }
+
+  // The same, once English has arrived (start-up applied it).
+  const isolatedWithFailures = (failures: number, run: Run) =>
+    isolatedFresh('zhHans', failures, async (language, i18nModule) => {
+      await language.applyLanguage('en');
+      await run(language, i18nModule);
+    });
 
   it('keeps the language as it was until the catalogue of the new one is there', async () => {
     await isolatedWithFailures(0, async (language, { default: i18nInstance, t: lookup }) => {
@@ -125,8 +133,24 @@ describe('catalogues on demand', () => {
     });
   });
 
-  it('applies English without fetching anything', async () => {
-    await applyLanguage('en');
-    expect(i18n.language).toBe('en');
+  it('starts with the start-up failure texts only, and fetches English before applying it', async () => {
+    await isolatedFresh('en', 1, async (language, { t: lookup }) => {
+      expect(lookup('TXT_App_Retry')).toBe('Retry');
+      expect(lookup('TXT_App_Error_Unknown')).toMatch(/^An unknown error has occurred/);
+      await expect(language.applyLanguage('en')).rejects.toThrow('The chunk did not arrive');
+      // The failure view still has its texts; the next try fetches again.
+      expect(lookup('TXT_App_Error')).toBe('Error');
+      await language.applyLanguage('en');
+      expect(lookup('TXT_App_Cancel')).toBe('Cancel');
+      expect(lookup('TXT_Lending_Years', { count: 2 })).toBe('2 Years');
+    });
+  });
+
+  it('fetches English beside a Chinese catalogue, as the fallback of every key', async () => {
+    await isolatedFresh('zhHans', 0, async (language, { t: lookup }) => {
+      await language.applyLanguage('zh-Hans');
+      expect(lookup('TXT_App_Cancel')).toBe('取消');
+      expect(lookup('TXT_App_Cancel', { locale: 'en' })).toBe('Cancel');
+    });
   });
 });

@@ -1,9 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
+import { preloadSignedInBranch } from '../../app/navigation/signedInBranch';
 import { withScreenWrapper } from '../../app/withScreenWrapper';
 import { AlertDialog } from '../../components/AlertDialog';
 import { Text } from '../../components/Text';
@@ -29,6 +30,8 @@ const noAutoFix = { autoCapitalize: 'none', autoCorrect: false, textContentType:
 
 /** Sign-in by phone number or e-mail address with a password, or by the biometric prompt. */
 function LoginScreen({ navigation }: Props) {
+  // While the member types, the signed-in branch is fetched, so that Dashboard rarely waits.
+  useEffect(() => preloadSignedInBranch(), []);
   const dispatch = useAppDispatch();
   const [type, setType] = useState<LoginTab>('phone');
   const [tabChanged, setTabChanged] = useState(false);

@@ -2,6 +2,7 @@ import { setAccessTokenOnClients } from '../../api/clients';
 import { readWalletAccountIds, type WalletAccountIds } from '../../api/walletAccountIds';
 import { failureLogLine } from '../../app/failureAlert';
 import { navigateToRoute } from '../../app/navigation/rootNavigation';
+import { preloadSignedInBranch } from '../../app/navigation/signedInBranch';
 import { t } from '../../localization/i18n';
 import { appError } from '../../store/slices/app/error';
 import { hideLoading, showLoading } from '../../store/slices/app/loading';
@@ -79,6 +80,8 @@ function roadToken(dispatch: AppDispatch) {
  * what must not outlive it (the stored token).
  */
 async function runRoad(busy: BusyIndicator, steps: () => Promise<void>, onFailure?: (error: unknown) => Promise<void> | void) {
+  // The signed-in branch's chunk arrives while the road's requests run.
+  preloadSignedInBranch();
   busy.show();
   try {
     await steps();

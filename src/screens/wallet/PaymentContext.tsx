@@ -2,36 +2,25 @@ import { createContext, useMemo, useState, type ReactNode } from 'react';
 
 import { withFlowContext } from '../../app/navigation/withFlowContext';
 import type { CurrencyEntry, WalletParty } from '../../store/slices/wallet/walletTypes';
+import type { PaymentMode, PaymentRecord } from './paymentTypes';
 
-export type PaymentMode = 'pay' | 'pay_me' | 'collect';
-
-/** The payment the pay and collect flow builds, step by step, while its navigator is open. */
-export type PaymentContextValue = {
-  mode: PaymentMode;
-  /** The payee of a payment, the payer of a collect request. */
-  recipient: WalletParty | null;
-  /** Whole minor units of `currency`. */
-  amount: number;
-  currency: CurrencyEntry | null;
-  description: string;
-  /** The pay-me request being paid. */
-  transactionId: string | number | null;
-  onPaymentSuccess: (() => void) | null;
+export type PaymentContextValue = PaymentRecord & {
   setMode: (mode: PaymentMode) => void;
   setRecipient: (recipient: WalletParty | null) => void;
   setAmount: (amount: number) => void;
   setCurrency: (currency: CurrencyEntry | null) => void;
   setDescription: (description: string) => void;
   setTransactionId: (id: string | number | null) => void;
-  setOnPaymentSuccess: (callback: (() => void) | null) => void;
+  setOnPaymentSuccess: (callback: ((currencyCode: string) => void) | null) => void;
 };
 
+/** Null outside a payment flow (the PIN screen set-up mode reads nothing of it). */
 export const PaymentContext = createContext<PaymentContextValue | null>(null);
 
-/** Hands a screen of the flow the payment under its `paymentContext` input. */
-export const withPaymentContext = withFlowContext(PaymentContext, 'paymentContext');
-
-/** Holds the payment being built while the pay and collect flow is open. */
+/**
+ * Holds the payment being built while the flow's navigator is in the history; never written to
+ * the store or to storage.
+ */
 export function PaymentContextProvider({ children }: { children: ReactNode }) {
   const [mode, setMode] = useState<PaymentMode>('pay');
   const [recipient, setRecipient] = useState<WalletParty | null>(null);
@@ -39,7 +28,7 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
   const [currency, setCurrency] = useState<CurrencyEntry | null>(null);
   const [description, setDescription] = useState('');
   const [transactionId, setTransactionId] = useState<string | number | null>(null);
-  const [onPaymentSuccess, setCallback] = useState<(() => void) | null>(null);
+  const [onPaymentSuccess, setCallback] = useState<((currencyCode: string) => void) | null>(null);
 
   const value = useMemo<PaymentContextValue>(
     () => ({
@@ -56,10 +45,15 @@ export function PaymentContextProvider({ children }: { children: ReactNode }) {
       setCurrency,
       setDescription,
       setTransactionId,
-      // A function given to a state setter would be called as an updater: wrap it.
+      // A function handed to a state setter would be called as an updater: wrap it.
       setOnPaymentSuccess: (callback) => setCallback(() => callback),
     }),
     [mode, recipient, amount, currency, description, transactionId, onPaymentSuccess],
   );
   return <PaymentContext.Provider value={value}>{children}</PaymentContext.Provider>;
 }
+
+export type WithPaymentContext = { paymentContext: PaymentContextValue | null };
+
+/** Hands a screen the record of the nearest enclosing payment flow as `paymentContext`. */
+export const withPaymentContext = withFlowContext(PaymentContext, 'paymentContext');

@@ -2,9 +2,14 @@ import { removeNestedRoutes } from '../../app/navigation/historyRules';
 import { makeStack } from '../../app/navigation/stackFactory';
 import { PaymentContextProvider } from './PaymentContext';
 
+// One pay or collect flow: the amount screen (pay or collect, one of them per flow), the
+// description, the PIN and the PIN reset road. The result opens in the stack around the flow.
+
+const WalletPaymentSwitch = makeStack({ routes: [{ name: 'Pay' }, { name: 'Collect' }] });
+
 const WalletPaymentMainStack = makeStack({
   routes: [
-    { name: 'WalletPaymentSwitch' },
+    { name: 'WalletPaymentSwitch', component: WalletPaymentSwitch },
     { name: 'PaymentDescription' },
     { name: 'PaymentPassword' },
     { name: 'VerifyPhone' },
@@ -18,7 +23,7 @@ const WalletPaymentStack = makeStack({
   rules: [{ onTop: 'ResetPaymentPassword', prune: removeNestedRoutes('WalletPaymentMainStack', ['VerifyPhone']) }],
 });
 
-/** The pay and collect flow, with the payment it builds; the result page opens in the stack around it. */
+/** The flow's navigator, which owns the payment record for as long as it is in the history. */
 export default function WalletPaymentNavigator() {
   return (
     <PaymentContextProvider>

@@ -5,15 +5,15 @@ import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from '../
 import { makeStack } from '../stackFactory';
 
 // A stack shaped like the home tab: a main stack with the flow's steps, a collect stack and the result.
-const Main = makeStack({ routes: [{ name: 'Home' }, { name: 'Qrcode' }, { name: 'Flow' }, { name: 'Pin' }] });
+const Main = makeStack({ routes: [{ name: 'Home' }, { name: 'ReceiveCode' }, { name: 'Flow' }, { name: 'Pin' }] });
 const Collect = makeStack({ routes: [{ name: 'Pick' }, { name: 'Flow2' }] });
 const Root = makeStack({
   modal: true,
-  routes: [{ name: 'Main', component: Main }, { name: 'Collect', component: Collect }, { name: 'Done' }, { name: 'Activate' }],
+  routes: [{ name: 'Main', component: Main }, { name: 'Collect', component: Collect }, { name: 'Done' }, { name: 'Activation' }],
   pushInstead: [{ target: 'Done', whenTop: 'Collect' }],
   rules: [
-    { onTop: 'Done', applies: notPayFail, prune: composePrunes(removeRoutes(['Collect']), removeNestedRoutes('Main', ['Flow', 'Qrcode'])) },
-    { onTop: 'Activate', prune: removeNestedRoutes('Main', ['Pin']) },
+    { onTop: 'Done', applies: notPayFail, prune: composePrunes(removeRoutes(['Collect']), removeNestedRoutes('Main', ['Flow', 'ReceiveCode'])) },
+    { onTop: 'Activation', prune: removeNestedRoutes('Main', ['Pin']) },
   ],
 });
 
@@ -41,7 +41,7 @@ async function setup() {
 describe('history rules after a completed flow', () => {
   it('drops the finished flow beneath a successful result, once it has opened', async () => {
     const { ref, go } = await setup();
-    await go('Qrcode');
+    await go('ReceiveCode');
     await go('Collect');
     await go('Flow2');
     await go('Done', { mode: 'pay_success' });
@@ -51,10 +51,10 @@ describe('history rules after a completed flow', () => {
 
   it('removes nothing after pay_fail, so going back returns to the flow', async () => {
     const { ref, go } = await setup();
-    await go('Qrcode');
+    await go('ReceiveCode');
     await go('Flow');
     await go('Done', { mode: 'pay_fail' });
-    expect(names(ref.getRootState())).toEqual([{ Main: ['Home', 'Qrcode', 'Flow'] }, 'Done']);
+    expect(names(ref.getRootState())).toEqual([{ Main: ['Home', 'ReceiveCode', 'Flow'] }, 'Done']);
     await act(async () => ref.goBack());
     expect(ref.getCurrentRoute()?.name).toBe('Flow');
   });
@@ -62,7 +62,7 @@ describe('history rules after a completed flow', () => {
   it('takes the PIN set-up out from under the activation', async () => {
     const { ref, go } = await setup();
     await go('Pin');
-    await go('Activate');
-    expect(names(ref.getRootState())).toEqual([{ Main: ['Home'] }, 'Activate']);
+    await go('Activation');
+    expect(names(ref.getRootState())).toEqual([{ Main: ['Home'] }, 'Activation']);
   });
 });

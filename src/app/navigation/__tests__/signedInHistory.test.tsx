@@ -33,6 +33,13 @@ jest.mock('../HoldingScreen', () => {
 // The screens that load data on mount stay out: these tests are about the history of the stacks.
 jest.mock('../../../screens/home/DashboardScreen', () => require('../HoldingScreen').default);
 jest.mock('../../../screens/accounts/VerifyPhoneScreen', () => require('../HoldingScreen').default);
+// The wallet's pages hold as well; its flow navigator stays, for its own history rule.
+jest.mock('../../../screens/wallet/walletChunk', () => {
+  const Holding = require('../HoldingScreen').default;
+  const { walletRoutes } = jest.requireActual('../../../screens/wallet/routes');
+  const screens = Object.fromEntries(walletRoutes.chunkRoutes.map((name: string) => [name, Holding]));
+  return { screens: { ...screens, WalletPaymentNavigator: jest.requireActual('../../../screens/wallet/WalletPaymentNavigator').default } };
+});
 
 type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
@@ -94,7 +101,7 @@ describe('history of the signed-in stacks after a finished flow', () => {
     await settle();
     expect(ref.getCurrentRoute()?.params).toEqual({ currency: 'HKD' });
     await navigateFrom('DrawerCollectFromFriends', 'WalletPaymentNavigator');
-    await navigateFrom('WalletPaymentSwitch', 'PaymentComplete', { mode: 'collect_success' });
+    await navigateFrom('Pay', 'PaymentComplete', { mode: 'collect_success' });
 
     expect(names(ref.getRootState())).toEqual(['DrawerQrcodeStack', 'PaymentComplete']);
     expect(names(stackAt(ref, ['DrawerQrcodeStack']))).toEqual(['DrawerNavigator']);
@@ -106,11 +113,11 @@ describe('history of the signed-in stacks after a finished flow', () => {
     const ref = await renderSignedIn();
     await navigateFrom('Dashboard', 'DrawerCollectStack');
     await navigateFrom('DrawerCollectFromFriends', 'WalletPaymentNavigator');
-    await navigateFrom('WalletPaymentSwitch', 'PaymentComplete', { mode: 'pay_fail' });
+    await navigateFrom('Pay', 'PaymentComplete', { mode: 'pay_fail' });
 
     expect(names(ref.getRootState())).toEqual(['DrawerQrcodeStack', 'DrawerCollectStack', 'PaymentComplete']);
     await back(ref);
-    expect(ref.getCurrentRoute()?.name).toBe('WalletPaymentSwitch');
+    expect(ref.getCurrentRoute()?.name).toBe('Pay');
   });
 
   it.each([
@@ -120,7 +127,7 @@ describe('history of the signed-in stacks after a finished flow', () => {
     const ref = await renderSignedIn();
     await navigateFrom('Dashboard', 'Qrcode');
     await navigateFrom('Qrcode', 'WalletPaymentNavigator');
-    await navigateFrom('WalletPaymentSwitch', 'PaymentPassword');
+    await navigateFrom('Pay', 'PaymentPassword');
     await navigateFrom('PaymentPassword', 'PaymentComplete', { mode });
 
     expect(names(stackAt(ref, HOME_MAIN))).toEqual(left);
@@ -132,7 +139,7 @@ describe('history of the signed-in stacks after a finished flow', () => {
     const ref = await renderSignedIn();
     await navigateFrom('Dashboard', 'DashboardCollectStack');
     await navigateFrom('CollectFromFriends', 'WalletPaymentNavigator');
-    await navigateFrom('WalletPaymentSwitch', 'PaymentComplete', { mode: 'collect_success' });
+    await navigateFrom('Pay', 'PaymentComplete', { mode: 'collect_success' });
 
     expect(names(stackAt(ref, HOME))).toEqual(['DashboardMainStack', 'PaymentComplete']);
   });
@@ -156,7 +163,7 @@ describe('history of the signed-in stacks after a finished flow', () => {
     await navigateFrom('Dashboard', 'WalletStack');
     await navigateFrom('Wallet', 'WalletPayCollectStack');
     await navigateFrom('PayToFriends', 'WalletPaymentNavigator');
-    await navigateFrom('WalletPaymentSwitch', 'PaymentPassword');
+    await navigateFrom('Pay', 'PaymentPassword');
     await navigateFrom('PaymentPassword', 'PaymentComplete', { mode });
 
     expect(names(stackAt(ref, WALLET))).toEqual(left);
@@ -169,7 +176,7 @@ describe('history of the signed-in stacks after a finished flow', () => {
     await navigateFrom('Dashboard', 'WalletStack');
     await navigateFrom('Wallet', 'Activity');
     await navigateFrom('Activity', 'WalletPaymentNavigator');
-    await navigateFrom('WalletPaymentSwitch', 'PaymentComplete', { mode: 'pay_success' });
+    await navigateFrom('Pay', 'PaymentComplete', { mode: 'pay_success' });
     expect(names(stackAt(ref, [...WALLET, 'WalletMainStack']))).toEqual(['Wallet', 'Activity']);
     await back(ref);
     expect(ref.getCurrentRoute()?.name).toBe('Activity');
@@ -182,7 +189,7 @@ describe('history of the signed-in stacks after a finished flow', () => {
   it('the PIN-reset page drops the SMS-code step beneath it', async () => {
     const ref = await renderSignedIn();
     await navigateFrom('Dashboard', 'WalletPaymentNavigator');
-    await navigateFrom('WalletPaymentSwitch', 'PaymentPassword');
+    await navigateFrom('Pay', 'PaymentPassword');
     await navigateFrom('PaymentPassword', 'VerifyPhone');
     await navigateFrom('VerifyPhone', 'ResetPaymentPassword');
 

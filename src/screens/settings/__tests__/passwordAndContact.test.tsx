@@ -77,9 +77,9 @@ describe('change password', () => {
     fill('wrong', 'Passw0rd1', 'Passw0rd1');
     await settle(50);
     fireEvent.press(screen.getByTestId('change-password-submit'));
-    await settle(800);
+    // Waits for the alert itself: a fixed wait was overrun on a busy machine.
+    expect(await screen.findByText('Current password is incorrect', {}, { timeout: 8000 })).toBeTruthy();
     expect(put).toHaveBeenCalledWith('/users/me', { old_password: 'wrong', new_password: 'Passw0rd1' });
-    expect(screen.getByText('Current password is incorrect')).toBeTruthy();
     expect(screen.getByTestId('change-password-current').props.value).toBe('wrong');
     expect(screen.queryByTestId('settings-list')).toBeNull();
   });

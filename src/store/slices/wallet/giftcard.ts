@@ -8,6 +8,7 @@ export const redeemGiftcard =
     const answer = await runWalletRequest<{ transactionId: string | number }>(dispatch, {
       types: {},
       handledStatuses: [404],
+      answer: 'object',
       request: { method: 'POST', path: '/giftcards/redeem', body: { secretCode } },
     });
     return answer.transactionId;

@@ -35,6 +35,7 @@ export const createPayTransaction =
     const answer = await runWalletRequest<Created>(dispatch, {
       types: {},
       reportError: false,
+      answer: 'object',
       request: { method: 'POST', path: '/pay', body },
     });
     return answer.id;
@@ -47,6 +48,7 @@ export const createPayMeTransaction =
     const answer = await runWalletRequest<Created>(dispatch, {
       types: {},
       reportError: false,
+      answer: 'object',
       request: { method: 'POST', path: '/pay-me', body },
     });
     return answer.id;

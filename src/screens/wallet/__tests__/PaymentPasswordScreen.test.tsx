@@ -1,0 +1,116 @@
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useContext, useEffect, type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../../../store/store';
+import PaymentPasswordScreen from '../PaymentPasswordScreen';
+import { PaymentContext, PaymentContextProvider } from '../PaymentContext';
+import { runPayment } from '../paymentRun';
+
+jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
+jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
+jest.mock('../paymentRun', () => ({
+  ...jest.requireActual('../paymentRun'),
+  runPayment: jest.fn(() => async () => ({ mode: 'pay_success' })),
+}));
+
+const Stack = createStackNavigator();
+
+function Result() {
+  return <Text testID="result">result</Text>;
+}
+
+function Fill() {
+  const context = useContext(PaymentContext);
+  useEffect(() => {
+    context?.setRecipient({ id: 'w-1003', firstName: 'Amy' });
+    context?.setAmount(1250);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return null;
+}
+
+async function mount() {
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  render(
+    <Provider store={makeStore()}>
+      <PaymentContextProvider>
+        <Fill />
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="PaymentPassword" component={PaymentPasswordScreen as ComponentType} initialParams={{ mode: 'enter_pay' }} />
+            <Stack.Screen name="PaymentComplete" component={Result} />
+            <Stack.Screen name="Elsewhere" component={Result} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaymentContextProvider>
+    </Provider>,
+  );
+  await wait(50);
+  return navigation;
+}
+
+// Timers are the test's: the 500 ms are counted exactly, however busy the machine is.
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const press = (key: string) => fireEvent.press(screen.getByTestId(`number-pad-${key}`));
+const typePin = (pin: string) => [...pin].forEach(press);
+const run = jest.mocked(runPayment);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  run.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the PIN pad runs the payment 500 ms after the sixth digit', () => {
+  it('runs once, with the record and the PIN, only after the wait', async () => {
+    await mount();
+    typePin('123456');
+    await wait(400);
+    expect(run).not.toHaveBeenCalled();
+    await wait(200);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(run.mock.calls[0][0]).toMatchObject({ mode: 'pay', amount: 1250, recipient: { id: 'w-1003' } });
+    expect(run.mock.calls[0][1]).toBe('123456');
+    await wait(50);
+    expect(screen.getByTestId('result')).toBeTruthy();
+  });
+
+  it('ignores a seventh digit, and retyping the sixth within the wait runs once, with the new PIN, after the last press', async () => {
+    await mount();
+    typePin('1234567');
+    expect(screen.getAllByTestId('pin-dots-filled')).toHaveLength(6);
+    await wait(300);
+    press('delete');
+    press('9');
+    await wait(400);
+    expect(run).not.toHaveBeenCalled();
+    await wait(200);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(run.mock.calls[0][1]).toBe('123459');
+  });
+
+  it('a delete during the wait cancels the run: five digits never go out', async () => {
+    await mount();
+    typePin('123456');
+    await wait(200);
+    press('delete');
+    await wait(700);
+    expect(run).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('pin-dots-filled')).toHaveLength(5);
+  });
+
+  it('leaving the screen during the wait cancels the run', async () => {
+    const navigation = await mount();
+    typePin('123456');
+    await wait(200);
+    act(() => navigation.current?.navigate('Elsewhere'));
+    await wait(700);
+    expect(run).not.toHaveBeenCalled();
+  });
+});
