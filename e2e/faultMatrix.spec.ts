@@ -87,7 +87,8 @@ test('a push of an unknown type or "__proto__": the current screen stays and wor
 });
 
 test('GET /users/me answering 200 with an HTML page on the dashboard: an alert, and the nickname still shows', async ({ page }) => {
-  await rule({ backend: 'main', method: 'GET', path: '/users/me', status: 200, body: HTML_PAGE, text: true });
+  // The dashboard's first load asks the bank for its profile (the sign-in road has just loaded the member's own).
+  await rule({ backend: 'bank', method: 'GET', path: '/users/me', status: 200, body: HTML_PAGE, text: true });
   await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
   await closeAlert(page, 'An unknown error has occurred');
   await expect(page.getByTestId('dashboard-nickname')).toHaveText('Demo Chan');

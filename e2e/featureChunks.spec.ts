@@ -89,6 +89,6 @@ test('signed in, the bank pages show from the drawer', async ({ page }) => {
   await dismissArrivalDialog(page);
   await openDrawer(page);
   await page.getByTestId('drawer-item-myBank').click();
-  // The demo member has no bank account yet: the bank's landing page.
-  await expectRoute(page, 'ChooseBank');
+  // The dashboard has loaded the bank profile, and the demo member holds an account: the bank's page.
+  await expectRoute(page, 'MyBank');
 });

@@ -41,8 +41,8 @@ test.describe('password sign-in', () => {
   });
 
   test('a 403 by error_code on a signed-in request signs the member out to the landing page', async ({ page }) => {
-    // The dashboard's first profile load fails with a body whose error_code counts as 403 (status aside).
-    await rule({ backend: 'main', method: 'GET', path: '/users/me', status: 400, body: { error_code: 403, error_message: 'Session ended' } });
+    // The dashboard's first feed load fails with a body whose error_code counts as 403 (status aside).
+    await rule({ backend: 'main', method: 'GET', path: '/notifications', status: 400, body: { error_code: 403, error_message: 'Session ended' } });
     await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
     const alert = page.getByTestId('error-alert');
     await expect(alert).toContainText('Session ended');

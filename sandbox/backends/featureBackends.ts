@@ -2,6 +2,7 @@
 import type { FeatureBackend } from '../router';
 import { accountsBackend } from './accounts/routes';
 import { contentsBackend } from './contents/routes';
+import { homeBackend } from './home/routes';
 import { marketplaceBackend } from './marketplace/routes';
 import { memberProfileBackend } from './memberProfile/routes';
 import { profilesBackend } from './profiles/routes';
@@ -20,4 +21,5 @@ export const FEATURE_BACKENDS: readonly FeatureBackend[] = [
   profilesBackend,
   walletBackend,
   marketplaceBackend,
+  homeBackend,
 ];

@@ -12,6 +12,9 @@ import memberLevel from './slices/main/memberLevel';
 import splash from './slices/app/splash';
 import type contactUs from './slices/main/contactUs';
 import push from './slices/home/push';
+import type notification from './slices/main/home/notification';
+import type stock from './slices/tq/home/stock';
+import type tqUser from './slices/tq/home/tqUser';
 import type phoneBook from './slices/wallet/phoneBook';
 import walletAccount from './slices/wallet/walletAccount';
 import walletReward from './slices/wallet/walletReward';
@@ -56,6 +59,9 @@ export type LazySlices = {
   insuranceCategoryState: ReturnType<typeof insuranceCategory>;
   insuranceSummaryState: ReturnType<typeof insuranceSummary>;
   enqiuriesState: ReturnType<typeof enqiuries>;
+  tqUserState: ReturnType<typeof tqUser>;
+  stockState: ReturnType<typeof stock>;
+  notificationState: ReturnType<typeof notification>;
 };
 
 /** Slices that survive clearing the store (sign-out). */

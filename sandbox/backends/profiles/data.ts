@@ -21,6 +21,20 @@ const EMPTY_BANK_PROFILE: BankProfile = {
   bank_accounts: [],
 };
 
+/** A profile with no account whose application or link stands in one of the states the home card tells apart. */
+function waiting(fields: Partial<BankProfile>): BankProfile {
+  return { ...structuredClone(EMPTY_BANK_PROFILE), ...fields };
+}
+
+const application = (status: string, resubmit?: Record<string, { invalid: boolean; updated: boolean }>) => ({
+  application_id: `app-${status}`,
+  status,
+  remark: null,
+  video_remark: null,
+  invalids: [],
+  ...(resubmit ? { resubmit } : {}),
+});
+
 function seed(): ProfilesDb {
   return {
     bankProfiles: {
@@ -31,6 +45,19 @@ function seed(): ProfilesDb {
         link: null,
         bank_accounts: [{ account_no: '012-345678-001', currency: 'USD' }],
       },
+      // The team members each stand at another step of the bank account application.
+      1003: waiting({ application: application('Pending') }),
+      1004: waiting({
+        application: application('PendingReSubmission', {
+          docs: { invalid: true, updated: false },
+          form: { invalid: true, updated: false },
+          video: { invalid: false, updated: false },
+        }),
+      }),
+      1005: waiting({ application: application('Rejected') }),
+      1006: waiting({ application: application('PendingDocSubmission') }),
+      1007: waiting({ link: { status: 'Approved', remark: null } }),
+      1008: waiting({ application: application('Draft') }),
     },
     tqFigures: { [DEMO_USER_ID]: { reward_balance: { RMB: 0, HKD: 2050 }, team_shares_diff: 12.5 } },
   };

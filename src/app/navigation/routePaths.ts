@@ -3,6 +3,7 @@ import { ownEntry } from '../../helpers/ownEntry';
 
 const TABS = ['DrawerQrcodeStack', 'DrawerNavigator', 'MainNavigator'] as const;
 const MY_INSURANCE = [...TABS, 'InsuranceStack', 'InsuranceMainStack', 'MyInsuranceStack', 'MyInsuranceMainStack'] as const;
+const MY_LOAN = [...TABS, 'LendingStack', 'LendingMainStack', 'MyLoanStack'] as const;
 
 /**
  * The navigators above a route that lies in a tab or a nested flow, from the signed-in root down.
@@ -22,9 +23,12 @@ export const routePaths: Readonly<Record<string, readonly string[]>> = {
   ClaimedInsurance: MY_INSURANCE,
   ActivePolicy: MY_INSURANCE,
   FailInsurance: MY_INSURANCE,
+  MyLoan: MY_LOAN,
+  MyLoanCompanyDetail: MY_LOAN,
   MyBank: ['BankStack', 'MyBankStack'],
   ChooseBank: ['ChooseBankStack', 'BankLandingStack'],
   DrawerQrcode: ['DrawerQrcodeStack'],
+  Stock: ['StockStack'],
   // The collect button of the drawer's QR page opens the collect flow of DrawerStack.
   DrawerCollectFromFriends: ['DrawerCollectStack'],
 };

@@ -45,9 +45,10 @@ describe('catalogue form', () => {
   it('holds the same keys in the same order in all three tables', () => {
     // The given catalogue plus TXT_App_Retry, the button of the start-up failure view, the
     // spoken names of the icon-only buttons and tabs: TXT_App_Close, TXT_App_Menu, TXT_App_My_QR_Code,
-    // TXT_Tab_Productivity, TXT_Tab_Wallet, and the two texts of the page a crash of the screens
-    // leaves (TXT_App_Something_Went_Wrong, TXT_App_Back_To_Start).
-    expect(Object.keys(tables.en)).toHaveLength(1523);
+    // TXT_Tab_Productivity, TXT_Tab_Wallet, the two texts of the page a crash of the screens
+    // leaves (TXT_App_Something_Went_Wrong, TXT_App_Back_To_Start), and TXT_Dashboard_Call_Unavailable,
+    // what a member is told when no dialler can take a call.
+    expect(Object.keys(tables.en)).toHaveLength(1524);
     expect(Object.keys(tables['zh-Hant'])).toEqual(Object.keys(tables.en));
     expect(Object.keys(tables['zh-Hans'])).toEqual(Object.keys(tables.en));
     expect(Object.keys(zhHantTranslations)).toEqual(enKeys);

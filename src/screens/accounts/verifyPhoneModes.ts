@@ -3,15 +3,15 @@ import { forgetOtp, registerPhoneOtp, validateOtp } from '../../store/slices/mai
 import { getProfile } from '../../store/slices/main/user';
 import type { AppDispatch, AppThunk } from '../../store/store';
 import { verifyPinOtp, resetPinOtp } from '../../store/slices/wallet/pinReset';
+import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperations';
+import { getTransactionHistory } from '../../store/slices/wallet/walletListOperations';
 import {
   createConvertTransaction,
   createCouponTransaction,
   executeConvertTransaction,
   executeCouponTransaction,
-} from '../../store/slices/wallet/rewardTransactions';
-import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperations';
-import { getTransactionHistory } from '../../store/slices/wallet/walletListOperations';
-import { getReward } from '../../store/slices/wallet/walletReward';
+  getReward,
+} from '../../store/slices/wallet/walletReward';
 import { dialledPhone, type RegistrationInfo } from './registrationInfo';
 import { signInByCode } from './signInCompletion';
 
@@ -93,6 +93,15 @@ const transactionOf = (context: ModeContext): string => {
 };
 
 /** Per mode: which request sends the code, which checks it, what a wrong code answers, where it leads. */
+/**
+ * This week's notifications after a points redemption. Their slice comes with the home pages, so it
+ * is fetched here on demand rather than carried into the chunk every start loads.
+ */
+const reloadRecentNotifications = (): AppThunk<Promise<unknown>> => async (dispatch) => {
+  const { getRecentNotifications } = await import('../../store/slices/main/home/notification');
+  return dispatch(getRecentNotifications({ refresh: true, clearData: true, isChained: true }));
+};
+
 export const verifyPhoneModes: Readonly<Record<VerifyPhoneMode, ModeSpec>> = {
   register: {
     send: (context, isResend) => asNoTransaction(registerPhoneOtp({ phone: phoneOf(context) }, isResend)),
@@ -124,7 +133,12 @@ export const verifyPhoneModes: Readonly<Record<VerifyPhoneMode, ModeSpec>> = {
     check: (context, code) => executeCouponTransaction(transactionOf(context), code),
     wrongCodeStatus: 500,
     screenHoldsLoading: true,
-    reload: () => (dispatch) => allOf(dispatch, [getProfile({ isChained: true }), getReward()]),
+    reload: () => (dispatch) =>
+      allOf(dispatch, [
+        getProfile({ isChained: true }),
+        reloadRecentNotifications(),
+        getReward(),
+      ]),
     next: () => ({ name: 'RedeemComplete' }),
     editSendsCode: false,
   },

@@ -25,17 +25,20 @@ jest.mock('../../../store/slices/wallet/pinReset', () => ({
   resetPinOtp: operation('resetPinOtp'),
   verifyPinOtp: operation('verifyPinOtp'),
 }));
-jest.mock('../../../store/slices/wallet/rewardTransactions', () => ({
-  createCouponTransaction: operation('createCouponTransaction'),
-  executeCouponTransaction: operation('executeCouponTransaction'),
-  createConvertTransaction: operation('createConvertTransaction'),
-  executeConvertTransaction: operation('executeConvertTransaction'),
-}));
 jest.mock('../../../store/slices/wallet/walletAccountOperations', () => ({ getWalletAccount: operation('getWalletAccount') }));
 jest.mock('../../../store/slices/wallet/walletListOperations', () => ({
   getTransactionHistory: operation('getTransactionHistory'),
 }));
-jest.mock('../../../store/slices/wallet/walletReward', () => ({ getReward: operation('getReward') }));
+jest.mock('../../../store/slices/wallet/walletReward', () => ({
+  createCouponTransaction: operation('createCouponTransaction'),
+  executeCouponTransaction: operation('executeCouponTransaction'),
+  createConvertTransaction: operation('createConvertTransaction'),
+  executeConvertTransaction: operation('executeConvertTransaction'),
+  getReward: operation('getReward'),
+}));
+jest.mock('../../../store/slices/main/home/notification', () => ({
+  getRecentNotifications: operation('getRecentNotifications'),
+}));
 
 type Thunk = (dispatch: Dispatch) => unknown;
 type Dispatch = (thunk: Thunk) => unknown;
@@ -115,7 +118,8 @@ const rows: Row[] = [
     created: 'coupon-7',
     check: ['executeCouponTransaction', 'coupon-7', '654321'],
     wrong: 500,
-    reload: ['getProfile', 'getReward'],
+    // This week's notifications start once their slice's code has arrived, after the other two.
+    reload: ['getProfile', 'getReward', 'getRecentNotifications'],
     next: { name: 'RedeemComplete' },
   },
   {

@@ -1,0 +1,88 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '../../components/Text';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { UpArrowWhiteIcon } from './homeIcons';
+
+export interface TeamInfoCardProps {
+  style?: StyleProp<ViewStyle>;
+  title: string;
+  content: string;
+  backgroundColor: string;
+  /** Growth in percent: a badge shows only above 0. */
+  percentage?: number | null;
+  /** Without it the card is not pressable. */
+  onPress?: (() => void) | null;
+  testID?: string;
+}
+
+/** One team figure on a coloured card, with a growth badge at its corner. */
+export const TeamInfoCard = memo(function TeamInfoCard({
+  style,
+  title,
+  content,
+  backgroundColor,
+  percentage,
+  onPress,
+  testID = 'team-info-card',
+}: TeamInfoCardProps) {
+  const showBadge = percentage != null && percentage > 0;
+  return (
+    <View style={[styles.outer, style]} testID={testID}>
+      <Pressable
+        onPress={onPress ?? undefined}
+        disabled={!onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
+        style={({ pressed }) => [styles.card, { backgroundColor }, pressed && onPress ? styles.pressed : null]}
+        testID={`${testID}-face`}
+      >
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={styles.content} numberOfLines={1} adjustsFontSizeToFit testID={`${testID}-content`}>
+          {content}
+        </Text>
+      </Pressable>
+      {showBadge ? (
+        <View style={styles.badge} testID={`${testID}-badge`}>
+          <UpArrowWhiteIcon />
+          <Text style={styles.badgeText}>{`${percentage}%`}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  outer: { paddingTop: 4, paddingRight: 4 },
+  card: {
+    width: 133,
+    height: 68,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    justifyContent: 'space-between',
+    shadowColor: colors.main_black_shadow,
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  pressed: { opacity: 0.7 },
+  title: { fontSize: 10, fontFamily: fonts.medium, color: colors.main_very_dark_brown },
+  content: { fontSize: 28, fontFamily: fonts.medium, color: colors.main_very_dark_brown },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    height: 14,
+    borderRadius: 6,
+    paddingHorizontal: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.main_leafy_green,
+  },
+  badgeText: { marginLeft: 2, fontSize: 10, fontFamily: fonts.medium, color: colors.white },
+});

@@ -1,0 +1,82 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { apiClient } from '../../../api/clients';
+import { linking } from '../../../platform/linking';
+import type { MemberSummary } from '../../../store/slices/main/userTypes';
+import { makeStore } from '../../../store/store';
+import { useDownlineContact } from '../useDownlineContact';
+
+jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
+jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
+jest.mock('../../../platform/linking', () => ({ linking: { canOpen: jest.fn(), open: jest.fn() } }));
+
+const canOpen = linking.canOpen as jest.Mock;
+const open = linking.open as jest.Mock;
+
+const member = (fields: Partial<MemberSummary> = {}): MemberSummary => ({
+  user_id: 1003,
+  nickname: 'Ben',
+  image: null,
+  phone: '85290000011',
+  stock_request: { count: 2, first: '2026-02-03T10:15:00Z' },
+  ...fields,
+});
+
+function mount() {
+  const store = makeStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const hook = renderHook(() => useDownlineContact(), { wrapper });
+  return { store, hook };
+}
+
+async function callFor(shown: MemberSummary) {
+  const { store, hook } = mount();
+  act(() => hook.result.current.open(shown));
+  await act(() => hook.result.current.call());
+  return store.getState();
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(apiClient, 'put').mockResolvedValue({});
+});
+
+describe('"Call Now"', () => {
+  it('dials "+" and the stored digits, and marks the requests handled only once the dialler opened', async () => {
+    canOpen.mockResolvedValue(true);
+    const order: string[] = [];
+    open.mockImplementation(async () => void order.push('open'));
+    (apiClient.put as jest.Mock).mockImplementation(async () => void order.push('reset'));
+    const state = await callFor(member());
+    expect(open).toHaveBeenCalledWith('tel:+85290000011');
+    expect(order).toEqual(['open', 'reset']);
+    expect(apiClient.put).toHaveBeenCalledWith('/users/1003', { action: 'reset', type: 'stock_request' });
+    expect(state.errorState.appError).toBeNull();
+  });
+
+  it('sends no reset for a member without contact requests', async () => {
+    canOpen.mockResolvedValue(true);
+    await callFor(member({ stock_request: null }));
+    expect(open).toHaveBeenCalledWith('tel:+85290000011');
+    expect(apiClient.put).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no tel: link can open', () => canOpen.mockResolvedValue(false)],
+    ['the dialler fails to open', () => (canOpen.mockResolvedValue(true), open.mockRejectedValue(new Error('no dialler')))],
+  ])('tells the member and marks nothing handled when %s', async (_case, arrange) => {
+    arrange();
+    const state = await callFor(member());
+    expect(state.errorState.appError).toBe('This device cannot make phone calls.');
+    expect(apiClient.put).not.toHaveBeenCalled();
+  });
+
+  it('refuses a stored number holding anything but digits, without asking the system', async () => {
+    const state = await callFor(member({ phone: '852 9000;0011' }));
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(state.errorState.appError).toBe('Invalid phone number, please try again');
+    expect(apiClient.put).not.toHaveBeenCalled();
+  });
+});
