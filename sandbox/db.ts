@@ -122,6 +122,45 @@ function member(fields: Seed): Member {
 
 export const DEMO_USER_ID = 1002;
 export const REFERRER_USER_ID = 1001;
+/** A member with a team of several pages who heads Sham Shui Po, for the productivity lists. */
+export const LEADER_USER_ID = 1010;
+export const LEADER_TEAM_SIZE = 45;
+const LEADER_REGION = 123;
+
+const GIVEN = ['Amy', 'Bob', 'Cara', 'Dex', 'Elle', 'Finn', 'Gwen', 'Hugo', 'Iris'];
+const FAMILY = ['Au', 'Chow', 'Ip', 'Kwan', 'Lau'];
+
+// Direct downlines 3001-3045, with names, join days and shares in three different orders so that every
+// sort tells them apart; the first three have downlines of their own, one of them named "Zed".
+function leaderTeam(): Member[] {
+  const team: Member[] = [];
+  for (let i = 0; i < LEADER_TEAM_SIZE; i += 1) {
+    const id = 3001 + i;
+    team.push(
+      member({
+        user_id: id,
+        nickname: `${GIVEN[(i * 4) % GIVEN.length]} ${FAMILY[i % FAMILY.length]} ${String(i + 1).padStart(2, '0')}`,
+        phone: `8526${String(id).padStart(7, '0')}`,
+        code: `TMH${id}`,
+        referrer_id: LEADER_USER_ID,
+        location_id: LEADER_REGION,
+        shares_balance: ((i * 37) % 90) * 10 + i,
+        ctime: BASE + DAY * 40 + ((i * 11) % LEADER_TEAM_SIZE) * 3600,
+        stock_request: i % 3 === 0 ? { count: 1, first: new Date((BASE + DAY * 50 + ((i * 7) % 45) * 600) * 1000).toISOString() } : null,
+      }),
+    );
+  }
+  const child = (user_id: number, nickname: string, referrer_id: number, shares_balance: number) =>
+    member({ user_id, nickname, phone: `8526${String(user_id).padStart(7, '0')}`, code: `TMH${user_id}`, referrer_id, location_id: LEADER_REGION, shares_balance, ctime: BASE + DAY * 60 });
+  team.push(
+    child(3101, 'Zed Wu', 3001, 70),
+    child(3102, 'Yan Ko', 3001, 60),
+    child(3103, 'Xia Mo', 3001, 50),
+    child(3104, 'Wai Zedd', 3002, 40),
+    child(3105, 'Uma So', 3003, 30),
+  );
+  return team;
+}
 
 function seedMembers(): Member[] {
   return [
@@ -149,6 +188,8 @@ function seedMembers(): Member[] {
     member({ user_id: 1007, nickname: 'Fok Ming', phone: '85290000022', code: 'TMH105', referrer_id: 1003, gender: 'M', shares_balance: 25, ctime: BASE + DAY * 31, location_id: 131 }),
     // A member of the demo member's region outside the demo member's team.
     member({ user_id: 1008, nickname: 'Gigi Tse', phone: '85290000031', code: 'TMH106', referrer_id: REFERRER_USER_ID, gender: 'F', shares_balance: 500, ctime: BASE + DAY * 12 }),
+    member({ user_id: LEADER_USER_ID, nickname: 'Kit Leung', phone: '85290000041', code: 'TMH110', email: 'leader@tmh.test', email_verified: true, referrer_id: REFERRER_USER_ID, gender: 'M', shares_balance: 2000, heading_region_id: LEADER_REGION, location_id: LEADER_REGION, ctime: BASE + DAY * 5, dob: '1985-03-02T00:00:00.000+08:00', id_card_no: 'A1234563' }),
+    ...leaderTeam(),
   ];
 }
 

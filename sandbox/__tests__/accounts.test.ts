@@ -160,7 +160,7 @@ describe('accounts', () => {
 
     const children = await main('GET', '/users?type=downline&user_id=1003', undefined, token);
     assert.deepEqual((children.body as { results: { user_id: number }[] }).results.map((r) => r.user_id).sort(), [1006, 1007]);
-    assert.equal((await main('GET', '/users?type=downline&user_id=1001', undefined, token)).status, 404);
+    assert.equal((await main('GET', '/users?type=downline&user_id=1001', undefined, token)).status, 403);
     const region = await main('GET', '/users?type=region&sort=shares', undefined, token);
     assert.equal((region.body as { results: { user_id: number }[] }).results[0].user_id, 1008);
   });

@@ -1,7 +1,10 @@
 // Every feature's back end, in one list: the server registers each one's routes and runs each one's reset.
 import type { FeatureBackend } from '../router';
 import { accountsBackend } from './accounts/routes';
+import { bankBackend } from './bank/routes';
+import { claimsBackend } from './claims/routes';
 import { contentsBackend } from './contents/routes';
+import { lendingBackend } from './lending/routes';
 import { homeBackend } from './home/routes';
 import { marketplaceBackend } from './marketplace/routes';
 import { memberProfileBackend } from './memberProfile/routes';
@@ -21,5 +24,8 @@ export const FEATURE_BACKENDS: readonly FeatureBackend[] = [
   profilesBackend,
   walletBackend,
   marketplaceBackend,
+  lendingBackend,
   homeBackend,
+  bankBackend,
+  claimsBackend,
 ];

@@ -2,7 +2,8 @@
 // a record is posted. The entry adds them to lodash; they are plain functions here.
 
 export type DeepPath = (string | number)[];
-export type DeepIteratee = (value: unknown, key: string | number, parent: object, path: DeepPath) => void;
+/** Answering `false` keeps the walk out of the value just visited (a file record, say). */
+export type DeepIteratee = (value: unknown, key: string | number, parent: object, path: DeepPath) => unknown;
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
@@ -14,12 +15,15 @@ function entriesOf(value: unknown[] | Record<string, unknown>): [string | number
   return Array.isArray(value) ? value.map((item, index) => [index, item]) : Object.entries(value);
 }
 
-/** Calls `iteratee` for every value nested in arrays and plain objects, parents before children. */
+/**
+ * Calls `iteratee` for every value nested in arrays and plain objects, parents before children; a
+ * value for which it answers `false` is not walked into.
+ */
 export function forEachDeep(value: unknown, iteratee: DeepIteratee, path: DeepPath = []): void {
   if (!isContainer(value)) return;
   for (const [key, child] of entriesOf(value)) {
     const childPath = [...path, key];
-    iteratee(child, key, value, childPath);
+    if (iteratee(child, key, value, childPath) === false) continue;
     forEachDeep(child, iteratee, childPath);
   }
 }

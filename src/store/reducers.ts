@@ -1,6 +1,7 @@
 import error from './slices/app/error';
 import loading from './slices/app/loading';
 import bankUser from './slices/bank/bankUser';
+import type downline from './slices/bank/network/downline';
 import auth from './slices/main/auth';
 import user from './slices/main/user';
 import tokens from './slices/main/tokens';
@@ -11,6 +12,9 @@ import introduction from './slices/main/introduction';
 import memberLevel from './slices/main/memberLevel';
 import splash from './slices/app/splash';
 import type contactUs from './slices/main/contactUs';
+import type lendingApply from './slices/lending/lendingApply';
+import type lendingRecord from './slices/lending/lendingRecord';
+import type lendingRepayment from './slices/lending/lendingRepayment';
 import push from './slices/home/push';
 import type notification from './slices/main/home/notification';
 import type stock from './slices/tq/home/stock';
@@ -25,6 +29,14 @@ import type brokers from './slices/marketplace/insurance/brokers';
 import type insuranceCategory from './slices/marketplace/insurance/insuranceCategory';
 import type insurances from './slices/marketplace/insurance/insurances';
 import type insuranceSummary from './slices/marketplace/insurance/insuranceSummary';
+import type applications from './slices/bank/applications';
+import type aors from './slices/bank/aors';
+import type links from './slices/bank/links';
+import type witness from './slices/bank/witness';
+import type claimAccident from './slices/broker/claims/claimAccident';
+import type claimMaid from './slices/broker/claims/claimMaid';
+import type claimMotor from './slices/broker/claims/claimMotor';
+import type claimTravel from './slices/broker/claims/claimTravel';
 
 // The slices start-up, sign-in and the signed-in frame (drawer, tab bar) read: in the first route.
 export const reducers = {
@@ -51,6 +63,9 @@ export const reducers = {
  */
 export type LazySlices = {
   contactUsState: ReturnType<typeof contactUs>;
+  lendingApplyState: ReturnType<typeof lendingApply>;
+  lendingRecordState: ReturnType<typeof lendingRecord>;
+  lendingRepaymentState: ReturnType<typeof lendingRepayment>;
   phoneBookState: ReturnType<typeof phoneBook>;
   walletSearchState: ReturnType<typeof walletSearch>;
   walletTransferState: ReturnType<typeof walletTransfer>;
@@ -62,6 +77,15 @@ export type LazySlices = {
   tqUserState: ReturnType<typeof tqUser>;
   stockState: ReturnType<typeof stock>;
   notificationState: ReturnType<typeof notification>;
+  downlineState: ReturnType<typeof downline>;
+  applicationsState: ReturnType<typeof applications>;
+  aorsState: ReturnType<typeof aors>;
+  linksState: ReturnType<typeof links>;
+  witnessState: ReturnType<typeof witness>;
+  claimMaidState: ReturnType<typeof claimMaid>;
+  claimAccidentState: ReturnType<typeof claimAccident>;
+  claimTravelState: ReturnType<typeof claimTravel>;
+  claimMotorState: ReturnType<typeof claimMotor>;
 };
 
 /** Slices that survive clearing the store (sign-out). */

@@ -1,3 +1,4 @@
+import { forEachDeep } from '../helpers/collections';
 import {
   clearResourceCache,
   isUploadFile,
@@ -36,10 +37,14 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** Every file in the record with its path, depth first; a file is not walked into. */
-function filesIn(value: unknown, path: Path = [], found: { path: Path; file: UploadFile }[] = []) {
-  if (isUploadFile(value)) found.push({ path, file: value });
-  else if (Array.isArray(value)) value.forEach((item, i) => filesIn(item, [...path, i], found));
-  else if (isPlainObject(value)) Object.entries(value).forEach(([key, item]) => filesIn(item, [...path, key], found));
+function filesIn(value: unknown, path: Path = []) {
+  const found: { path: Path; file: UploadFile }[] = [];
+  if (isUploadFile(value)) return [{ path, file: value }];
+  forEachDeep(value, (item, _key, _parent, itemPath) => {
+    if (!isUploadFile(item)) return true;
+    found.push({ path: [...path, ...itemPath], file: item });
+    return false;
+  });
   return found;
 }
 

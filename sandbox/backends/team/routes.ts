@@ -48,7 +48,7 @@ export const teamList = signedIn((req, { member }) => {
     if (userId !== undefined) {
       const upline = findMember(Number(userId));
       const inTeam = upline && (upline.user_id === member.user_id || allDownlines(member.user_id).includes(upline));
-      if (!upline || !inTeam) fail(404, 'No such member in your team');
+      if (!upline || !inTeam) fail(403, 'That member is not in your team');
       return ok(page(sorted(directDownlines(upline.user_id), sort).map(memberSummary), req.query, 1000));
     }
     const rows = downlineRows(member, search);

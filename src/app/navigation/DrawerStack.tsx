@@ -1,10 +1,12 @@
 import SettingsModalStack from '../../screens/settings/SettingsModalStack';
-import { BankStack, ChooseBankStack } from './bankNavigators';
+import { BankStack, ChooseBankStack, RefillBankStack, ResubmitBankStack, ResumeBankStack, RetakeBankStack } from './bankNavigators';
 import DrawerNavigator from './DrawerNavigator';
 import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from './historyRules';
 import { StockStack, TalvoRewardStack } from './homeNavigators';
 import { makeStack } from './stackFactory';
 import { DrawerCollectStack } from './walletNavigators';
+
+const BANK_ROADS = ['ChooseBankStack', 'ResumeBankStack', 'ResubmitBankStack', 'RetakeBankStack', 'RefillBankStack'];
 
 const DrawerQrcodeStack = makeStack({
   routes: [{ name: 'DrawerNavigator', component: DrawerNavigator }, { name: 'DrawerQrcode' }],
@@ -22,10 +24,10 @@ const DrawerStack = makeStack({
     { name: 'StockStack', component: StockStack },
     { name: 'BankStack', component: BankStack },
     { name: 'ChooseBankStack', component: ChooseBankStack },
-    { name: 'ResumeBankStack' },
-    { name: 'ResubmitBankStack' },
-    { name: 'RetakeBankStack' },
-    { name: 'RefillBankStack' },
+    { name: 'ResumeBankStack', component: ResumeBankStack },
+    { name: 'ResubmitBankStack', component: ResubmitBankStack },
+    { name: 'RetakeBankStack', component: RetakeBankStack },
+    { name: 'RefillBankStack', component: RefillBankStack },
     { name: 'Settings', component: SettingsModalStack },
     { name: 'Reward' },
     { name: 'Activate' },
@@ -37,6 +39,8 @@ const DrawerStack = makeStack({
   ],
   pushInstead: [{ target: 'PaymentComplete', whenTop: 'DrawerCollectStack' }],
   rules: [
+    // A bank road ends once the bank page shows: the road's pages beneath it are dropped.
+    { onTop: 'BankStack', prune: removeRoutes(BANK_ROADS) },
     {
       onTop: 'PaymentComplete',
       applies: notPayFail,

@@ -1,5 +1,30 @@
+import { removeRoutes, type HistoryRule } from './historyRules';
 import { makeStack } from './stackFactory';
 
+const LOAN_APPLICATION_STEPS = [
+  'CreditCompany',
+  'LoanInformation',
+  'PersonalInformation',
+  'WorkingInformation',
+  'PropertyInformation',
+  'CreditRecord',
+  'ConsultantInformation',
+  'UploadCertifiedDocuments',
+  'SignatureConfirm',
+  'SignatureCapture',
+] as const;
+
+/**
+ * Once the completion page is up the steps are gone from beneath it, so that going back from it
+ * leaves the application instead of returning to a form that could be sent again.
+ */
+export const loanApplicationHistory: readonly HistoryRule[] = [{ onTop: 'ApplyComplete', prune: removeRoutes(LOAN_APPLICATION_STEPS) }];
+
+/** The loan application's steps; the lending chunk holds it inside the draft's provider. */
+export const LendingPersonalStack = makeStack({
+  routes: [...LOAN_APPLICATION_STEPS.map((name) => ({ name })), { name: 'ApplyComplete' }],
+  rules: loanApplicationHistory,
+});
 // The member's loans and one loan's repayments, which the notifications open by name.
 const MyLoanStack = makeStack({ routes: [{ name: 'MyLoan' }, { name: 'MyLoanCompanyDetail' }] });
 

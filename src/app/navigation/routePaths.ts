@@ -27,6 +27,11 @@ export const routePaths: Readonly<Record<string, readonly string[]>> = {
   MyLoanCompanyDetail: MY_LOAN,
   MyBank: ['BankStack', 'MyBankStack'],
   ChooseBank: ['ChooseBankStack', 'BankLandingStack'],
+  // The bank page's ways back into a returned application open inside their road's entry stack.
+  RetakeVideoStack: ['RetakeBankStack'],
+  OpenAccountRefill: ['RefillBankStack', 'RefillFormStack'],
+  // The bank landing's identity dialog sends the member to the profile page of the home tab.
+  MyInfo: [...TABS, 'DashboardStack', 'DashboardMainStack'],
   DrawerQrcode: ['DrawerQrcodeStack'],
   Stock: ['StockStack'],
   // The collect button of the drawer's QR page opens the collect flow of DrawerStack.
@@ -45,7 +50,17 @@ export function nestedNavigation(name: string, params?: object): [string, object
   return [path[0], inner];
 }
 
-export function navigateTo(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>, name: string, params?: object) {
+/**
+ * Navigates to `name` by its way down. With `pop`, a navigator on the way that is already open
+ * beneath is returned to (what lies above it closes) instead of opened a second time.
+ */
+export function navigateTo(
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  name: string,
+  params?: object,
+  options?: { pop?: boolean },
+) {
   const [first, nested] = nestedNavigation(name, params);
-  navigation.navigate(first, nested);
+  if (options) navigation.navigate(first, nested, options);
+  else navigation.navigate(first, nested);
 }

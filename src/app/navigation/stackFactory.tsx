@@ -22,6 +22,8 @@ export type RouteEntry = {
   /** A navigator of the tables; a screen comes from the route registry by the route's name. */
   component?: ScreenComponent;
   options?: StackNavigationOptions;
+  /** Parameters the route starts with, merged under those a navigation brings. */
+  initialParams?: object;
   /** The route's own back gesture works only while the stack it holds shows its first page. */
   gestureOnFirstPageOnly?: boolean;
 };
@@ -81,6 +83,7 @@ export function makeStack({ routes, modal = false, rules = [], pushInstead = [] 
             key={entry.name}
             name={entry.name}
             component={components[i]}
+            initialParams={entry.initialParams}
             options={entry.gestureOnFirstPageOnly ? { gestureEnabled: true, ...entry.options } : entry.options}
             // The route handed to options has no nested state; the stack's own state event carries it.
             listeners={

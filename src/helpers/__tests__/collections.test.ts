@@ -39,6 +39,15 @@ describe('forEachDeep', () => {
     forEachDeep({ a: { b: [1, { c: 2 }] } }, (_value, _key, _parent, path) => seen.push(path.join('.')));
     expect(seen).toEqual(['a', 'a.b', 'a.b.0', 'a.b.1', 'a.b.1.c']);
   });
+
+  it('does not walk into a value the visitor answers false for', () => {
+    const seen: string[] = [];
+    forEachDeep({ photo: { uri: 'file:///a.jpg' }, list: [{ uri: 'file:///b.jpg' }] }, (value, _key, _parent, path) => {
+      seen.push(path.join('.'));
+      return !(typeof value === 'object' && value !== null && 'uri' in value);
+    });
+    expect(seen).toEqual(['photo', 'list', 'list.0']);
+  });
 });
 
 describe('the entry', () => {

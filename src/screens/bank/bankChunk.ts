@@ -1,3 +1,15 @@
-import type { ChunkModule } from '../../app/navigation/lazyScreens';
+import { injectSlices } from '../../store/store';
+import BankLandingScreen from './BankLandingScreen';
+import { bankSlices } from './bankSlices';
+import ChooseBankScreen from './ChooseBankScreen';
+import LinkAccountScreen from './LinkAccountScreen';
+import MyBankScreen from './MyBankScreen';
 
-export const screens: ChunkModule<never>['screens'] = {};
+injectSlices(bankSlices);
+
+export const screens = {
+  MyBank: MyBankScreen,
+  ChooseBank: ChooseBankScreen,
+  BankLanding: BankLandingScreen,
+  LinkAccount: LinkAccountScreen,
+};

@@ -1,10 +1,16 @@
 import { defineFeature } from '../../app/navigation/lazyScreens';
+import type { PartnerBank } from './partnerBanks';
 
-/**  Each screen built adds its route here and in `bankChunk.ts`. */
-export type BankParamList = Record<never, never>;
+/** The bank page, the bank choice and landing, and linking an account. Each screen built adds its route here and in `bankChunk.ts`. */
+export type BankParamList = {
+  MyBank: { refresh?: boolean } | undefined;
+  ChooseBank: undefined;
+  BankLanding: { bank?: PartnerBank | null } | undefined;
+  LinkAccount: { bank?: PartnerBank | null } | undefined;
+};
 
 export const bankRoutes = defineFeature({
   feature: 'bank',
-  routes: [] satisfies (keyof BankParamList)[],
+  routes: ['MyBank', 'ChooseBank', 'BankLanding', 'LinkAccount'] satisfies (keyof BankParamList)[],
   load: () => import('./bankChunk'),
 });

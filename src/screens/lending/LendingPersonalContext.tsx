@@ -1,31 +1,58 @@
-import { createContext } from 'react';
+import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { withFlowContext } from '../../app/navigation/withFlowContext';
+import { emptyDraft, isDraftKey, type LendingDraft, type LendingDraftSlots, type LendingStep } from './lendingDraft';
+import { isLoanType } from './loanTypes';
 
-export const LENDING_STEPS = [
-  'CreditCompany',
-  'LoanInformation',
-  'PersonalInformation',
-  'WorkingInformation',
-  'PropertyInformation',
-  'CreditRecord',
-  'ConsultantInformation',
-  'UploadCertifiedDocuments',
-  'SignatureConfirm',
-  'SignatureCapture',
-] as const;
-export type LendingStep = (typeof LENDING_STEPS)[number];
+export { LENDING_STEPS, type LendingStep } from './lendingDraft';
 
-/** What one step of the loan application records; each step's screen gives its own shape. */
-export type LendingStepRecord = Readonly<Record<string, unknown>>;
+/**
+ * Stores a step's slot whole; `undefined` clears it (a skipped step). The completion runs once the new draft is in force and the mounted
+ * steps have it, and is handed that draft, so that it never reads an earlier one.
+ */
+export type SetFormInformations = <K extends LendingStep>(
+  step: K,
+  value: LendingDraftSlots[K] | undefined,
+  completion?: (draft: LendingDraft) => void,
+) => void;
 
-/** The loan application the personal-loan flow builds by step while its navigator is open. */
-export type LendingPersonalContextValue = Partial<Record<LendingStep, LendingStepRecord>> & {
-  loanType: string;
-  setFormInformations: (step: LendingStep, value: LendingStepRecord, completion?: () => void) => void;
+/** The loan application the application stack builds by step while its navigator is open. */
+export type LendingPersonalContextValue = LendingDraft & {
+  setFormInformations: SetFormInformations;
   setFormLoanType: (type: string) => void;
 };
 
 export const LendingPersonalContext = createContext<LendingPersonalContextValue | null>(null);
 
 export const withLendingPersonalContext = withFlowContext(LendingPersonalContext, 'lendingPersonalContex');
+
+/** Holds the draft of one loan application; a new provider is a new, empty application. */
+export function LendingPersonalProvider({ children }: { children: ReactNode }) {
+  const [draft, setDraft] = useState<LendingDraft>(emptyDraft);
+  const held = useRef(draft);
+  const completions = useRef<((draft: LendingDraft) => void)[]>([]);
+
+  // After the commit that brought the new draft to every step.
+  useEffect(() => {
+    const due = completions.current.splice(0);
+    due.forEach((completion) => completion(draft));
+  }, [draft]);
+
+  const setFormInformations = useCallback<SetFormInformations>((step, value, completion) => {
+    if (!isDraftKey(step)) return;
+    const next: LendingDraft = { ...held.current, [step]: value };
+    if (value === undefined) delete next[step];
+    held.current = next;
+    if (completion) completions.current.push(completion);
+    setDraft(held.current);
+  }, []);
+
+  const setFormLoanType = useCallback((type: string) => {
+    if (!isLoanType(type)) return;
+    held.current = { ...held.current, loanType: type };
+    setDraft(held.current);
+  }, []);
+
+  const value = useMemo(() => ({ ...draft, setFormInformations, setFormLoanType }), [draft, setFormInformations, setFormLoanType]);
+  return <LendingPersonalContext.Provider value={value}>{children}</LendingPersonalContext.Provider>;
+}

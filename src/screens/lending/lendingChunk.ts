@@ -1,3 +1,31 @@
-import type { ChunkModule } from '../../app/navigation/lazyScreens';
+import { injectSlices } from '../../store/store';
+import ApplyCompleteScreen from './ApplyCompleteScreen';
+import ConsultantInformationScreen from './ConsultantInformationScreen';
+import CreditCompanyScreen from './CreditCompanyScreen';
+import CreditRecordScreen from './CreditRecordScreen';
+import LendingPersonalNavigator from './LendingPersonalNavigator';
+import LendingScreen from './LendingScreen';
+import { lendingSlices } from './lendingSlices';
+import LoanInformationScreen from './LoanInformationScreen';
+import PersonalInformationScreen from './PersonalInformationScreen';
+import PropertyInformationScreen from './PropertyInformationScreen';
+import SignatureConfirmScreen from './SignatureConfirmScreen';
+import UploadCertifiedDocumentsScreen from './UploadCertifiedDocumentsScreen';
+import WorkingInformationScreen from './WorkingInformationScreen';
 
-export const screens: ChunkModule<never>['screens'] = {};
+injectSlices(lendingSlices);
+
+export const screens = {
+  Lending: LendingScreen,
+  LendingPersonal: LendingPersonalNavigator,
+  CreditCompany: CreditCompanyScreen,
+  LoanInformation: LoanInformationScreen,
+  PersonalInformation: PersonalInformationScreen,
+  WorkingInformation: WorkingInformationScreen,
+  PropertyInformation: PropertyInformationScreen,
+  CreditRecord: CreditRecordScreen,
+  ConsultantInformation: ConsultantInformationScreen,
+  UploadCertifiedDocuments: UploadCertifiedDocumentsScreen,
+  SignatureConfirm: SignatureConfirmScreen,
+  ApplyComplete: ApplyCompleteScreen,
+};

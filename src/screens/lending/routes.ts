@@ -1,10 +1,43 @@
-import { defineFeature } from '../../app/navigation/lazyScreens';
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-/**  Each screen built adds its route here and in `lendingChunk.ts`. */
-export type LendingParamList = Record<never, never>;
+import { defineFeature } from '../../app/navigation/lazyScreens';
+import type { SignatureCaptureParams } from '../shared/SignatureCaptureScreen';
+import type { LoanType } from './loanTypes';
+
+/** The lending tab and the loan application. Each screen built adds its route here and in `lendingChunk.ts`. */
+export type LendingParamList = {
+  Lending: undefined;
+  /** The loan application, opened on its lender step for one loan type. */
+  LendingPersonal: (NavigatorScreenParams<ParamListBase> & { pageIndex?: number; loanType?: LoanType }) | undefined;
+  CreditCompany: { pageIndex?: number; loanType?: string } | undefined;
+  LoanInformation: { pageIndex?: number } | undefined;
+  PersonalInformation: undefined;
+  WorkingInformation: undefined;
+  PropertyInformation: undefined;
+  CreditRecord: undefined;
+  ConsultantInformation: undefined;
+  UploadCertifiedDocuments: undefined;
+  SignatureConfirm: undefined;
+  ApplyComplete: undefined;
+  /** The shared signature pad, opened inside the application. */
+  SignatureCapture: SignatureCaptureParams | undefined;
+};
 
 export const lendingRoutes = defineFeature({
   feature: 'lending',
-  routes: [] satisfies (keyof LendingParamList)[],
+  routes: [
+    'Lending',
+    'LendingPersonal',
+    'CreditCompany',
+    'LoanInformation',
+    'PersonalInformation',
+    'WorkingInformation',
+    'PropertyInformation',
+    'CreditRecord',
+    'ConsultantInformation',
+    'UploadCertifiedDocuments',
+    'SignatureConfirm',
+    'ApplyComplete',
+  ] satisfies (keyof LendingParamList)[],
   load: () => import('./lendingChunk'),
 });

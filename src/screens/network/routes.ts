@@ -1,10 +1,16 @@
 import { defineFeature } from '../../app/navigation/lazyScreens';
+import type { ProductivityParams } from './ProductivityScreen';
 
-/**  Each screen built adds its route here and in `networkChunk.ts`. */
-export type NetworkParamList = Record<never, never>;
+/** The member network: the productivity tab's pages; `RegionalTeam` and `ExpandTeam` also open from the home tab. */
+export type NetworkParamList = {
+  Productivity: ProductivityParams;
+  RegionalTeam: ProductivityParams;
+  ExpandTeam: undefined;
+  LevelDescription: undefined;
+};
 
 export const networkRoutes = defineFeature({
   feature: 'network',
-  routes: [] satisfies (keyof NetworkParamList)[],
+  routes: ['Productivity', 'RegionalTeam', 'ExpandTeam', 'LevelDescription'] satisfies (keyof NetworkParamList)[],
   load: () => import('./networkChunk'),
 });

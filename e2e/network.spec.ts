@@ -1,0 +1,162 @@
+import type { Page } from '@playwright/test';
+
+import { expectRoute, openApp } from './support/app';
+import { sandboxUrl } from './support/env';
+import { requests } from './support/sandbox';
+import { screenshot } from './support/screenshot';
+import { expect, test } from './support/test';
+
+/** The sandbox's member with a team of several pages, who heads Sham Shui Po. */
+const LEADER = { id: 1010, email: 'leader@tmh.test', password: 'Passw0rd!', code: 'TMH110' };
+const TEAM_SIZE = 45;
+
+type Row = { user_id: number; nickname: string };
+
+/** The team as the sandbox orders it, asked for directly with the leader's own sign-in. */
+async function sandboxOrder(sort: string): Promise<number[]> {
+  const headers = { 'Content-Type': 'application/json', 'Accept-Language': 'en' };
+  const login = await fetch(`${sandboxUrl}/main/login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ email: LEADER.email, password: LEADER.password }),
+  });
+  const { access_token } = (await login.json()) as { access_token: string };
+  const answer = await fetch(`${sandboxUrl}/main/users?type=downline&cursor=0&hits=20&sort=${sort}`, {
+    headers: { ...headers, Authorization: `Bearer ${access_token}` },
+  });
+  return ((await answer.json()) as { results: Row[] }).results.map((row) => row.user_id);
+}
+
+/** The member rows the list draws now, top to bottom, by member id. */
+async function shownIds(page: Page): Promise<number[]> {
+  const ids = await page.locator('[data-testid^="downline-row-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
+  return ids.filter((id) => /^downline-row-\d+$/.test(id)).map((id) => Number(id.slice('downline-row-'.length)));
+}
+
+async function openProductivity(page: Page): Promise<void> {
+  await openApp(page, { stored: { tutorialRead: 'true', language: 'en', userId: String(LEADER.id) } });
+  await expectRoute(page, 'Landing');
+  await page.getByTestId('landing-login').click();
+  await expectRoute(page, 'Login');
+  await page.getByTestId('underline-tab-1').click();
+  await page.getByTestId('login-email').fill(LEADER.email);
+  await page.getByTestId('login-password').fill(LEADER.password);
+  await page.getByTestId('login-submit').click();
+  await expectRoute(page, 'Dashboard');
+  await page.getByTestId('tab-ProductivityStack').click();
+  await expectRoute(page, 'Productivity');
+  await expect(page.locator('[data-testid^="downline-row-"]').first()).toBeVisible();
+}
+
+async function chooseSort(page: Page, sort: string): Promise<void> {
+  await page.getByTestId('productivity-sort').click();
+  const option = page.getByTestId(`sort-option-${sort}`);
+  await expect(option).toBeInViewport();
+  await option.click();
+  await expect(option).toHaveCount(0);
+}
+
+test.describe('the productivity tab', () => {
+  test('lists the team, and each sort orders it as the back end does', async ({ page }) => {
+    await openProductivity(page);
+    const first = await sandboxOrder('activity');
+    await expect.poll(() => shownIds(page).then((ids) => ids.slice(0, 10))).toEqual(first.slice(0, 10));
+    await expect(page.getByTestId('productivity-card-team')).toBeVisible();
+    await screenshot(page, 'team');
+
+    for (const sort of ['join', 'name_az', 'name_stroke', 'shares']) {
+      await chooseSort(page, sort);
+      const expected = await sandboxOrder(sort);
+      await expect.poll(() => shownIds(page).then((ids) => ids.slice(0, 10))).toEqual(expected.slice(0, 10));
+      const asked = (await requests({ backend: 'main', path: '/users' })).at(-1);
+      expect(asked?.query).toMatchObject({ type: 'downline', sort, cursor: '0', hits: '20' });
+    }
+  });
+
+  test('a search shows the matching rows with the matching downlines under them, and opening a row shows its downlines', async ({ page }) => {
+    await openProductivity(page);
+    await chooseSort(page, 'join');
+
+    // Nobody in the first layer is called Zed: the rows are the uplines of the two matches, opened on them.
+    await page.getByTestId('productivity-search').click();
+    const field = page.getByTestId('productivity-search-field');
+    await expect(field).toBeFocused();
+    await field.pressSequentially('ZED');
+    // By join date the later of the two uplines comes first.
+    await expect.poll(() => shownIds(page)).toEqual([3002, 3104, 3001, 3101]);
+    const searched = (await requests({ backend: 'main', path: '/users' })).filter((r) => r.query.query !== undefined);
+    expect(searched.map((r) => r.query.query)).toEqual(['ZED']);
+    await expect(page.getByTestId('downline-toggle-3001')).toHaveAttribute('aria-expanded', 'true');
+    await screenshot(page, 'search');
+
+    // Leaving search mode lists the whole team again, nothing open.
+    await page.getByTestId('productivity-search-cancel').click();
+    await expect.poll(() => shownIds(page).then((ids) => ids.length)).toBeGreaterThan(10);
+    await expect(page.getByTestId('downline-row-3101')).toHaveCount(0);
+
+    // "Amy Au 01" leads the list by name, with her three downlines not loaded yet.
+    await chooseSort(page, 'name_az');
+    await expect.poll(() => shownIds(page).then((ids) => ids[0])).toBe(3001);
+    await page.getByTestId('downline-toggle-3001').click();
+    await expect(page.getByTestId('downline-row-3101')).toBeVisible();
+    await expect(page.getByTestId('downline-row-3103')).toBeVisible();
+    const ids = await shownIds(page);
+    expect(ids.slice(ids.indexOf(3001), ids.indexOf(3001) + 4)).toEqual([3001, 3101, 3102, 3103]);
+    expect((await requests({ backend: 'main', path: '/users' })).filter((r) => r.query.user_id === '3001')).toHaveLength(1);
+
+    // Closed and opened again, the loaded downlines show without another request.
+    await page.getByTestId('downline-toggle-3001').click();
+    await expect(page.getByTestId('downline-row-3101')).toHaveCount(0);
+    await page.getByTestId('downline-toggle-3001').click();
+    await expect(page.getByTestId('downline-row-3101')).toBeVisible();
+    expect((await requests({ backend: 'main', path: '/users' })).filter((r) => r.query.user_id === '3001')).toHaveLength(1);
+  });
+
+  test('scrolling loads the next pages without a repeated row', async ({ page }) => {
+    await openProductivity(page);
+    const list = page.getByTestId('productivity-list');
+    for (let i = 0; i < 12 && (await shownIds(page)).length < TEAM_SIZE; i += 1) {
+      await list.hover();
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(300);
+    }
+    await expect.poll(async () => (await shownIds(page)).length).toBe(TEAM_SIZE);
+    const ids = await shownIds(page);
+    expect(new Set(ids).size).toBe(TEAM_SIZE);
+    const pages = (await requests({ backend: 'main', path: '/users' })).filter((r) => r.query.type === 'downline' && r.query.user_id === undefined);
+    expect(pages.map((r) => [r.query.cursor, r.query.hits])).toEqual([
+      ['0', '20'],
+      ['20', '10'],
+      ['30', '10'],
+      ['40', '10'],
+    ]);
+    await expect(page.getByTestId('productivity-more')).toHaveCount(0);
+  });
+
+  test('a member heading a region sees the regional team', async ({ page }) => {
+    await openProductivity(page);
+    await page.getByTestId('productivity-regional-team').click();
+    await expectRoute(page, 'RegionalTeam');
+    await expect(page.getByText('Region Head of Sham Shui Po')).toBeVisible();
+    await expect(page.getByTestId('RegionalTeam-screen').locator('[data-testid^="downline-row-"]').first()).toBeVisible();
+    const regional = (await requests({ backend: 'main', path: '/users' })).filter((r) => r.query.type === 'region');
+    expect(regional.at(-1)?.query).toMatchObject({ cursor: '0', hits: '20', sort: 'activity' });
+    await expect(page.getByTestId('RegionalTeam-screen').getByTestId('productivity-card-layer1')).toHaveCount(0);
+    await screenshot(page, 'regional');
+    await page.getByTestId('RegionalTeam-screen').getByTestId('productivity-nav-bar-left').click();
+    await expectRoute(page, 'Productivity');
+  });
+
+  test('the invitation page copies the referral code', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openProductivity(page);
+    await page.getByTestId('productivity-expand-team').click();
+    await expectRoute(page, 'ExpandTeam');
+    await expect(page.getByTestId('expand-team-code')).toHaveText(LEADER.code);
+    await page.getByTestId('expand-team-copy').click();
+    await expect(page.getByTestId('expand-team-copied')).toBeVisible();
+    await expect(page.getByTestId('expand-team-copy')).toHaveCount(0);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(LEADER.code);
+    await screenshot(page, 'copied');
+  });
+});

@@ -1,0 +1,113 @@
+// The partner bank: applications (POST, PUT merging), witnesses (POST /aors), links and the witness code.
+import { bodyOf, fail, ok, requiredText } from '../../answers';
+import { signedIn } from '../../auth';
+import { isPhoneNumber, sendSmsCode, smsCodeMatches, spendSmsCode } from '../../codes';
+import type { Member } from '../../db';
+import type { FeatureBackend, Router } from '../../router';
+import { bankProfileOf } from '../profiles/data';
+import { bankRecords, nextBankId, resetBank, type StoredApplication } from './data';
+import { applicationView } from './views';
+
+const SENT_STATUSES = ['Draft', 'PendingDocSubmission', 'Pending'];
+
+function statusOf(body: Record<string, unknown>): string {
+  const status = requiredText(body, 'status');
+  if (!SENT_STATUSES.includes(status)) fail(400, `status must be one of ${SENT_STATUSES.join(', ')}`);
+  return status;
+}
+
+function holdAsCurrent(member: Member, application: StoredApplication) {
+  bankRecords.applications.set(application.application_id, application);
+  bankProfileOf(member).application = application;
+  return ok(applicationView(application), 201);
+}
+
+function registerRoutes(router: Router): void {
+  router.add(
+    'bank',
+    'POST',
+    '/applications',
+    signedIn((req, { member }) => {
+      const body = bodyOf(req);
+      if ('application_id' in body) fail(400, 'A new application carries no application_id');
+      const status = statusOf(body);
+      // One draft per member: saving again while a draft is held updates that draft.
+      const held = bankProfileOf(member).application as StoredApplication | null;
+      const id = held?.status === 'Draft' ? held.application_id : nextBankId();
+      return holdAsCurrent(member, { ...body, application_id: id, user_id: member.user_id, status });
+    }),
+  );
+
+  router.add(
+    'bank',
+    'PUT',
+    '/applications/:id',
+    signedIn((req, { member }) => {
+      if (!/^\d+$/.test(req.params.id)) fail(400, 'The application id is a number');
+      const held = bankRecords.applications.get(Number(req.params.id));
+      if (!held || held.user_id !== member.user_id) fail(404, 'No such application');
+      const body = bodyOf(req);
+      if ('application_id' in body) fail(400, 'The application id goes in the path only');
+      const merged: StoredApplication = { ...held, ...body, application_id: held.application_id, user_id: member.user_id, status: statusOf(body) };
+      holdAsCurrent(member, merged);
+      return ok(applicationView(merged));
+    }),
+  );
+
+  router.add(
+    'bank',
+    'POST',
+    '/tokens/register',
+    signedIn((req) => {
+      const phone = requiredText(bodyOf(req), 'phone');
+      if (!isPhoneNumber(phone)) fail(400, 'phone must be the dialling code and number, digits only');
+      sendSmsCode(phone);
+      return ok({ success: true, phone });
+    }),
+  );
+
+  router.add(
+    'bank',
+    'POST',
+    '/aors',
+    signedIn((req) => {
+      const body = bodyOf(req);
+      const phone = requiredText(body, 'phone');
+      if (!smsCodeMatches(phone, body.otp)) fail(400, 'Invalid Verification Code');
+      spendSmsCode(phone);
+      const image = body.image as { url?: unknown } | null | undefined;
+      if (!image || typeof image.url !== 'string') fail(400, 'The witness photo is uploaded first');
+      const aor = { aor_id: nextBankId(), name: requiredText(body, 'name'), id_card_no: requiredText(body, 'id_card_no'), phone, image };
+      bankRecords.aors.set(aor.aor_id, aor);
+      return ok(aor, 201);
+    }),
+  );
+
+  router.add(
+    'bank',
+    'POST',
+    '/links',
+    signedIn((req, { member }) => {
+      const accountNumber = bodyOf(req).account_number;
+      if (typeof accountNumber !== 'string' || accountNumber.length === 0) fail(400, 'account_number is required');
+      // The bank finds no account under a number of zeros: the link shows as failed.
+      const unknown = /^0+$/.test(accountNumber);
+      const link = {
+        link_id: nextBankId(),
+        account_number: accountNumber,
+        status: unknown ? 'Failed' : 'Pending',
+        remark: unknown ? { en: 'No account has this number', zh_hant: '沒有此號碼的帳戶', zh_hans: '没有此号码的账户' } : null,
+      };
+      bankProfileOf(member).link = { status: link.status, remark: link.remark };
+      return ok(link, 201);
+    }),
+  );
+}
+
+export const bankBackend: FeatureBackend = {
+  register(router) {
+    registerRoutes(router);
+    resetBank();
+  },
+  reset: resetBank,
+};

@@ -1,0 +1,115 @@
+// What the lending back end checks of a loan application before it takes it.
+import { fail } from '../../answers';
+import { db } from '../../db';
+import { isEmailAddress } from '../../validation';
+
+const LOAN_TYPES = ['PERSONAL_LOAN', 'FIRST_MORTGAGE', 'SECOND_MORTGAGE'] as const;
+const TENORS = [6, 12, 18, 24, 30, 36, 60];
+const LENDERS: Record<string, string> = {
+  PERSONAL_LOAN: 'Norwend Finance Limited',
+  FIRST_MORTGAGE: 'Talvo Credit Limited',
+  SECOND_MORTGAGE: 'Norwend Finance Limited',
+};
+const DOCUMENT_LISTS = ['id_card', 'income_proof', 'mpf', 'address', 'credit_report', 'building_deed', 'contrubtion_record'];
+const NUMBER = /^\d+(\.\d+)?$/;
+const DIGITS = /^\d+$/;
+
+type Body = Record<string, unknown>;
+
+function objectAt(body: Body, key: string): Body {
+  const value = body[key];
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) fail(400, `${key} must be an object`);
+  return value as Body;
+}
+
+function textAt(body: Body, key: string, where: string, { required = true, pattern }: { required?: boolean; pattern?: RegExp } = {}) {
+  const value = body[key];
+  if (typeof value !== 'string') fail(400, `${where}.${key} must be text`);
+  if (required && value.trim() === '') fail(400, `${where}.${key} is required`);
+  if (pattern && value !== '' && !pattern.test(value)) fail(400, `${where}.${key} must be a number`);
+  return value;
+}
+
+/** A picture uploaded to this back end: its answer as the upload gave it. */
+function resourceAt(value: unknown, where: string): void {
+  const ref = value as { resource_id?: unknown; url?: unknown } | null;
+  if (typeof ref !== 'object' || ref === null || typeof ref.url !== 'string' || typeof ref.resource_id !== 'string') {
+    fail(400, `${where} must be an uploaded picture`);
+  }
+  const file = db.files.get(ref.resource_id);
+  if (!file || file.backend !== 'lending' || file.kind !== 'image') fail(400, `${where} is not a picture uploaded here`);
+}
+
+/** Refuses a body that is not a complete application of its loan type; answers its loan type. */
+export function checkLoanApplication(body: Body): string {
+  const loanType = body.loan_type;
+  if (typeof loanType !== 'string' || !(LOAN_TYPES as readonly string[]).includes(loanType)) fail(400, 'loan_type is not a loan type');
+  if (body.credit_company !== LENDERS[loanType]) fail(400, 'credit_company does not lend this loan type');
+  textAt(body, 'amount', 'application', { pattern: NUMBER });
+  textAt(body, 'purpose', 'application');
+  if (typeof body.tenor !== 'number' || !TENORS.includes(body.tenor)) fail(400, 'tenor must be a number of months offered');
+  if (body.status !== 'Pending') fail(400, 'status must be Pending');
+
+  const personal = objectAt(body, 'personal_info');
+  for (const key of ['address', 'home_address', 'name', 'residence_years', 'flat_type', 'marital']) textAt(personal, key, 'personal_info');
+  textAt(personal, 'age', 'personal_info', { pattern: DIGITS });
+  textAt(personal, 'mobile_phone', 'personal_info', { pattern: DIGITS });
+  textAt(personal, 'home_phone', 'personal_info', { required: false, pattern: DIGITS });
+  textAt(personal, 'id_number', 'personal_info', { required: loanType === 'PERSONAL_LOAN' });
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(textAt(personal, 'dob', 'personal_info'))) fail(400, 'personal_info.dob must be YYYY-MM-DD');
+  if (!isEmailAddress(textAt(personal, 'email', 'personal_info'))) fail(400, 'personal_info.email is not an e-mail address');
+  if (personal.gender !== 'M' && personal.gender !== 'F') fail(400, 'personal_info.gender must be M or F');
+  const living = personal.living_with;
+  if (!Array.isArray(living) || living.length === 0 || living.some((v) => typeof v !== 'string')) {
+    fail(400, 'personal_info.living_with must list who the applicant lives with');
+  }
+
+  const employment = objectAt(body, 'employment');
+  for (const key of ['company_address', 'company_name', 'employment_type', 'industry', 'position', 'service_year']) {
+    textAt(employment, key, 'employment');
+  }
+  for (const key of ['company_phone', 'direct_line']) textAt(employment, key, 'employment', { pattern: DIGITS });
+  textAt(employment, 'monthly_income', 'employment', { pattern: NUMBER });
+
+  const documents = objectAt(body, 'documents');
+  for (const key of DOCUMENT_LISTS) {
+    const list = documents[key];
+    if (!Array.isArray(list)) fail(400, `documents.${key} must be a list`);
+    list.forEach((item, i) => resourceAt(item, `documents.${key}[${i}]`));
+  }
+  if ((documents.id_card as unknown[]).length === 0) fail(400, 'documents.id_card needs a picture');
+  if ((documents.address as unknown[]).length === 0) fail(400, 'documents.address needs a picture');
+  resourceAt(body.signature, 'signature');
+
+  const thirdParty = objectAt(body, 'third_party');
+  if (typeof thirdParty.has_protocal !== 'boolean') fail(400, 'third_party.has_protocal must be true or false');
+  for (const key of ['name', 'address', 'relationship']) textAt(thirdParty, key, 'third_party', { required: thirdParty.has_protocal });
+
+  if (body.property_info !== undefined || loanType !== 'PERSONAL_LOAN') {
+    const property = objectAt(body, 'property_info');
+    for (const key of ['address', 'property_type', 'property_use']) textAt(property, key, 'property_info');
+    for (const key of ['completion_year', 'gloss_area', 'saleable_area', 'purchase_price']) {
+      textAt(property, key, 'property_info', { pattern: NUMBER });
+    }
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(textAt(property, 'purchase_date', 'property_info'))) fail(400, 'property_info.purchase_date must be YYYY-MM-DD');
+    const mortgages = property.mortgage_records;
+    if (!Array.isArray(mortgages) || mortgages.length < 1 || mortgages.length > 3) fail(400, 'property_info.mortgage_records must hold one to three records');
+    mortgages.forEach((record, i) => {
+      const where = `property_info.mortgage_records[${i}]`;
+      const required = loanType === 'SECOND_MORTGAGE';
+      textAt(record as Body, 'bank', where, { required });
+      textAt(record as Body, 'balance', where, { required, pattern: NUMBER });
+    });
+  }
+
+  if (body.credit_records !== undefined) {
+    const records = body.credit_records;
+    if (!Array.isArray(records) || records.length < 1 || records.length > 3) fail(400, 'credit_records must hold one to three records');
+    records.forEach((record, i) => {
+      const where = `credit_records[${i}]`;
+      textAt(record as Body, 'name', where);
+      for (const key of ['amount', 'instalment', 'os_amount', 'os_tenor']) textAt(record as Body, key, where, { pattern: NUMBER });
+    });
+  }
+  return loanType;
+}

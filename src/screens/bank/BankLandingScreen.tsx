@@ -1,0 +1,141 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { navigateTo } from '../../app/navigation/routePaths';
+import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
+import { AlertDialog } from '../../components/AlertDialog';
+import { BankCard } from '../../components/BankCard';
+import { NavBar } from '../../components/NavBar';
+import { RoundedButton } from '../../components/RoundedButton';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { Text } from '../../components/Text';
+import { t } from '../../localization/i18n';
+import { useLongText } from '../../localization/useLongText';
+import { useAppStore } from '../../store/hooks';
+import { selectMemberProfile } from '../../store/slices/main/memberProfile';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { BankLogoOnCard, CardHighlight } from './bankArt';
+import { joinStep } from './joinCheck';
+import { BankIcon } from './partnerBanks';
+import type { BankParamList } from './routes';
+
+type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<BankParamList, 'BankLanding'> };
+
+type Dialog = 'identity' | 'continue' | null;
+
+/** The chosen bank's two ways in: opening an account (or going on with the saved draft) and linking one. */
+function BankLandingScreen({ navigation, route }: Props) {
+  const appStore = useAppStore();
+  const bank = route.params?.bank ?? null;
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const disclaimer = useLongText('TXT_My_Bank_Join_Disclaimer_Content');
+
+  const startApplication = (isNewApplication: boolean) => navigation.navigate('CreateBankStack', { bank, isNewApplication });
+
+  // Both profiles are read at the press: they may have changed since the page opened.
+  const join = () => {
+    const state = appStore.getState();
+    const step = joinStep(selectMemberProfile(state), state.bankUserState.profile);
+    if (step === 'verifyIdentity') setDialog('identity');
+    else if (step === 'continueDraft') setDialog('continue');
+    else startApplication(true);
+  };
+
+  return (
+    <ScreenContainer backgroundPattern="none" testID="BankLanding-screen">
+      <NavBar leftIcon={btnBackNavbarBlk} leftLabel={t('TXT_App_Back')} leftClicked={() => navigation.goBack()} testID="bank-landing-nav-bar" />
+      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+        {bank ? <BankIcon bank={bank} /> : null}
+        <BankCard
+          style={styles.card}
+          testID="bank-landing-card"
+          content={
+            <View style={styles.cardContent}>
+              <View style={styles.highlight}>
+                <CardHighlight height={194} />
+              </View>
+              <Text style={styles.cardTitle}>{t('TXT_My_Bank_Join_Title')}</Text>
+              <RoundedButton
+                title={t('TXT_My_Bank_Join_Now')}
+                onPress={join}
+                backgroundColor="transparent"
+                borderColor={colors.white}
+                borderWidth={1}
+                style={styles.joinButton}
+                testID="bank-landing-join"
+              />
+              <Text style={styles.hint}>{t('TXT_My_Bank_Join_Hint')}</Text>
+              <View style={styles.cardLogo}>
+                <BankLogoOnCard />
+              </View>
+            </View>
+          }
+        />
+        <Text style={styles.heading}>{t('TXT_My_Bank_Account_Holder')}</Text>
+        <RoundedButton
+          title={t('TXT_My_Bank_Link_Account_ODB')}
+          onPress={() => navigation.navigate('LinkBankStack', { bank })}
+          style={styles.linkButton}
+          testID="bank-landing-link"
+        />
+        <Text style={styles.agree}>
+          {t('TXT_My_Bank_Join_Agree')}
+          <Text
+            style={styles.disclaimerLink}
+            onPress={() => navigation.navigate('Content', { title: t('TXT_Disclaimer'), content: disclaimer })}
+            accessibilityRole="link"
+            testID="bank-landing-disclaimer"
+          >
+            {t('TXT_Disclaimer')}
+          </Text>
+        </Text>
+        <Text style={styles.note}>{t('TXT_My_Bank_Join_Disclaimer')}</Text>
+      </ScrollView>
+      <AlertDialog
+        isVisible={dialog === 'identity'}
+        onDismiss={() => setDialog(null)}
+        title={t('TXT_Open_Bank_Account_Verify_Email_Title')}
+        message={t('TXT_Open_Bank_Account_Verify_Email_Desc')}
+        messageStyle={styles.leftAligned}
+        positiveBtnText={t('TXT_Open_Bank_Account_Verify_Email_Go')}
+        onPositiveBtnPress={() => navigateTo(navigation, 'MyInfo', undefined, { pop: true })}
+        negativeBtnText={t('TXT_App_Back')}
+        testID="bank-landing-identity"
+      />
+      <AlertDialog
+        isVisible={dialog === 'continue'}
+        onDismiss={() => setDialog(null)}
+        title={t('TXT_My_Bank_Join_Continue')}
+        message={t('TXT_My_Bank_Join_Continue_Body')}
+        positiveBtnText={t('TXT_My_Bank_Join_Continue_Yes')}
+        onPositiveBtnPress={() => startApplication(false)}
+        negativeBtnText={t('TXT_My_Bank_Join_Continue_No')}
+        onNegativeBtnPress={() => startApplication(true)}
+        testID="bank-landing-continue"
+      />
+    </ScreenContainer>
+  );
+}
+
+export default withScreenWrapper(BankLandingScreen);
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 32, paddingBottom: 32 },
+  card: { height: 194, marginTop: 24, backgroundColor: colors.main_navy_blue },
+  cardContent: { flex: 1, padding: 20, justifyContent: 'space-between' },
+  highlight: { position: 'absolute', top: 0, right: 0, bottom: 0 },
+  cardTitle: { fontSize: 20, color: colors.white, fontFamily: fonts.medium },
+  joinButton: { alignSelf: 'flex-start', height: 36, width: 140 },
+  hint: { fontSize: 10, color: colors.white, marginRight: 56 },
+  cardLogo: { position: 'absolute', right: 16, bottom: 16 },
+  heading: { fontSize: 20, fontFamily: fonts.medium, color: colors.main_black, marginTop: 32 },
+  linkButton: { height: 48, marginTop: 16 },
+  agree: { fontSize: 12, color: colors.main_steel, marginTop: 24 },
+  disclaimerLink: { fontFamily: fonts.medium, color: colors.main_black },
+  note: { fontSize: 12, color: colors.main_steel, marginTop: 12 },
+  leftAligned: { textAlign: 'left' },
+});

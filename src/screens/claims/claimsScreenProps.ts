@@ -1,0 +1,10 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { ClaimsParamList } from './routes';
+
+/** What a claim flow's stack hands the screen of route `R`. */
+export type ClaimsScreenProps<R extends keyof ClaimsParamList> = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ClaimsParamList, R>;
+};

@@ -1,0 +1,10 @@
+import lendingApply from '../../store/slices/lending/lendingApply';
+import lendingRecord from '../../store/slices/lending/lendingRecord';
+import lendingRepayment from '../../store/slices/lending/lendingRepayment';
+
+/** The lending slices; the lending chunk injects them when it loads. */
+export const lendingSlices = {
+  lendingApplyState: lendingApply,
+  lendingRecordState: lendingRecord,
+  lendingRepaymentState: lendingRepayment,
+};

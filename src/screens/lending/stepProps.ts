@@ -1,0 +1,9 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { LendingPersonalContextValue } from './LendingPersonalContext';
+import type { LendingParamList } from './routes';
+
+/** What a step screen of the loan application receives. */
+export type StepProps<R extends keyof LendingParamList> = StackScreenProps<LendingParamList, R> & {
+  lendingPersonalContex: LendingPersonalContextValue | null;
+};

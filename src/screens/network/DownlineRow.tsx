@@ -1,0 +1,103 @@
+import { memo, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CircleAvatar } from '../../components/CircleAvatar';
+import { getScreenWidth } from '../../components/screenSize';
+import { Text } from '../../components/Text';
+import { numberWithCommas } from '../../helpers/numberFormat';
+import { t } from '../../localization/i18n';
+import { colors } from '../../theme/colors';
+import { MinusIcon, PlusIcon } from './networkIcons';
+import { isChild, type DownlineEntry } from './productivityRows';
+
+export const DOWNLINE_ROW_HEIGHT = 49;
+
+const DESIGN_WIDTH = 375;
+
+/** Column widths on a 375-point design: name, performance and (team mode) the team column. */
+export function columnWidths(isRegional: boolean, screenWidth = getScreenWidth()) {
+  const name = (screenWidth * (isRegional ? 220 : 173)) / DESIGN_WIDTH - 16;
+  const performance = isRegional ? screenWidth - 32 - name : (screenWidth * 94) / DESIGN_WIDTH - 16;
+  return { name, performance, team: Math.max(0, screenWidth - 32 - name - performance) };
+}
+
+export type DownlineRowProps = {
+  downline: DownlineEntry;
+  isRegional: boolean;
+  autoExpand?: boolean;
+  onExpand: (entry: DownlineEntry) => void;
+  onCollapse: (entry: DownlineEntry) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One member of the team list; a member with downlines opens to show them under it, one level deep. */
+export const DownlineRow = memo(function DownlineRow({ downline, isRegional, autoExpand = false, onExpand, onCollapse, style }: DownlineRowProps) {
+  const [open, setOpen] = useState(autoExpand);
+  useEffect(() => setOpen(autoExpand), [autoExpand]);
+  const child = isChild(downline);
+  const widths = columnWidths(isRegional);
+  const id = downline.user_id;
+
+  if (child && id === undefined) {
+    return (
+      <View style={[styles.row, styles.childRow, styles.placeholder, style]} testID="downline-row-loading">
+        <Text style={styles.childText}>{t('TXT_App_Loading')}</Text>
+      </View>
+    );
+  }
+  const count = downline.downline_count ?? 0;
+  const canOpen = !isRegional && !child && count > 0;
+  const toggle = () => {
+    setOpen(!open);
+    if (open) onCollapse(downline);
+    else onExpand(downline);
+  };
+  const textStyle = child ? styles.childText : styles.text;
+  return (
+    <View style={[styles.row, child && styles.childRow, style]} testID={`downline-row-${id}`}>
+      <View style={[styles.nameCell, { width: widths.name }]}>
+        <CircleAvatar style={styles.avatar} source={downline.image?.url ? { uri: downline.image.url } : null} />
+        <Text style={[textStyle, styles.name]} numberOfLines={1} ellipsizeMode="tail">
+          {downline.nickname}
+        </Text>
+      </View>
+      <Text style={[textStyle, { width: widths.performance }]}>{numberWithCommas(downline.shares_balance ?? 0)}</Text>
+      {isRegional ? null : (
+        <View style={[styles.teamCell, { width: widths.team }]}>
+          {child ? null : <Text style={textStyle}>{count > 0 ? numberWithCommas(count) : '-'}</Text>}
+          {canOpen ? (
+            <Pressable
+              onPress={toggle}
+              accessibilityRole="button"
+              accessibilityLabel={`${downline.nickname} ${t('TXT_Productivity_Downline')}`}
+              aria-expanded={open}
+              testID={`downline-toggle-${id}`}
+              hitSlop={8}
+            >
+              {open ? <MinusIcon /> : <PlusIcon />}
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: DOWNLINE_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.main_very_light_grey,
+  },
+  childRow: { backgroundColor: colors.main_dark },
+  placeholder: { justifyContent: 'center' },
+  nameCell: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
+  avatar: { width: 32, height: 32, borderRadius: 16, marginRight: 8 },
+  name: { flexShrink: 1 },
+  text: { fontSize: 14, color: colors.main_black },
+  childText: { fontSize: 14, color: colors.white },
+  teamCell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginLeft: 16 },
+});

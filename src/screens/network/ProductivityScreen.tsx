@@ -1,0 +1,375 @@
+import { DrawerActions, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextInput,
+} from 'react-native';
+
+import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { btnBackNavbarBlk, btnMenu } from '../../assets/img/kitIcons';
+import { BottomSheetList } from '../../components/BottomSheetList';
+import { NavBar } from '../../components/NavBar';
+import { PullRefreshControl } from '../../components/PullRefreshControl';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { getScreenWidth } from '../../components/screenSize';
+import { SelectableRow } from '../../components/SelectableRow';
+import { Text } from '../../components/Text';
+import { buildConfig } from '../../config';
+import { t } from '../../localization/i18n';
+import { getLocalizedString } from '../../localization/language';
+import { useAppSelector } from '../../store/hooks';
+import { selectMemberProfile } from '../../store/slices/main/memberProfile';
+import { useOperation } from '../../store/useOperation';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { DOWNLINE_ROW_HEIGHT, DownlineRow } from './DownlineRow';
+import { all as sortOptions, BY_TEAM_LATEST_STATUS, type DownlineSortOption } from './downlineSortOptions';
+import { ProductivityCards } from './ProductivityCards';
+import { loadTeamFigures } from './productivityLoads';
+import { rowItems, type DownlineRowItem } from './productivityRows';
+import { TeamSectionHeader } from './TeamSectionHeader';
+import { selectTeamShares } from './teamFigures';
+import { useTeamList } from './useTeamList';
+
+export type ProductivityParams = { refresh?: boolean; isRegional?: boolean } | undefined;
+
+type Props = StackScreenProps<ParamListBase> & ScreenWrapperProps;
+
+type Item = DownlineRowItem | { key: 'SECTION' };
+
+const ANIMATION = { duration: 300, easing: Easing.ease, useNativeDriver: Platform.OS !== 'web' };
+const SEARCH_WAIT_MS = 500;
+const END_DISTANCE = 32;
+const SECTION_HEIGHT = 80;
+const SCREEN_WIDTH = getScreenWidth();
+
+/** The member's team (or the region the member heads): figures, and a sortable, searchable list opened one level. */
+function ProductivityScreen({ navigation, route, isFocused }: Props) {
+  const params = route.params as ProductivityParams;
+  const isRegional = params?.isRegional ?? false;
+  const profile = useAppSelector(selectMemberProfile);
+  const shares = useAppSelector(selectTeamShares);
+  const team = useTeamList(isRegional);
+  const { list, rows, search, forgetOpened } = team;
+
+  const [viewMode, setViewMode] = useState<'normal' | 'search'>('normal');
+  const [sortOption, setSortOption] = useState<DownlineSortOption>(BY_TEAM_LATEST_STATUS);
+  const [query, setQuery] = useState('');
+  const [searchText, setSearchText] = useState('');
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [byPull, setByPull] = useState(false);
+  const [notByPull, setNotByPull] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(0);
+
+  const [slide] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(1));
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const listRef = useRef<FlatList<Item>>(null);
+  const inputRef = useRef<TextInput>(null);
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const loadMoreGuard = useRef(false);
+  const animating = useRef(false);
+  const refreshing = useOperation();
+  const paging = useOperation();
+
+  const sort = sortOption.paramValue;
+
+  const performSearch = useCallback(
+    (sort: string, text: string) => {
+      forgetOpened();
+      // Each search supersedes the one before it, so none is refused while another runs.
+      search({ sort, query: text, refresh: true, clearData: true, isChained: true })
+        .catch(() => undefined)
+        .finally(() => {
+          loadMoreGuard.current = false;
+        });
+    },
+    [forgetOpened, search],
+  );
+
+  const { run: runRefresh } = refreshing;
+  const fullRefresh = useCallback(
+    (pulled = false) => {
+      setByPull(pulled);
+      setNotByPull(!pulled);
+      forgetOpened();
+      void runRefresh((d) =>
+        Promise.all([d(loadTeamFigures(isRegional)), search({ sort, query, refresh: true, clearData: !pulled, isChained: true })]),
+      ).finally(() => {
+        loadMoreGuard.current = false;
+        setByPull(false);
+        setNotByPull(false);
+      });
+    },
+    [forgetOpened, isRegional, query, runRefresh, search, sort],
+  );
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (params?.refresh) return; // the focus below runs it
+    if (isRegional) performSearch(sort, query);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load starts when the page opens
+    else fullRefresh();
+  }, [fullRefresh, isRegional, params?.refresh, performSearch, query, sort]);
+
+  useEffect(() => {
+    if (!isFocused || !params?.refresh) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a page told to refresh reloads as it gains focus
+    fullRefresh();
+    navigation.setParams({ refresh: false });
+  }, [fullRefresh, isFocused, navigation, params?.refresh]);
+
+  useEffect(() => () => clearTimeout(searchTimer.current), []);
+
+  const onChangeSearchText = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      clearTimeout(searchTimer.current);
+      searchTimer.current = setTimeout(() => {
+        setQuery(text);
+        performSearch(sort, text);
+      }, SEARCH_WAIT_MS);
+    },
+    [performSearch, sort],
+  );
+
+  const { run: runPage } = paging;
+  const loadMore = useCallback(() => {
+    if (byPull || loadMoreGuard.current) return;
+    loadMoreGuard.current = true;
+    const { search: page } = list;
+    if (page.cursor < page.num_results && !page.isFetching) {
+      void runPage(() => search({ sort, query, cursor: page.cursor, hits: 10, isChained: true })).finally(() => {
+        loadMoreGuard.current = false;
+      });
+    }
+  }, [byPull, list, query, runPage, search, sort]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      scrollY.setValue(contentOffset.y);
+      if (contentSize.height - layoutMeasurement.height - contentOffset.y <= END_DISTANCE) loadMore();
+    },
+    [loadMore, scrollY],
+  );
+  const clearGuard = useCallback(() => {
+    loadMoreGuard.current = false;
+  }, []);
+
+  const toggleSearchMode = useCallback(() => {
+    if (animating.current) return;
+    animating.current = true;
+    if (viewMode === 'normal') {
+      Animated.parallel([
+        Animated.timing(slide, { toValue: -SCREEN_WIDTH, ...ANIMATION }),
+        Animated.timing(fade, { toValue: 0, ...ANIMATION }),
+      ]).start(() => {
+        setViewMode('search');
+        slide.setValue(0);
+        listRef.current?.scrollToOffset({ offset: 0, animated: false });
+        Animated.timing(fade, { toValue: 1, ...ANIMATION }).start(() => {
+          animating.current = false;
+          inputRef.current?.focus();
+        });
+      });
+      return;
+    }
+    if (searchText) onChangeSearchText('');
+    inputRef.current?.blur();
+    Animated.timing(fade, { toValue: 0, ...ANIMATION }).start(() => {
+      setViewMode('normal');
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      slide.setValue(-SCREEN_WIDTH);
+      Animated.parallel([Animated.timing(slide, { toValue: 0, ...ANIMATION }), Animated.timing(fade, { toValue: 1, ...ANIMATION })]).start(() => {
+        animating.current = false;
+      });
+    });
+  }, [fade, onChangeSearchText, searchText, slide, viewMode]);
+
+  const chooseSort = useCallback(
+    (option: DownlineSortOption) => {
+      setSheetVisible(false);
+      if (option.type_id === sortOption.type_id) return;
+      setSortOption(option);
+      performSearch(option.paramValue, query);
+    },
+    [performSearch, query, sortOption.type_id],
+  );
+
+  const sheetRows = useMemo(
+    () =>
+      sortOptions.map((option) => ({
+        key: `SORT_TYPE_${option.type_id}`,
+        renderItem: () => (
+          <SelectableRow
+            testID={`sort-option-${option.paramValue}`}
+            title={t(option.nameKey)}
+            isSelected={option.type_id === sortOption.type_id}
+            onPress={() => chooseSort(option)}
+          />
+        ),
+      })),
+    [chooseSort, sortOption.type_id],
+  );
+
+  const china = profile?.is_cn === true && buildConfig.FLAVOR === 'china';
+  const levelColor = profile?.level?.color_code || undefined;
+  const searchMode = viewMode === 'search';
+
+  const items: Item[] = useMemo(() => (notByPull ? [] : [{ key: 'SECTION' }, ...rowItems(rows)]), [notByPull, rows]);
+
+  const { open, close } = team;
+  const stickyBackground = searchMode
+    ? colors.white
+    : scrollY.interpolate({
+        inputRange: [Math.max(0, headerHeight - 12), Math.max(1, headerHeight)],
+        outputRange: ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'],
+        extrapolate: 'clamp',
+      });
+
+  const renderItem: ListRenderItem<Item> = ({ item }) => {
+    if (item.key === 'SECTION') {
+      return (
+        <Animated.View style={{ backgroundColor: stickyBackground }}>
+          <TeamSectionHeader
+            searchMode={searchMode}
+            isRegional={isRegional}
+            sortTitle={t(sortOption.nameKey)}
+            searchText={searchText}
+            ref={inputRef}
+            onSort={() => setSheetVisible(true)}
+            onSearch={toggleSearchMode}
+            onCancel={toggleSearchMode}
+            onChangeText={onChangeSearchText}
+          />
+        </Animated.View>
+      );
+    }
+    const row = item as DownlineRowItem;
+    return <DownlineRow downline={row.entry} isRegional={isRegional} autoExpand={row.open} onExpand={open} onCollapse={close} />;
+  };
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Item> | null | undefined, index: number) =>
+      index === 0
+        ? { length: SECTION_HEIGHT, offset: 0, index }
+        : { length: DOWNLINE_ROW_HEIGHT, offset: SECTION_HEIGHT + (index - 1) * DOWNLINE_ROW_HEIGHT, index },
+    [],
+  );
+
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (!animating.current) setHeaderHeight(event.nativeEvent.layout.height);
+    },
+    [],
+  );
+
+  const regionName = profile?.heading_region?.name;
+  const title = isRegional
+    ? t('TXT_Productivity_Region_Head', { region: typeof regionName === 'string' ? regionName : regionName ? getLocalizedString(regionName) : '' })
+    : t('TXT_Productivity_Team_Performance');
+
+  const header = searchMode ? null : (
+    <View onLayout={onHeaderLayout}>
+      <View style={styles.titles}>
+        {isRegional || china ? null : <Text style={styles.product}>{t('TXT_TMH')}</Text>}
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      {notByPull ? null : (
+        <ProductivityCards
+          isRegional={isRegional}
+          levelColor={levelColor}
+          shares={shares}
+          layer1Count={profile?.stats?.layer1_user_count}
+          teamCount={profile?.stats?.downline_user_count}
+          showButtons={!isRegional && !china}
+          showRegionalButton={!!profile?.heading_region}
+          onExpandTeam={() => navigation.navigate('ExpandTeam')}
+          onRegionalTeam={() => navigation.push('Productivity', { isRegional: true })}
+        />
+      )}
+    </View>
+  );
+
+  const more = list.search.cursor < list.search.num_results;
+  const footer = (
+    <View>
+      {notByPull ? <ActivityIndicator size="large" color={colors.main_pine_green} style={styles.bigSpinner} testID="productivity-refreshing" aria-label={t('TXT_App_Loading')} /> : null}
+      {!notByPull && !byPull && (list.search.isFetching || more) ? (
+        <ActivityIndicator color={colors.main_pine_green} style={styles.spinner} testID="productivity-more" aria-label={t('TXT_App_Loading')} />
+      ) : null}
+      <View style={styles.endSpace} />
+    </View>
+  );
+
+  return (
+    <ScreenContainer testID={isRegional ? 'RegionalTeam-screen' : 'Productivity-screen'}>
+      <NavBar
+        testID="productivity-nav-bar"
+        leftIcon={isRegional ? btnBackNavbarBlk : btnMenu}
+        leftLabel={isRegional ? t('TXT_App_Back') : t('TXT_App_Menu')}
+        leftClicked={() => (isRegional ? navigation.goBack() : navigation.dispatch(DrawerActions.openDrawer()))}
+      />
+      <Animated.View style={[styles.body, { opacity: fade, transform: [{ translateX: slide }] }]}>
+        <FlatList
+          ref={listRef}
+          testID="productivity-list"
+          data={items}
+          keyExtractor={(item) => item.key}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          extraData={[searchMode, sortOption, searchText, stickyBackground]}
+          stickyHeaderIndices={notByPull ? undefined : [0]}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          keyboardShouldPersistTaps="always"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onScrollBeginDrag={clearGuard}
+          onMomentumScrollBegin={clearGuard}
+          initialNumToRender={20}
+          windowSize={11}
+          refreshControl={<PullRefreshControl enabled={!notByPull} refreshing={byPull} onRefresh={() => fullRefresh(true)} />}
+        />
+      </Animated.View>
+      <BottomSheetList
+        testID="productivity-sort-sheet"
+        isVisible={sheetVisible}
+        onClose={() => setSheetVisible(false)}
+        onDismiss={() => setSheetVisible(false)}
+        title={t('TXT_Productivity_Choose_Sort_Opion')}
+        data={sheetRows}
+        extraData={sortOption.type_id}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  titles: { paddingHorizontal: 16, paddingTop: 8 },
+  product: { fontSize: 12, color: colors.main_steel },
+  title: { fontSize: 28, color: colors.main_black, fontFamily: fonts.medium },
+  spinner: { marginVertical: 12 },
+  bigSpinner: { marginTop: 64 },
+  endSpace: { height: 80 },
+});
+
+export default withScreenWrapper(ProductivityScreen);

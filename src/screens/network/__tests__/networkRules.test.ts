@@ -1,0 +1,74 @@
+import { emptyTeamList, withDownlines, type TeamList, type TeamMember } from '../../../store/slices/bank/network/downline';
+import type { MemberLevel } from '../../../store/slices/main/memberLevel';
+import { nextLevel, rangeLine, upgradeDollars } from '../memberLevels';
+import { buildRows, closeRows, openRows, rowItems, sameRows } from '../productivityRows';
+
+const member = (user_id: number, fields: Partial<TeamMember> = {}): TeamMember =>
+  withDownlines({ user_id, nickname: `m${user_id}`, image: null, phone: '852', stock_request: null, ...fields });
+
+const listOf = (...records: TeamMember[]): TeamList => {
+  const list = emptyTeamList();
+  return { search: { ...list.search, results: records.map(({ user_id }) => ({ user_id })) }, all: records };
+};
+
+const ids = (rows: ReturnType<typeof buildRows>) => rows.map((row) => row.user_id ?? `(${'upline' in row ? row.upline.user_id : ''})`);
+
+describe('team rows', () => {
+  it('opens members matched by a search and those the member opened, and keys rows by member and place', () => {
+    const list = listOf(member(1, { downline_count: 2 }), member(2, { downline_count: 1, match_downlines: [member(21)] }), member(3));
+    const expanded = new Set([1]);
+    const rows = buildRows(list, expanded);
+    expect(ids(rows)).toEqual([1, '(1)', '(1)', 2, 21, 3]);
+    expect(expanded.has(2)).toBe(true);
+    expect(rowItems(rows).map((item) => [item.key, item.open])).toEqual([
+      ['DOWNLINE_1', true],
+      ['DOWNLINE_1_1', false],
+      ['DOWNLINE_1_2', false],
+      ['DOWNLINE_2', true],
+      ['DOWNLINE_2_4', false],
+      ['DOWNLINE_3', false],
+    ]);
+  });
+
+  it('inserts a member\'s downlines under it when opened, asks to load placeholders, and removes them when closed', () => {
+    const one = member(1, { downline_count: 2 });
+    const rows = buildRows(listOf(one, member(2)), new Set());
+    const opened = openRows(rows, one);
+    expect(ids(opened.rows)).toEqual([1, '(1)', '(1)', 2]);
+    expect(opened.needsLoad).toBe(true);
+    const loaded = { ...one, downlines: [member(11), member(12)].map((child) => ({ ...child, upline: one })) };
+    expect(openRows(rows, loaded).needsLoad).toBe(false);
+    expect(ids(closeRows(opened.rows, 1))).toEqual([1, 2]);
+  });
+
+  it('tells rows that draw the same from rows that do not', () => {
+    const rows = buildRows(listOf(member(1), member(2)), new Set());
+    expect(sameRows(rows, buildRows(listOf(member(1), member(2)), new Set()))).toBe(true);
+    expect(sameRows(rows, buildRows(listOf(member(1), member(2, { shares_balance: 5 })), new Set()))).toBe(false);
+    expect(sameRows(rows, buildRows(listOf(member(2), member(1)), new Set()))).toBe(false);
+  });
+});
+
+const level = (id: number, lower_limit: number | null, upper_limit: number | null, en = `L${id}`) =>
+  ({ member_level_id: id, name: { en, zh_hant: en, zh_hans: en }, description: null, lower_limit, upper_limit, color_code: 'aabbcc' }) as unknown as MemberLevel;
+
+describe('member levels', () => {
+  const levels = [level(1, 0, 99), level(2, 100, 499), level(3, 500, null)];
+
+  it('finds the next level and what it takes', () => {
+    const next = nextLevel(levels[1], levels);
+    expect(next?.member_level_id).toBe(3);
+    expect(upgradeDollars(next as MemberLevel, 120)).toBe('380');
+    expect(nextLevel(levels[2], levels)).toBeNull();
+    expect(nextLevel(null, levels)).toBeNull();
+    expect(nextLevel(level(9, 0, 10_000), levels)).toBeNull();
+  });
+
+  it.each([
+    [level(1, null, 99), { key: 'TXT_Productivity_Performance_In_Range', values: { start: '0', end: '99' } }],
+    [level(2, 1000, 49_999), { key: 'TXT_Productivity_Performance_In_Range', values: { start: '1,000', end: '49,999' } }],
+    [level(3, 50_000, null), { key: 'TXT_Productivity_Performance_Over', values: { start: '49999' } }],
+  ])('writes the range of level %#', (lvl, line) => {
+    expect(rangeLine(lvl)).toEqual(line);
+  });
+});

@@ -1,0 +1,95 @@
+import { bankClient } from '../../../api/clients';
+import { pathSegment } from '../../../api/pathSegment';
+import type { ApiErrorRecord } from '../../../api/apiTypes';
+import { apiAction, handleActions } from '../../apiAction';
+import { requestTypes, runRequest } from '../../requestOperation';
+import type { AppThunk } from '../../store';
+import { deleteSentFiles, filesOfBody, uploadApplicationFiles } from './applicationUploads';
+import type { BankApplicationParams, BankApplicationRecord, VerifyBankApplicationParams } from './bankApplicationTypes';
+import { createApplicationSuccess } from './bankUser';
+import { clearData } from './witness';
+
+export { apiAction };
+
+export type ApplicationsState = {
+  application: BankApplicationRecord | null;
+  error: ApiErrorRecord | null;
+  isVerified: boolean;
+};
+
+const AREA = 'tmh/applications';
+export const CREATE = requestTypes(AREA, 'CREATE');
+export const VERIFY = requestTypes(AREA, 'VERIFY');
+
+export const createStart = () => apiAction(CREATE.start);
+export const createSuccess = (application: BankApplicationRecord) => apiAction(CREATE.success, { application });
+export const createError = (error: ApiErrorRecord) => apiAction(CREATE.error, { error });
+export const verifyStart = () => apiAction(VERIFY.start);
+export const verifySuccess = (application: BankApplicationRecord) => apiAction(VERIFY.success, { application });
+export const verifyError = (error: ApiErrorRecord) => apiAction(VERIFY.error, { error });
+
+/** Digits only, as one path segment: an id from anywhere else never reaches another path. */
+export function applicationPath(id: number | string): string {
+  const text = String(id);
+  if (!/^\d+$/.test(text)) throw new Error('Not an application id');
+  return `/applications/${pathSegment(text)}`;
+}
+
+/**
+ * Sends a new application (or a draft), each file uploaded first. On success the bank profile
+ * holds the record, the files it sent leave the caches folder and the witness form is emptied.
+ * Rejects with the failure of any upload or of the POST; then nothing is cleared.
+ */
+export function createApplication(params: BankApplicationParams): AppThunk<Promise<BankApplicationRecord>> {
+  return async (dispatch) => {
+    const files = filesOfBody(params);
+    const answer = (await runRequest(dispatch, {
+      types: CREATE,
+      request: async () => bankClient.post<BankApplicationRecord>('/applications', await uploadApplicationFiles(dispatch, params)),
+      successPayload: (application) => ({ application }),
+      ending: 'reject',
+    })) as BankApplicationRecord;
+    // The bank profile holds the new application at once.
+    dispatch(createApplicationSuccess(answer));
+    await deleteSentFiles(files);
+    dispatch(clearData());
+    return answer;
+  };
+}
+
+/**
+ * Completes or corrects an application the bank holds (PUT with the id in the path, never in the
+ * body). Resolves with the record, or with no value on failure; the bank page reloads the profile.
+ */
+export function verifyApplication(params: VerifyBankApplicationParams): AppThunk<Promise<BankApplicationRecord | undefined>> {
+  return async (dispatch) => {
+    const { application_id: id, ...body } = params;
+    const files = filesOfBody(body);
+    const answer = await runRequest(dispatch, {
+      types: VERIFY,
+      request: async () => bankClient.put<BankApplicationRecord>(applicationPath(id), await uploadApplicationFiles(dispatch, body)),
+      successPayload: (application) => ({ application }),
+      ending: 'resolve',
+    });
+    if (answer === undefined) return undefined;
+    await deleteSentFiles(files);
+    dispatch(clearData());
+    return answer;
+  };
+}
+
+const initialState: ApplicationsState = { application: null, error: null, isVerified: false };
+
+export default handleActions<ApplicationsState>(initialState, {
+  [CREATE.start]: (state) => ({ ...state, application: null, error: null }),
+  [CREATE.success]: (state, payload: { application: BankApplicationRecord }) => ({ ...state, application: payload.application, error: null }),
+  [CREATE.error]: (state, payload: { error: ApiErrorRecord }) => ({ ...state, application: null, error: payload.error }),
+  [VERIFY.start]: (state) => ({ ...state, error: null, isVerified: false }),
+  [VERIFY.success]: (state, payload: { application: BankApplicationRecord }) => ({
+    ...state,
+    application: payload.application,
+    error: null,
+    isVerified: true,
+  }),
+  [VERIFY.error]: (state, payload: { error: ApiErrorRecord }) => ({ ...state, error: payload.error, isVerified: false }),
+});

@@ -1,0 +1,122 @@
+import { brokerClient, lendingClient } from '../../../../../api/clients';
+import errorSlice, { API_ERROR } from '../../../app/error';
+import loadingSlice from '../../../app/loading';
+import { httpFailure, testStore } from '../../../../testing/testStore';
+import { submitClaimMotorApplication } from '../claimMotor';
+import { emptyMotorApplication, emptyMotorFiles } from '../claimMotorTypes';
+import { submitClaimTravelApplication } from '../claimTravel';
+import { emptyTravelApplication, emptyTravelFiles, newTravelBody } from '../claimTravelTypes';
+
+jest.mock('../../../../../platform/files', () => ({
+  fileStore: {
+    formFilePart: async (file: { name: string; type: string }) => new File(['x'], file.name, { type: file.type }),
+    listCaches: jest.fn(async () => ['file:///caches/a.jpg']),
+    deleteFile: jest.fn(async () => undefined),
+  },
+}));
+const { fileStore } = jest.requireMock('../../../../../platform/files') as { fileStore: { deleteFile: jest.Mock } };
+
+const photo = (name: string) => ({ uri: `file:///caches/${name}`, type: 'image/jpeg', name, size: 10, width: 4, height: 3 });
+const partName = (form: unknown) => ((form as FormData).get('file') as File).name;
+const store = () => testStore({ slices: { errorState: errorSlice, loadingState: loadingSlice } });
+
+function uploadsAnswerByName() {
+  return jest.spyOn(lendingClient, 'postMultiPart').mockImplementation(async (_path, form) => ({ url: `https://files/${partName(form)}` }));
+}
+
+afterEach(() => jest.restoreAllMocks());
+afterEach(() => jest.clearAllMocks());
+
+function delayClaim() {
+  const application = {
+    ...emptyTravelApplication(),
+    example_body_for_type_delay: { ...newTravelBody('example_body_for_type_delay', 77), flight_no: 'CX250', bought_items: false, time: 1580522700000, description: '' },
+  };
+  const files = emptyTravelFiles();
+  files.example_body_for_type_delay.images_delay_hour = [photo('a.jpg'), photo('b.jpg')];
+  files.example_body_for_type_delay.images_other = [photo('c.jpg')];
+  // Photos kept from a reason chosen before: they stay on the phone.
+  files.example_body_for_type_loss.images_receipt = [photo('old.jpg')];
+  return { application, files };
+}
+
+describe('submitClaimTravelApplication', () => {
+  it('uploads the chosen reason’s photos one per request and posts its body with the answers in place, blanks gone', async () => {
+    const s = store();
+    const uploads = uploadsAnswerByName();
+    const post = jest.spyOn(brokerClient, 'post').mockResolvedValue({ broker_claim_form_id: 9 });
+    const { application, files } = delayClaim();
+    const before = JSON.stringify({ application, files });
+
+    await expect(s.dispatch(submitClaimTravelApplication(application, files))).resolves.toEqual({ broker_claim_form_id: 9 });
+
+    expect(uploads.mock.calls.map(([path, form]) => [path, partName(form)])).toEqual([
+      ['/resources/image', 'a.jpg'],
+      ['/resources/image', 'b.jpg'],
+      ['/resources/image', 'c.jpg'],
+    ]);
+    expect(post).toHaveBeenCalledTimes(1);
+    const [path, body] = post.mock.calls[0];
+    expect(path).toBe('/claim/travel');
+    expect(body).toEqual({
+      bought_items: false,
+      claim_reason: 'delay',
+      flight_no: 'CX250',
+      images_delay_hour: [{ url: 'https://files/a.jpg' }, { url: 'https://files/b.jpg' }],
+      images_other: [{ url: 'https://files/c.jpg' }],
+      time: 1580522700000,
+      application_form_id: 77,
+    });
+    expect(Object.keys(body as object)).toEqual(['bought_items', 'claim_reason', 'flight_no', 'images_delay_hour', 'images_other', 'time', 'application_form_id']);
+    expect(JSON.stringify({ application, files })).toBe(before);
+    expect(s.getState().loadingState.isLoading).toBe(false);
+    expect(fileStore.deleteFile).toHaveBeenCalledWith('file:///caches/a.jpg');
+  });
+
+  it('one failing upload: no post, one alert, a rejection, the cover down and the photos kept for another try', async () => {
+    const s = store();
+    jest.spyOn(lendingClient, 'postMultiPart').mockImplementation(async (_path, form) => {
+      if (partName(form) === 'b.jpg') throw httpFailure(500, { message: 'disk full' });
+      return { url: `https://files/${partName(form)}` };
+    });
+    const post = jest.spyOn(brokerClient, 'post');
+    const { application, files } = delayClaim();
+
+    await expect(s.dispatch(submitClaimTravelApplication(application, files))).rejects.toMatchObject({ response: { status: 500 } });
+
+    expect(post).not.toHaveBeenCalled();
+    expect(s.ofType(API_ERROR)).toHaveLength(1);
+    expect(s.getState().loadingState.isLoading).toBe(false);
+    expect(fileStore.deleteFile).not.toHaveBeenCalled();
+  });
+
+  it('a refused post is alerted and rejects', async () => {
+    const s = store();
+    uploadsAnswerByName();
+    jest.spyOn(brokerClient, 'post').mockRejectedValue(httpFailure(400, { error_message: 'No policy' }));
+    const { application, files } = delayClaim();
+    await expect(s.dispatch(submitClaimTravelApplication(application, files))).rejects.toBeTruthy();
+    expect(s.ofType(API_ERROR)).toHaveLength(1);
+    expect(s.getState().loadingState.isLoading).toBe(false);
+  });
+});
+
+describe('submitClaimMotorApplication', () => {
+  it('posts the whole claim with the damage photos’ answers and without the empty optional lists', async () => {
+    const s = store();
+    uploadsAnswerByName();
+    const post = jest.spyOn(brokerClient, 'post').mockResolvedValue({});
+    const application = { ...emptyMotorApplication(), claim_reason: 'glass' as const, accident_location: 'Nathan Road', accident_time: 1709600820000, application_form_id: '88' };
+    const files = { ...emptyMotorFiles(), images_motor: [photo('m1.jpg'), photo('m2.jpg')] };
+
+    await s.dispatch(submitClaimMotorApplication(application, files));
+
+    expect(post).toHaveBeenCalledWith('/claim/motor', {
+      accident_location: 'Nathan Road',
+      accident_time: 1709600820000,
+      claim_reason: 'glass',
+      images_motor: [{ url: 'https://files/m1.jpg' }, { url: 'https://files/m2.jpg' }],
+      application_form_id: '88',
+    });
+  });
+});
