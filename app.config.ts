@@ -24,6 +24,8 @@ const buildConfig = {
   CRASH_REPORT_DSN: env('CRASH_REPORT_DSN', ''),
   IOS_STORE_URL: env('IOS_STORE_URL', 'itms-apps://apps.apple.com/app/id0000000000'),
   CHINA_REFERRAL_CODE: env('CHINA_REFERRAL_CODE', ''),
+  // The broker's account for premiums paid by bank transfer.
+  PELLMORE_BANK_ACCOUNT: env('PELLMORE_BANK_ACCOUNT', '000-000000-000'),
   DOCUMENT_VIEWER_URL: env('DOCUMENT_VIEWER_URL', `${SANDBOX}/viewer?url=`),
   // The web stand-ins that tests drive (push, biometric prompt, document scanner) are built in only
   // when EXPO_PUBLIC_TEST_STAND_INS is "1": the sandbox build of the tests and `npm run web` sets it.

@@ -80,9 +80,9 @@ test('a push of an unknown type or "__proto__": the current screen stays and wor
   await expect(page.getByTestId('dashboard-nickname')).toBeVisible();
   // The screen still answers: the tabs switch, and a known push still routes.
   await page.getByTestId('tab-InsuranceStack').click();
-  await expect(page.getByTestId('holding-Insurance')).toBeVisible();
+  await expect(page.getByTestId('insurance-screen')).toBeVisible();
   await openPush(page, { type: 'insurance_form_rejected' });
-  await expect(page.getByTestId('holding-FailInsurance')).toBeVisible();
+  await expect(page.getByTestId('FailInsurance-screen')).toBeVisible();
   await screenshot(page, 'known push after bad ones');
 });
 

@@ -37,7 +37,7 @@ test('a page pushed in a tab hides the tab bar, and an opened notification route
   await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
   await dismissArrivalDialog(page);
   await page.getByTestId('tab-InsuranceStack').click();
-  await expect(page.getByTestId('holding-Insurance')).toBeVisible();
+  await expect(page.getByTestId('insurance-screen')).toBeVisible();
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
 
   // The web stand-in of the push client delivers an opened notification with its extras.
@@ -45,7 +45,7 @@ test('a page pushed in a tab hides the tab bar, and an opened notification route
     const standIn = (globalThis as unknown as { __tmhPushStandIn: { openNotification(extras: object): void } }).__tmhPushStandIn;
     standIn.openNotification({ type: 'insurance_form_rejected', form_id: 3 });
   });
-  await expect(page.getByTestId('holding-FailInsurance')).toBeVisible();
+  await expect(page.getByTestId('FailInsurance-screen')).toBeVisible();
   await expect(page.getByTestId('main-tab-bar')).toHaveCount(0);
   await screenshot(page, 'pushed page');
 });

@@ -34,6 +34,14 @@ export function memberSummary(member: Member) {
   };
 }
 
+// Dialling codes a seeded or registered phone may start with; none begins with another.
+const DIALLING_CODES = ['852', '853', '86', '886', '1', '44', '61', '65', '60', '81', '82', '66'];
+
+/** The dialling code a phone number (digits only, code first) starts with. */
+export function phoneCountryCode(phone: string): string | undefined {
+  return DIALLING_CODES.find((code) => phone.startsWith(code));
+}
+
 export function userProfile(member: Member) {
   const headingRegion = memberLocation(member.heading_region_id);
   return {
@@ -42,6 +50,7 @@ export function userProfile(member: Member) {
     email: member.email,
     email_verified: member.email_verified,
     phone: member.phone,
+    phone_country_code: phoneCountryCode(member.phone),
     image: member.image,
     gender: member.gender,
     dob: member.dob,

@@ -6,6 +6,7 @@ import { claimsBackend } from './claims/routes';
 import { contentsBackend } from './contents/routes';
 import { lendingBackend } from './lending/routes';
 import { homeBackend } from './home/routes';
+import { marketplaceBackend } from './marketplace/routes';
 import { memberProfileBackend } from './memberProfile/routes';
 import { profilesBackend } from './profiles/routes';
 import { resourcesBackend } from './resources/routes';
@@ -22,6 +23,7 @@ export const FEATURE_BACKENDS: readonly FeatureBackend[] = [
   memberProfileBackend,
   profilesBackend,
   walletBackend,
+  marketplaceBackend,
   lendingBackend,
   homeBackend,
   bankBackend,

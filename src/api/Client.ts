@@ -81,7 +81,8 @@ export class Client {
       const response = await this.http.request<T>({
         ...request,
         headers,
-        paramsSerializer: { indexes: null },
+        // A list travels as one parameter per element, named after its key with "[]" appended.
+        paramsSerializer: { indexes: false },
       });
       console.info(`Response: ${response.status} ${method} ${shownPath}`);
       return response.data;

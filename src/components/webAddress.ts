@@ -48,6 +48,20 @@ export function isReturnAddress(url: string, returnAddress: string): boolean {
   );
 }
 
+/** True when both addresses are web pages of one origin: the same scheme, host and port. */
+export function isSameOrigin(a: string, b: string): boolean {
+  const first = parseWebAddress(a);
+  const second = parseWebAddress(b);
+  return !!first && !!second && first.scheme === second.scheme && first.host === second.host && first.port === second.port;
+}
+
+/** True when `url` is the page at `base` (same origin and path), whatever either's query. */
+export function isPageOf(url: string, base: string): boolean {
+  const page = parseWebAddress(url);
+  const expected = parseWebAddress(base);
+  return !!page && !!expected && isSameOrigin(url, base) && page.path === expected.path;
+}
+
 /** The value of one query parameter of `url`, or null. */
 export function queryValue(url: string, name: string): string | null {
   const query = parseWebAddress(url)?.query ?? '';

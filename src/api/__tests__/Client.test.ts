@@ -45,6 +45,12 @@ describe('Client', () => {
     expect(decodeURIComponent(sent[1].url)).toBe('http://main.test/contents?fields[]=settings&cursor=0');
   });
 
+  it('sends a list as one parameter per element, its key followed by []', async () => {
+    const sent = wire();
+    await new Client('http://m.test', 'http://m.test').get('/forms', { cursor: '0', status: ['requested', 'payment_pending'], category: undefined });
+    expect(decodeURIComponent(sent[0].url)).toBe('http://m.test/forms?cursor=0&status[]=requested&status[]=payment_pending');
+  });
+
   it('lets its default headers win over a call header, and drops Authorization after null', async () => {
     const sent = wire();
     const client = new Client('http://main.test', 'http://main.test');

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ownEntry } from '../../helpers/ownEntry';
 
 const TABS = ['DrawerQrcodeStack', 'DrawerNavigator', 'MainNavigator'] as const;
-const MY_INSURANCE = [...TABS, 'InsuranceStack', 'InsuranceMainStack', 'MyInsuranceStack'] as const;
+const MY_INSURANCE = [...TABS, 'InsuranceStack', 'InsuranceMainStack', 'MyInsuranceStack', 'MyInsuranceMainStack'] as const;
 const MY_LOAN = [...TABS, 'LendingStack', 'LendingMainStack', 'MyLoanStack'] as const;
 
 /**
@@ -18,7 +18,9 @@ export const routePaths: Readonly<Record<string, readonly string[]>> = {
   Lending: [...TABS, 'LendingStack', 'LendingMainStack'],
   Insurance: [...TABS, 'InsuranceStack', 'InsuranceMainStack'],
   Notification: [...TABS, 'NotificationStack'],
+  MyInsurance: MY_INSURANCE,
   SubmittedApplication: MY_INSURANCE,
+  ClaimedInsurance: MY_INSURANCE,
   ActivePolicy: MY_INSURANCE,
   FailInsurance: MY_INSURANCE,
   MyLoan: MY_LOAN,
@@ -36,14 +38,15 @@ export const routePaths: Readonly<Record<string, readonly string[]>> = {
   DrawerCollectFromFriends: ['DrawerCollectStack'],
 };
 
-type NestedParams = { screen: string; params?: object };
+// `initial: false`: a navigator not yet open opens at its first route with the named one above it.
+type NestedParams = { screen: string; params?: object; initial: false };
 
 /** The arguments of a navigation that reaches `name` through the navigators above it. */
 export function nestedNavigation(name: string, params?: object): [string, object | undefined] {
   const path = ownEntry(routePaths, name);
   if (!path || path.length === 0) return [name, params];
-  let inner: NestedParams = { screen: name, params };
-  for (let i = path.length - 1; i > 0; i -= 1) inner = { screen: path[i], params: inner };
+  let inner: NestedParams = { screen: name, params, initial: false };
+  for (let i = path.length - 1; i > 0; i -= 1) inner = { screen: path[i], params: inner, initial: false };
   return [path[0], inner];
 }
 

@@ -670,6 +670,7 @@ const zhHansTranslations: Catalogue = {
   TXT_Insurance_Paying_With_Talvo_Dollar: '您正以 Talvo Dollar 付款',
   TXT_Insurance_Payment_Amount: '付款金额',
   TXT_Insurance_Payment_Info: '付款资料',
+  TXT_Insurance_PellMore_Intro: 'Pellmore Insurance Services Limited 是香港保险业监管局发牌的保险经纪公司，为客户向多家保险公司安排保障，并协助处理投保、续保及索偿。',
   TXT_Insurance_Pending_Payment: '待付款（{{amount}}）',
   TXT_Insurance_Pending_Payment_Application: '待付款',
   TXT_Insurance_People: '{val} 人',

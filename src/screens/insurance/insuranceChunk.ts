@@ -1,3 +1,21 @@
-import type { ChunkModule } from '../../app/navigation/lazyScreens';
+import { injectSlices } from '../../store/store';
+import ActivePolicy from './ActivePolicyScreen';
+import ClaimedInsurance from './ClaimedInsuranceScreen';
+import FailInsurance from './FailInsuranceScreen';
+import Insurance from './InsuranceScreen';
+import InsuranceBrokerV2 from './InsuranceBrokerV2Screen';
+import { insuranceSlices } from './insuranceSlices';
+import MyInsurance from './MyInsuranceScreen';
+import SubmittedApplication from './SubmittedApplicationScreen';
 
-export const screens: ChunkModule<never>['screens'] = {};
+injectSlices(insuranceSlices);
+
+export const screens = {
+  Insurance,
+  InsuranceBrokerV2,
+  MyInsurance,
+  ActivePolicy,
+  SubmittedApplication,
+  FailInsurance,
+  ClaimedInsurance,
+};

@@ -1,4 +1,5 @@
 import Content from './ContentScreen';
+import ContractSchedule from './ContractScheduleScreen';
 import InAppBrowser from './InAppBrowserScreen';
 import SignatureCapture from './SignatureCaptureScreen';
 
@@ -6,4 +7,6 @@ export const screens = {
   Content,
   SignatureCapture,
   InAppBrowser,
+  ContractSchedule,
+  InsurancePdfView: ContractSchedule,
 };

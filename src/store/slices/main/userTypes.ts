@@ -30,6 +30,8 @@ export type UserProfile = {
   email_verified: boolean;
   /** Dialling code and national number, digits only. */
   phone: string;
+  /** The dialling code of `phone`, digits only ("852"). */
+  phone_country_code?: string;
   image: ImageRef | null;
   gender: 'M' | 'F' | string;
   dob: string;

@@ -1,0 +1,150 @@
+// The marketplace's records: products, brokers, and each member's forms and claims.
+import { DEMO_USER_ID } from '../../db';
+
+type Text3 = { en: string; zh_hant: string; zh_hans: string };
+const text = (en: string, zh_hant: string, zh_hans: string): Text3 => ({ en, zh_hant, zh_hans });
+
+export const BROKER_ID = 'pellmore';
+
+export const PRODUCTS = [
+  { insurance_id: 4, category: 'Motor', broker_insurance_id: 'MT-400', name: text('Motor Cover', '汽車保險', '汽车保险') },
+  { insurance_id: 2, category: 'Travel', broker_insurance_id: 'TR-200', name: text('Travel Cover', '旅遊保險', '旅游保险') },
+  { insurance_id: 1, category: 'Maid', broker_insurance_id: 101, name: text('Domestic Helper Cover', '家傭保險', '家佣保险') },
+  { insurance_id: 3, category: 'Personal Accident', broker_insurance_id: 'PA-300', name: text('Personal Accident Cover', '個人意外保險', '个人意外保险') },
+];
+
+export const FAQS = [
+  { faq_id: 1, question: text('How do I buy a policy?', '如何投保？', '如何投保？'), answer: text('Choose a product and a broker, then fill in the broker\'s form.', '選擇產品及經紀，然後填寫經紀的表格。', '选择产品及经纪，然后填写经纪的表格。') },
+  { faq_id: 2, question: text('How do I pay?', '如何付款？', '如何付款？'), answer: text('From your wallet with your payment PIN, or by bank transfer.', '以錢包及支付密碼，或銀行轉帳。', '以钱包及支付密码，或银行转账。') },
+];
+
+export type Form = {
+  application_form_id: number;
+  broker_application_form_id: number;
+  user_id: number;
+  status: string;
+  insurance: { name: Text3; category: string };
+  broker: { broker_id: string; name: Text3; url: string; image: { url: string } };
+  ref_number: string;
+  policy_number: string;
+  effective_date: string;
+  expire_date: string;
+  amount_in_cents: number;
+  payment_token: string;
+  reject_reason?: Text3;
+  inactive_reason?: Text3;
+};
+
+export type Claim = {
+  claim_form_id: number;
+  broker_claim_form_id: number;
+  user_id: number;
+  form: { broker_application_form_id: number; ref_number: string; policy_number: string };
+  insurance: { name: Text3; category: string };
+  broker: { broker_id: string; name: Text3 };
+  status: string;
+  accepted_time?: string;
+  remark: string;
+};
+
+export const BROKER_NAME = text('Pellmore Insurance Services Limited', 'Pellmore 保險服務有限公司', 'Pellmore 保险服务有限公司');
+
+// Statuses and how many forms of each the demo member holds: "placed" and "rejected" fill more than one page.
+const FORM_COUNTS: [string, number][] = [
+  ['placed', 35],
+  ['requested', 3],
+  ['pending_for_quote', 2],
+  ['payment_pending', 4],
+  ['payment_verifying', 1],
+  ['expired', 2],
+  ['inactive', 1],
+  ['rejected', 34],
+];
+
+const CLAIM_COUNTS: [string, number][] = [
+  ['pending', 32],
+  ['in_progress', 1],
+  ['accepted', 2],
+  ['rejected', 1],
+];
+
+const CATEGORIES = PRODUCTS.map((p) => p.category);
+
+let forms: Form[] = [];
+let claims: Claim[] = [];
+
+function seed(): void {
+  forms = [];
+  claims = [];
+  let id = 5000;
+  for (const [status, count] of FORM_COUNTS) {
+    for (let i = 0; i < count; i += 1) {
+      id += 1;
+      const product = PRODUCTS[(id + i) % PRODUCTS.length];
+      const day = String((i % 28) + 1).padStart(2, '0');
+      forms.push({
+        application_form_id: id,
+        broker_application_form_id: id + 10_000,
+        user_id: DEMO_USER_ID,
+        status,
+        insurance: { name: product.name, category: product.category },
+        broker: { broker_id: BROKER_ID, name: BROKER_NAME, url: '', image: { url: '' } },
+        ref_number: String(100_000_000_000 + id),
+        policy_number: `POL-${id}`,
+        effective_date: `2026-01-${day}T00:00:00+08:00`,
+        expire_date: `2027-01-${day}T00:00:00+08:00`,
+        amount_in_cents: 120_000 + i * 100,
+        payment_token: `pay-${id}`,
+        ...(status === 'rejected' ? { reject_reason: text(`Not eligible (${i + 1})`, `不符合資格 (${i + 1})`, `不符合资格 (${i + 1})`) } : null),
+        ...(status === 'inactive' ? { inactive_reason: text('Premium not paid', '未繳保費', '未缴保费') } : null),
+      });
+    }
+  }
+  const placed = forms.filter((f) => f.status === 'placed');
+  for (const [status, count] of CLAIM_COUNTS) {
+    for (let i = 0; i < count; i += 1) {
+      id += 1;
+      const form = placed[i % placed.length];
+      claims.push({
+        claim_form_id: id,
+        broker_claim_form_id: id + 10_000,
+        user_id: DEMO_USER_ID,
+        form: { broker_application_form_id: form.broker_application_form_id, ref_number: form.ref_number, policy_number: form.policy_number },
+        insurance: form.insurance,
+        broker: { broker_id: BROKER_ID, name: BROKER_NAME },
+        status,
+        ...(status === 'accepted' ? { accepted_time: `2026-03-${String(i + 1).padStart(2, '0')}T10:00:00+08:00` } : null),
+        remark: i % 2 === 0 ? `Note ${i + 1}` : '',
+      });
+    }
+  }
+}
+
+seed();
+
+export const resetMarketplace = seed;
+
+export type ListFilter = { userId: number; status: string[]; category?: string; brokerId?: string };
+
+function matches(row: { user_id: number; status: string; insurance: { category: string }; broker: { broker_id: string } }, filter: ListFilter) {
+  return (
+    row.user_id === filter.userId &&
+    (filter.status.length === 0 || filter.status.includes(row.status)) &&
+    (filter.category === undefined || row.insurance.category === filter.category) &&
+    (filter.brokerId === undefined || row.broker.broker_id === filter.brokerId)
+  );
+}
+
+export const formsOf = (filter: ListFilter) => forms.filter((f) => matches(f, filter));
+export const claimsOf = (filter: ListFilter) => claims.filter((c) => matches(c, filter));
+export const formByRef = (userId: number, ref: string) => forms.find((f) => f.ref_number === ref && f.user_id === userId);
+export const knownCategory = (category: string) => CATEGORIES.includes(category);
+
+/** Counts per status of a member's forms, and the member's claims under "claims". */
+export function summaryOf(userId: number): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const [status] of FORM_COUNTS) counts[status] = 0;
+  for (const form of forms) if (form.user_id === userId) counts[form.status] = (counts[form.status] ?? 0) + 1;
+  counts.claims = claims.filter((c) => c.user_id === userId).length;
+  return counts;
+}

@@ -1,0 +1,14 @@
+import enqiuries from '../../store/slices/broker/insurance/enqiuries';
+import brokers from '../../store/slices/marketplace/insurance/brokers';
+import insuranceCategory from '../../store/slices/marketplace/insurance/insuranceCategory';
+import insurances from '../../store/slices/marketplace/insurance/insurances';
+import insuranceSummary from '../../store/slices/marketplace/insurance/insuranceSummary';
+
+/** The marketplace slices; the insurance chunk injects them when it loads. */
+export const insuranceSlices = {
+  brokersState: brokers,
+  insurancesState: insurances,
+  insuranceCategoryState: insuranceCategory,
+  insuranceSummaryState: insuranceSummary,
+  enqiuriesState: enqiuries,
+};

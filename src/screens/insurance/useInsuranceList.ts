@@ -1,0 +1,123 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useLatest } from '../../components/useLatest';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  getClaimInsuranceRecords,
+  getInsuranceRecords,
+  listOwner,
+  resetInsuranceRecords,
+  type InsuranceRecord,
+} from '../../store/slices/marketplace/insurance/insurances';
+import type { ListTab } from './insuranceListTabs';
+
+export type ListKind = '/forms' | '/claims';
+
+const operationOf = (kind: ListKind) => (kind === '/forms' ? getInsuranceRecords : getClaimInsuranceRecords);
+
+/** Whether the next page may be asked: a page held, more rows to come, nothing on its way. */
+export function mayAskNextPage(state: { insuranceRecords: { cursor: number | string } | null; numResults: number; isFetching: boolean }): boolean {
+  const page = state.insuranceRecords;
+  return !!page && Number(page.cursor) < state.numResults && !state.isFetching;
+}
+
+/**
+ * The paging of one insurance list over the records slice: first page on a tab change and a pull,
+ * further pages at the end of the list under the end guard, and only the rows of this list's tab.
+ */
+export function useInsuranceList<R extends InsuranceRecord>(
+  kind: ListKind,
+  tabs: readonly ListTab<R>[],
+  initialTab: number,
+  navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'goBack'>,
+) {
+  const dispatch = useAppDispatch();
+  const records = useAppSelector((state) => state.insurancesState);
+  const [tab, setTab] = useState(initialTab);
+  const [isFirstFetch, setIsFirstFetch] = useState(true);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  // The end guard: while set, the next end-of-list event is swallowed.
+  const endGuard = useRef(true);
+  const latestLoad = useRef(0);
+  const tabRef = useRef(tab);
+  const isFirstFetchRef = useLatest(isFirstFetch);
+  const owner = listOwner(kind, { status: [...tabs[tab].status] });
+
+  const firstPage = useCallback(
+    async (index: number, clearData: boolean) => {
+      endGuard.current = true;
+      setIsRefreshing(true);
+      const load = ++latestLoad.current;
+      await dispatch(operationOf(kind)({ cursor: 0, refresh: true, clearData, status: [...tabs[index].status] }));
+      // Only the latest first page ends the wait; an earlier one's end is not this tab's.
+      if (load !== latestLoad.current) return;
+      setIsRefreshing(false);
+      setIsFirstFetch(false);
+    },
+    [dispatch, kind, tabs],
+  );
+
+  const tabChange = useCallback(
+    (index: number) => {
+      tabRef.current = index;
+      setTab(index);
+      endGuard.current = true;
+      setIsRefreshing(false);
+      setIsFirstFetch(true);
+      void firstPage(index, true);
+    },
+    [firstPage],
+  );
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    tabChange(initialTab);
+  }, [tabChange, initialTab]);
+
+  // Uncovered after another list took the slice (a notification opened over this one): load this tab again.
+  const ownerRef = useLatest(owner);
+  const heldOwner = useLatest(records?.owner);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (heldOwner.current !== ownerRef.current && heldOwner.current !== undefined && started.current && !isFirstFetchRef.current) {
+          tabChange(tabRef.current);
+        }
+      }),
+    [navigation, tabChange, heldOwner, ownerRef, isFirstFetchRef],
+  );
+  const onRefresh = useCallback(() => void firstPage(tabRef.current, isFirstFetchRef.current), [firstPage, isFirstFetchRef]);
+
+  const onEndReached = useCallback(() => {
+    if (endGuard.current) {
+      endGuard.current = false;
+      return;
+    }
+    if (records && records.owner === owner && mayAskNextPage(records)) {
+      const cursor = Number(records.insuranceRecords?.cursor ?? 0);
+      void dispatch(operationOf(kind)({ cursor, status: [...tabs[tabRef.current].status] }));
+    }
+    endGuard.current = false;
+  }, [dispatch, kind, owner, records, tabs]);
+
+  // The member's own scrolling clears the guard: a drag on the phone, the wheel or a drag on the web
+  // (where no drag-begin event comes). A first page's layout scrolls nothing, so its end event is swallowed.
+  const onScrollBeginDrag = useCallback(() => {
+    endGuard.current = false;
+  }, []);
+
+  const goBack = useCallback(() => {
+    dispatch(resetInsuranceRecords());
+    navigation.goBack();
+  }, [dispatch, navigation]);
+
+  const rows = useMemo(() => {
+    if (!records || records.owner !== owner) return [] as R[];
+    return (records.insuranceRecordsAll as R[]).filter(tabs[tab].shows);
+  }, [records, owner, tabs, tab]);
+
+  return { tab, tabChange, rows, isFirstFetch, isRefreshing, onRefresh, onEndReached, onScrollBeginDrag, goBack };
+}

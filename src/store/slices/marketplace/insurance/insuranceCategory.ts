@@ -1,0 +1,55 @@
+import { marketplaceClient } from '../../../../api/clients';
+import type { ApiErrorRecord } from '../../../../api/apiTypes';
+import { apiAction, handleActions } from '../../../apiAction';
+import { requestTypes, runRequest } from '../../../requestOperation';
+import type { AppThunk } from '../../../store';
+import type { InsuranceProduct } from './insuranceTypes';
+
+const AREA = 'tmh/marketplace/insuranceCategory';
+const types = requestTypes(AREA, 'INSURANCE_CATEGORY_GET');
+
+export const insuranceCategoryConsts = {
+  INSURANCE_CATEGORY_GET_START: types.start,
+  INSURANCE_CATEGORY_GET_SUCCESS: types.success,
+  INSURANCE_CATEGORY_GET_ERROR: types.error,
+} as const;
+
+export type InsuranceCategoryState = {
+  insuranceMap?: Record<string, InsuranceProduct>;
+  error?: ApiErrorRecord | null;
+  isFetching: boolean;
+};
+
+export const getInsuranceCategoryStart = () => apiAction(types.start);
+export const getInsuranceCategorySuccess = (results: InsuranceProduct[]) => apiAction(types.success, { results });
+export const getInsuranceCategoryError = (error: ApiErrorRecord) => apiAction(types.error, { error });
+
+/** One product per category: a later one replaces an earlier, the category keeps its first place. */
+export function buildInsuranceMap(results: readonly InsuranceProduct[]): Record<string, InsuranceProduct> {
+  const map: Record<string, InsuranceProduct> = {};
+  for (const product of results) map[String(product.category)] = product;
+  return map;
+}
+
+/** Loads the marketplace's products; rejects on failure. */
+export function getInsuranceCategory(): AppThunk<Promise<InsuranceProduct[]>> {
+  return async (dispatch) => {
+    const answer = await runRequest(dispatch, {
+      types,
+      request: () => marketplaceClient.get<{ results?: InsuranceProduct[] }>('/insurances', { hits: 1000 }),
+      successPayload: (response) => ({ results: response?.results ?? [] }),
+      ending: 'reject',
+    });
+    return answer?.results ?? [];
+  };
+}
+
+export default handleActions<InsuranceCategoryState>({ isFetching: false }, {
+  [types.start]: (state) => ({ ...state, error: null, isFetching: true }),
+  [types.success]: (state, payload: { results: InsuranceProduct[] }) => ({
+    ...state,
+    insuranceMap: buildInsuranceMap(payload.results),
+    isFetching: false,
+  }),
+  [types.error]: (state, payload: { error: ApiErrorRecord }) => ({ ...state, error: payload.error, isFetching: false }),
+});
