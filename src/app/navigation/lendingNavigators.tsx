@@ -1,18 +1,7 @@
 import { removeRoutes, type HistoryRule } from './historyRules';
 import { makeStack } from './stackFactory';
+import { LENDING_STEPS as LOAN_APPLICATION_STEPS } from '../../screens/lending/routes';
 
-const LOAN_APPLICATION_STEPS = [
-  'CreditCompany',
-  'LoanInformation',
-  'PersonalInformation',
-  'WorkingInformation',
-  'PropertyInformation',
-  'CreditRecord',
-  'ConsultantInformation',
-  'UploadCertifiedDocuments',
-  'SignatureConfirm',
-  'SignatureCapture',
-] as const;
 
 /**
  * Once the completion page is up the steps are gone from beneath it, so that going back from it

@@ -1,5 +1,6 @@
 import type { UploadFile } from '../../store/slices/app/resource';
 import type { CreditCompany } from './creditCompanies';
+import { LENDING_STEPS as APPLICATION_STEPS } from './routes';
 
 /** One field of a step as the step holds it; a two-part field adds its second half. */
 export type FormValue = {
@@ -46,18 +47,7 @@ export type LendingDraftSlots = {
 
 export type LendingStep = keyof LendingDraftSlots;
 
-export const LENDING_STEPS: readonly LendingStep[] = [
-  'CreditCompany',
-  'LoanInformation',
-  'PersonalInformation',
-  'WorkingInformation',
-  'PropertyInformation',
-  'CreditRecord',
-  'ConsultantInformation',
-  'UploadCertifiedDocuments',
-  'SignatureConfirm',
-  'SignatureCapture',
-];
+export const LENDING_STEPS: readonly LendingStep[] = APPLICATION_STEPS;
 
 export type LendingDraft = Partial<LendingDraftSlots> & { loanType: string };
 

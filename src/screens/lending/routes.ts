@@ -23,6 +23,20 @@ export type LendingParamList = {
   SignatureCapture: SignatureCaptureParams | undefined;
 };
 
+/** The application's steps in the order a member meets them; the navigator and the draft both follow it. */
+export const LENDING_STEPS = [
+  'CreditCompany',
+  'LoanInformation',
+  'PersonalInformation',
+  'WorkingInformation',
+  'PropertyInformation',
+  'CreditRecord',
+  'ConsultantInformation',
+  'UploadCertifiedDocuments',
+  'SignatureConfirm',
+  'SignatureCapture',
+] as const satisfies readonly (keyof LendingParamList)[];
+
 export const lendingRoutes = defineFeature({
   feature: 'lending',
   routes: [
