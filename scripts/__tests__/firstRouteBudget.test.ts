@@ -15,7 +15,10 @@ import { firstRoute } from '../webChunks';
 // leaves room for the kit and start-up code to grow a little, while a feature, a navigator, a
 // catalogue or a device package that slips into the first route trips it. Lower it as the first
 // route shrinks (the goal is 350 KB); raise it only with a reason written here.
-const FIRST_ROUTE_GZIP_BUDGET = 397_000;
+// Seven features landing together moved about 21 KB of code that several feature chunks share into the
+// common chunk that every start loads (398,309 bytes then); until that shared code gets a chunk of its own,
+// the budget holds it at that figure plus a little.
+const FIRST_ROUTE_GZIP_BUDGET = 405_000;
 
 const dist = process.env.FIRST_ROUTE_DIST ?? join(__dirname, '..', '..', 'dist');
 
