@@ -6,6 +6,7 @@ import { requests } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { DEMO_MEMBER, pressSheetRow, signIn } from './support/signIn';
 import { expect, test } from './support/test';
+import { signOnPad } from './support/signature';
 
 type LoanType = 'PERSONAL_LOAN' | 'FIRST_MORTGAGE' | 'SECOND_MORTGAGE';
 
@@ -44,19 +45,6 @@ async function addPictures(page: Page, group: string, names: string[]) {
     names.map((name, i) => ({ name, mimeType: 'image/png', buffer: drawPng(800, 600, [200, 40 * i, 40], [40, 40, 200]) })),
   );
   await expect(page.getByTestId(`documents-${group}-image-${names.length - 1}`)).toBeVisible();
-}
-
-async function signOnPad(page: Page) {
-  const pad = page.getByTestId('signature-pad');
-  await expect(pad).toBeVisible({ timeout: 10_000 });
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) {
-    await page.mouse.move(box.x + box.width * (0.2 + i * 0.06), box.y + box.height * (0.5 + (i % 2 ? -0.15 : 0.15)));
-  }
-  await page.mouse.up();
-  await page.getByTestId('signature-confirm').click();
 }
 
 const eighteenYearsAgo = () => {

@@ -4,6 +4,7 @@ import { expectRoute, openApp, storedKey } from './support/app';
 import { codes, MASKED, requests, rule } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
+import { signOnPad } from './support/signature';
 
 // A number and address no seeded member has; the seeded demo member holds 852 91234567.
 const NEW_MEMBER = { regionCode: '852', nationalNumber: '61234567', email: 'new.member@tmh.test', password: 'Passw0rd!' };
@@ -43,20 +44,6 @@ async function reachPhoneVerification(page: Page) {
   await fillAccountDetails(page);
   await page.getByTestId('create-account-continue').click();
   await expectRoute(page, 'VerifyPhone');
-}
-
-/** Draws a stroke on the signature pad and confirms it. */
-async function signOnPad(page: Page) {
-  const pad = page.getByTestId('signature-pad');
-  await expect(pad).toBeVisible({ timeout: 10_000 });
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) {
-    await page.mouse.move(box.x + box.width * (0.2 + i * 0.06), box.y + box.height * (0.5 + (i % 2 ? -0.15 : 0.15)));
-  }
-  await page.mouse.up();
-  await page.getByTestId('signature-confirm').click();
 }
 
 test.describe('registration', () => {
