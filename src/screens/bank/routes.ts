@@ -1,4 +1,5 @@
 import { defineFeature } from '../../app/navigation/lazyScreens';
+import type { AddressEditorParams } from './addressEditorTexts';
 import type { PartnerBank } from './partnerBanks';
 
 /** The bank page, the bank choice and landing, and linking an account. Each screen built adds its route here and in `bankChunk.ts`. */
@@ -7,10 +8,13 @@ export type BankParamList = {
   ChooseBank: undefined;
   BankLanding: { bank?: PartnerBank | null } | undefined;
   LinkAccount: { bank?: PartnerBank | null } | undefined;
+  OpenAccount: { bank?: PartnerBank | null; isNewApplication?: boolean } | undefined;
+  OpenAccountRefill: { bank?: PartnerBank | null; isNewApplication?: boolean } | undefined;
+  OpenAccountAddress: Partial<AddressEditorParams> | undefined;
 };
 
 export const bankRoutes = defineFeature({
   feature: 'bank',
-  routes: ['MyBank', 'ChooseBank', 'BankLanding', 'LinkAccount'] satisfies (keyof BankParamList)[],
+  routes: ['MyBank', 'ChooseBank', 'BankLanding', 'LinkAccount', 'OpenAccount', 'OpenAccountRefill', 'OpenAccountAddress'] satisfies (keyof BankParamList)[],
   load: () => import('./bankChunk'),
 });
