@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { Form } from '../../components/useForm';
 import type { PickerOption } from '../../helpers/bankOptionTables';
@@ -61,6 +61,9 @@ export function useApplicationFormSheets(form: Form<BankApplication>) {
   const [countryVisible, setCountryVisible] = useState(false);
   const [jurisdictionIndex, setJurisdictionIndex] = useState(0);
   const [pending, setPending] = useState(NONE_PENDING);
+  // "OK" lands once the sheet has hidden, when another row may already have asked for the sheet:
+  // it applies to the kind that was open, and the tax row it was opened for.
+  const confirming = useRef({ kind: listKind, index: 0 });
   const values = form.values;
 
   const setPendingOf = (kind: PendingKind, change: Partial<Pending>) =>
@@ -68,6 +71,7 @@ export function useApplicationFormSheets(form: Form<BankApplication>) {
 
   const openList = (kind: ListSheetKind, index?: number) => {
     if (index !== undefined) setJurisdictionIndex(index);
+    confirming.current = { kind, index: index ?? jurisdictionIndex };
     if (kind === 'source' || kind === 'contact') setPendingOf(kind, { list: [...values[OPTION_FIELDS[kind]]] });
     if (kind === 'noTIN') setPendingOf('noTIN', { choice: null });
     setListKind(kind);
@@ -115,16 +119,17 @@ export function useApplicationFormSheets(form: Form<BankApplication>) {
 
   /** "OK": the pending choice of the kind in use lands in the record, and its text is emptied. */
   const confirm = () => {
-    if (listKind === 'noTIN') {
-      setRow(jurisdictionIndex, (row) => confirmNoTIN(row, pending.noTIN));
+    const { kind, index } = confirming.current;
+    if (kind === 'noTIN') {
+      setRow(index, (row) => confirmNoTIN(row, pending.noTIN));
       setPendingOf('noTIN', { choice: null, text: '' });
-    } else if (listKind === 'title' || listKind === 'education') {
-      form.set(listKind, confirmOne(values[listKind], pending[listKind], OPTION_SHEETS[listKind].others));
-      setPendingOf(listKind, { text: '' });
-    } else if (listKind === 'source' || listKind === 'contact') {
-      const list: DetailedOption[] = confirmSeveral(pending[listKind], OPTION_SHEETS[listKind].others);
-      form.set(OPTION_FIELDS[listKind], list);
-      setPendingOf(listKind, { text: '' });
+    } else if (kind === 'title' || kind === 'education') {
+      form.set(kind, confirmOne(values[kind], pending[kind], OPTION_SHEETS[kind].others));
+      setPendingOf(kind, { text: '' });
+    } else if (kind === 'source' || kind === 'contact') {
+      const list: DetailedOption[] = confirmSeveral(pending[kind], OPTION_SHEETS[kind].others);
+      form.set(OPTION_FIELDS[kind], list);
+      setPendingOf(kind, { text: '' });
     }
   };
 
