@@ -21,12 +21,19 @@ export const latestDateOfBirth = (now: Date = new Date()): Date => dayjs(now).su
 /** A picked date as the body carries it: local time with milliseconds and the UTC offset. */
 export const pickedDateText = (date: Date): string => dayjs(date).format('YYYY-MM-DDTHH:mm:ss.SSSZ');
 
-/** A date row's text, "YYYY/MM/DD", or empty when the held text reads as no date. */
-export function shownDate(text: string): string {
+/**
+ * The calendar day a date text names, "YYYY-MM-DD", or empty when it reads as no date. A date-time
+ * with an offset names the day it was written on, wherever the device is now.
+ */
+export function dayOf(text: string): string {
   if (!text) return '';
   const date = dayjs(text);
-  return date.isValid() ? date.format('YYYY/MM/DD') : '';
+  if (!date.isValid()) return '';
+  return /^(\d{4}-\d{2}-\d{2})/.exec(text)?.[1] ?? date.format('YYYY-MM-DD');
 }
+
+/** A date row's text, "YYYY/MM/DD", or empty when the held text reads as no date. */
+export const shownDate = (text: string): string => dayOf(text).replace(/-/g, '/');
 
 const employed = (values: BankApplication) => isEmployed(values.employment);
 const english = formatRule(validateEnglish, 'TXT_Scan_ID_Card_English_Name_Invalid');

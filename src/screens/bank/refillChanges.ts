@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type { PickerOption } from '../../helpers/bankOptionTables';
 import type { CountryCodeEntry } from '../../helpers/countryCodes';
 import type {
@@ -9,6 +7,7 @@ import type {
   DetailedOption,
   Jurisdiction,
 } from '../../store/slices/bank/bankApplicationTypes';
+import { dayOf } from './applicationFormChecks';
 
 // A returned application: which fields the bank asks to correct, and whether each has been.
 
@@ -34,8 +33,8 @@ function sameAddress(a: BankAddress | null | undefined, b: BankAddress | null | 
 /** Two date texts name the same calendar day: a date picked again on the held day is no correction. */
 export function sameDay(a: string, b: string): boolean {
   if (a === b) return true;
-  const [x, y] = [dayjs(a), dayjs(b)];
-  return x.isValid() && y.isValid() && x.format('YYYY-MM-DD') === y.format('YYYY-MM-DD');
+  const day = dayOf(a);
+  return day !== '' && day === dayOf(b);
 }
 
 const samePhone = (codeA: CountryCodeEntry, a: string, codeB: CountryCodeEntry, b: string) => codeA.code === codeB.code && a === b;

@@ -61,8 +61,8 @@ export function useApplicationFormSheets(form: Form<BankApplication>) {
   const [countryVisible, setCountryVisible] = useState(false);
   const [jurisdictionIndex, setJurisdictionIndex] = useState(0);
   const [pending, setPending] = useState(NONE_PENDING);
-  // "OK" lands once the sheet has hidden, when another row may already have asked for the sheet:
-  // it applies to the kind that was open, and the tax row it was opened for.
+  // "OK" lands once the sheet has hidden, when another row may already have asked for a sheet: it
+  // applies to the kind that was open, for the tax row it was opened for.
   const confirming = useRef({ kind: listKind, index: 0 });
   const values = form.values;
 
@@ -70,6 +70,8 @@ export function useApplicationFormSheets(form: Form<BankApplication>) {
     setPending((all) => ({ ...all, [kind]: { ...all[kind], ...change } }));
 
   const openList = (kind: ListSheetKind, index?: number) => {
+    // Until the sheet has hidden it cannot show again (the kit drops the request): neither may its kind change.
+    if (listVisible) return;
     if (index !== undefined) setJurisdictionIndex(index);
     confirming.current = { kind, index: index ?? jurisdictionIndex };
     if (kind === 'source' || kind === 'contact') setPendingOf(kind, { list: [...values[OPTION_FIELDS[kind]]] });
@@ -79,6 +81,7 @@ export function useApplicationFormSheets(form: Form<BankApplication>) {
   };
 
   const openCountry = (kind: CountrySheetKind, index?: number) => {
+    if (countryVisible) return;
     if (index !== undefined) setJurisdictionIndex(index);
     setCountryKind(kind);
     setCountryVisible(true);
