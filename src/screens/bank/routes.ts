@@ -1,4 +1,5 @@
 import { defineFeature } from '../../app/navigation/lazyScreens';
+import { loadNationalities } from '../../components/nationalityTable';
 import type { AddressEditorParams } from './addressEditorTexts';
 import type { PartnerBank } from './partnerBanks';
 
@@ -16,5 +17,6 @@ export type BankParamList = {
 export const bankRoutes = defineFeature({
   feature: 'bank',
   routes: ['MyBank', 'ChooseBank', 'BankLanding', 'LinkAccount', 'OpenAccount', 'OpenAccountRefill', 'OpenAccountAddress'] satisfies (keyof BankParamList)[],
-  load: () => import('./bankChunk'),
+  // The screens name countries from their first drawing: the country table arrives with them.
+  load: () => Promise.all([import('./bankChunk'), loadNationalities()]).then(([chunk]) => chunk),
 });
