@@ -239,3 +239,21 @@ test('a returned form is corrected where the bank flagged it and sent back in pl
   expect(puts[1].body).not.toHaveProperty('application_id');
   expect(await applicationsOf(REFILLER.id)).toEqual([506]);
 });
+
+test('"OK" in the quit dialog saves the draft and returns to the bank landing', async ({ page }) => {
+  await signInAs(page, APPLICANT, { profilePrompt: false });
+  await openMyBank(page);
+  await page.getByTestId('choose-bank-continue').click();
+  await page.getByTestId('bank-landing-join').click();
+  await expect(formScreen(page)).toBeVisible();
+  await page.getByTestId('form-passport').fill('K7654321');
+  await page.getByTestId('application-nav-bar-left').click();
+  await expect(page.getByTestId('application-quit')).toBeVisible();
+  await page.getByTestId('application-quit-button-0').click();
+  await expectRoute(page, 'BankLanding');
+  const posted = await requests({ backend: 'bank', method: 'POST', path: '/applications' });
+  expect(posted.map((r) => r.body)).toEqual([expect.objectContaining({ status: 'Draft', passport: 'K7654321', email: 'leader@tmh.test' })]);
+  // The landing now offers the saved draft.
+  await page.getByTestId('bank-landing-join').click();
+  await expect(page.getByTestId('bank-landing-continue')).toContainText('You have a saved account application');
+});
