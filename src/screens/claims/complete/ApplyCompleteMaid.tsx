@@ -2,7 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../../app/navigation/routePaths';
 import { withScreenWrapper } from '../../../app/withScreenWrapper';
 import { btnSelectedBig } from '../../../assets/img/kitIcons';
 import { KitImage } from '../../../components/KitImage';
@@ -14,6 +13,10 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 
 type Props = { navigation: StackNavigationProp<ParamListBase>; route: { name: string } };
+
+// Back to the landing that the insurance tab opened on: every stack on the way returns to the route
+// it already holds (closing the flow and the My Insurance pages above it) instead of opening another.
+const LANDING = ['InsuranceMainStack', { screen: 'Insurance', pop: true }, { pop: true }] as const;
 
 /**
  * The end of a domestic-helper or personal-accident claim. "OK" leads to the insurance landing; the
@@ -29,7 +32,7 @@ function ApplyCompleteMaid({ navigation, route }: Props) {
         <Text style={styles.message}>{t('TXT_Insurance_Apply_Success')}</Text>
         <RoundedButton
           title={t('TXT_App_Confirm')}
-          onPress={() => navigateTo(navigation, 'Insurance', undefined, { pop: true })}
+          onPress={() => navigation.navigate(...LANDING)}
           showShadow
           style={styles.button}
           testID="claim-complete-ok"
