@@ -74,7 +74,7 @@ export function ClaimDetailInput({ input, values, change, openPicker, setOpenPic
         <View style={styles.question}>
           <Text style={styles.questionText}>{t(input.titleKey)}</Text>
           <View style={styles.period}>
-            <View style={styles.half}>{dateField(input.from, 'TXT_App_From', input.placeholderKey)}</View>
+            <View style={[styles.half, styles.gap]}>{dateField(input.from, 'TXT_App_From', input.placeholderKey)}</View>
             <View style={styles.half}>{dateField(input.to, 'TXT_App_To', input.placeholderKey)}</View>
           </View>
         </View>
@@ -128,5 +128,6 @@ const styles = StyleSheet.create({
   question: { marginTop: 24 },
   questionText: { fontSize: 14, color: colors.black, marginBottom: 4 },
   period: { flexDirection: 'row', marginTop: -16 },
-  half: { flex: 1, marginRight: 16 },
+  half: { flex: 1 },
+  gap: { marginRight: 16 },
 });
