@@ -7,7 +7,7 @@ import { screenshot } from './support/screenshot';
 import { pressSheetRow } from './support/signIn';
 import { expect, test } from './support/test';
 
-/** The team leader has a verified e-mail address and an identity card, and no bank application. */
+/** The team leader has a verified e-mail address and an identity card; a new application replaces any draft held. */
 const APPLICANT = { id: 1010, phone: '90000041' };
 /** The member whose submitted form the bank returned: marital status and first tax row to correct. */
 const REFILLER = { id: 3001, phone: '60003001' };
@@ -78,13 +78,21 @@ async function country(page: Page, opener: string, sheetId = 'application-countr
 
 const formScreen = (page: Page) => page.getByTestId('OpenAccount-screen');
 
+/** "Join Now" for a new application; a member the bank holds a draft for is asked first, and starts anew. */
+async function joinAnew(page: Page): Promise<void> {
+  await page.getByTestId('bank-landing-join').click();
+  const offer = page.getByTestId('bank-landing-continue');
+  await expect(formScreen(page).or(offer)).toBeVisible();
+  if (await offer.isVisible()) await page.getByTestId('bank-landing-continue-button-1').click();
+  await expect(formScreen(page)).toBeVisible();
+}
+
 test('a new application is filled, saved as a draft, reopened with the same values and goes on to the terms', async ({ page }) => {
   await signInAs(page, APPLICANT, { profilePrompt: false });
   await openMyBank(page);
   await expectRoute(page, 'ChooseBank');
   await page.getByTestId('choose-bank-continue').click();
-  await page.getByTestId('bank-landing-join').click();
-  await expect(formScreen(page)).toBeVisible();
+  await joinAnew(page);
 
   // Taken over from the profile: the e-mail address and the mobile number.
   await expect(page.getByTestId('form-email')).toHaveValue('leader@tmh.test');
@@ -244,8 +252,7 @@ test('"OK" in the quit dialog saves the draft and returns to the bank landing', 
   await signInAs(page, APPLICANT, { profilePrompt: false });
   await openMyBank(page);
   await page.getByTestId('choose-bank-continue').click();
-  await page.getByTestId('bank-landing-join').click();
-  await expect(formScreen(page)).toBeVisible();
+  await joinAnew(page);
   await page.getByTestId('form-passport').fill('K7654321');
   await page.getByTestId('application-nav-bar-left').click();
   await expect(page.getByTestId('application-quit')).toBeVisible();
