@@ -1,9 +1,17 @@
 import { injectSlices } from '../../store/store';
+import ApplicationSubmittedScreen from './ApplicationSubmittedScreen';
 import BankLandingScreen from './BankLandingScreen';
 import { bankSlices } from './bankSlices';
 import ChooseBankScreen from './ChooseBankScreen';
+import ConfirmationScreen from './ConfirmationScreen';
 import LinkAccountScreen from './LinkAccountScreen';
 import MyBankScreen from './MyBankScreen';
+import ResubmitDocumentsScreen from './ResubmitDocumentsScreen';
+import SupportingDocumentsScreen from './SupportingDocumentsScreen';
+import TermsSignatureScreen from './TermsSignatureScreen';
+import WitnessDetailsScreen from './WitnessDetailsScreen';
+import WitnessReviewScreen from './WitnessReviewScreen';
+import WitnessVideoScreen from './WitnessVideoScreen';
 
 injectSlices(bankSlices);
 
@@ -12,4 +20,12 @@ export const screens = {
   ChooseBank: ChooseBankScreen,
   BankLanding: BankLandingScreen,
   LinkAccount: LinkAccountScreen,
+  OpenAccountSign: TermsSignatureScreen,
+  UploadDocuments: SupportingDocumentsScreen,
+  VideoRecordingLanding: WitnessDetailsScreen,
+  AORApproval: WitnessReviewScreen,
+  VideoRecording: WitnessVideoScreen,
+  ConfirmApproval: ConfirmationScreen,
+  RegisterComplete: ApplicationSubmittedScreen,
+  ResubmitDocuments: ResubmitDocumentsScreen,
 };
