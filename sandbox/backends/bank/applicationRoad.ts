@@ -59,7 +59,7 @@ export function rejectedProofs(id: number): StoredApplication {
     lastname_en: 'Zedd',
     firstname_zh: '',
     lastname_zh: '',
-    phone_mobile: '85260030002',
+    phone_mobile: '85260003002',
     email: '',
     status: 'PendingReSubmission',
     aor_id: 1,
@@ -82,13 +82,23 @@ const PROOFS = ['income_proof', 'address_proof', 'passport_proof'] as const;
 
 /**
  * What a submission for review must carry: a registered witness, both signatures and the video,
- * each uploaded first. A proof the body carries is a list of uploaded pictures.
+ * each uploaded first; a proof the body carries is a list of uploaded pictures. A new application
+ * sent for review, and the completion of one still owing its documents, always carry the witness;
+ * an update of a held application carries it when it sends any document or video (a corrected
+ * form alone needs none).
  */
-export function checkSubmission(body: Record<string, unknown>, status: string, witnesses: ReadonlyMap<number, unknown>): void {
+export function checkSubmission(
+  body: Record<string, unknown>,
+  status: string,
+  witnesses: ReadonlyMap<number, unknown>,
+  held?: StoredApplication,
+): void {
   for (const proof of PROOFS) {
     if (proof in body && !uploadedList(body[proof])) fail(400, `${proof} must list uploaded pictures`);
   }
   if (status !== 'Pending') return;
+  const witnessed = !held || held.status === 'PendingDocSubmission' || 'video' in body || PROOFS.some((proof) => proof in body);
+  if (!witnessed) return;
   if (!witnesses.has(Number(body.aor_id))) fail(400, 'aor_id names no registered witness');
   for (const field of ['sign', 'aor_sign', 'video'] as const) {
     if (!isUploaded(body[field])) fail(400, `${field} must be an uploaded file`);
@@ -119,3 +129,10 @@ export function afterUpdate(held: StoredApplication, merged: StoredApplication, 
 
 /** An unfinished application the member starts again is replaced in place: one application per member. */
 export const replacedOnCreate = (held: StoredApplication | null | undefined) => held?.status === 'Draft' || held?.status === 'PendingDocSubmission';
+
+/** Member id to the ids of the applications the bank holds for that member, for tests. */
+export function applicationIdsByMember(applications: Iterable<StoredApplication>): Record<string, number[]> {
+  const byMember: Record<string, number[]> = {};
+  for (const application of applications) (byMember[application.user_id] ??= []).push(application.application_id);
+  return byMember;
+}

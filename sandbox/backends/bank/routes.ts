@@ -5,7 +5,7 @@ import { isPhoneNumber, sendSmsCode, smsCodeMatches, spendSmsCode } from '../../
 import type { Member } from '../../db';
 import type { FeatureBackend, Router } from '../../router';
 import { bankProfileOf } from '../profiles/data';
-import { afterUpdate, checkSubmission, replacedOnCreate } from './applicationRoad';
+import { afterUpdate, applicationIdsByMember, checkSubmission, replacedOnCreate } from './applicationRoad';
 import { bankRecords, nextBankId, resetBank, type StoredApplication } from './data';
 import { applicationView } from './views';
 
@@ -51,7 +51,7 @@ function registerRoutes(router: Router): void {
       const body = bodyOf(req);
       if ('application_id' in body) fail(400, 'The application id goes in the path only');
       const status = statusOf(body);
-      checkSubmission(body, status, bankRecords.aors);
+      checkSubmission(body, status, bankRecords.aors, held);
       const merged = afterUpdate(held, { ...held, ...body, application_id: held.application_id, user_id: member.user_id, status }, body);
       holdAsCurrent(member, merged);
       return ok(applicationView(merged));
@@ -114,4 +114,5 @@ export const bankBackend: FeatureBackend = {
     resetBank();
   },
   reset: resetBank,
+  controls: { 'bank/road-applications': () => applicationIdsByMember(bankRecords.applications.values()) },
 };
