@@ -111,6 +111,13 @@ function ConfirmationScreen({ navigation, route, isFocused }: Props) {
     }
   }, [applications, navigation]);
 
+  // The video step lies over the steps' stack: going back to it leaves this page and opens it again.
+  const recordAgain = () => {
+    const { url: _recorded, ...stepParams } = params;
+    navigation.goBack();
+    navigation.navigate('VideoRecording', stepParams);
+  };
+
   const applicantName = getApplicantName(params.applicantProfile, isEnglish());
   const witnessName = params.profile?.name ?? '';
 
@@ -141,7 +148,7 @@ function ConfirmationScreen({ navigation, route, isFocused }: Props) {
   const width = getScreenWidth() - 64;
 
   return (
-    <WitnessStepFrame testID="ConfirmApproval-screen" title={t('TXT_AOR_Confirm_Approval')} bank={bank} onLeft={() => navigation.goBack()}>
+    <WitnessStepFrame testID="ConfirmApproval-screen" title={t('TXT_AOR_Confirm_Approval')} bank={bank} onLeft={recordAgain}>
       <Pressable
         onPress={() => void play()}
         style={[styles.preview, { height: (Math.min(width, 600) * 175) / 311 }]}
@@ -152,7 +159,7 @@ function ConfirmationScreen({ navigation, route, isFocused }: Props) {
         {thumbnail ? <Image source={{ uri: thumbnail }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="confirm-thumbnail" /> : null}
         <PlayIcon />
       </Pressable>
-      <Text style={styles.again} onPress={() => navigation.goBack()} accessibilityRole="link" testID="confirm-record-again">
+      <Text style={styles.again} onPress={recordAgain} accessibilityRole="link" testID="confirm-record-again">
         {t('TXT_AOR_Video_Recording_Record_Again')}
       </Text>
       <View style={styles.line} />

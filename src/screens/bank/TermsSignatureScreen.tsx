@@ -9,10 +9,9 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { SignatureBox } from '../../components/SignatureBox';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
-import { getLocalizedString } from '../../localization/language';
 import type { UploadFile } from '../../store/slices/app/resource';
 import { colors } from '../../theme/colors';
-import { accountTermsText } from './accountTermsText';
+import { useAccountTermsText } from './useAccountTermsText';
 import type { BankParamList } from './routes';
 import { useDeleteFilesOnLeave } from './witnessLeftFiles';
 import { WitnessStepFrame } from './WitnessStepFrame';
@@ -31,6 +30,7 @@ function TermsSignatureScreen({ navigation, route, isFocused }: Props) {
   const [termsShown, setTermsShown] = useState(true);
   const signing = useRef(false);
   const wasFocused = useRef(isFocused);
+  const termsText = useAccountTermsText();
   useDeleteFilesOnLeave([signature]);
 
   useEffect(() => {
@@ -68,7 +68,7 @@ function TermsSignatureScreen({ navigation, route, isFocused }: Props) {
     <WitnessStepFrame testID="OpenAccountSign-screen" title={t('TXT_Signature_Confirm')} bank={bank} onLeft={() => navigation.goBack()} scrolls={false}>
       <View style={styles.termsBox}>
         <ScrollView contentContainerStyle={styles.termsContent} testID="terms-text">
-          {termsShown ? <Text style={styles.terms}>{getLocalizedString(accountTermsText)}</Text> : null}
+          {termsShown ? <Text style={styles.terms}>{termsText}</Text> : null}
         </ScrollView>
       </View>
       <SignatureBox style={styles.signature} source={signature} showEmptyError={showEmptyError} onPress={sign} testID="terms-signature" />

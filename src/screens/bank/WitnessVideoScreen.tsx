@@ -36,6 +36,9 @@ const PREFERRED_RATIO = '16:9';
 // Asked in this order; the first refusal ends the chain and the camera never shows.
 const PERMISSIONS: PermissionName[] = Platform.OS === 'android' ? ['camera', 'microphone', 'storage'] : ['camera', 'microphone'];
 
+// The witness steps' stacks; the confirmation lies in the one this road opened beneath the video.
+const STEP_STACKS = ['CreateBankStack', 'UploadDocumentsStack', 'ResubmitDocumentsStack', 'RetakeVideoStack'];
+
 const asFile = (uri: string) => ({ uri, type: 'video/mp4', name: lastPathSegment(uri) });
 
 /** The witness and the applicant on the front camera, landscape, for at most thirty seconds. */
@@ -86,7 +89,10 @@ function WitnessVideoScreen({ navigation, route, isFocused }: Props) {
       stopCountdown();
       show(VIDEO_LIMIT_SECONDS);
       void orientation.lockPortrait();
-      navigation.navigate('ConfirmApproval', { ...params, url, bank });
+      const next = { ...params, url, bank };
+      const steps = [...navigation.getState().routes].reverse().find((entry) => STEP_STACKS.includes(entry.name));
+      if (steps) navigation.navigate(steps.name, { screen: 'ConfirmApproval', params: next });
+      else navigation.navigate('ConfirmApproval', next);
     },
     [bank, navigation, params, show, stopCountdown],
   );
