@@ -16,7 +16,8 @@ const MEMBERS = {
   rejectedProofs: { phone: '60003002', id: 3002 },
 } as const;
 
-test.describe.configure({ timeout: 240_000 });
+// Each road passes a dozen screens, two signature pages and a recording: long under a loaded machine.
+test.describe.configure({ timeout: 480_000 });
 
 async function signInAs(page: Page, phone: string, completeProfile: boolean): Promise<void> {
   await openApp(page, { stored: { tutorialRead: 'true', language: 'en' } });

@@ -17,48 +17,20 @@ import { isEnglish } from '../../localization/language';
 import { orientation } from '../../platform/orientation';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import type { UploadFile } from '../../store/slices/app/resource';
-import { createApplication, verifyApplication } from '../../store/slices/bank/applications';
-import type { AOR, BankApplication } from '../../store/slices/bank/bankApplicationTypes';
+import type { BankApplicationRecord } from '../../store/slices/bank/bankApplicationTypes';
 import { useOperation } from '../../store/useOperation';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { createBankApplication } from './bankApplicationFactory';
-import { createBankApplicationParams, verifyBankApplicationParams } from './bankApplicationParams';
 import type { BankParamList } from './routes';
 import { useDeleteFilesOnLeave } from './witnessLeftFiles';
 import { PlayIcon } from './WitnessVideoIcons';
 import { WitnessStepFrame } from './WitnessStepFrame';
-import { getApplicantName, type ConfirmationParams } from './witnessSteps';
+import { getApplicantName } from './witnessSteps';
 
 type Props = ScreenWrapperProps & {
   navigation: StackNavigationProp<ParamListBase>;
   route: RouteProp<BankParamList, 'ConfirmApproval'>;
 };
-
-export type Signatures = { applicant: UploadFile | null; witness: UploadFile | null };
-
-/**
- * The body of the final submission: a new application (id 0) carries the applicant's fields and
- * the terms signature; an application the bank holds is updated with the files and the witness only.
- */
-export function submission(params: ConfirmationParams, aor: AOR | null, signatures: Signatures, video: UploadFile) {
-  const files = {
-    aor,
-    aorSign: signatures.witness,
-    sign: signatures.applicant,
-    video,
-    incomes: params.income ?? [],
-    addresses: params.address ?? [],
-    passports: params.passport ?? [],
-    status: 'Pending' as const,
-  };
-  const applicationId = params.applicationId ?? 0;
-  if (applicationId === 0) {
-    const account: BankApplication = params.applicantProfile ?? createBankApplication();
-    return createApplication(createBankApplicationParams({ ...files, account, signTerms: params.signatureTerms ?? null }));
-  }
-  return verifyApplication(verifyBankApplicationParams({ ...files, applicationId }));
-}
 
 /** The recorded video, both signatures and the submission of the whole application. */
 function ConfirmationScreen({ navigation, route, isFocused }: Props) {
@@ -138,10 +110,12 @@ function ConfirmationScreen({ navigation, route, isFocused }: Props) {
       setAOREmptyError(true);
       return;
     }
-    const aor = appStore.getState().aorsState.aor;
+    const state = appStore.getState();
     submitting.current = true;
     setWaiting(true);
-    await sending.run(submission(params, aor, { applicant: signatureApplicant, witness: signatureAOR }, videoFile));
+    const { submission } = await import('./witnessSubmission');
+    const held = (state.bankUserState.profile?.application ?? null) as BankApplicationRecord | null;
+    await sending.run(submission(params, state.aorsState.aor, { applicant: signatureApplicant, witness: signatureAOR }, videoFile, held));
     setWaiting(false);
   };
 

@@ -10,12 +10,11 @@ import { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';
 import { useAppSelector } from '../../store/hooks';
 import type { BankApplicationRecord } from '../../store/slices/bank/bankApplicationTypes';
-import { createBankApplicationFromDraft } from './bankApplicationFactory';
 import { ODB } from './partnerBanks';
 import { SupportingDocumentsGroups, type ShownGroup } from './SupportingDocumentsGroups';
 import { useDeleteFilesOnLeave } from './witnessLeftFiles';
 import { WitnessStepFrame } from './WitnessStepFrame';
-import { emptyProofLists, heldApplicationId, PROOF_FIELDS, PROOF_GROUPS, type ProofLists, type WitnessEntryParams } from './witnessSteps';
+import { applicantOf, emptyProofLists, heldApplicationId, PROOF_FIELDS, PROOF_GROUPS, type ProofLists, type WitnessEntryParams } from './witnessSteps';
 
 /** The proofs the bank rejected, each with the bank's remark above its group; a missing proof is not asked for. */
 export function rejectedGroups(application: BankApplicationRecord | null | undefined, localized: typeof getLocalizedString): ShownGroup[] {
@@ -44,7 +43,7 @@ function ResubmitDocumentsScreen({ navigation }: { navigation: StackNavigationPr
       income: shown.has('income') ? lists.income : [],
       address: shown.has('address') ? lists.address : [],
       passport: shown.has('passport') ? lists.passport : [],
-      profile: application ? createBankApplicationFromDraft(application) : null,
+      profile: applicantOf(application),
       applicationId: heldApplicationId(application),
     };
     navigation.navigate('VideoRecordingLanding', params);

@@ -10,18 +10,15 @@ import { PleaseWaitModal } from '../../components/PleaseWaitModal';
 import { RoundedButton } from '../../components/RoundedButton';
 import { t } from '../../localization/i18n';
 import { useAppStore } from '../../store/hooks';
-import { createApplication } from '../../store/slices/bank/applications';
 import type { BankApplicationRecord } from '../../store/slices/bank/bankApplicationTypes';
 import { useOperation } from '../../store/useOperation';
 import { colors } from '../../theme/colors';
-import { createBankApplication, createBankApplicationFromDraft } from './bankApplicationFactory';
-import { createBankApplicationParams } from './bankApplicationParams';
 import { ODB } from './partnerBanks';
 import type { BankParamList } from './routes';
 import { SupportingDocumentsGroups, type ShownGroup } from './SupportingDocumentsGroups';
 import { useDeleteFilesOnLeave } from './witnessLeftFiles';
 import { WitnessStepFrame } from './WitnessStepFrame';
-import { emptyProofLists, heldApplicationId, PROOF_GROUPS, type ProofLists, type WitnessEntryParams } from './witnessSteps';
+import { applicantOf, emptyProofLists, heldApplicationId, PROOF_GROUPS, type ProofLists, type WitnessEntryParams } from './witnessSteps';
 
 type Props = ScreenWrapperProps & {
   navigation: StackNavigationProp<ParamListBase>;
@@ -58,7 +55,7 @@ function SupportingDocumentsScreen({ navigation, route }: Props) {
     const application = held();
     const params: WitnessEntryParams = {
       ...lists,
-      profile: isNewApplication ? (route.params?.profile ?? null) : application ? createBankApplicationFromDraft(application) : null,
+      profile: isNewApplication ? (route.params?.profile ?? null) : applicantOf(application),
       applicationId: isNewApplication ? 0 : heldApplicationId(application),
       signatureTerms: route.params?.signatureTerms ?? null,
       bank,
@@ -71,11 +68,9 @@ function SupportingDocumentsScreen({ navigation, route }: Props) {
       navigateTo(navigation, 'MyBank');
       return;
     }
-    const application = held();
-    const account = route.params?.profile ?? (application ? createBankApplicationFromDraft(application) : createBankApplication());
-    const body = createBankApplicationParams({ account, signTerms: route.params?.signatureTerms ?? null, status: 'PendingDocSubmission' });
     setWaiting(true);
-    const result = await saving.run(createApplication(body));
+    const { postponedApplication } = await import('./witnessSubmission');
+    const result = await saving.run(postponedApplication(route.params?.profile, route.params?.signatureTerms ?? null, held()));
     setWaiting(false);
     // A failure shows as the screen's alert and leaves the pictures where they are.
     if (result.ok) navigateTo(navigation, 'MainNavigator', undefined, { pop: true });

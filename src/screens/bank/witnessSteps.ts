@@ -2,7 +2,6 @@ import type { UploadFile } from '../../store/slices/app/resource';
 import type { BankProfile } from '../../store/slices/bank/bankUser';
 import type { BankApplication, BankApplicationRecord, ProofRecord } from '../../store/slices/bank/bankApplicationTypes';
 import type { WitnessProfile } from '../../store/slices/bank/witness';
-import { createBankApplicationFromDraft } from './bankApplicationFactory';
 import type { PartnerBank } from './partnerBanks';
 
 export type ProofGroup = 'income' | 'address' | 'passport';
@@ -26,10 +25,20 @@ export type ProofLists = Record<ProofGroup, UploadFile[]>;
 
 export const emptyProofLists = (): ProofLists => ({ income: [], address: [], passport: [] });
 
+/** The applicant as the witness steps know them: the whole form on a new application, else the names the bank holds. */
+export type Applicant = Partial<BankApplication>;
+
+/** The names of the application the bank holds; an update sends none of its fields. */
+export function applicantOf(held: BankApplicationRecord | null | undefined): Applicant | null {
+  if (!held) return null;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return { firstname_en: text(held.firstname_en), lastname_en: text(held.lastname_en), firstname_zh: text(held.firstname_zh), lastname_zh: text(held.lastname_zh) };
+}
+
 /** What the documents screens hand to the witness details. */
 export type WitnessEntryParams = Partial<ProofLists> & {
   bank?: PartnerBank | null;
-  profile?: BankApplication | null;
+  profile?: Applicant | null;
   signatureTerms?: UploadFile | null;
   applicationId?: number;
 };
@@ -37,7 +46,7 @@ export type WitnessEntryParams = Partial<ProofLists> & {
 /** What the witness steps hand on from one to the next. */
 export type WitnessStepParams = Partial<ProofLists> & {
   profile?: WitnessProfile | null;
-  applicantProfile?: BankApplication | null;
+  applicantProfile?: Applicant | null;
   signatureTerms?: UploadFile | null;
   bank?: PartnerBank | null;
   applicationId?: number;
@@ -63,7 +72,7 @@ export function witnessStepParams(
   bankProfile: BankProfile | null,
 ): WitnessStepParams {
   const held = (bankProfile?.application ?? null) as BankApplicationRecord | null;
-  const applicantProfile = received?.profile ?? (held ? createBankApplicationFromDraft(held) : null);
+  const applicantProfile = received?.profile ?? applicantOf(held);
   const applicationId = received?.applicationId !== undefined ? received.applicationId : heldApplicationId(held);
   return {
     income: received?.income ?? [],

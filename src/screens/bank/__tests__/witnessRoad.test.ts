@@ -3,7 +3,7 @@ import { testStore } from '../../../store/testing/testStore';
 import { bankSlices } from '../bankSlices';
 import type { BankProfile } from '../../../store/slices/bank/bankUser';
 import { emptyWitnessProfile } from '../../../store/slices/bank/witness';
-import { submission } from '../ConfirmationScreen';
+import { submission } from '../witnessSubmission';
 import { createBankApplication } from '../bankApplicationFactory';
 import { canStop, getDurationString, tick } from '../witnessVideoRules';
 import { getApplicantName, reviewImages, witnessStepParams } from '../witnessSteps';
