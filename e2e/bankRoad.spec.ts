@@ -115,6 +115,9 @@ async function signAndSubmit(page: Page) {
   await page.getByTestId('confirm-submit').click();
   await expectRoute(page, 'RegisterComplete');
   await page.getByTestId('register-complete-ok').click();
+  await page.waitForTimeout(3000);
+  await page.screenshot({ path: '/tmp/wt-bankRoad/after-ok.png' });
+  await expect(page.getByTestId('RegisterComplete-screen')).toHaveCount(0);
   await expectRoute(page, 'MyBank');
   await expect(page.getByTestId('my-bank-pending')).toContainText('Application is Pending for Approval');
 }
