@@ -26,6 +26,7 @@ import { useDeleteFilesOnLeave } from './witnessLeftFiles';
 import { PlayIcon } from './WitnessVideoIcons';
 import { WitnessStepFrame } from './WitnessStepFrame';
 import { getApplicantName } from './witnessSteps';
+import { submission } from './witnessSubmission';
 
 type Props = ScreenWrapperProps & {
   navigation: StackNavigationProp<ParamListBase>;
@@ -113,7 +114,6 @@ function ConfirmationScreen({ navigation, route, isFocused }: Props) {
     const state = appStore.getState();
     submitting.current = true;
     setWaiting(true);
-    const { submission } = await import('./witnessSubmission');
     const held = (state.bankUserState.profile?.application ?? null) as BankApplicationRecord | null;
     await sending.run(submission(params, state.aorsState.aor, { applicant: signatureApplicant, witness: signatureAOR }, videoFile, held));
     setWaiting(false);

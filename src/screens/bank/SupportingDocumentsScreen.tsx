@@ -18,6 +18,7 @@ import type { BankParamList } from './routes';
 import { SupportingDocumentsGroups, type ShownGroup } from './SupportingDocumentsGroups';
 import { useDeleteFilesOnLeave } from './witnessLeftFiles';
 import { WitnessStepFrame } from './WitnessStepFrame';
+import { postponedApplication } from './witnessSubmission';
 import { applicantOf, emptyProofLists, heldApplicationId, PROOF_GROUPS, type ProofLists, type WitnessEntryParams } from './witnessSteps';
 
 type Props = ScreenWrapperProps & {
@@ -69,7 +70,6 @@ function SupportingDocumentsScreen({ navigation, route }: Props) {
       return;
     }
     setWaiting(true);
-    const { postponedApplication } = await import('./witnessSubmission');
     const result = await saving.run(postponedApplication(route.params?.profile, route.params?.signatureTerms ?? null, held()));
     setWaiting(false);
     // A failure shows as the screen's alert and leaves the pictures where they are.

@@ -1,6 +1,4 @@
-// The bodies the later steps send. They need the option and country tables (to turn the form's
-// choices into numbers and English names), which other features' chunks hold too: the steps load
-// this module when they send, so that those tables stay out of the chunk every start loads.
+// What the later steps send: the final submission and the application put off for its documents.
 import type { UploadFile } from '../../store/slices/app/resource';
 import { createApplication, verifyApplication } from '../../store/slices/bank/applications';
 import type { AOR, BankApplication, BankApplicationRecord } from '../../store/slices/bank/bankApplicationTypes';
