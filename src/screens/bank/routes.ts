@@ -1,4 +1,5 @@
 import { defineFeature } from '../../app/navigation/lazyScreens';
+import { loadNationalities } from '../../components/nationalityTable';
 import type { UploadFile } from '../../store/slices/app/resource';
 import type { BankApplication } from '../../store/slices/bank/bankApplicationTypes';
 import type { PartnerBank } from './partnerBanks';
@@ -39,5 +40,6 @@ export const bankRoutes = defineFeature({
     'RegisterComplete',
     'ResubmitDocuments',
   ] satisfies (keyof BankParamList)[],
-  load: () => import('./bankChunk'),
+  // The screens name countries from their first drawing: the country table arrives with them.
+  load: () => Promise.all([import('./bankChunk'), loadNationalities()]).then(([chunk]) => chunk),
 });
