@@ -114,7 +114,7 @@ export function NationalitySheet({ selectedNationality, onChangeNationality, ...
         ),
       };
     });
-  }, [titles, measuredNow, selectedNationality, english]);
+  }, [titles, measuredNow, selectedNationality, english, nationalities]);
 
   return (
     <>
