@@ -114,16 +114,10 @@ async function signAndSubmit(page: Page) {
   await screenshot(page, 'confirm-approval');
   await page.getByTestId('confirm-submit').click();
   await expectRoute(page, 'RegisterComplete');
-  page.on('console', (m) => console.log('PAGE', m.type(), m.text().slice(0, 300)));
-  page.on('pageerror', (e) => console.log('PAGEERROR', e.message.slice(0, 300)));
   await page.getByTestId('register-complete-ok').click();
-  await page.waitForTimeout(3000);
-  await page.screenshot({ path: '/tmp/wt-bankRoad/after-ok.png' });
-  console.log('EVAL', await page.evaluate(() => document.querySelectorAll('[data-testid="my-bank-pending"]').length));
-  await page.waitForTimeout(3000);
-  console.log('EVAL2', await page.evaluate(() => document.querySelectorAll('[data-testid="my-bank-pending"]').length));
+  // Back to the bank page the road was opened from: the road closes and no second page opens.
   await expect(page.getByTestId('RegisterComplete-screen')).toHaveCount(0);
-  await expectRoute(page, 'MyBank');
+  await expect(page.getByTestId('MyBank-screen')).toHaveCount(1);
   await expect(page.getByTestId('my-bank-pending')).toContainText('Application is Pending for Approval');
 }
 

@@ -84,12 +84,8 @@ function ConfirmationScreen({ navigation, route, isFocused }: Props) {
     }
   }, [applications, navigation]);
 
-  // The video step lies over the steps' stack: going back to it leaves this page and opens it again.
-  const recordAgain = () => {
-    const { url: _recorded, ...stepParams } = params;
-    navigation.goBack();
-    navigation.navigate('VideoRecording', stepParams);
-  };
+  // The video step lies beneath this page (which it opened over itself): back is recording again.
+  const recordAgain = () => navigation.goBack();
 
   const applicantName = getApplicantName(params.applicantProfile, isEnglish());
   const witnessName = params.profile?.name ?? '';

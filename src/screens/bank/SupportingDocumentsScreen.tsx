@@ -66,7 +66,7 @@ function SupportingDocumentsScreen({ navigation, route }: Props) {
 
   const remindLater = async () => {
     if (!isNewApplication) {
-      navigateTo(navigation, 'MyBank');
+      navigateTo(navigation, 'MyBank', undefined, { pop: true });
       return;
     }
     setWaiting(true);
@@ -88,7 +88,7 @@ function SupportingDocumentsScreen({ navigation, route }: Props) {
       title={t('TXT_Upload_Supporting_Documents')}
       bank={bank}
       leftKind={isNewApplication ? 'back' : 'close'}
-      onLeft={() => (isNewApplication ? navigation.goBack() : navigateTo(navigation, 'MyBank'))}
+      onLeft={() => (isNewApplication ? navigation.goBack() : navigateTo(navigation, 'MyBank', undefined, { pop: true }))}
     >
       <SupportingDocumentsGroups
         groups={GROUPS.map((group) => ({ ...group, description: group.description ? t(group.description) : null }))}

@@ -36,7 +36,8 @@ const PREFERRED_RATIO = '16:9';
 // Asked in this order; the first refusal ends the chain and the camera never shows.
 const PERMISSIONS: PermissionName[] = Platform.OS === 'android' ? ['camera', 'microphone', 'storage'] : ['camera', 'microphone'];
 
-// The witness steps' stacks; the confirmation lies in the one this road opened beneath the video.
+// The witness steps' stacks. The confirmation opens in a new one over the video, so that going back
+// from it returns to the video step, ready for another recording.
 const STEP_STACKS = ['CreateBankStack', 'UploadDocumentsStack', 'ResubmitDocumentsStack', 'RetakeVideoStack'];
 
 const asFile = (uri: string) => ({ uri, type: 'video/mp4', name: lastPathSegment(uri) });
