@@ -3,7 +3,7 @@ import { testStore } from '../../../store/testing/testStore';
 import { bankSlices } from '../bankSlices';
 import type { BankProfile } from '../../../store/slices/bank/bankUser';
 import { emptyWitnessProfile } from '../../../store/slices/bank/witness';
-import { submission } from '../witnessSubmission';
+import { postponedApplication, submission } from '../witnessSubmission';
 import { createBankApplication } from '../bankApplicationFactory';
 import { canStop, getDurationString, tick } from '../witnessVideoRules';
 import { getApplicantName, reviewImages, witnessStepParams } from '../witnessSteps';
@@ -93,6 +93,18 @@ describe('the final submission', () => {
     expect(body).toMatchObject({ status: 'Pending', aor_id: 8, firstname_en: 'New', sign_terms: { url: expect.any(String) }, income_proof: { images: [expect.anything()] } });
     expect(body).not.toHaveProperty('passport_proof');
     expect(s.getState().applicationsState.application).toEqual({ application_id: 90, status: 'Pending' });
+  });
+});
+
+describe('documents put off', () => {
+  it('a new application is saved for its documents with the form and the terms signature only', async () => {
+    jest.spyOn(bankClient, 'postMultiPart').mockImplementation(async (path) => ({ url: `https://bank${path}` }));
+    const post = jest.spyOn(bankClient, 'post').mockResolvedValue({ application_id: 91, status: 'PendingDocSubmission' });
+    const s = testStore({ slices: bankSlices });
+    await s.dispatch(postponedApplication({ ...createBankApplication(), firstname_en: 'Later' }, picture('terms.jpg'), null));
+    const [, body] = post.mock.calls[0] as [string, Record<string, unknown>];
+    expect(body).toMatchObject({ status: 'PendingDocSubmission', firstname_en: 'Later', sign_terms: { url: expect.any(String) } });
+    for (const field of ['income_proof', 'address_proof', 'passport_proof', 'video', 'sign', 'aor_sign', 'aor_id']) expect(body).not.toHaveProperty(field);
   });
 });
 
