@@ -19,7 +19,7 @@ injectSlices(bankSlices);
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
-let handedOn: Record<string, unknown> | undefined;
+const handedOn = jest.fn();
 let drawn = 0;
 
 function SignatureCapture({ navigation: nav, route }: NativeStackScreenProps<ParamListBase>) {
@@ -40,8 +40,7 @@ function SignatureCapture({ navigation: nav, route }: NativeStackScreenProps<Par
 }
 
 function UploadDocuments({ route }: NativeStackScreenProps<ParamListBase>) {
-  handedOn = route.params as Record<string, unknown>;
-  return <Text testID="documents" />;
+  return <Text testID="documents" onPress={() => handedOn(route.params)} />;
 }
 
 const profile = { ...createBankApplication(), firstname_en: 'Kit' };
@@ -65,7 +64,7 @@ const settle = () => act(async () => jest.runOnlyPendingTimers());
 
 beforeEach(() => {
   jest.useFakeTimers();
-  handedOn = undefined;
+  handedOn.mockClear();
   drawn = 0;
 });
 afterEach(() => jest.useRealTimers());
@@ -88,8 +87,8 @@ describe('terms and the applicant signature', () => {
     expect(screen.getByText(/text of TXT_Open_Bank_Account_Terms_And_Conditions_1/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('terms-continue'));
     await settle();
-    expect(screen.getByTestId('documents')).toBeTruthy();
-    expect(handedOn).toMatchObject({ bank: ODB, profile: { firstname_en: 'Kit' }, signatureTerms: { uri: 'file:///caches/signature_2.jpg', type: 'image/jpeg', name: 'signature_2.jpg' } });
+    fireEvent.press(screen.getByTestId('documents'));
+    expect(handedOn.mock.calls[0][0]).toMatchObject({ bank: ODB, profile: { firstname_en: 'Kit' }, signatureTerms: { uri: 'file:///caches/signature_2.jpg', type: 'image/jpeg', name: 'signature_2.jpg' } });
   });
 
   it('closing the drawing page keeps the earlier state and shows the terms again', async () => {
