@@ -64,6 +64,9 @@ async function fillWitness(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await pressSheetRow(page, 'witness-photo-source-library');
   await (await chooser).setFiles({ name: 'witness.png', mimeType: 'image/png', buffer: drawPng(400, 400, [20, 120, 200], [240, 240, 240]) });
+  // No code is asked for without a phone number.
+  await page.getByTestId('witness-get-code').click();
+  await expect(page.getByTestId('witness-phone-error')).toHaveText('This field cannot be empty');
   await page.getByTestId('witness-name').fill('Wendy Lam');
   await page.getByTestId('witness-id').fill('A1234563');
   await page.getByTestId('witness-region').click();
@@ -72,6 +75,8 @@ async function fillWitness(page: Page) {
   await page.getByTestId('witness-phone').fill('61234567');
   await page.getByTestId('witness-get-code').click();
   await expect(page.getByTestId('witness-code-sent')).toBeVisible();
+  const [register] = await requests({ backend: 'bank', path: '/tokens/register' });
+  expect(register.body).toEqual({ phone: '85261234567' });
   await page.getByTestId('witness-code-sent-button-0').click();
   await expect(page.getByTestId('witness-countdown')).toContainText('Sent!');
   await page.getByTestId('witness-code').fill('123456');
