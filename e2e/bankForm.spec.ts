@@ -9,11 +9,12 @@ import {
   pick,
   recordVideo,
   reviewDocuments,
-  signAndSubmit,
+  signBoth,
   signInAs,
   signTerms,
+  submitAndSeePending,
 } from './support/bank';
-import { bankApplicationsOf, requests } from './support/sandbox';
+import { bankApplicationsOf, requests, rule } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
 
@@ -109,12 +110,21 @@ test('a new application is filled, saved as a draft, reopened with the same valu
   await fillWitness(page);
   await reviewDocuments(page);
   await recordVideo(page);
-  await signAndSubmit(page);
+  await signBoth(page);
+  await screenshot(page, 'confirm-approval');
+  // A submission the bank fails is told, and "Submit" sends it again.
+  await rule({ backend: 'bank', method: 'POST', path: '/applications', status: 500, body: { message: 'Service unavailable' } });
+  await page.getByTestId('confirm-submit').click();
+  await expect(page.getByTestId('error-alert')).toBeVisible();
+  await page.getByTestId('error-alert-button-0').click();
+  await expect(page.getByTestId('error-alert')).toHaveCount(0);
+  await expectRoute(page, 'ConfirmApproval');
+  await submitAndSeePending(page);
 
   // The saved draft is the application sent for review: the form's values, the files and the witness.
   const posts = await requests({ backend: 'bank', method: 'POST', path: '/applications' });
-  expect(posts).toHaveLength(3);
-  const sent = posts[2].body as Record<string, unknown>;
+  expect(posts).toHaveLength(4);
+  const sent = posts[3].body as Record<string, unknown>;
   expect(sent).toMatchObject({ status: 'Pending', firstname_en: 'Kit', lastname_en: 'Leung', company_name: 'Kowloon Traders', fatca: false });
   const url = expect.objectContaining({ url: expect.any(String) });
   expect(sent).toMatchObject({ sign_terms: url, sign: url, aor_sign: url, video: url, aor_id: expect.any(Number) });
