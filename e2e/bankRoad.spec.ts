@@ -1,6 +1,6 @@
 import { expectRoute } from './support/app';
-import { addPictures, fillWitness, openMyBank, recordVideo, reviewDocuments, signAndSubmit, signInAs } from './support/bank';
-import { bankApplicationsOf, requests } from './support/sandbox';
+import { addPictures, fillWitness, openMyBank, recordVideo, reviewDocuments, signAndSubmit, signBoth, signInAs, submitAndSeePending } from './support/bank';
+import { bankApplicationsOf, requests, rule } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
 
@@ -36,10 +36,19 @@ test('documents owed on an application are supplied with the witness and update 
   await fillWitness(page);
   await reviewDocuments(page);
   await recordVideo(page);
-  await signAndSubmit(page);
+  await signBoth(page);
+  // An update the bank fails is told, and "Submit" sends it again.
+  await rule({ backend: 'bank', method: 'PUT', path: '/applications/:id', status: 500, body: { message: 'Service unavailable' } });
+  await page.getByTestId('confirm-submit').click();
+  await expect(page.getByTestId('error-alert')).toBeVisible();
+  await page.getByTestId('error-alert-button-0').click();
+  await expect(page.getByTestId('error-alert')).toHaveCount(0);
+  await expectRoute(page, 'ConfirmApproval');
+  await submitAndSeePending(page);
 
-  const [put] = await requests({ backend: 'bank', method: 'PUT' });
-  expect(put.path).toBe('/applications/504');
+  const puts = await requests({ backend: 'bank', method: 'PUT' });
+  expect(puts.map((request) => request.path)).toEqual(['/applications/504', '/applications/504']);
+  const put = puts[1];
   const body = put.body as Record<string, { images?: unknown[]; url?: string }>;
   expect([body.income_proof.images?.length, body.address_proof.images?.length, body.passport_proof.images?.length]).toEqual([2, 1, 1]);
   expect(typeof body.video.url).toBe('string');
