@@ -1,7 +1,15 @@
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
+import {
+  ActivityIndicator,
+  SectionList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionListData,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '../../app/navigation/routePaths';
@@ -12,7 +20,6 @@ import { usePhoneFormatter } from '../../components/phoneFormatter';
 import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { ReferrerProfileModal } from '../../components/ReferrerProfileModal';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { getScreenHeight } from '../../components/screenSize';
 import { Text } from '../../components/Text';
 import { formatPhoneDisplay } from '../../components/typedTextFormat';
 import { phoneDescription } from '../../helpers/phoneDescription';
@@ -33,7 +40,8 @@ type Props = StackScreenProps<ParamListBase> & ScreenWrapperProps;
 type SectionKey = 'recent' | 'past';
 type Section = SectionListData<NotificationRecord, { key: SectionKey; title: string }>;
 
-const NAV_BAR_HEIGHT = 44;
+// How near the end of the list earlier rows are asked for.
+const END_DISTANCE = 32;
 
 const writtenInRegion = (region: string, national: string) => formatPhoneDisplay(national, region);
 
@@ -83,6 +91,15 @@ function NotificationScreen({ navigation }: Props) {
     [onRowPress],
   );
 
+  const { loadMore } = lists;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      if (contentSize.height - layoutMeasurement.height - contentOffset.y <= END_DISTANCE) loadMore();
+    },
+    [loadMore],
+  );
+
   const empty = notByPull ? (
     <ActivityIndicator size="large" color={colors.main_pine_green} style={styles.bigSpinner} testID="notification-loading" aria-label={t('TXT_App_Loading')} />
   ) : (
@@ -117,8 +134,10 @@ function NotificationScreen({ navigation }: Props) {
         stickySectionHeadersEnabled={false}
         ListEmptyComponent={empty}
         ListFooterComponent={<View style={{ height: insets.bottom + 80 }} />}
-        onEndReachedThreshold={32 / (getScreenHeight() - insets.top - NAV_BAR_HEIGHT)}
-        onEndReached={lists.loadMore}
+        // The end is judged on the member's own scrolling: a list drawn in stages can look short for a
+        // moment, and must not ask for earlier rows nobody scrolled to.
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         onScrollBeginDrag={clearMark}
         onMomentumScrollBegin={clearMark}
         refreshControl={<PullRefreshControl enabled={!notByPull} refreshing={byPull} onRefresh={lists.pull} testID="notification-refresh" />}
