@@ -7,7 +7,7 @@ import RenderHTML, {
   type RenderHTMLProps,
 } from '@native-html/render';
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { getScreenWidth } from '../../components/screenSize';
 import { linking } from '../../platform/linking';
@@ -101,12 +101,12 @@ const tagsStyles: MixedStyleRecord = {
 
 const systemFonts = [fonts.regular, fonts.medium, fonts.light];
 
-export type HtmlContentViewProps = { value: string } & Omit<RenderHTMLProps, 'source' | 'contentWidth'>;
+export type HtmlContentViewProps = { value: string; testID?: string } & Omit<RenderHTMLProps, 'source' | 'contentWidth'>;
 
 /** The HTML body of a post or notification, pictures sized to the page from their own address. */
-export const HtmlContentView = memo(function HtmlContentView({ value, ...rest }: HtmlContentViewProps) {
+export const HtmlContentView = memo(function HtmlContentView({ value, testID, ...rest }: HtmlContentViewProps) {
   const source = useMemo(() => ({ html: value }), [value]);
-  return (
+  const body = (
     // What the caller passes comes first: the safety settings below always win.
     <RenderHTML
       {...rest}
@@ -119,6 +119,7 @@ export const HtmlContentView = memo(function HtmlContentView({ value, ...rest }:
       systemFonts={systemFonts}
     />
   );
+  return testID ? <View testID={testID}>{body}</View> : body;
 });
 
 const styles = StyleSheet.create({

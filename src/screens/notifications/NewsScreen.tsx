@@ -16,16 +16,21 @@ import { Text } from '../../components/Text';
 import { VideoPlayerModal } from '../../components/VideoPlayerModal';
 import { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';
+import { lazyFacilityComponent } from '../../platform/lazyFacilityComponent';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { NotificationRecord } from '../../store/slices/main/home/notificationTypes';
 import { getPost, type Post, type PostId } from '../../store/slices/main/home/post';
 import { colors } from '../../theme/colors';
-import { HtmlContentView } from './HtmlContentView';
+import type { HtmlContentViewProps } from './HtmlContentView';
 import { newsPage } from './newsPage';
 
 export type NewsParams = { post_id?: PostId | null; notification?: NotificationRecord } | undefined;
 
 type Props = StackScreenProps<ParamListBase> & ScreenWrapperProps;
+
+// The HTML renderer is large: it comes in a chunk of its own the first time a news page opens, not
+// with the notification list that every sign-in fetches in the background.
+const HtmlContentView = lazyFacilityComponent<HtmlContentViewProps>(() => import('./HtmlContentView').then((module) => module.HtmlContentView));
 
 const COVER_WIDTH = getScreenWidth() - 64;
 const COVER_HEIGHT = (207 / 311) * COVER_WIDTH;
@@ -90,9 +95,7 @@ function NewsScreen({ navigation, route }: Props) {
               </Pressable>
             ) : null}
             <View style={styles.gap} />
-            <View testID="news-body">
-              <HtmlContentView value={getLocalizedString(page.content)} />
-            </View>
+            <HtmlContentView value={getLocalizedString(page.content)} testID="news-body" />
             <View style={{ height: insets.bottom + 34 }} />
           </View>
         )}
