@@ -16,6 +16,7 @@ const ROW = {
   maintenance: 5005,
   firstEarlier: 5007,
   eleventhEarlier: 5017,
+  videoPost: 5018,
 };
 
 const row = (page: Page, id: number) => page.getByTestId(`notification-row-${id}`);
@@ -58,7 +59,7 @@ const backFromNews = async (page: Page) => {
   await expectRoute(page, 'Notification');
 };
 
-test('this week and earlier; a post opens with its pictures and without running its script, a system row shows itself', async ({ page }) => {
+test('this week and earlier; a post opens with its pictures and without running its script, a system row shows itself, a video post plays', async ({ page }) => {
   await openNotificationCentre(page);
   await expect(page.getByTestId('notification-section-recent')).toHaveText('This Week');
   await expect(page.getByTestId('notification-section-past')).toHaveText('Earlier');
@@ -121,6 +122,16 @@ test('this week and earlier; a post opens with its pictures and without running 
     await page.mouse.wheel(0, 4000);
     await expect(row(page, ROW.eleventhEarlier)).toBeAttached({ timeout: 1000 });
   }).toPass();
+
+  // A post with a video: its cover is the video's preview, and pressing it plays the video.
+  await row(page, ROW.videoPost).scrollIntoViewIfNeeded();
+  await row(page, ROW.videoPost).click();
+  await expectRoute(page, 'News');
+  await expect(news.getByTestId('news-title')).toHaveText('How to grow your team');
+  await news.getByTestId('news-cover').click();
+  await expect(page.getByTestId('video-player-view')).toBeVisible();
+  await page.getByTestId('video-player-back').click();
+  await expect(page.getByTestId('video-player')).toHaveCount(0);
 });
 
 test('a downline row offers a call, and the deposit, bank and insurance rows open their pages', async ({ page }) => {
