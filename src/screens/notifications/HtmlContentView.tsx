@@ -16,10 +16,9 @@ import { fonts } from '../../theme/fonts';
 import { linkTarget, pictureBox } from './htmlPictures';
 
 // Back-end HTML is drawn as native views, never handed to a browser engine: nothing in it runs, and
-// the elements that could run, embed or submit something are dropped with everything inside them.
+// the elements that could run or embed something (or whose text is code) are dropped with everything inside them.
 const IGNORED_TAGS = [
   'script',
-  'noscript',
   'style',
   'template',
   'iframe',
@@ -31,13 +30,7 @@ const IGNORED_TAGS = [
   'link',
   'meta',
   'base',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
   'svg',
-  'math',
   'canvas',
   'audio',
   'video',
