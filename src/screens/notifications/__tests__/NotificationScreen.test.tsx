@@ -35,7 +35,7 @@ function mount(recent: NotificationRecord[], past: NotificationRecord[]) {
     (query as { recent: boolean }).recent ? page(recent) : page(past),
   );
   const put = jest.spyOn(apiClient, 'put').mockResolvedValue({});
-  const store = makeStore({ userState: { profile: { stats: { notification_unread_count: 5 } } } as never });
+  const store = makeStore({ userState: { profile: { user_id: 1002, stats: { notification_unread_count: 5 } } } as never });
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
   // The screen reads only these two of its navigation.
   const screenProps: unknown = { navigation, route: { key: 'n', name: 'Notification' } };
