@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -60,7 +60,8 @@ function NewsScreen({ navigation, route }: Props) {
     };
   }, [dispatch, postId]);
 
-  const page = newsPage(params?.notification, post);
+  const notification = params?.notification;
+  const page = useMemo(() => newsPage(notification, post), [notification, post]);
 
   const playCover = () => {
     const url = page.videoUrl;
