@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useSandbox } from './sandboxHarness';
-import { registerWalletDevice } from './walletDevice';
 
-const DEMO_USER_ID = 1002;
 type Page = { cursor: number; num_results: number; results: { notification_id: number; type: string; unread: boolean; params: Record<string, unknown> }[] };
 
 describe('home back ends', () => {
@@ -35,13 +33,5 @@ describe('home back ends', () => {
     const after = ((await sandbox.call('main', 'GET', '/users/me', { token })).body as { stats: { notification_unread_count: number } }).stats;
     assert.equal(after.notification_unread_count, before.notification_unread_count - 1);
     assert.equal((await sandbox.call('main', 'PUT', '/notifications/999999', { token, body: { unread: false } })).status, 404);
-  });
-
-  it('answers the reward points and a rate to a signed request only', async () => {
-    const device = await registerWalletDevice(sandbox, await sandbox.signIn(), DEMO_USER_ID);
-    assert.deepEqual((await device.call('GET', '/me/reward')).body, { balance: 125050, significantFigures: 2 });
-    assert.equal(((await device.call('GET', '/reward/convert/rate/HKTD')).body as { rate: number }).rate, 0.1);
-    assert.equal((await device.call('GET', '/reward/convert/rate/XXX')).status, 404);
-    assert.equal((await sandbox.call('wallet', 'GET', '/me/reward')).status, 401);
   });
 });

@@ -10,6 +10,7 @@ import { marketplaceBackend } from './marketplace/routes';
 import { memberProfileBackend } from './memberProfile/routes';
 import { profilesBackend } from './profiles/routes';
 import { resourcesBackend } from './resources/routes';
+import { rewardsBackend } from './rewards/routes';
 import { teamBackend } from './team/routes';
 import { tokensBackend } from './tokens/routes';
 import { walletBackend } from './wallet/routes';
@@ -28,4 +29,5 @@ export const FEATURE_BACKENDS: readonly FeatureBackend[] = [
   homeBackend,
   bankBackend,
   claimsBackend,
+  rewardsBackend,
 ];

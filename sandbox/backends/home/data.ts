@@ -1,5 +1,5 @@
-// Records of the home pages: each member's notifications and the wallet's reward points and rates.
-import { DEMO_USER_ID, REFERRER_USER_ID } from '../../db';
+// Records of the home pages: each member's notifications.
+import { DEMO_USER_ID } from '../../db';
 
 type Text3 = { en: string; zh_hant: string; zh_hans: string };
 
@@ -23,10 +23,6 @@ export type NotificationRow = {
 export type HomeDb = {
   notifications: NotificationRow[];
   nextNotificationId: number;
-  /** Reward points of each member, in minor units. */
-  rewards: Record<number, { balance: number; significantFigures: number }>;
-  /** Points to each currency's reward currency. */
-  rates: Record<string, number>;
 };
 
 const HOUR = 3600;
@@ -75,8 +71,6 @@ function seed(): HomeDb {
   return {
     notifications,
     nextNotificationId: 6000,
-    rewards: { [DEMO_USER_ID]: { balance: 125050, significantFigures: 2 }, [REFERRER_USER_ID]: { balance: 0, significantFigures: 2 } },
-    rates: { HKTD: 0.1, CNYT: 0.09, JPYT: 1.5, USDT: 0.013, TR: 1 },
   };
 }
 

@@ -1,11 +1,9 @@
-// The home pages' back ends: notifications on the main back end, reward points and rates on the wallet.
+// The home pages' back end: notifications on the main back end.
 import { bodyOf, fail, ok, page, queryValue } from '../../answers';
 import { signedIn } from '../../auth';
 import { findMember } from '../../db';
 import type { FeatureBackend, Router } from '../../router';
 import { memberSummary } from '../../views';
-import { signed } from '../wallet/signature';
-import { CURRENCIES } from '../wallet/data';
 import { home, nextNotificationId, resetHome, type NotificationRow } from './data';
 
 const WEEK = 7 * 24 * 3600;
@@ -91,29 +89,9 @@ function registerNotifications(router: Router): void {
   );
 }
 
-function registerRewards(router: Router): void {
-  router.add(
-    'wallet',
-    'GET',
-    '/me/reward',
-    signed((_req, account) => ok(home.rewards[account.userId] ?? { balance: 0, significantFigures: 2 })),
-  );
-  router.add(
-    'wallet',
-    'GET',
-    '/reward/convert/rate/:code',
-    signed((req) => {
-      const code = req.params.code;
-      if (!CURRENCIES[code] || home.rates[code] === undefined) fail(404, 'No rate for this currency');
-      return ok({ currencyCode: code, rate: home.rates[code] });
-    }),
-  );
-}
-
 export const homeBackend: FeatureBackend = {
   register(router) {
     registerNotifications(router);
-    registerRewards(router);
   },
   reset: resetHome,
 };
