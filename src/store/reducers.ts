@@ -18,6 +18,7 @@ import type lendingRepayment from './slices/lending/lendingRepayment';
 import push from './slices/home/push';
 import type notification from './slices/main/home/notification';
 import type stock from './slices/tq/home/stock';
+import type reward from './slices/tq/rewards/reward';
 import type tqUser from './slices/tq/home/tqUser';
 import type phoneBook from './slices/wallet/phoneBook';
 import walletAccount from './slices/wallet/walletAccount';
@@ -76,6 +77,7 @@ export type LazySlices = {
   enqiuriesState: ReturnType<typeof enqiuries>;
   tqUserState: ReturnType<typeof tqUser>;
   stockState: ReturnType<typeof stock>;
+  rewardState: ReturnType<typeof reward>;
   notificationState: ReturnType<typeof notification>;
   downlineState: ReturnType<typeof downline>;
   applicationsState: ReturnType<typeof applications>;
