@@ -33,7 +33,7 @@ describe('rewards and shares back ends', () => {
     const device = await demoDevice();
     assert.deepEqual((await device.call('GET', '/me/reward')).body, { balance: 3200, significantFigures: 0 });
     assert.equal(((await device.call('GET', '/reward/convert/rate/HKTD')).body as { rate: number }).rate, 0.1);
-    assert.equal((await device.call('GET', '/reward/convert/rate/TR')).status, 404);
+    assert.equal((await device.call('GET', '/reward/convert/rate/XXX')).status, 404);
     assert.equal((await sandbox.call('wallet', 'GET', '/me/reward')).status, 401);
   });
 
@@ -67,7 +67,7 @@ describe('rewards and shares back ends', () => {
     for (const [path, body] of [
       ['/reward/convert', { amount: 600.5, currencyCode: 'HKTD' }],
       ['/reward/convert', { amount: 499, currencyCode: 'HKTD' }],
-      ['/reward/convert', { amount: 600, currencyCode: 'TR' }],
+      ['/reward/convert', { amount: 600, currencyCode: 'XXX' }],
       ['/reward/coupon', { amount: 2999 }],
       ['/reward/coupon', { amount: 3201 }],
       ['/reward/coupon', { amount: '3000' }],

@@ -49,7 +49,8 @@ function seed(): RewardsDb {
       { reward_id: 903, user_id: DEMO_USER_ID, currency: 'RMB', amount: 1280, mtime: day(2) },
       { reward_id: 904, user_id: DEMO_USER_ID, currency: 'RMB', amount: 2300.5, mtime: day(9) },
     ],
-    rates: { HKTD: 0.1, CNYT: 0.09, JPYT: 1.5, USDT: 0.013 },
+    // Every wallet currency has a rate, the points' own one too: the points page asks for each.
+    rates: { HKTD: 0.1, CNYT: 0.09, JPYT: 1.5, USDT: 0.013, TR: 1 },
     redemptions: new Map(),
     nextId: 700,
   };
