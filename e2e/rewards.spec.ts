@@ -122,6 +122,8 @@ test.describe('reward points', () => {
 
   test('points are redeemed as a coupon after a wrong code, and the completion page closes the flow', async ({ page }) => {
     await openPoints(page);
+    await expect(page.getByTestId('transaction-t-4')).toBeVisible();
+    await screenshot(page, 'points');
     await page.getByTestId('redeem-points').click();
     await expectRoute(page, 'RedeemPoints');
     await page.getByTestId('redeem-points-amount').fill('2999');
@@ -131,6 +133,7 @@ test.describe('reward points', () => {
     await expect(page.getByTestId('redeem-points-redeemable')).toHaveCount(0);
     await page.getByTestId('redeem-points-continue').click();
     await expect(page.getByTestId('redeem-points-confirm')).toContainText('Confirm redeeming 3000 points?');
+    await screenshot(page, 'confirm coupon');
     await page.getByTestId('redeem-points-confirm-button-0').click();
 
     // A wrong code is answered 500: no alert, the code is marked wrong and can be typed again.
