@@ -5,9 +5,9 @@ import { bankBackend } from './bank/routes';
 import { claimsBackend } from './claims/routes';
 import { contentsBackend } from './contents/routes';
 import { lendingBackend } from './lending/routes';
-import { homeBackend } from './home/routes';
 import { marketplaceBackend } from './marketplace/routes';
 import { memberProfileBackend } from './memberProfile/routes';
+import { notificationsBackend } from './notifications/routes';
 import { profilesBackend } from './profiles/routes';
 import { resourcesBackend } from './resources/routes';
 import { rewardsBackend } from './rewards/routes';
@@ -26,7 +26,7 @@ export const FEATURE_BACKENDS: readonly FeatureBackend[] = [
   walletBackend,
   marketplaceBackend,
   lendingBackend,
-  homeBackend,
+  notificationsBackend,
   bankBackend,
   claimsBackend,
   rewardsBackend,

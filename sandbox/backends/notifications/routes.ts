@@ -1,32 +1,16 @@
-// The home pages' back end: notifications on the main back end.
-import { bodyOf, fail, ok, page, queryValue } from '../../answers';
+// The notification centre's back end on the main back end: the three notification lists, the
+// upline request, marking read, and the news posts with their pictures.
+import { bodyOf, fail, ok, originOf, page, queryValue } from '../../answers';
 import { signedIn } from '../../auth';
 import { findMember } from '../../db';
+import { drawPng } from '../../pngImage';
 import type { FeatureBackend, Router } from '../../router';
-import { memberSummary } from '../../views';
-import { home, nextNotificationId, resetHome, type NotificationRow } from './data';
+import { nextNotificationId, notificationsDb, resetNotifications, type NotificationRow } from './data';
+import { notificationView, postView } from './views';
 
 const WEEK = 7 * 24 * 3600;
 
-function notificationView(row: NotificationRow) {
-  const downline = row.downline_user_id === null ? undefined : findMember(row.downline_user_id);
-  const params = {
-    ...(downline ? { downline_user: memberSummary(downline) } : {}),
-    ...(row.post_id === null ? {} : { post_id: row.post_id }),
-    ...(row.lending_id === null ? {} : { lending_id: row.lending_id }),
-  };
-  return {
-    notification_id: row.notification_id,
-    type: row.type,
-    title: row.title,
-    content: row.content,
-    params,
-    ctime: new Date(row.ctime * 1000).toISOString(),
-    unread: row.unread,
-  };
-}
-
-function registerNotifications(router: Router): void {
+function registerLists(router: Router): void {
   router.add(
     'main',
     'GET',
@@ -35,7 +19,7 @@ function registerNotifications(router: Router): void {
       const weekStart = Math.floor(Date.now() / 1000) - WEEK;
       const recent = queryValue(req.query, 'recent');
       const feed = queryValue(req.query, 'is_feed') === 'true';
-      const rows = home.notifications
+      const rows = notificationsDb.notifications
         .filter((row) => row.user_id === member.user_id)
         .filter((row) => !feed || row.is_feed)
         .filter((row) => recent === undefined || (recent === 'true') === row.ctime >= weekStart)
@@ -68,7 +52,7 @@ function registerNotifications(router: Router): void {
         unread: true,
         is_feed: true,
       };
-      home.notifications.push(row);
+      notificationsDb.notifications.push(row);
       upline.notification_unread_count += 1;
       return ok(notificationView(row), 201);
     }),
@@ -80,7 +64,7 @@ function registerNotifications(router: Router): void {
     signedIn((req, { member }) => {
       const body = bodyOf(req);
       if (typeof body.unread !== 'boolean') fail(400, 'unread must be true or false');
-      const row = home.notifications.find((r) => String(r.notification_id) === req.params.id && r.user_id === member.user_id);
+      const row = notificationsDb.notifications.find((r) => String(r.notification_id) === req.params.id && r.user_id === member.user_id);
       if (!row) fail(404, 'No such notification');
       if (row.unread && !body.unread) member.notification_unread_count = Math.max(0, member.notification_unread_count - 1);
       row.unread = body.unread;
@@ -89,9 +73,43 @@ function registerNotifications(router: Router): void {
   );
 }
 
-export const homeBackend: FeatureBackend = {
+// Drawn on first use: the shapes differ from the sizes their addresses claim, as a real server's may.
+const MEDIA: Record<string, () => Buffer> = {
+  'chart.png': () => drawPng(600, 400, [20, 60, 110], [120, 200, 160]),
+  'team.png': () => drawPng(300, 300, [140, 60, 40], [240, 200, 120]),
+  'cover.png': () => drawPng(622, 414, [30, 40, 80], [200, 120, 160]),
+  'thumbnail.png': () => drawPng(622, 414, [10, 90, 60], [220, 220, 140]),
+};
+const drawn = new Map<string, Buffer>();
+
+function registerPosts(router: Router): void {
+  router.add(
+    'main',
+    'GET',
+    '/posts/:id',
+    signedIn((req) => {
+      const post = notificationsDb.posts.find((row) => String(row.post_id) === req.params.id);
+      if (!post) fail(404, 'No such post');
+      return ok(postView(post, originOf(req)));
+    }),
+  );
+  // Pictures are fetched by image views, which send neither a token nor a language.
+  router.add('main', 'GET', '/post-media/:name', (req) => {
+    const name = req.params.name;
+    if (!Object.hasOwn(MEDIA, name)) fail(404, 'No such picture');
+    let image = drawn.get(name);
+    if (!image) {
+      image = MEDIA[name]();
+      drawn.set(name, image);
+    }
+    return { status: 200, body: image, contentType: 'image/png' };
+  });
+}
+
+export const notificationsBackend: FeatureBackend = {
   register(router) {
-    registerNotifications(router);
+    registerLists(router);
+    registerPosts(router);
   },
-  reset: resetHome,
+  reset: resetNotifications,
 };
