@@ -5,12 +5,12 @@ import { bankBackend } from './bank/routes';
 import { claimsBackend } from './claims/routes';
 import { contentsBackend } from './contents/routes';
 import { lendingBackend } from './lending/routes';
-import { homeBackend } from './home/routes';
 import { marketplaceBackend } from './marketplace/routes';
 import { memberProfileBackend } from './memberProfile/routes';
 import { notificationsBackend } from './notifications/routes';
 import { profilesBackend } from './profiles/routes';
 import { resourcesBackend } from './resources/routes';
+import { rewardsBackend } from './rewards/routes';
 import { teamBackend } from './team/routes';
 import { tokensBackend } from './tokens/routes';
 import { walletBackend } from './wallet/routes';
@@ -26,8 +26,8 @@ export const FEATURE_BACKENDS: readonly FeatureBackend[] = [
   walletBackend,
   marketplaceBackend,
   lendingBackend,
-  homeBackend,
   notificationsBackend,
   bankBackend,
   claimsBackend,
+  rewardsBackend,
 ];

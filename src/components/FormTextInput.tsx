@@ -35,6 +35,8 @@ export interface FormTextInputProps extends Omit<TextInputProps, 'style' | 'onCh
   /** Receives the cleaned value after every change by the member. */
   onChangeText?: (cleaned: string) => void;
   useFormatting?: FormattingMode;
+  /** With "number" formatting: the most digits kept after the decimal point. */
+  maxDecimals?: number;
   /** Makes the field a phone-number field formatted for this region. */
   countryCode?: PhoneRegion;
   prefix?: string;
@@ -67,6 +69,7 @@ export function FormTextInput(props: FormTextInputProps) {
     value,
     onChangeText,
     useFormatting = 'none',
+    maxDecimals,
     countryCode,
     prefix,
     secureTextEntry = false,
@@ -125,7 +128,7 @@ export function FormTextInput(props: FormTextInputProps) {
   };
 
   const change = (raw: string) => {
-    const { display, cleaned } = typedChange(raw, useFormatting, region);
+    const { display, cleaned } = typedChange(raw, useFormatting, region, maxDecimals);
     setHeld(display);
     setPhoneText(display);
     setReported({ cleaned });

@@ -10,6 +10,13 @@ export function cleanDigits(text: string): string {
   return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
 }
 
+/** At most `decimals` digits after the point; none and no point for 0: "1.234" with 2 → "1.23". */
+export function limitDecimals(text: string, decimals: number): string {
+  const point = text.indexOf('.');
+  if (point < 0) return text;
+  return decimals <= 0 ? text.slice(0, point) : text.slice(0, point + 1 + decimals);
+}
+
 /**
  * A national number formatted as typed for `region`, hyphens shown as spaces (as typed until the
  * phone-number rules have arrived: see phoneFormatter).
@@ -32,11 +39,11 @@ export interface TypedChange {
 }
 
 /** The display text and cleaned value of a change typed into a form field. */
-export function typedChange(raw: string, mode: FormattingMode, region?: string): TypedChange {
+export function typedChange(raw: string, mode: FormattingMode, region?: string, maxDecimals?: number): TypedChange {
   let display = raw;
   let cleaned = raw;
   if (mode === 'number') {
-    display = cleaned = cleanDigits(raw);
+    display = cleaned = maxDecimals === undefined ? cleanDigits(raw) : limitDecimals(cleanDigits(raw), maxDecimals);
   } else if (mode === 'currency') {
     cleaned = cleanDigits(raw);
     display = groupThousands(cleaned);

@@ -19,6 +19,7 @@ import push from './slices/home/push';
 import type notification from './slices/main/home/notification';
 import type post from './slices/main/home/post';
 import type stock from './slices/tq/home/stock';
+import type reward from './slices/tq/rewards/reward';
 import type tqUser from './slices/tq/home/tqUser';
 import type phoneBook from './slices/wallet/phoneBook';
 import walletAccount from './slices/wallet/walletAccount';
@@ -77,6 +78,7 @@ export type LazySlices = {
   enqiuriesState: ReturnType<typeof enqiuries>;
   tqUserState: ReturnType<typeof tqUser>;
   stockState: ReturnType<typeof stock>;
+  rewardState: ReturnType<typeof reward>;
   notificationState: ReturnType<typeof notification>;
   postState: ReturnType<typeof post>;
   downlineState: ReturnType<typeof downline>;

@@ -29,7 +29,7 @@ export type WalletAccountRecord = {
   qrToken: string;
 };
 
-export type TransferKind = 'Pay' | 'PayMe' | 'Giftcard';
+export type TransferKind = 'Pay' | 'PayMe' | 'Giftcard' | 'Reward';
 
 export type Transfer = {
   id: string;
@@ -57,6 +57,9 @@ export type WalletDb = {
 
 /** The payer of a gift-card top-up. */
 export const GIFTCARD_ISSUER = { id: 'giftcard', firstName: 'Giftcard', avatar: '' };
+
+/** The other side of a reward-points redemption. */
+export const REWARD_ISSUER = { id: 'reward', firstName: 'TalvoReward', avatar: '' };
 
 const DEMO = `w-${DEMO_USER_ID}`;
 const day = (n: number) => new Date(Date.UTC(2026, 11, 1 + n, 9, 30)).toISOString();

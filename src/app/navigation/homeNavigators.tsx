@@ -9,8 +9,16 @@ export const NotificationStack = makeStack({ routes: [{ name: 'Notification' }, 
 
 export const StockStack = makeStack({ modal: true, routes: [{ name: 'Stock' }, { name: 'SellStock' }] });
 
+// A switch: it is opened on the one redeem screen named, which alone it holds.
+const TalvoRewardRedeemSwitch = makeStack({
+  routes: [
+    { name: 'RedeemTalvoDollar', options: { animation: 'none' } },
+    { name: 'RedeemPoints', options: { animation: 'none' } },
+  ],
+});
+
 const TalvoRewardRedeemStack = makeStack({
-  routes: [{ name: 'TalvoRewardRedeemSwitch' }, { name: 'VerifyPhone' }],
+  routes: [{ name: 'TalvoRewardRedeemSwitch', component: TalvoRewardRedeemSwitch }, { name: 'VerifyPhone' }],
 });
 
 const TalvoRewardMainStack = makeStack({

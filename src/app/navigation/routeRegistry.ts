@@ -17,6 +17,7 @@ import { insuranceRoutes } from '../../screens/insurance/routes';
 import { lendingRoutes } from '../../screens/lending/routes';
 import { networkRoutes } from '../../screens/network/routes';
 import { notificationsRoutes } from '../../screens/notifications/routes';
+import { rewardsRoutes } from '../../screens/rewards/routes';
 import { settingsRoutes } from '../../screens/settings/routes';
 import { sharedRoutes } from '../../screens/shared/routes';
 import { walletRoutes } from '../../screens/wallet/routes';
@@ -31,6 +32,7 @@ export const FEATURES: readonly FeatureRoutes[] = [
   networkRoutes,
   walletRoutes,
   notificationsRoutes,
+  rewardsRoutes,
   bankRoutes,
   lendingRoutes,
   insuranceRoutes,

@@ -28,6 +28,16 @@ describe('typedChange', () => {
   });
 
   it.each([
+    ['1.2.345', 2, '1.23'],
+    ['600.5', 0, '600'],
+    ['600.', 0, '600'],
+    ['.125', 2, '.12'],
+    ['12', 2, '12'],
+  ] as const)('number: %p with at most %p decimals keeps %p', (raw, decimals, kept) => {
+    expect(typedChange(raw, 'number', undefined, decimals)).toEqual({ display: kept, cleaned: kept });
+  });
+
+  it.each([
     ['HK', '91234567', '9123 4567', '91234567'],
     ['CN', '13812345678', '138 1234 5678', '13812345678'],
     // hyphens of a region's style show as spaces; brackets never reach the form

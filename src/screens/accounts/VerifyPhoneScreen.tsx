@@ -87,7 +87,6 @@ function VerifyPhoneScreen({ navigation, route, isFocused }: Props) {
       }
       return;
     }
-    if (!checked.value) return;
     otp.current?.blur();
     setOtpStatus('correct');
     setInteractive(false);

@@ -170,16 +170,12 @@ export function smsCode(text: string): string | null {
 }
 
 /**
- * Checks the code (rejecting with the check's failure), then loads what the mode reloads. Resolves
- * false when the reload failed: it has reported itself, and the screen stays.
+ * Checks the code (rejecting with the check's failure), then loads what the mode reloads. A failed
+ * reload has reported itself; the check stands (a redemption has gone through), so the screen goes on.
  */
-export function checkThenReload(mode: ModeSpec, context: ModeContext, code: string): AppThunk<Promise<boolean>> {
+export function checkThenReload(mode: ModeSpec, context: ModeContext, code: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await dispatch(mode.check(context, code));
-    if (!mode.reload) return true;
-    return dispatch(mode.reload(context.params)).then(
-      () => true,
-      () => false,
-    );
+    if (mode.reload) await dispatch(mode.reload(context.params)).catch(() => undefined);
   };
 }

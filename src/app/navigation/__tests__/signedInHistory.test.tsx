@@ -41,6 +41,12 @@ jest.mock('../../../screens/wallet/walletChunk', () => {
   return { screens: { ...screens, WalletPaymentNavigator: jest.requireActual('../../../screens/wallet/WalletPaymentNavigator').default } };
 });
 
+jest.mock('../../../screens/rewards/rewardsChunk', () => {
+  const Holding = require('../HoldingScreen').default;
+  const { rewardsRoutes } = jest.requireActual('../../../screens/rewards/routes');
+  return { screens: Object.fromEntries(rewardsRoutes.chunkRoutes.map((name: string) => [name, Holding])) };
+});
+
 type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
@@ -72,6 +78,9 @@ const names = (state: NavigationState | undefined) => state?.routes.map((route) 
 
 const HOME = ['DrawerQrcodeStack', 'DrawerNavigator', 'MainNavigator', 'DashboardStack'];
 const HOME_MAIN = [...HOME, 'DashboardMainStack'];
+const REDEEM = ['TalvoRewardStack', 'TalvoRewardMainStack', 'TalvoRewardRedeemStack'];
+// The points page opens a redemption on its one screen, as the switch holds it.
+const REDEEM_POINTS = { screen: 'TalvoRewardRedeemSwitch', params: { screen: 'RedeemPoints' } };
 const WALLET = ['DrawerQrcodeStack', 'DrawerNavigator', 'MainNavigator', 'WalletStack'];
 
 function shownScreen(name: string): Navigation {
@@ -202,8 +211,9 @@ describe('history of the signed-in stacks after a finished flow', () => {
   it('a redemption result drops the redeem steps, so closing it returns to the reward balance', async () => {
     const ref = await renderSignedIn();
     await navigateFrom('Dashboard', 'TalvoRewardStack');
-    await navigateFrom('TalvoReward', 'TalvoRewardRedeemStack');
-    await navigateFrom('TalvoRewardRedeemSwitch', 'VerifyPhone');
+    await navigateFrom('TalvoReward', 'TalvoRewardRedeemStack', REDEEM_POINTS);
+    expect(names(stackAt(ref, [...REDEEM, 'TalvoRewardRedeemSwitch']))).toEqual(['RedeemPoints']);
+    await navigateFrom('RedeemPoints', 'VerifyPhone');
     await navigateFrom('VerifyPhone', 'RedeemComplete');
 
     expect(names(stackAt(ref, ['TalvoRewardStack']))).toEqual(['TalvoRewardMainStack', 'RedeemComplete']);
@@ -238,9 +248,9 @@ describe('swipe-back of the signed-in modals', () => {
     await renderSignedIn();
     await navigateFrom('Dashboard', 'TalvoRewardStack');
     expect(optionsOf('TalvoRewardStack')?.gestureEnabled).toBe(true);
-    await navigateFrom('TalvoReward', 'TalvoRewardRedeemStack');
+    await navigateFrom('TalvoReward', 'TalvoRewardRedeemStack', REDEEM_POINTS);
     expect(optionsOf('TalvoRewardStack')?.gestureEnabled).toBe(false);
-    await navigateFrom('TalvoRewardRedeemSwitch', 'RedeemComplete');
+    await navigateFrom('RedeemPoints', 'RedeemComplete');
     expect(optionsOf('RedeemComplete')?.gestureEnabled).toBe(false);
     expect(optionsOf('TalvoRewardStack')?.gestureEnabled).toBe(false);
   });

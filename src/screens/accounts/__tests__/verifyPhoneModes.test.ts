@@ -1,6 +1,6 @@
 import { CHINA, HONG_KONG } from '../../../helpers/countryCodes';
 import { newRegistrationInfo } from '../registrationInfo';
-import { initialNumber, smsCode, verifyPhoneModes, type ModeContext, type VerifyPhoneMode } from '../verifyPhoneModes';
+import { checkThenReload, initialNumber, smsCode, verifyPhoneModes, type ModeContext, type VerifyPhoneMode } from '../verifyPhoneModes';
 
 // Every operation the modes may call is replaced by one that notes its name and arguments and
 // answers what the test set for it, so that a row reads as "this mode sends and checks with these".
@@ -181,6 +181,17 @@ describe('the VerifyPhone modes', () => {
     } finally {
       failing.getWalletAccount = original;
     }
+  });
+
+  it('a redemption that went through leads on even when its reload failed, but a refused code does not', async () => {
+    const mode = verifyPhoneModes.redeemPoints;
+    const context: ModeContext = { params: { mode: 'redeemPoints', amount: 300000 }, number: NUMBER, transactionId: 'coupon-7' };
+    const failing = { ...mode, reload: () => async () => Promise.reject(new Error('profile down')) };
+    await expect(run(checkThenReload(failing, context, '654321'))).resolves.toBeUndefined();
+    expect(calls).toEqual([['executeCouponTransaction', 'coupon-7', '654321']]);
+
+    const refused = { ...failing, check: () => async () => Promise.reject(Object.assign(new Error('wrong'), { status: 500 })) };
+    await expect(run(checkThenReload(refused, context, '000000'))).rejects.toThrow('wrong');
   });
 
   it('takes the number of the registration record over the separate inputs', () => {

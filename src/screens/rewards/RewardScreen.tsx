@@ -1,0 +1,141 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo } from 'react';
+import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+
+import { navigateTo } from '../../app/navigation/routePaths';
+import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { btnClose } from '../../assets/img/kitIcons';
+import { BankCard } from '../../components/BankCard';
+import { NavBar } from '../../components/NavBar';
+import { PullRefreshControl } from '../../components/PullRefreshControl';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { Text } from '../../components/Text';
+import { numberWithCommas } from '../../helpers/numberFormat';
+import { t } from '../../localization/i18n';
+import { useAppSelector } from '../../store/hooks';
+import { getProfile as getTqProfile } from '../../store/slices/tq/home/tqUser';
+import { getRewardRecordsHKD, getRewardRecordsRMB, type RewardRecord } from '../../store/slices/tq/rewards/reward';
+import type { AppThunk } from '../../store/store';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { RewardRecordCell } from './RewardRecordCell';
+import { CardMark } from './rewardsIcons';
+import type { RewardsParamList } from './routes';
+import { updatedOnLine } from './updatedOnLine';
+import { together, useListRefresh } from './useListRefresh';
+
+type Props = StackScreenProps<RewardsParamList, 'Reward'>;
+
+const RECORD_LOADS = { RMB: getRewardRecordsRMB, HKD: getRewardRecordsHKD } as const;
+
+/** What the page of a currency shows: any currency but RMB shows the Hong Kong dollar figures. */
+export function rewardPage(currency: string | undefined) {
+  const isRMB = currency === 'RMB';
+  return {
+    titleKey: currency === undefined ? null : isRMB ? 'TXT_RMB' : 'TXT_HKD',
+    balanceKey: isRMB ? ('RMB' as const) : ('HKD' as const),
+    labelKey: isRMB ? 'TXT_CH_Dollar' : 'TXT_HK_Dollar',
+    emptyKey: isRMB ? 'TXT_RMB_No_RMB_Savings' : 'TXT_HKD_No_HKD_Savings',
+    listKey: isRMB ? ('rewardRecordsRMB' as const) : ('rewardRecordsHKD' as const),
+    // Only a named currency loads records; without one a pull reloads the profile alone.
+    load: currency === 'RMB' || currency === 'HKD' ? RECORD_LOADS[currency] : null,
+  };
+}
+
+type Section = { key: string; data: RewardRecord[] };
+
+/** The platform's RMB or HKD rewards: the balance and the records of that currency. */
+function RewardScreen({ navigation, route }: Props) {
+  const currency = route.params?.currency;
+  const shown = useMemo(() => rewardPage(currency), [currency]);
+  const tqProfile = useAppSelector((s) => s.tqUserState.profile);
+  const records = useAppSelector((s) => s.rewardState[shown.listKey]);
+
+  const load = useCallback(
+    (byPull: boolean): AppThunk<Promise<unknown>> =>
+      together([
+        ...(byPull ? [getTqProfile({ isChained: true })] : []),
+        ...(shown.load ? [shown.load({ isChained: true, clearData: false })] : []),
+      ]),
+    [shown],
+  );
+  const { isRefreshingByPull, isRefreshingNotByPull, refresh } = useListRefresh(load, true);
+
+  useEffect(() => {
+    void refresh(false);
+  }, [refresh]);
+
+  const balance = tqProfile?.stats?.reward_balance?.[shown.balanceKey] ?? 0;
+  const sections = useMemo<Section[]>(
+    () => (isRefreshingNotByPull || records.length === 0 ? [] : [{ key: 'records', data: records }]),
+    [isRefreshingNotByPull, records],
+  );
+
+  const header = (
+    <View>
+      <ScreenTitle style={styles.title} testID="reward-title">
+        {shown.titleKey ? t(shown.titleKey) : ''}
+      </ScreenTitle>
+      <BankCard
+        style={styles.card}
+        testID="reward-card"
+        content={
+          <View style={styles.cardContent}>
+            {balance > 0 ? (
+              <>
+                <Text style={styles.cardLabel}>{t(shown.labelKey)}</Text>
+                <Text style={styles.cardFigure} testID="reward-card-balance">
+                  {numberWithCommas(balance)}
+                </Text>
+                <Text style={styles.cardSmall}>{updatedOnLine(tqProfile?.lastUpdatedTime)}</Text>
+              </>
+            ) : (
+              <Text style={styles.cardLabel}>{t(shown.emptyKey)}</Text>
+            )}
+            <View style={styles.mark}>
+              <CardMark label="TMH" color={colors.main_light_gold} />
+            </View>
+          </View>
+        }
+      />
+    </View>
+  );
+
+  return (
+    <ScreenContainer testID="Reward-screen">
+      <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={() => navigateTo(navigation, 'MainNavigator', undefined, { pop: true })} />
+      <SectionList<RewardRecord, Section>
+        sections={sections}
+        keyExtractor={(item) => `REWARD_RECORD_${item.reward_id}`}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          isRefreshingNotByPull ? <ActivityIndicator size="large" color={colors.main_pink} style={styles.spinner} testID="reward-loading" /> : null
+        }
+        stickySectionHeadersEnabled={false}
+        renderSectionHeader={() => <Text style={styles.sectionTitle}>{t('TXT_HKD_Transaction')}</Text>}
+        renderItem={({ item }) => <RewardRecordCell rewardRecord={item} style={styles.row} />}
+        refreshControl={
+          <PullRefreshControl enabled={!isRefreshingNotByPull} refreshing={isRefreshingByPull} onRefresh={() => void refresh(true)} />
+        }
+      />
+    </ScreenContainer>
+  );
+}
+
+export default withScreenWrapper(RewardScreen);
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 24, paddingBottom: 32 },
+  title: { marginTop: 8, marginBottom: 24, minHeight: 36 },
+  card: { height: 120, backgroundColor: colors.main_black, marginBottom: 32 },
+  cardContent: { flex: 1, padding: 16, justifyContent: 'space-between' },
+  cardLabel: { color: colors.white, fontSize: 14, fontFamily: fonts.regular },
+  cardFigure: { color: colors.white, fontSize: 28, fontFamily: fonts.medium },
+  cardSmall: { color: colors.white, fontSize: 12 },
+  mark: { position: 'absolute', right: 16, top: 16 },
+  sectionTitle: { fontSize: 16, fontFamily: fonts.medium, color: colors.main_black, marginBottom: 16 },
+  row: { marginBottom: 16 },
+  spinner: { marginTop: 32 },
+});

@@ -1,0 +1,205 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, Pressable, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigateTo } from '../../app/navigation/routePaths';
+import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { btnClose } from '../../assets/img/kitIcons';
+import { BankCard } from '../../components/BankCard';
+import { NavBar } from '../../components/NavBar';
+import { PullRefreshControl } from '../../components/PullRefreshControl';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { getScreenHeight } from '../../components/screenSize';
+import { Text } from '../../components/Text';
+import { numberWithCommas } from '../../helpers/numberFormat';
+import { t } from '../../localization/i18n';
+import { useAppSelector, useAppStore } from '../../store/hooks';
+import { getTransactionHistory } from '../../store/slices/wallet/walletListOperations';
+import { getExchangeRate, getReward } from '../../store/slices/wallet/walletReward';
+import type { WalletTransaction } from '../../store/slices/wallet/walletTypes';
+import type { AppThunk } from '../../store/store';
+import { useOperation } from '../../store/useOperation';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { BrandText } from './BrandText';
+import { PointsTransactionRow, transactionMode } from './PointsTransactionRow';
+import { LEAST_CONVERSION, LEAST_COUPON, pointsBalance } from './redeemChecks';
+import { CardMark, RedeemDollarPicture, RedeemPointsPicture } from './rewardsIcons';
+import { together, useListRefresh } from './useListRefresh';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** The points' history is the wallet history of their currency code. */
+export const POINTS_CODE = 'TR';
+const NAV_BAR_HEIGHT = 44;
+
+type Section = SectionListData<WalletTransaction, { key: 'card' | 'records' }>;
+
+/** The reward points page: balance, the two redemptions and the points' history. */
+function TalvoRewardScreen({ navigation }: Props) {
+  const store = useAppStore();
+  const insets = useSafeAreaInsets();
+  const walletAccount = useAppSelector((s) => s.walletAccountState.account);
+  const history = useAppSelector((s) => s.walletAccountState.transactionHistory[POINTS_CODE]);
+  const reward = useAppSelector((s) => s.walletRewardState.reward);
+  const nextPage = useOperation();
+  const pageAsked = useRef(false);
+
+  const load = useCallback(
+    (byPull: boolean): AppThunk<Promise<unknown>> => {
+      const { currencyActivated, currencyInactivated } = store.getState().walletAccountState;
+      // The rates are loaded here for the currency choice of the conversion.
+      return together([
+        getTransactionHistory({ currency_code: POINTS_CODE, clearData: !byPull, refresh: true }),
+        getReward({ clearData: !byPull }),
+        ...[...currencyActivated, ...currencyInactivated].map((entry) => getExchangeRate(entry.code)),
+      ]);
+    },
+    [store],
+  );
+  const { isRefreshingByPull, isRefreshingNotByPull, refresh } = useListRefresh(load, true);
+
+  useEffect(() => {
+    void refresh(false).then(() => {
+      pageAsked.current = false;
+    });
+  }, [refresh]);
+
+  const onPull = useCallback(() => {
+    void refresh(true).then(() => {
+      pageAsked.current = false;
+    });
+  }, [refresh]);
+
+  const loadNextPage = useCallback(() => {
+    if (isRefreshingByPull || pageAsked.current) return;
+    pageAsked.current = true;
+    const page = store.getState().walletAccountState.transactionHistory[POINTS_CODE];
+    if (!page || page.isFetching || page.data.length >= page.recordCount) return;
+    // A failed page leaves the list as it was; the next gesture may ask again.
+    void nextPage.run(getTransactionHistory({ currency_code: POINTS_CODE })).then(() => {
+      pageAsked.current = false;
+    });
+  }, [isRefreshingByPull, nextPage, store]);
+
+  const balance = pointsBalance(reward);
+  const rows = useMemo(() => history?.data ?? [], [history]);
+  const sections = useMemo<Section[]>(
+    () => (isRefreshingNotByPull ? [] : [{ key: 'card', data: [] }, { key: 'records', data: rows }]),
+    [isRefreshingNotByPull, rows],
+  );
+  const hasMore = !isRefreshingByPull && rows.length < (history?.recordCount ?? 0);
+
+  const redeem = (screen: 'RedeemTalvoDollar' | 'RedeemPoints') =>
+    navigation.navigate('TalvoRewardRedeemStack', { screen: 'TalvoRewardRedeemSwitch', params: { screen } });
+
+  const renderSectionHeader = ({ section }: { section: Section }) => {
+    if (section.key === 'card') {
+      return (
+        <BankCard
+          style={styles.card}
+          testID="points-card"
+          content={
+            <View style={styles.cardContent}>
+              <Text style={styles.cardLabel}>{t('TXT_Reward_Balance')}</Text>
+              <Text style={styles.cardFigure} testID="points-balance">
+                {numberWithCommas(balance, 2)}
+              </Text>
+              <View style={styles.mark}>
+                <CardMark label="TEAM" color={colors.main_light_gold} />
+              </View>
+            </View>
+          }
+        />
+      );
+    }
+    const dollarEnabled = balance >= LEAST_CONVERSION;
+    const pointsEnabled = balance >= LEAST_COUPON;
+    return (
+      <View>
+        <View style={styles.buttons}>
+          <Pressable
+            disabled={!dollarEnabled}
+            onPress={() => redeem('RedeemTalvoDollar')}
+            style={[styles.redeem, !dollarEnabled && styles.disabled]}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !dollarEnabled }}
+            testID="redeem-talvo-dollar"
+          >
+            <RedeemDollarPicture />
+            <Text style={styles.redeemLabel}>{t('TXT_Reward_Redeem_Talvo_Dollar')}</Text>
+          </Pressable>
+          <Pressable
+            disabled={!pointsEnabled}
+            onPress={() => redeem('RedeemPoints')}
+            style={[styles.redeem, !pointsEnabled && styles.disabled]}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !pointsEnabled }}
+            testID="redeem-points"
+          >
+            <RedeemPointsPicture />
+            <Text style={styles.redeemLabel}>{t('TXT_Reward_Redeem_Points')}</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.heading}>{t('TXT_Wallet_Transaction_Records')}</Text>
+      </View>
+    );
+  };
+
+  const listHeight = getScreenHeight() - insets.top - NAV_BAR_HEIGHT;
+
+  return (
+    <ScreenContainer testID="TalvoReward-screen">
+      <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={() => navigateTo(navigation, 'MainNavigator', undefined, { pop: true })} />
+      <SectionList<WalletTransaction, { key: 'card' | 'records' }>
+        sections={sections}
+        keyExtractor={(item) => `TRANSACTION_${item.id}`}
+        contentContainerStyle={styles.list}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <Text style={styles.company}>{t('TXT_TMH_Long')}</Text>
+            <BrandText text={t('TXT_Reward_TalvoReward')} style={styles.title} />
+          </View>
+        }
+        ListFooterComponent={
+          isRefreshingNotByPull ? <ActivityIndicator size="large" color={colors.main_pink} style={styles.spinner} testID="points-loading" /> : null
+        }
+        renderSectionHeader={renderSectionHeader}
+        renderSectionFooter={({ section }) =>
+          section.key === 'records' && hasMore ? <ActivityIndicator color={colors.main_pink} style={styles.more} /> : null
+        }
+        renderItem={({ item }) => <PointsTransactionRow transaction={item} mode={transactionMode(item, walletAccount?.id)} />}
+        onEndReached={loadNextPage}
+        onEndReachedThreshold={listHeight > 0 ? 32 / listHeight : 0.05}
+        onScrollBeginDrag={() => {
+          pageAsked.current = false;
+        }}
+        refreshControl={<PullRefreshControl enabled={!isRefreshingNotByPull} refreshing={isRefreshingByPull} onRefresh={onPull} />}
+      />
+    </ScreenContainer>
+  );
+}
+
+export default withScreenWrapper(TalvoRewardScreen);
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 24, paddingBottom: 32 },
+  header: { marginTop: 8, marginBottom: 16 },
+  company: { fontSize: 12, color: colors.main_steel },
+  title: { fontSize: 32, fontFamily: fonts.light, color: colors.main_black },
+  card: { height: 160, backgroundColor: colors.main_black, marginBottom: 24 },
+  cardContent: { flex: 1, padding: 16, justifyContent: 'flex-end' },
+  cardLabel: { color: colors.white, fontSize: 14 },
+  cardFigure: { color: colors.white, fontSize: 32, fontFamily: fonts.medium },
+  mark: { position: 'absolute', right: 16, top: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 24 },
+  redeem: { alignItems: 'center', width: 120 },
+  disabled: { opacity: 0.3 },
+  redeemLabel: { fontSize: 14, textAlign: 'center', marginTop: 8, color: colors.main_black },
+  heading: { fontSize: 16, fontFamily: fonts.medium, color: colors.main_black, marginBottom: 8 },
+  spinner: { marginTop: 32 },
+  more: { marginVertical: 16 },
+});

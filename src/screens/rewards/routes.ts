@@ -1,0 +1,20 @@
+import { defineFeature } from '../../app/navigation/lazyScreens';
+import type { StockTransaction } from '../../store/slices/tq/home/stock';
+import type { RewardCurrency } from '../../store/slices/tq/rewards/reward';
+
+/** The shares view, the platform's RMB and HKD rewards, and the reward points with their redemptions. */
+export type RewardsParamList = {
+  Stock: undefined;
+  SellStock: { transaction: StockTransaction };
+  Reward: { currency?: RewardCurrency } | undefined;
+  TalvoReward: undefined;
+  RedeemTalvoDollar: undefined;
+  RedeemPoints: undefined;
+  RedeemComplete: undefined;
+};
+
+export const rewardsRoutes = defineFeature({
+  feature: 'rewards',
+  routes: ['Stock', 'SellStock', 'Reward', 'TalvoReward', 'RedeemTalvoDollar', 'RedeemPoints', 'RedeemComplete'] satisfies (keyof RewardsParamList)[],
+  load: () => import('./rewardsChunk'),
+});
