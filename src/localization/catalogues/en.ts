@@ -883,6 +883,7 @@ const enTranslations: Catalogue = {
   TXT_Lending_Loan_Amount_Ln: 'Loan amount',
   TXT_Lending_Loan_Computer: 'Loan Calculator',
   TXT_Lending_Loan_Information: 'Loan Information',
+  TXT_Lending_Loan_Load_Failed: 'The loans could not be loaded.',
   TXT_Lending_Loan_Pending: 'Pending Loan',
   TXT_Lending_Loan_Use: 'Loan Use',
   TXT_Lending_MPF: 'MPF',

@@ -884,6 +884,7 @@ const zhHansTranslations: Catalogue = {
   TXT_Lending_Loan_Amount_Ln: '贷款金额',
   TXT_Lending_Loan_Computer: '贷款计算机',
   TXT_Lending_Loan_Information: '贷款资料',
+  TXT_Lending_Loan_Load_Failed: '未能载入贷款。',
   TXT_Lending_Loan_Pending: '待批贷款',
   TXT_Lending_Loan_Use: '贷款用途',
   TXT_Lending_MPF: 'MPF',

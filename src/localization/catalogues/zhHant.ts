@@ -883,6 +883,7 @@ const zhHantTranslations: Catalogue = {
   TXT_Lending_Loan_Amount_Ln: '貸款金額',
   TXT_Lending_Loan_Computer: '貸款計算機',
   TXT_Lending_Loan_Information: '貸款資料',
+  TXT_Lending_Loan_Load_Failed: '未能載入貸款。',
   TXT_Lending_Loan_Pending: '待批貸款',
   TXT_Lending_Loan_Use: '貸款用途',
   TXT_Lending_MPF: 'MPF',
