@@ -85,6 +85,9 @@ export default function LendingCalculatorScreen({ navigation }: Props) {
                     maximumTrackTintColor={colors.main_light_grey}
                     thumbTintColor={colors.main_talvo_blue}
                     accessibilityLabel={t(range.titleKey)}
+                    aria-valuemin={range.min}
+                    aria-valuemax={range.max}
+                    aria-valuenow={values[name]}
                     testID={`calculator-${name}-slider`}
                   />
                 </View>

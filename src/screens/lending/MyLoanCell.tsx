@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
@@ -59,13 +59,7 @@ export function MyLoanCell({
 
   return (
     <View>
-      <Pressable
-        disabled={!canPress}
-        onPress={onPress}
-        style={({ pressed }) => [styles.row, pressed && canPress ? styles.pressed : null]}
-        accessibilityRole={canPress ? 'button' : undefined}
-        testID={testID}
-      >
+      <RowFrame canPress={canPress} onPress={onPress} testID={testID}>
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.subtitle}>{subtitle}</Text>
@@ -88,7 +82,7 @@ export function MyLoanCell({
             </Pressable>
           ) : null}
         </View>
-      </Pressable>
+      </RowFrame>
       {drawn ? (
         <Animated.View style={[styles.bubble, { opacity }]} pointerEvents="none" testID={testID ? `${testID}-tooltip` : undefined}>
           <View style={styles.pointer} />
@@ -97,6 +91,22 @@ export function MyLoanCell({
       ) : null}
       <View style={styles.separator} />
     </View>
+  );
+}
+
+// A row that cannot be opened is no button at all, so that its reason link stays pressable.
+function RowFrame({ canPress, onPress, testID, children }: { canPress: boolean; onPress?: () => void; testID?: string; children: ReactNode }) {
+  if (!canPress) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable onPress={onPress} style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]} accessibilityRole="button" testID={testID}>
+      {children}
+    </Pressable>
   );
 }
 

@@ -127,7 +127,7 @@ export default function MyLoanScreen({ navigation, route }: Props) {
         />
       </LendingApplyWrapper>
       {tooltipRow !== null ? (
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setTooltipRow(null)} accessibilityLabel={t('TXT_App_Close')} testID="my-loan-tooltip-layer" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => setTooltipRow(null)} accessibilityRole="button" accessibilityLabel={t('TXT_App_Close')} testID="my-loan-tooltip-layer" />
       ) : null}
     </View>
   );
