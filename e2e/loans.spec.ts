@@ -4,7 +4,7 @@ import { drawPng } from '../sandbox/pngImage';
 import { expectRoute } from './support/app';
 import { requests, rule } from './support/sandbox';
 import { screenshot } from './support/screenshot';
-import { DEMO_MEMBER, signIn } from './support/signIn';
+import { DEMO_MEMBER, pressSheetRow, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 async function openLending(page: Page) {
@@ -15,20 +15,6 @@ async function openLending(page: Page) {
   await expect(dialog).toHaveCount(0);
   await page.getByTestId('tab-LendingStack').click();
   await expect(page.getByTestId('lending-landing')).toBeVisible();
-}
-
-/** Waits until a sliding sheet has come to rest (its row keeps its place over two frames), then presses the row. */
-async function pressSettled(row: Locator) {
-  await expect(row).toBeInViewport();
-  await expect
-    .poll(async () => {
-      const before = await row.boundingBox();
-      await row.page().waitForTimeout(100);
-      const after = await row.boundingBox();
-      return !!before && !!after && before.y === after.y;
-    })
-    .toBe(true);
-  await row.click();
 }
 
 const rowIds = (page: Page, prefix: string) =>
@@ -108,14 +94,14 @@ test.describe('my loans', () => {
     // The proof of the open period.
     await detail.getByTestId('repayment-row-7001-button').click();
     const chooser = page.waitForEvent('filechooser');
-    await pressSettled(page.getByTestId('loan-detail-photo-source-library'));
+    await pressSheetRow(page, 'loan-detail-photo-source-library');
     await (await chooser).setFiles({ name: 'voucher.png', mimeType: 'image/png', buffer: drawPng(800, 600, [200, 80, 40], [40, 40, 200]) });
     await expectRoute(page, 'UploadRepayProof');
     const proof = page.getByTestId('UploadRepayProof-screen');
     await proof.getByTestId('repay-proof-submit').click();
     await expect(proof.getByText('This field cannot be empty')).toHaveCount(2);
     await proof.getByTestId('repay-proof-date-field').click();
-    await pressSettled(page.getByTestId('repay-proof-date-picker-done'));
+    await pressSheetRow(page, 'repay-proof-date-picker-done');
     await expect(page.getByTestId('repay-proof-date-picker-done')).toHaveCount(0);
     await proof.getByTestId('repay-proof-amount').fill('1200.5.3');
     await expect(proof.getByTestId('repay-proof-amount')).toHaveValue('1200.53');

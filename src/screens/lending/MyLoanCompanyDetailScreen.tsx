@@ -59,12 +59,16 @@ function MyLoanCompanyDetailScreen({ navigation, route }: Props) {
 
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    if (lendingId === null) return;
+    // An id that is not plain digits never reaches a request: the page is left at once.
+    if (lendingId === null) {
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
     dispatch(getCurrenetLending(lendingId)).then(
       () => setLoaded(true),
       () => undefined, // the wrapper shows the failure; no repayment is asked for
     );
-  }, [dispatch, lendingId]);
+  }, [dispatch, lendingId, navigation]);
   // The first tab loads once the loan is in (its id names the repayments).
   useEffect(() => {
     if (loaded && loanId !== undefined) changeTab(0);
