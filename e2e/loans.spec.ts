@@ -102,7 +102,7 @@ test.describe('my loans', () => {
     await expect(proof.getByText('This field cannot be empty')).toHaveCount(2);
     await proof.getByTestId('repay-proof-date-field').click();
     await pressSheetRow(page, 'repay-proof-date-picker-done');
-    await expect(page.getByTestId('repay-proof-date-picker-done')).toHaveCount(0);
+    await expect(page.getByTestId('repay-proof-date-picker')).toHaveCount(0);
     await proof.getByTestId('repay-proof-amount').fill('1200.5.3');
     await expect(proof.getByTestId('repay-proof-amount')).toHaveValue('1200.53');
     await screenshot(page, 'proof of repayment');

@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 80 },
   empty: { alignItems: 'center', marginTop: 80 },
   emptyText: { fontSize: 18, fontFamily: fonts.medium, color: colors.main_steel, textAlign: 'center' },
-  retry: { marginTop: 24, paddingHorizontal: 32, height: 40 },
+  retry: { marginTop: 24, height: 40, width: 160 },
   row: { paddingVertical: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.main_light_grey },
   questionLine: { flexDirection: 'row', alignItems: 'center' },
   question: { flex: 1, fontSize: 16, color: colors.black, fontFamily: fonts.light, marginRight: 12 },

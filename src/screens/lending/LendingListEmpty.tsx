@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 80 },
   empty: { alignItems: 'center', marginTop: 60, paddingHorizontal: 32 },
   text: { marginTop: 16, fontSize: 22, fontFamily: fonts.medium, color: colors.main_steel, textAlign: 'center' },
-  retry: { marginTop: 24, height: 40, paddingHorizontal: 32 },
+  retry: { marginTop: 24, height: 40, width: 160 },
 });

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 32, paddingVertical: 16 },
   texts: { flex: 1 },
   title: { fontSize: 20, fontFamily: fonts.medium, color: colors.main_black },
-  button: { height: 32, paddingHorizontal: 16 },
+  button: { height: 32, width: 100 },
   buttonTitle: { fontSize: 13 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.main_light_grey, marginHorizontal: 32 },
 });

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   period: { fontSize: 20, fontFamily: fonts.medium, color: colors.main_black, marginTop: 16 },
   picture: { marginTop: 24, overflow: 'hidden', backgroundColor: colors.main_pale_grey },
-  reupload: { position: 'absolute', right: 20, bottom: 20, height: 32, paddingHorizontal: 16 },
+  reupload: { position: 'absolute', right: 20, bottom: 20, height: 32, width: 112 },
   reuploadTitle: { fontSize: 13 },
   submit: { height: 48, marginVertical: 16 },
 });
