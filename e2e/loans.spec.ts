@@ -23,9 +23,15 @@ const rowIds = (page: Page, prefix: string) =>
     return nodes.map((n) => n.getAttribute('data-testid') ?? '').filter((id) => pattern.test(id));
   }, prefix);
 
-async function scrollToEnd(list: Locator) {
+/** Scrolls the list to its end, again while `row` has not come (a member scrolls on when the list stops). */
+async function scrollUntil(list: Locator, row: Locator) {
   await list.hover();
-  await list.page().mouse.wheel(0, 4000);
+  await expect
+    .poll(async () => {
+      await list.page().mouse.wheel(0, 4000);
+      return row.count();
+    }, { timeout: 20_000, intervals: [1000] })
+    .toBe(1);
 }
 
 async function openMyLoans(page: Page) {
@@ -43,8 +49,7 @@ test.describe('my loans', () => {
     await expect(screen.getByTestId('my-loan-row-5101-status')).toHaveText('Expired');
     expect(await rowIds(page, 'my-loan-row-')).toHaveLength(10);
 
-    await scrollToEnd(screen.getByTestId('my-loan-list'));
-    await expect(screen.getByTestId('my-loan-row-5111')).toBeAttached();
+    await scrollUntil(screen.getByTestId('my-loan-list'), screen.getByTestId('my-loan-row-5111'));
     const ids = await rowIds(page, 'my-loan-row-');
     expect(ids).toHaveLength(12);
     expect(new Set(ids).size).toBe(12);
@@ -201,8 +206,7 @@ test.describe('the lending tools', () => {
       }
     }
     await screenshot(page, 'lending questions');
-    await scrollToEnd(page.getByTestId('lending-faq-list'));
-    await expect(page.getByTestId('lending-faq-row-9025')).toBeAttached();
+    await scrollUntil(page.getByTestId('lending-faq-list'), page.getByTestId('lending-faq-row-9025'));
     const asked = (await requests({ backend: 'lending', path: '/faqs' })).map((r) => [r.query.category, r.query.cursor]);
     expect(asked).toContainEqual(['Personal Loan', '20']);
   });
