@@ -66,7 +66,7 @@ async function fillPersonal(page: Page, loanType: LoanType) {
     await expect(page.getByTestId(`${p}-idNumber`)).toHaveCount(0);
   }
   await page.getByTestId(`${p}-dateOfBirth-field`).click();
-  await page.getByTestId(`${p}-dateOfBirth-date-picker-done`).click();
+  await pressSheetRow(page, `${p}-dateOfBirth-date-picker-done`);
   await pick(page, `${p}-maritalStatus`, 'Married');
   await fill(page, { [`${p}-address`]: 'Flat A, 1 Nathan Road' });
   await pick(page, `${p}-residentialCatagory`, 'Rent');
@@ -108,7 +108,7 @@ async function fillProperty(page: Page, loanType: LoanType) {
   });
   await pick(page, `${p}-propertyCategory`, 'Private Buildings');
   await page.getByTestId(`${p}-purchaseDate-field`).click();
-  await page.getByTestId(`${p}-purchaseDate-date-picker-done`).click();
+  await pressSheetRow(page, `${p}-purchaseDate-date-picker-done`);
   await pick(page, `${p}-propertyUse`, 'Residential');
   if (loanType === 'FIRST_MORTGAGE') {
     // Without the member's word that there is no mortgage the step stays.

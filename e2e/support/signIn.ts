@@ -22,10 +22,22 @@ export type SignInOptions = {
   open?: boolean;
 };
 
-/** Presses a row of a bottom sheet, once the sheet has brought it inside the window. */
+/**
+ * Presses a row of a bottom sheet once the sheet has come to rest: inside the window, and in the
+ * same place over two looks 100 ms apart. A row pressed while the sheet still slides in can be
+ * missed under load.
+ */
 export async function pressSheetRow(page: Page, testID: string): Promise<void> {
   const row = page.getByTestId(testID);
   await expect(row).toBeInViewport();
+  await expect
+    .poll(async () => {
+      const before = await row.boundingBox();
+      await page.waitForTimeout(100);
+      const after = await row.boundingBox();
+      return !!before && !!after && before.y === after.y && before.x === after.x;
+    })
+    .toBe(true);
   await row.click();
 }
 

@@ -13,6 +13,7 @@ import memberLevel from './slices/main/memberLevel';
 import splash from './slices/app/splash';
 import type contactUs from './slices/main/contactUs';
 import type lendingApply from './slices/lending/lendingApply';
+import type lendingFaq from './slices/lending/lendingFaq';
 import type lendingRecord from './slices/lending/lendingRecord';
 import type lendingRepayment from './slices/lending/lendingRepayment';
 import push from './slices/home/push';
@@ -66,6 +67,7 @@ export const reducers = {
 export type LazySlices = {
   contactUsState: ReturnType<typeof contactUs>;
   lendingApplyState: ReturnType<typeof lendingApply>;
+  lendingFaqState: ReturnType<typeof lendingFaq>;
   lendingRecordState: ReturnType<typeof lendingRecord>;
   lendingRepaymentState: ReturnType<typeof lendingRepayment>;
   phoneBookState: ReturnType<typeof phoneBook>;

@@ -1,3 +1,5 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
 import { removeRoutes, type HistoryRule } from './historyRules';
 import { makeStack } from './stackFactory';
 import { LENDING_STEPS as LOAN_APPLICATION_STEPS } from '../../screens/lending/routes';
@@ -14,8 +16,17 @@ export const LendingPersonalStack = makeStack({
   routes: [...LOAN_APPLICATION_STEPS.map((name) => ({ name })), { name: 'ApplyComplete' }],
   rules: loanApplicationHistory,
 });
-// The member's loans and one loan's repayments, which the notifications open by name.
-const MyLoanStack = makeStack({ routes: [{ name: 'MyLoan' }, { name: 'MyLoanCompanyDetail' }] });
+// On the web a card that fills the page lets the page scroll instead of the list inside it, which
+// would then never page on: these cards keep the window's height.
+const windowCard: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
+// The member's loans, one loan's repayments with its proofs and documents; notifications open the first two by name.
+const MyLoanStack = makeStack({
+  routes: ['MyLoan', 'MyLoanCompanyDetail', 'UploadRepayProof', 'UploadRepayComplete', 'ContractSchedule'].map((name) => ({
+    name,
+    options: windowCard,
+  })),
+});
 
 const LendingMainStack = makeStack({
   routes: [

@@ -18,6 +18,8 @@ export function PdfView({ url, style, testID }: PdfViewProps) {
       originWhitelist={['http://*', 'https://*']}
       allowFileAccess={false}
       incognito
+      cacheEnabled={false}
+      cacheMode="LOAD_NO_CACHE"
       startInLoadingState
       renderLoading={() => (
         <View style={styles.loading}>

@@ -11,7 +11,7 @@ import { useLongText } from '../../localization/useLongText';
 import { getCompanyByLoanType, type CreditCompany } from './creditCompanies';
 import { LendingStepFrame } from './LendingStepFrame';
 import { withLendingPersonalContext } from './LendingPersonalContext';
-import { isLoanType, LOAN_NAME_KEYS } from './loanTypes';
+import { isLoanType, LOAN_NAME_KEYS } from '../../store/slices/lending/loanTypes';
 import type { StepProps } from './stepProps';
 
 /** The first step: the lender the member applies to, among those of the loan type. */

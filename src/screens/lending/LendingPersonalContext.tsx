@@ -2,7 +2,7 @@ import { createContext, useCallback, useEffect, useMemo, useRef, useState, type 
 
 import { withFlowContext } from '../../app/navigation/withFlowContext';
 import { emptyDraft, isDraftKey, type LendingDraft, type LendingDraftSlots, type LendingStep } from './lendingDraft';
-import { isLoanType } from './loanTypes';
+import { isLoanType } from '../../store/slices/lending/loanTypes';
 
 export { LENDING_STEPS, type LendingStep } from './lendingDraft';
 

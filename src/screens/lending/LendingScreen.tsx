@@ -15,7 +15,7 @@ import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';
 import { ArrowDetailArt, CalculatorArt, CompanyArt, MyLoanArt, PersonalArt, PrivatePropertyArt, TipsArt } from './lendingArt';
-import type { LoanType } from './loanTypes';
+import type { LoanType } from '../../store/slices/lending/loanTypes';
 import type { LendingParamList } from './routes';
 
 type Props = StackScreenProps<LendingParamList, 'Lending'>;

@@ -1,5 +1,5 @@
 import type { LongTextKey } from '../../localization/longTexts/longTextLoaders';
-import type { LoanType } from './loanTypes';
+import type { LoanType } from '../../store/slices/lending/loanTypes';
 
 export type CreditCompany = Readonly<{
   titleKey: string;

@@ -1,8 +1,11 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
 import { defineFeature } from '../../app/navigation/lazyScreens';
+import type { ContractScheduleParams } from '../shared/ContractScheduleScreen';
 import type { SignatureCaptureParams } from '../shared/SignatureCaptureScreen';
-import type { LoanType } from './loanTypes';
+import type { UploadFile } from '../../store/slices/app/resource';
+import type { RepaymentRecord } from '../../store/slices/lending/lendingTypes';
+import type { LoanType, LoanTypeTip } from '../../store/slices/lending/loanTypes';
 
 /** The lending tab and the loan application. Each screen built adds its route here and in `lendingChunk.ts`. */
 export type LendingParamList = {
@@ -21,6 +24,23 @@ export type LendingParamList = {
   ApplyComplete: undefined;
   /** The shared signature pad, opened inside the application. */
   SignatureCapture: SignatureCaptureParams | undefined;
+  MyLoanStack: NavigatorScreenParams<ParamListBase> | undefined;
+  /** The member's loans; notifications open the pending tab with 1. */
+  MyLoan: { initPage?: number } | undefined;
+  /** One approved loan; a notification's id is taken only as digits. */
+  MyLoanCompanyDetail: { lendingId: string | number };
+  UploadRepayProof: { uploadImage: UploadFile; currenetRepayRecord: RepaymentRecord };
+  UploadRepayComplete: undefined;
+  /** The shared document viewer, opened from a loan's detail. */
+  ContractSchedule: ContractScheduleParams | undefined;
+  LendingCalculator: undefined;
+  LendingFaq: NavigatorScreenParams<LendingFaqParamList> | undefined;
+};
+
+/** The lending questions' own navigator. */
+export type LendingFaqParamList = {
+  SmallTips: undefined;
+  SmallLendingTips: { tipsType: LoanTypeTip };
 };
 
 /** The application's steps in the order a member meets them; the navigator and the draft both follow it. */
@@ -52,6 +72,12 @@ export const lendingRoutes = defineFeature({
     'UploadCertifiedDocuments',
     'SignatureConfirm',
     'ApplyComplete',
+    'MyLoan',
+    'MyLoanCompanyDetail',
+    'UploadRepayProof',
+    'UploadRepayComplete',
+    'LendingCalculator',
+    'LendingFaq',
   ] satisfies (keyof LendingParamList)[],
   load: () => import('./lendingChunk'),
 });

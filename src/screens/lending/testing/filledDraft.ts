@@ -5,7 +5,7 @@ import { creditCompanies } from '../creditCompanies';
 import { emptyGroups, documentGroupsFor } from '../documentGroups';
 import type { FormValue, LendingDraft } from '../lendingDraft';
 import { livingWithOptions, loanTenors, propertyCategories, propertyUses, residentialCategories } from '../loanOptions';
-import type { LoanType } from '../loanTypes';
+import type { LoanType } from '../../../store/slices/lending/loanTypes';
 
 const v = (value: string, selected: unknown = null, second?: { value2: string; selected2: unknown }): FormValue => ({
   value,

@@ -74,3 +74,25 @@ describe('a loan and its repayment periods', () => {
     expect(s.ofType(API_ERROR)).toHaveLength(1);
   });
 });
+
+describe('pages that arrive late or twice', () => {
+  it('drops a page that answers after a tab change, and merges a row that arrives on two pages', async () => {
+    let answerLate: (page: unknown) => void = () => undefined;
+    jest
+      .spyOn(lendingClient, 'get')
+      .mockResolvedValueOnce({ cursor: 2, num_results: 4, results: [loan(1), loan(2)] })
+      .mockImplementationOnce(() => new Promise((resolve) => (answerLate = resolve)))
+      .mockResolvedValueOnce({ cursor: 1, num_results: 1, results: [loan(7)] })
+      .mockResolvedValueOnce({ cursor: 2, num_results: 3, results: [loan(7), loan(8)] });
+    const s = store();
+    await s.dispatch(getlendingRecords({ refresh: true, clearData: true, status: ['Approved'] }));
+    const late = s.dispatch(getlendingRecords({ cursor: 2, status: ['Approved'] }));
+    // The member changes tab before the next page of the first tab has answered.
+    await s.dispatch(getlendingRecords({ refresh: true, clearData: true, status: ['Pending', 'Rejected'] }));
+    answerLate({ cursor: 4, num_results: 4, results: [loan(3), loan(4)] });
+    await late;
+    expect(s.getState().lendingRecordState.lendingRecordsAll.map((row) => row.lending_id)).toEqual([7]);
+    await s.dispatch(getlendingRecords({ cursor: 1, status: ['Pending', 'Rejected'] }));
+    expect(s.getState().lendingRecordState.lendingRecordsAll.map((row) => row.lending_id)).toEqual([7, 8]);
+  });
+});

@@ -1,0 +1,143 @@
+import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { ArrowDownIcon } from '../assets/img/kitIcons';
+import { t } from '../localization/i18n';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { RoundedButton } from './RoundedButton';
+import { Text } from './Text';
+
+/** One question with its answer, already in the display language. */
+export type FaqRow = { id: string; question: string; answer: string };
+
+export interface FaqAccordionListProps {
+  rows: readonly FaqRow[];
+  /** Drawn above the rows and scrolled with them (the page header). */
+  header?: ReactElement;
+  /** The first page of this list is on its way. */
+  loading: boolean;
+  /** The last load failed and no row is held: the list offers Retry instead of an endless spinner. */
+  failed: boolean;
+  onRetry: () => void;
+  onRefresh: () => void;
+  /** Whether a further page exists and none is on its way. */
+  canLoadMore: boolean;
+  onLoadMore: () => void;
+  testID?: string;
+}
+
+/**
+ * A paged list of questions whose answers unfold in place. Each row keeps its own open flag, so
+ * several answers can be open at once; a further page is asked for only once the member has dragged
+ * the list, so the layout of a short first page never pages by itself.
+ */
+export function FaqAccordionList({
+  rows,
+  header,
+  loading,
+  failed,
+  onRetry,
+  onRefresh,
+  canLoadMore,
+  onLoadMore,
+  testID = 'faq',
+}: FaqAccordionListProps) {
+  const list = useRef<FlatList<FaqRow>>(null);
+  const dragged = useRef(false);
+
+  const centre = useCallback((index: number) => {
+    // The row's height changes with the toggle: scroll once it has been laid out again.
+    requestAnimationFrame(() => list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true }));
+  }, []);
+
+  const onEndReached = useCallback(() => {
+    if (dragged.current && canLoadMore) onLoadMore();
+  }, [canLoadMore, onLoadMore]);
+
+  const empty = loading ? (
+    <ActivityIndicator size="large" style={styles.spinner} testID={`${testID}-loading`} />
+  ) : failed ? (
+    <View style={styles.empty} testID={`${testID}-failed`}>
+      <Text style={styles.emptyText}>{t('TXT_Faq_Load_Failed')}</Text>
+      <RoundedButton title={t('TXT_App_Retry')} onPress={onRetry} style={styles.retry} testID={`${testID}-retry`} />
+    </View>
+  ) : (
+    <View style={styles.empty} testID={`${testID}-empty`}>
+      <Text style={styles.emptyText}>{t('TXT_Faq_No_Question')}</Text>
+    </View>
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      data={rows}
+      keyExtractor={(row) => row.id}
+      renderItem={({ item, index }) => <FaqAccordionItem row={item} index={index} onToggled={centre} testID={`${testID}-row-${item.id}`} />}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.03}
+      onScrollBeginDrag={() => {
+        dragged.current = true;
+      }}
+      // The web has no drag-begin event: a scroll the member makes counts as the drag.
+      onScroll={() => {
+        dragged.current = true;
+      }}
+      scrollEventThrottle={100}
+      onScrollToIndexFailed={() => undefined}
+      // The pull starts a refresh; the rows on screen show its progress, not the indicator.
+      refreshing={false}
+      onRefresh={onRefresh}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      testID={`${testID}-list`}
+    />
+  );
+}
+
+type ItemProps = { row: FaqRow; index: number; onToggled: (index: number) => void; testID: string };
+
+const FaqAccordionItem = memo(function FaqAccordionItem({ row, index, onToggled, testID }: ItemProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Pressable
+      onPress={() => {
+        setOpen((was) => !was);
+        onToggled(index);
+      }}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      style={styles.row}
+      testID={testID}
+    >
+      <View style={styles.questionLine}>
+        <Text style={[styles.question, open ? styles.questionOpen : null]}>{row.question}</Text>
+        <View style={open ? styles.arrowUp : null}>
+          <ArrowDownIcon size={14} color={open ? colors.black : colors.main} />
+        </View>
+      </View>
+      {open ? (
+        <Text style={styles.answer} testID={`${testID}-answer`}>
+          {row.answer}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingHorizontal: 32, paddingBottom: 32 },
+  spinner: { marginTop: 80 },
+  empty: { alignItems: 'center', marginTop: 80 },
+  emptyText: { fontSize: 18, fontFamily: fonts.medium, color: colors.main_steel, textAlign: 'center' },
+  retry: { marginTop: 24, height: 40, width: 160 },
+  row: { paddingVertical: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.main_light_grey },
+  questionLine: { flexDirection: 'row', alignItems: 'center' },
+  question: { flex: 1, fontSize: 16, color: colors.black, fontFamily: fonts.light, marginRight: 12 },
+  questionOpen: { fontFamily: fonts.medium, color: colors.main_boring_green },
+  arrowUp: { transform: [{ rotate: '180deg' }] },
+  answer: { marginTop: 12, fontSize: 14, color: colors.main_black },
+});

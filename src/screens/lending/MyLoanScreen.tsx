@@ -1,0 +1,141 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { FormPageHeader } from '../../components/FormPageHeader';
+import { LendingApplyWrapper } from '../../components/lendingApplyComponents';
+import { PullRefreshControl } from '../../components/PullRefreshControl';
+import { UnderlineTabBar } from '../../components/UnderlineTabBar';
+import { numberWithCommas } from '../../helpers/numberFormat';
+import { t } from '../../localization/i18n';
+import { getLocalizedString } from '../../localization/language';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getlendingRecords } from '../../store/slices/lending/lendingRecord';
+import type { LendingRecord } from '../../store/slices/lending/lendingTypes';
+import { colors } from '../../theme/colors';
+import { LendingListEmpty } from './LendingListEmpty';
+import { MyLoanCell } from './MyLoanCell';
+import type { LendingParamList } from './routes';
+import { useLendingTabList, type TabLoad } from './useLendingTabList';
+
+type Props = StackScreenProps<LendingParamList, 'MyLoan'>;
+
+const TABS = [
+  { labelKey: 'TXT_Lending_Current_Loan', status: ['Approved'] },
+  { labelKey: 'TXT_Lending_Loan_Pending', status: ['Pending', 'Rejected'] },
+] as const;
+
+export const loanSubtitle = (amount: number) => `${t('TXT_Lending_Loan_Amount')}: $${numberWithCommas(Math.round(Number(amount) || 0))}`;
+
+/** The member's loans: current ones lead to their repayments, pending and rejected ones show the lender's reason. */
+export default function MyLoanScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const records = useAppSelector((state) => state.lendingRecordState);
+  const [initialTab] = useState(() => (route.params?.initPage === 1 ? 1 : 0));
+  const [position] = useState(() => new Animated.Value(initialTab));
+  const [tooltipRow, setTooltipRow] = useState<string | null>(null);
+  const list = useRef<FlatList<LendingRecord>>(null);
+
+  const load = useCallback(
+    (tab: number, args: TabLoad) => dispatch(getlendingRecords({ ...args, status: [...TABS[tab].status] })),
+    [dispatch],
+  );
+  const held = {
+    response: records?.lendingRecords ?? null,
+    numResults: records?.numResults ?? 0,
+    isFetching: records?.isFetching ?? false,
+  };
+  const paging = useLendingTabList({ initialTab, load, held, refreshClosesGate: true });
+
+  const { changeTab } = paging;
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // The first tab loads as the screen is made, as a tab change would.
+    changeTab(initialTab);
+  }, [changeTab, initialTab]);
+
+  const rows = records?.lendingRecordsAll ?? [];
+  const failed = !!records?.error && !records.lendingRecords;
+  const pressable = paging.tab === 0;
+  const labels = useMemo(() => TABS.map((tab) => t(tab.labelKey)), []);
+
+  const showTooltip = (row: LendingRecord, index: number) => {
+    setTooltipRow(String(row.lending_id));
+    requestAnimationFrame(() => list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true }));
+  };
+
+  return (
+    <View style={styles.screen} testID="MyLoan-screen">
+      <LendingApplyWrapper goBack={() => navigation.popTo('Lending')} noMargin>
+        <FormPageHeader titleString={t('TXT_Lending_My_Loan')} hideSubTitle style={styles.header} />
+        <UnderlineTabBar
+          tabs={labels}
+          activeTab={paging.tab}
+          goToPage={(page) => {
+            position.setValue(page);
+            setTooltipRow(null);
+            paging.changeTab(page);
+          }}
+          scrollValue={position}
+          activeTextColor={colors.black}
+          inactiveTextColor={colors.black}
+          underlineStyle={styles.underline}
+        />
+        <FlatList
+          ref={list}
+          data={rows}
+          keyExtractor={(row) => String(row.lending_id)}
+          renderItem={({ item, index }) => (
+            <MyLoanCell
+              title={item.credit_company}
+              subtitle={loanSubtitle(item.amount)}
+              status={item.status}
+              repaymentStatus={item.repayment?.status}
+              canPress={pressable}
+              hasArrow={pressable}
+              onPress={() => navigation.navigate('MyLoanCompanyDetail', { lendingId: item.lending_id })}
+              hasTooltip={!pressable && !!item.remark}
+              tooltipContent={getLocalizedString(item.remark)}
+              tooltipShown={tooltipRow === String(item.lending_id)}
+              onToolTipShow={() => showTooltip(item, index)}
+              testID={`my-loan-row-${item.lending_id}`}
+            />
+          )}
+          extraData={`${paging.tab}-${tooltipRow}`}
+          ListEmptyComponent={
+            <LendingListEmpty
+              isFirstFetch={paging.isFirstFetch}
+              failed={failed}
+              emptyKey="TXT_Lending_No_Loan"
+              failedKey="TXT_Lending_Loan_Load_Failed"
+              onRetry={paging.onRefresh}
+              testID="my-loan"
+            />
+          }
+          onEndReached={paging.onEndReached}
+          onEndReachedThreshold={0.1}
+          onScrollBeginDrag={paging.onScrollBeginDrag}
+          // The web sends no drag-begin: the member's own scrolling opens the gate there.
+          onScroll={paging.onScrollBeginDrag}
+          scrollEventThrottle={100}
+          onScrollToIndexFailed={() => undefined}
+          refreshControl={<PullRefreshControl refreshing={paging.isRefreshing && !paging.isFirstFetch} onRefresh={paging.onRefresh} />}
+          style={styles.list}
+          testID="my-loan-list"
+        />
+      </LendingApplyWrapper>
+      {tooltipRow !== null ? (
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => setTooltipRow(null)} accessibilityRole="button" accessibilityLabel={t('TXT_App_Close')} testID="my-loan-tooltip-layer" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { marginHorizontal: 32, marginBottom: 12 },
+  underline: { backgroundColor: colors.main_pink },
+  list: { flex: 1 },
+});
