@@ -31,7 +31,7 @@ describe('the wallet tab back end', () => {
 
   it('answers the pending requests to pay and those asked, and cancels only the asker\'s own', async () => {
     const device = await demo();
-    const all = (await device.call('GET', '/me/pay-me?status=pending')).body as Page & { data: { payer: { id: string }; payee: { id: string } }[] };
+    const all = (await device.call('GET', '/me/pay-me?status=pending')).body as { data: { id: string; payer: { id: string }; payee: { id: string } }[] };
     const mine = `w-${DEMO_USER_ID}`;
     const toPay = all.data.find((row) => row.payer.id === mine);
     const asked = all.data.find((row) => row.payee.id === mine);

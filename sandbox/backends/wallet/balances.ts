@@ -5,3 +5,8 @@ import { wallet } from './data';
 export function walletBalances(): Record<string, Record<string, number>> {
   return Object.fromEntries(wallet.accounts.map((account) => [account.id, { ...account.balance }]));
 }
+
+/** Account id to its receive code, for a test to hold before the scanner. */
+export function walletReceiveCodes(): Record<string, string> {
+  return Object.fromEntries(wallet.accounts.map((account) => [account.id, account.qrToken]));
+}

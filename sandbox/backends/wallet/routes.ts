@@ -4,7 +4,7 @@ import { signedIn } from '../../auth';
 import { sendSmsCode, smsCodeMatches, spendSmsCode } from '../../codes';
 import type { FeatureBackend, Router } from '../../router';
 import { accountOfMember, memberOfAccount, nextWalletId, resetWalletData, wallet, type WalletAccountRecord } from './data';
-import { walletBalances } from './balances';
+import { walletBalances, walletReceiveCodes } from './balances';
 import { flagPng } from './flags';
 import { countLookup, resetLookups } from './lookups';
 import { registerWalletTransfers } from './transfers';
@@ -191,5 +191,5 @@ function resetWallet(): void {
 export const walletBackend: FeatureBackend = {
   register: registerWalletBackend,
   reset: resetWallet,
-  controls: { 'wallet/balances': walletBalances },
+  controls: { 'wallet/balances': walletBalances, 'wallet/receive-codes': walletReceiveCodes },
 };

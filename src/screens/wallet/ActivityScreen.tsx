@@ -148,9 +148,9 @@ function ActivityScreen({ navigation }: Props) {
         ListHeaderComponent={header}
         ListFooterComponent={
           flags.isRefreshingNotByPull ? (
-            <ActivityIndicator size="large" style={styles.bigSpinner} testID="activity-loading" />
+            <ActivityIndicator accessibilityLabel={t('TXT_App_Loading')} size="large" style={styles.bigSpinner} testID="activity-loading" />
           ) : moreToCome ? (
-            <ActivityIndicator style={styles.spinner} />
+            <ActivityIndicator accessibilityLabel={t('TXT_App_Loading')} style={styles.spinner} />
           ) : null
         }
         contentContainerStyle={styles.body}

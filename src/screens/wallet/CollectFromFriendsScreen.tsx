@@ -82,7 +82,7 @@ function CollectFromFriendsScreen({ navigation, route }: Props) {
           <WalletContactListItem contact={item.account} customName={item.customName} onPress={choose} testID={`teammate-${item.account.id}`} />
         )}
         ListHeaderComponent={header}
-        ListFooterComponent={team.isRefreshingNotByPull ? <ActivityIndicator size="large" style={styles.bigSpinner} /> : null}
+        ListFooterComponent={team.isRefreshingNotByPull ? <ActivityIndicator accessibilityLabel={t('TXT_App_Loading')} size="large" style={styles.bigSpinner} /> : null}
         keyboardShouldPersistTaps="always"
         contentContainerStyle={styles.body}
         refreshControl={

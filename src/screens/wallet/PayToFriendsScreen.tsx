@@ -142,7 +142,7 @@ function PayToFriendsScreen({ navigation, route }: Props) {
             <WalletContactListItem contact={item.account} customName={item.customName} onPress={choose} testID={`teammate-${item.account.id}`} />
           )}
           ListHeaderComponent={teamHeader}
-          ListFooterComponent={team.isRefreshingNotByPull ? <ActivityIndicator size="large" style={styles.bigSpinner} /> : null}
+          ListFooterComponent={team.isRefreshingNotByPull ? <ActivityIndicator accessibilityLabel={t('TXT_App_Loading')} size="large" style={styles.bigSpinner} /> : null}
           keyboardShouldPersistTaps="always"
           contentContainerStyle={styles.body}
           refreshControl={
@@ -161,7 +161,7 @@ function PayToFriendsScreen({ navigation, route }: Props) {
           keyExtractor={(contact) => `OUTSIDER_${contact.id}`}
           renderItem={({ item }) => <WalletContactListItem contact={item} onPress={choose} testID={`outsider-${item.id}`} />}
           ListHeaderComponent={outsiderHeader}
-          ListFooterComponent={outsider.isSearching ? <ActivityIndicator size="large" style={styles.bigSpinner} testID="pay-outsider-searching" /> : null}
+          ListFooterComponent={outsider.isSearching ? <ActivityIndicator accessibilityLabel={t('TXT_App_Loading')} size="large" style={styles.bigSpinner} testID="pay-outsider-searching" /> : null}
           keyboardShouldPersistTaps="always"
           contentContainerStyle={styles.body}
           testID="pay-outsider-list"

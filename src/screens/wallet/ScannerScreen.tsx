@@ -60,7 +60,9 @@ function ScannerScreen({ navigation, route }: Props) {
       try {
         const [recipient] = await withLoading(dispatch, () => Promise.all([dispatch(searchByQrToken(text)), dispatch(getWalletAccount())]));
         if (mode === 'pay' || mode === 'collect') {
-          navigation.navigate(...flowFromScanner(mode === 'pay' ? 'Pay' : 'Collect', { currency, recipient }));
+          const [name, params, options] = flowFromScanner(navigation.getState(), mode === 'pay' ? 'Pay' : 'Collect', { currency, recipient });
+          if (options) navigation.navigate(name, params, options);
+          else navigation.navigate(name, params);
         }
       } catch {
         // The failing request has alerted; this opening reads no further code.

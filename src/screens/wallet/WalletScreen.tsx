@@ -225,7 +225,7 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
       <View style={styles.page} key="empty">
         <BankCard
           style={styles.card}
-          testID="wallet-card-empty"
+          testID="wallet-empty-card"
           content={
             <View style={styles.emptyCard}>
               <Text style={styles.cardText}>{t('TXT_Wallet_No_Dollar')}</Text>
@@ -251,7 +251,7 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
               <View style={styles.page} key="inactive">
                 <BankCard
                   style={[styles.card, styles.greyCard]}
-                  testID="wallet-card-inactive"
+                  testID="wallet-inactive-card"
                   content={
                     <View style={styles.emptyCard}>
                       <Text style={styles.cardText}>{t('TXT_Wallet_Not_Activated_Long', { count: inactivated.length })}</Text>
@@ -276,7 +276,7 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
             style={styles.pager}
             initialPage={currentPage}
             onPageSelected={(event) => onPageSelected(event.nativeEvent.position)}
-            testID="wallet-pager"
+            testID="wallet-cards"
           >
             {cards}
           </IndicatorViewPager>
@@ -330,9 +330,9 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
           ListHeaderComponent={header}
           ListFooterComponent={
             flags.isRefreshingNotByPull ? (
-              <ActivityIndicator size="large" style={styles.bigSpinner} testID="wallet-loading" />
+              <ActivityIndicator accessibilityLabel={t('TXT_App_Loading')} size="large" style={styles.bigSpinner} testID="wallet-loading" />
             ) : moreToCome ? (
-              <ActivityIndicator style={styles.spinner} testID="wallet-more" />
+              <ActivityIndicator accessibilityLabel={t('TXT_App_Loading')} style={styles.spinner} testID="wallet-more" />
             ) : null
           }
           contentContainerStyle={styles.body}

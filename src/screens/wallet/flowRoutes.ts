@@ -21,9 +21,33 @@ export const collectFrom = (recipient: WalletContact, currency?: string) => open
 export const payRequest = (transaction: PayMeRequest, onPaymentSuccess?: (currencyCode: string) => void) =>
   openFlow('Pay', { transaction, onPaymentSuccess });
 
-/** From the scanner, above the tabs: the flow opens in the drawer's collect stack, without its picker. */
-export const flowFromScanner = (screen: 'Pay' | 'Collect', params: object) =>
-  ['DrawerCollectStack', { screen: 'WalletPaymentNavigator', params: inFlow(screen, params) }] as const;
+type StateLike = { index?: number; routes: readonly { name: string; state?: StateLike }[] };
+
+// The stacks in which a picker opens the scanner; the flow continues there, above the picker.
+const PICKER_STACKS = ['WalletPayCollectStack', 'DashboardCollectStack', 'DrawerCollectStack'];
+
+function focusedPath(state: StateLike | undefined): string[] {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route ? [route.name, ...focusedPath(route.state)] : [];
+}
+
+/**
+ * Where the scanner, above the tabs, continues the flow: in the stack of the picker that opened it
+ * (the scanner closes, so a finished flow leaves no page of it beneath the result), or, opened from
+ * elsewhere, in the drawer's collect stack without its picker.
+ */
+export function flowFromScanner(drawerState: StateLike | undefined, screen: 'Pay' | 'Collect', params: object) {
+  const flow = { screen: 'WalletPaymentNavigator', params: inFlow(screen, params) };
+  const routes = drawerState?.routes ?? [];
+  const index = drawerState?.index ?? routes.length - 1;
+  const beneath = routes[index - 1];
+  const path = beneath ? [beneath.name, ...focusedPath(beneath.state)] : [];
+  const end = path.findIndex((name) => PICKER_STACKS.includes(name));
+  if (end === -1) return ['DrawerCollectStack', flow, undefined] as const;
+  let nested: object = flow;
+  for (let i = end; i > 0; i -= 1) nested = { screen: path[i], params: nested };
+  return [path[0], nested, { pop: true }] as const;
+}
 
 /** A picker of the wallet tab's pay and collect stack. */
 export const picker = (screen: 'PayToFriends' | 'CollectFromFriends', currency?: string) =>

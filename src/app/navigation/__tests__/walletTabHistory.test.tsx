@@ -71,8 +71,10 @@ function from(name: string) {
   return navigation;
 }
 
-async function go(name: string, ...args: Parameters<NavigationProp<ParamListBase>['navigate']>) {
-  await act(async () => from(name).navigate(...args));
+type Navigate = (route: string, params?: object) => void;
+
+async function go(name: string, route: string, params?: object) {
+  await act(async () => (from(name).navigate as Navigate)(route, params));
   await settle();
 }
 
@@ -134,28 +136,52 @@ describe('the wallet tab stack', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Wallet');
   });
 
-  it('a payment begun at the scanner drops the scanner with the flow once the result shows', async () => {
+  async function scan(screen: 'Pay' | 'Collect', params: object) {
+    const navigation = from('Scanner');
+    const [name, nested, options] = flowFromScanner(navigation.getState(), screen, params);
+    await act(async () => (navigation.navigate as (n: string, p: object, o?: object) => void)(name, nested, options));
+    await settle();
+  }
+
+  it('a payment begun at the scanner of the picker runs above the picker and leaves only the wallet under its result', async () => {
     const ref = await openWallet();
     await go('Wallet', ...picker('PayToFriends', 'HKTD'));
     await go('PayToFriends', 'Scanner', { mode: 'pay', currency: 'HKTD' });
     expect(ref.getCurrentRoute()?.name).toBe('Scanner');
-    await go('Scanner', ...flowFromScanner('Pay', { recipient, currency: 'HKTD' }));
+    await scan('Pay', { recipient, currency: 'HKTD' });
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Pay', params: { recipient, currency: 'HKTD' } });
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['DrawerQrcodeStack']);
+    expect(names(ref, [...WALLET, 'WalletPayCollectStack'])).toEqual(['WalletPayCollectSwitch', 'WalletPaymentNavigator']);
     await go('Pay', 'PaymentPassword');
     await go('PaymentPassword', 'PaymentComplete', { mode: 'pay_success' });
-    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['DrawerQrcodeStack', 'PaymentComplete']);
+    expect(names(ref, WALLET)).toEqual(['WalletMainStack', 'PaymentComplete']);
+    await act(async () => ref.goBack());
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('Wallet');
   });
 
-  it('after a failed payment at the scanner going back returns to the PIN screen', async () => {
-    const ref = await openWallet();
-    await go('Wallet', ...picker('PayToFriends'));
-    await go('PayToFriends', 'Scanner', { mode: 'pay' });
-    await go('Scanner', ...flowFromScanner('Pay', { recipient }));
+  it('collecting by the scanner of the drawer picker, and paying by the one the dashboard opens', async () => {
+    const ref = await renderSignedIn();
+    await go('Dashboard', 'DrawerCollectStack');
+    await go('DrawerCollectFromFriends', 'Scanner', { mode: 'collect' });
+    await scan('Collect', { recipient });
+    expect(ref.getCurrentRoute()?.name).toBe('Collect');
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['DrawerQrcodeStack', 'DrawerCollectStack']);
+    await act(async () => ref.goBack());
+    await settle();
+    await act(async () => ref.goBack());
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
+
+    await go('Dashboard', 'Scanner', { mode: 'pay' });
+    await scan('Pay', { recipient });
     await go('Pay', 'PaymentPassword');
     await go('PaymentPassword', 'PaymentComplete', { mode: 'pay_fail' });
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['DrawerQrcodeStack', 'Scanner', 'DrawerCollectStack', 'PaymentComplete']);
     await act(async () => ref.goBack());
     await settle();
     expect(ref.getCurrentRoute()?.name).toBe('PaymentPassword');
+    await go('PaymentPassword', 'PaymentComplete', { mode: 'pay_success' });
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['DrawerQrcodeStack', 'PaymentComplete']);
   });
 });

@@ -180,7 +180,8 @@ describe('the outsider search', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const mobileSearches = () => mockSent.filter((request) => request.path === '/accounts/mobile');
+  const mobileSearches = () =>
+    mockSent.filter((request) => request.path === '/accounts/mobile') as (WalletRequest & { query?: Record<string, unknown> })[];
 
   it('sends one request 500 ms after the last keystroke, with every digit; the search key at once', async () => {
     const harness = mountStore();
