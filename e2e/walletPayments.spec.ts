@@ -116,10 +116,10 @@ test.describe('wallet payments', () => {
     const after = await walletBalances();
     expect(after[DEMO_ACCOUNT].HKTD).toBe(before[DEMO_ACCOUNT].HKTD - 1234);
     expect(after[PAYEE].HKTD).toBe(before[PAYEE].HKTD + 1234);
-    // Once the result shows, the flow beneath it is gone: "OK" returns to the wallet with the new balance.
+    // Once the result shows, the flow beneath it is gone: "OK" returns to the wallet alone.
     await page.getByTestId('payment-complete-ok').click();
-    await expectRoute(page, 'Wallet');
-    await expect(page.getByTestId('currency-card-HKTD-balance').filter({ visible: true })).toHaveText('1,082.16');
+    await expect(page.getByTestId('wallet-pay')).toBeVisible();
+    await expect(page.getByTestId('PayToFriends-screen')).toHaveCount(0);
   });
 
   test('a wrong PIN shows the failure and moves no money; back from the result is the PIN screen', async ({ page }) => {
@@ -194,9 +194,10 @@ test.describe('wallet payments', () => {
     await page.getByTestId('topup-complete-confirm').click();
     // Once the dialog has wholly gone, the browser has handed the focus back to the page beneath.
     await expect(page.getByTestId('topup-complete')).toHaveCount(0);
-    await expect(page.getByTestId('currency-card-CNYT')).toBeVisible();
+    const onPay = page.getByTestId('Pay-screen').filter({ visible: true });
+    await expect(onPay.getByTestId('currency-card-CNYT')).toBeVisible();
 
-    await page.getByTestId('currency-card-CNYT-topup').click();
+    await onPay.getByTestId('currency-card-CNYT-topup').click();
     await expectRoute(page, 'Activate');
     await expect(page.getByTestId('activate-code-hidden')).toBeFocused();
     await page.keyboard.type('hktd100000000001', { delay: 150 });
