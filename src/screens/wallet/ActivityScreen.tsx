@@ -23,6 +23,7 @@ import { executePayMeTransaction } from '../../store/slices/wallet/walletTransfe
 import type { PayMeRequest } from '../../store/slices/wallet/walletTypes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { cancelAndReload } from './cancelAndReload';
 import { payRequest } from './flowRoutes';
 import { PaymentRequestListItem } from './PaymentRequestListItem';
 import { endThreshold, useEndPaging } from './useEndPaging';
@@ -31,21 +32,6 @@ import type { WalletScreenProps } from './walletScreenProps';
 type Props = WalletScreenProps<'Activity'> & ScreenWrapperProps;
 
 const NAV_BAR_HEIGHT = 44;
-
-/** Cancels a request of the member's own; the list reload after it is reported on its own. */
-export async function cancelAndReload(
-  cancel: () => Promise<unknown>,
-  reload: () => Promise<unknown>,
-): Promise<{ cancelled: boolean }> {
-  try {
-    await cancel();
-  } catch {
-    return { cancelled: false };
-  }
-  // A reload that fails raises its own alert; the request is cancelled all the same.
-  await reload().catch(() => undefined);
-  return { cancelled: true };
-}
 
 /** The member's pending pay-me requests: those to pay, and those of the member's own to cancel. */
 function ActivityScreen({ navigation }: Props) {

@@ -13,6 +13,7 @@ import walletAccount, { walletAccountConsts } from '../../../store/slices/wallet
 import walletSearch from '../../../store/slices/wallet/walletSearch';
 import type { WalletContact } from '../../../store/slices/wallet/walletTypes';
 import { testStore } from '../../../store/testing/testStore';
+import { cancelAndReload } from '../cancelAndReload';
 import { literalParts, matchesTeamSearch, nameTeam, type TeamContactEntry } from '../teamContacts';
 import { endThreshold, useEndPaging } from '../useEndPaging';
 import { useOutsiderSearch } from '../useOutsiderSearch';
@@ -283,5 +284,18 @@ describe('the next page of a wallet list', () => {
 
   it('asks 32 points before the end of the visible height', () => {
     expect(endThreshold(640)).toBeCloseTo(0.05);
+  });
+});
+
+describe('cancelling a request of the member\'s own', () => {
+  it.each([
+    ['confirms a cancel whose list reload failed', true, false, { cancelled: true }, 1],
+    ['confirms a cancel and its reload', true, true, { cancelled: true }, 1],
+    ['confirms nothing and reloads nothing when the cancel failed', false, true, { cancelled: false }, 0],
+  ])('%s', async (_case, cancelOk, reloadOk, expected, reloads) => {
+    const reload = jest.fn(() => (reloadOk ? Promise.resolve() : Promise.reject(new Error('reload'))));
+    const cancel = () => (cancelOk ? Promise.resolve() : Promise.reject(new Error('cancel')));
+    await expect(cancelAndReload(cancel, reload)).resolves.toEqual(expected);
+    expect(reload).toHaveBeenCalledTimes(reloads);
   });
 });
