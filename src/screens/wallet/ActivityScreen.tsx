@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
+import { navigateTo } from '../../app/navigation/routePaths';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
 import { AlertDialog } from '../../components/AlertDialog';
 import { CompleteModal } from '../../components/CompleteModal';
@@ -173,7 +174,8 @@ function ActivityScreen({ navigation }: Props) {
         negativeBtnText={t('TXT_App_Back')}
         onPositiveBtnPress={() => {
           navigation.goBack();
-          navigation.navigate('Wallet', { currency: paidCurrency.current ?? undefined, refresh: true });
+          // Also from the home tab's pending requests: the wallet tab is reached by its way down.
+          navigateTo(navigation, 'Wallet', { currency: paidCurrency.current ?? undefined, refresh: true });
         }}
         onDismiss={() => setHistoryVisible(false)}
         testID="activity-history"
