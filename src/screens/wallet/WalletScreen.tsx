@@ -136,21 +136,24 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
     latest.current.reload(false).then(() => latest.current.pinCheck());
   }, [latest, navigation]);
 
+  // Gaining the focus applies the parameters; so does a navigation that brings new ones while the
+  // page already shows (the pending requests' way back here).
   const wasFocused = useRef<boolean | null>(null);
   useEffect(() => {
     const before = wasFocused.current;
     wasFocused.current = isFocused;
-    if (before === null || before || !isFocused) return;
+    if (before === null || !isFocused) return;
+    const gained = !before;
+    const { currency, refresh } = (route.params ?? {}) as NonNullable<WalletParams>;
+    if (!gained && currency === undefined && !refresh) return;
     const hadPin = !!store.getState().walletAccountState.account?.hasPin;
     const wasInteractive = latest.current.interactive;
-    const { currency, refresh } = (route.params ?? {}) as NonNullable<WalletParams>;
     navigation.setParams({ currency: undefined, refresh: undefined });
     const index = indexOfCode(store.getState().walletAccountState.currencyActivated, currency);
     if (index >= 0) latest.current.turnTo(index);
     if (refresh) latest.current.reload(false).then(() => latest.current.pinCheck());
     else if (!fullReloadRunning.current) latest.current.pinCheck();
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a member back with a PIN may use the page again
-    if (hadPin && !wasInteractive) setInteractive(true);
+    if (gained && hadPin && !wasInteractive) setInteractive(true);
   }, [isFocused, latest, navigation, route.params, store]);
 
   const onActivateSuccess = (result: ActivationResult) => {

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
@@ -43,9 +43,10 @@ const waiting = (path: string) => mockPending.filter((p) => p.request.path === p
 const Stack = createStackNavigator();
 
 async function mount() {
+  const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={makeStore()}>
-      <NavigationContainer>
+      <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Wallet" component={WalletScreen as ComponentType} />
         </Stack.Navigator>
@@ -53,6 +54,7 @@ async function mount() {
     </Provider>,
   );
   await act(async () => undefined);
+  return ref;
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList).props as {
@@ -101,5 +103,23 @@ describe('the wallet screen history', () => {
     act(() => list().onMomentumScrollBegin());
     act(() => list().onEndReached());
     expect(waiting('/me/transactions').map((p) => p.request.query)).toEqual([{ currency_code: 'HKTD', last_tx_id: 't-20' }]);
+  });
+
+  it('turns to the card of a currency it is sent to, and reloads when told, also while it shows', async () => {
+    const ref = await mount();
+    const two = { ...account, balance: { ...account.balance, TR: { amount: 50, significantFigures: 0 } } };
+    await answer('/me', two);
+    await answer('/me/transactions', { data: rows(1, 3), recordCount: 3 });
+    await answer('/me/transactions', { data: [], recordCount: 0 });
+    expect(shownRows()).toBe(3);
+
+    act(() => ref.navigate('Wallet', { currency: 'TR', refresh: true }));
+    expect(screen.getByTestId('wallet-loading')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.params).toEqual({ currency: undefined, refresh: undefined });
+    await answer('/me', two);
+    await answer('/me/transactions', { data: rows(1, 3), recordCount: 3 });
+    await answer('/me/transactions', { data: [{ ...row(9), currency: { code: 'TR' } }], recordCount: 1 });
+    expect(screen.getByTestId('transaction-t-9')).toBeTruthy();
+    expect(shownRows()).toBe(1);
   });
 });
