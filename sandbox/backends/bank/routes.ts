@@ -5,6 +5,7 @@ import { isPhoneNumber, sendSmsCode, smsCodeMatches, spendSmsCode } from '../../
 import type { Member } from '../../db';
 import type { FeatureBackend, Router } from '../../router';
 import { bankProfileOf } from '../profiles/data';
+import { applicationsByMember } from './applicationDraft';
 import { bankRecords, nextBankId, resetBank, type StoredApplication } from './data';
 import { applicationView } from './views';
 
@@ -48,7 +49,9 @@ function registerRoutes(router: Router): void {
       if (!held || held.user_id !== member.user_id) fail(404, 'No such application');
       const body = bodyOf(req);
       if ('application_id' in body) fail(400, 'The application id goes in the path only');
-      const merged: StoredApplication = { ...held, ...body, application_id: held.application_id, user_id: member.user_id, status: statusOf(body) };
+      // Without a status the form is saved in place: a returned application stays returned.
+      const status = 'status' in body ? statusOf(body) : held.status;
+      const merged: StoredApplication = { ...held, ...body, application_id: held.application_id, user_id: member.user_id, status };
       holdAsCurrent(member, merged);
       return ok(applicationView(merged));
     }),
@@ -110,4 +113,5 @@ export const bankBackend: FeatureBackend = {
     resetBank();
   },
   reset: resetBank,
+  controls: { 'bank/applications': () => applicationsByMember(bankRecords.applications.values()) },
 };

@@ -4,6 +4,8 @@ import { bankSlices } from './bankSlices';
 import ChooseBankScreen from './ChooseBankScreen';
 import LinkAccountScreen from './LinkAccountScreen';
 import MyBankScreen from './MyBankScreen';
+import OpenAccountAddressScreen from './OpenAccountAddressScreen';
+import OpenAccountScreen from './OpenAccountScreen';
 
 injectSlices(bankSlices);
 
@@ -12,4 +14,7 @@ export const screens = {
   ChooseBank: ChooseBankScreen,
   BankLanding: BankLandingScreen,
   LinkAccount: LinkAccountScreen,
+  OpenAccount: OpenAccountScreen,
+  OpenAccountRefill: OpenAccountScreen,
+  OpenAccountAddress: OpenAccountAddressScreen,
 };
