@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectRoute, openApp } from './support/app';
-import { sandboxUrl } from './support/env';
-import { requests } from './support/sandbox';
+import { bankApplicationsOf, requests } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { pressSheetRow } from './support/signIn';
 import { expect, test } from './support/test';
@@ -36,13 +35,6 @@ async function openMyBank(page: Page): Promise<void> {
   await page.getByTestId('dashboard-nav-bar-left').click();
   await expect(page.getByTestId('drawer-nav-bar-left')).toBeInViewport({ ratio: 1 });
   await page.getByTestId('drawer-item-myBank').click();
-}
-
-/** The bank's applications by member id, as the sandbox holds them. */
-async function applicationsOf(memberId: number): Promise<number[]> {
-  const response = await fetch(`${sandboxUrl}/__control/bank/applications`);
-  const byMember = (await response.json()) as Record<string, number[]>;
-  return byMember[String(memberId)] ?? [];
 }
 
 const sheet = (page: Page) => page.getByTestId('application-sheet');
@@ -208,7 +200,7 @@ test('a new application is filled, saved as a draft, reopened with the same valu
   await expect.poll(async () => (await requests({ backend: 'bank', method: 'POST', path: '/applications' })).length).toBe(2);
   await page.getByTestId('application-continue').click();
   await expectRoute(page, 'OpenAccountSign');
-  expect(await applicationsOf(APPLICANT.id)).toHaveLength(1);
+  expect(await bankApplicationsOf(APPLICANT.id)).toHaveLength(1);
 });
 
 test('a returned form is corrected where the bank flagged it and sent back in place', async ({ page }) => {
@@ -245,7 +237,7 @@ test('a returned form is corrected where the bank flagged it and sent back in pl
   expect(puts).toHaveLength(2);
   expect(puts[1].body).toMatchObject({ status: 'Pending', marital: 2 });
   expect(puts[1].body).not.toHaveProperty('application_id');
-  expect(await applicationsOf(REFILLER.id)).toEqual([506]);
+  expect(await bankApplicationsOf(REFILLER.id)).toEqual([506]);
 });
 
 test('"OK" in the quit dialog saves the draft and returns to the bank landing', async ({ page }) => {

@@ -9,7 +9,7 @@ describe('partner bank: the application form', () => {
   const sandbox = useSandbox();
   const REFILLER = '85260003001';
   const applicationsOf = async (userId: number) => {
-    const answer = await sandbox.control('GET', 'bank/applications');
+    const answer = await sandbox.control('GET', 'bank/road-applications');
     return (answer.body as Record<string, number[]>)[String(userId)] ?? [];
   };
 

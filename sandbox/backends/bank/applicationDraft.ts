@@ -51,10 +51,3 @@ export function returnedForm(id: number): StoredApplication {
     ],
   };
 }
-
-/** Member id to the ids of the applications the bank holds for that member. */
-export function applicationsByMember(applications: Iterable<StoredApplication>): Record<string, number[]> {
-  const byMember: Record<string, number[]> = {};
-  for (const application of applications) (byMember[application.user_id] ??= []).push(application.application_id);
-  return byMember;
-}
