@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { sameByValue } from './sameByValue';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -40,7 +40,7 @@ function ActivityScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const account = useAppSelector((state) => state.walletAccountState.account);
   // Compared by value, so that the rows are rebuilt only when the list changes.
-  const page = useAppSelector((state) => state.walletAccountState.pendingPayMeTransactions, isEqual);
+  const page = useAppSelector((state) => state.walletAccountState.pendingPayMeTransactions, sameByValue);
   const count = useAppSelector((state) => state.walletAccountState.numOfReceivedPendingRequest);
   const [flags, setFlags] = useState({ isRefreshingByPull: false, isRefreshingNotByPull: false });
   const [cancelVisible, setCancelVisible] = useState(false);

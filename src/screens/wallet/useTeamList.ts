@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { sameByValue } from './sameByValue';
 import throttle from 'lodash/throttle';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -21,7 +21,7 @@ export function useTeamList() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   // Compared by value: a new list equal to the held one rebuilds nothing.
-  const contacts = useAppSelector((state) => state.walletAccountState.contacts, isEqual);
+  const contacts = useAppSelector((state) => state.walletAccountState.contacts, sameByValue);
   const phoneBook = useAppSelector((state) => state.phoneBookState.contacts);
   const [flags, setFlags] = useState({ isRefreshingByPull: false, isRefreshingNotByPull: false });
   const [searchText, setSearchText] = useState('');
