@@ -1,9 +1,21 @@
-import type { Page } from '@playwright/test';
-
-import { expectRoute, openApp } from './support/app';
-import { bankApplicationsOf, requests } from './support/sandbox';
+import { expectRoute } from './support/app';
+import {
+  addPictures,
+  fillRequiredRows,
+  fillWitness,
+  formScreen,
+  joinAnew,
+  openMyBank,
+  pick,
+  recordVideo,
+  reviewDocuments,
+  signBoth,
+  signInAs,
+  signTerms,
+  submitAndSeePending,
+} from './support/bank';
+import { bankApplicationsOf, requests, rule } from './support/sandbox';
 import { screenshot } from './support/screenshot';
-import { pressSheetRow } from './support/signIn';
 import { expect, test } from './support/test';
 
 /** The team leader has a verified e-mail address and an identity card; a new application replaces any draft held. */
@@ -13,73 +25,9 @@ const REFILLER = { id: 3001, phone: '60003001' };
 
 test.describe.configure({ timeout: 180_000 });
 
-async function signInAs(page: Page, member: { id: number; phone: string }, options: { profilePrompt: boolean }): Promise<void> {
-  // The stored member id keeps the biometric offer away.
-  await openApp(page, { stored: { tutorialRead: 'true', language: 'en', userId: String(member.id) } });
-  await expectRoute(page, 'Landing');
-  await page.getByTestId('landing-login').click();
-  await page.getByTestId('login-phone-field').getByTestId('country-code-button').click();
-  await pressSheetRow(page, 'country-code-row-852');
-  await page.getByTestId('login-phone').fill(member.phone);
-  await page.getByTestId('login-password').fill('Passw0rd!');
-  await page.getByTestId('login-submit').click();
-  await expectRoute(page, 'Dashboard');
-  if (options.profilePrompt) {
-    await expect(page.getByTestId('dashboard-complete-profile')).toBeVisible();
-    await page.getByTestId('dashboard-complete-profile-button-1').click();
-  }
-  await expect.poll(async () => (await requests({ backend: 'bank', path: '/users/me' })).length).toBeGreaterThan(0);
-}
-
-async function openMyBank(page: Page): Promise<void> {
-  await page.getByTestId('dashboard-nav-bar-left').click();
-  await expect(page.getByTestId('drawer-nav-bar-left')).toBeInViewport({ ratio: 1 });
-  await page.getByTestId('drawer-item-myBank').click();
-}
-
-const sheet = (page: Page) => page.getByTestId('application-sheet');
-
-/** Opens a sheet row's sheet and taps one option (a pick closes the sheet by itself). */
-async function pick(page: Page, field: string, option: string): Promise<void> {
-  await page.getByTestId(`form-${field}-field`).click();
-  await pressSheetRow(page, option);
-  await settled(page);
-}
-
-/** A sheet that has finished hiding: a row pressed during its fade would not open the next one. */
-async function settled(page: Page): Promise<void> {
-  await expect(sheet(page)).toHaveCount(0);
-  await expect(page.getByTestId('application-country-sheet')).toHaveCount(0);
-}
-
-async function markAndConfirm(page: Page, field: string, options: string[], others?: string): Promise<void> {
-  await page.getByTestId(`form-${field}-field`).click();
-  for (const option of options) await pressSheetRow(page, option);
-  if (others) await sheet(page).getByRole('textbox').fill(others);
-  await page.getByTestId('application-sheet-confirm').click();
-  await settled(page);
-}
-
-async function country(page: Page, opener: string, sheetId = 'application-country-sheet'): Promise<void> {
-  await page.getByTestId(opener).click();
-  const row = page.getByTestId(sheetId).getByTestId('NATIONALITY_Hong Kong');
-  await expect(row).toBeInViewport();
-  await row.click();
-  await expect(page.getByTestId(sheetId)).toHaveCount(0);
-}
-
-const formScreen = (page: Page) => page.getByTestId('OpenAccount-screen');
-
-/** "Join Now" for a new application; a member the bank holds a draft for is asked first, and starts anew. */
-async function joinAnew(page: Page): Promise<void> {
-  await page.getByTestId('bank-landing-join').click();
-  const offer = page.getByTestId('bank-landing-continue');
-  await expect(formScreen(page).or(offer)).toBeVisible();
-  if (await offer.isVisible()) await page.getByTestId('bank-landing-continue-button-1').click();
-  await expect(formScreen(page)).toBeVisible();
-}
-
-test('a new application is filled, saved as a draft, reopened with the same values and goes on to the terms', async ({ page }) => {
+test('a new application is filled, saved as a draft, reopened with the same values, completed and submitted', async ({ page }) => {
+  // The form, then a dozen screens, three signature pages and a recording: long under a loaded machine.
+  test.setTimeout(600_000);
   await signInAs(page, APPLICANT, { profilePrompt: false });
   await openMyBank(page);
   await expectRoute(page, 'ChooseBank');
@@ -93,56 +41,7 @@ test('a new application is filled, saved as a draft, reopened with the same valu
   await expect(page.getByTestId('form-title-error')).toHaveText('This field cannot be empty');
   await expect(page.getByTestId('fatca')).toContainText('This field cannot be empty');
 
-  await markAndConfirm(page, 'title', ['sheet-title-1']);
-  await page.getByTestId('form-firstname_en').fill('Kit');
-  await page.getByTestId('form-lastname_en').fill('Leung 9');
-  await country(page, 'form-nationality-field');
-  await page.getByTestId('form-passport').fill('K7654321');
-  await page.getByTestId('form-date_of_birth-field').click();
-  await page.getByTestId('form-date_of_birth-picker-done').click();
-  await expect(page.getByTestId('form-date_of_birth-picker')).toHaveCount(0);
-  await expect(page.getByTestId('form-date_of_birth')).toHaveText(/^\d{4}\/\d{2}\/\d{2}$/);
-  await country(page, 'form-country_of_birth-field');
-
-  await page.getByTestId('form-address_permanent').click();
-  await expectRoute(page, 'OpenAccountAddress');
-  await page.getByTestId('address-confirm').click();
-  await expect(page.getByTestId('address-lines-error')).toHaveText('This field cannot be empty');
-  await page.getByTestId('address-lines').fill('8 Castle Peak Road');
-  await country(page, 'address-country-field', 'address-country-sheet');
-  await screenshot(page, 'address editor');
-  await page.getByTestId('address-confirm').click();
-  await expect(page.getByTestId('form-address_permanent-text')).toHaveText('8 Castle Peak Road\nHong Kong');
-
-  await markAndConfirm(page, 'education', ['sheet-education-3']);
-  await pick(page, 'marital', 'sheet-marital-2');
-  await country(page, 'tax-row-0-residence-field');
-  await page.getByTestId('tax-row-0-tin').fill('A1234563');
-  // A second residence without a TIN: reason B with its explanation.
-  await page.getByTestId('form-add-jurisdiction').click();
-  await country(page, 'tax-row-1-residence-field');
-  await page.getByTestId('tax-row-1-no-tin').click();
-  await pressSheetRow(page, 'sheet-noTIN-2');
-  await sheet(page).getByRole('textbox').fill('Not issued yet');
-  await page.getByTestId('application-sheet-confirm').click();
-  await settled(page);
-  await expect(page.getByTestId('tax-row-1-explain')).toHaveText('Not issued yet');
-
-  await pick(page, 'employment', 'sheet-employment-1');
-  await page.getByTestId('form-company_name').fill('Kowloon Traders');
-  await page.getByTestId('form-company_address').fill('2 Canton Road');
-  await page.getByTestId('form-company_date-field').click();
-  await page.getByTestId('form-company_date-picker-done').click();
-  await expect(page.getByTestId('form-company_date-picker')).toHaveCount(0);
-  await page.getByTestId('form-company_position').fill('Manager');
-  await page.getByTestId('form-company_nature').fill('Trading');
-  await pick(page, 'annual_income', 'sheet-income-2');
-  await markAndConfirm(page, 'source_of_income', ['sheet-source-1', 'sheet-source-7'], 'Rental');
-  await expect(page.getByTestId('form-source_of_income')).toHaveText('Savings,Others: Rental');
-  await markAndConfirm(page, 'subscribe', ['sheet-contact-3']);
-  await pick(page, 'transaction_frequency', 'sheet-frequency-1');
-  await pick(page, 'transaction_amount', 'sheet-volume-2');
-  await page.getByTestId('fatca-no').click();
+  await fillRequiredRows(page);
 
   // The English name with a digit is refused at Continue; nothing is sent.
   await page.getByTestId('application-continue').click();
@@ -200,7 +99,39 @@ test('a new application is filled, saved as a draft, reopened with the same valu
   await expect.poll(async () => (await requests({ backend: 'bank', method: 'POST', path: '/applications' })).length).toBe(2);
   await page.getByTestId('application-continue').click();
   await expectRoute(page, 'OpenAccountSign');
-  expect(await bankApplicationsOf(APPLICANT.id)).toHaveLength(1);
+  const saved = await bankApplicationsOf(APPLICANT.id);
+  expect(saved).toHaveLength(1);
+
+  await signTerms(page);
+  await addPictures(page, 'income', 1);
+  await addPictures(page, 'address', 1);
+  await addPictures(page, 'passport', 2);
+  await page.getByTestId('documents-start-witness').click();
+  await fillWitness(page);
+  await reviewDocuments(page);
+  await recordVideo(page);
+  await signBoth(page);
+  await screenshot(page, 'confirm-approval');
+  // A submission the bank fails is told, and "Submit" sends it again.
+  await rule({ backend: 'bank', method: 'POST', path: '/applications', status: 500, body: { message: 'Service unavailable' } });
+  await page.getByTestId('confirm-submit').click();
+  await expect(page.getByTestId('error-alert')).toBeVisible();
+  await page.getByTestId('error-alert-button-0').click();
+  await expect(page.getByTestId('error-alert')).toHaveCount(0);
+  await expectRoute(page, 'ConfirmApproval');
+  await submitAndSeePending(page);
+
+  // The saved draft is the application sent for review: the form's values, the files and the witness.
+  const posts = await requests({ backend: 'bank', method: 'POST', path: '/applications' });
+  expect(posts).toHaveLength(4);
+  const sent = posts[3].body as Record<string, unknown>;
+  expect(sent).toMatchObject({ status: 'Pending', firstname_en: 'Kit', lastname_en: 'Leung', company_name: 'Kowloon Traders', fatca: false });
+  const url = expect.objectContaining({ url: expect.any(String) });
+  expect(sent).toMatchObject({ sign_terms: url, sign: url, aor_sign: url, video: url, aor_id: expect.any(Number) });
+  const proofs = ['income_proof', 'address_proof', 'passport_proof'].map((proof) => (sent[proof] as { images: unknown[] }).images.length);
+  expect(proofs).toEqual([1, 1, 2]);
+  expect(await requests({ backend: 'bank', method: 'PUT' })).toHaveLength(0);
+  expect(await bankApplicationsOf(APPLICANT.id)).toEqual(saved);
 });
 
 test('a returned form is corrected where the bank flagged it and sent back in place', async ({ page }) => {
