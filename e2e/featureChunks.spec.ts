@@ -55,6 +55,11 @@ test('signed in, a screen of every feature shows, each from its own chunk', asyn
   ] as const) {
     await page.getByTestId(`tab-${tab}`).click();
     await expectRoute(page, route);
+    if (route === 'Wallet') {
+      // A member without a payment PIN is held at the wallet's dialog; "Back" leads home.
+      await page.getByTestId('wallet-set-pin-button-1').click();
+      await expectRoute(page, 'Dashboard');
+    }
   }
 
   // The settings pages come with their chunk, and a long text with the shared pages' chunk.

@@ -30,9 +30,16 @@ async function pad(page: Page, keys: string): Promise<void> {
   }
 }
 
+/** The wallet holds a member without a PIN at its dialog; "Confirm & Continue" opens the PIN set-up. */
+async function confirmSetPin(page: Page): Promise<void> {
+  const dialog = page.getByTestId('wallet-set-pin');
+  await expect(dialog).toBeVisible();
+  await page.getByTestId('wallet-set-pin-button-0').click();
+}
+
 /** Sets the first PIN from the wallet tab; without biometry it is stored at once, and activation follows. */
 async function setPin(page: Page, pin = PIN): Promise<void> {
-  await page.getByTestId('wallet-entry-set-pin').click();
+  await confirmSetPin(page);
   await expectRoute(page, 'PaymentPassword');
   await pad(page, pin);
   await page.getByTestId('payment-password-confirm').click();
@@ -41,12 +48,19 @@ async function setPin(page: Page, pin = PIN): Promise<void> {
   await expectRoute(page, 'Activate');
   await page.getByTestId('nav-bar-left').filter({ visible: true }).click();
   await expectRoute(page, 'Wallet');
+  await expect(page.getByTestId('wallet-set-pin')).toHaveCount(0);
+}
+
+/** From the wallet tab: the payee picker, on member 1003 of the team, up to the pay screen. */
+async function openPay(page: Page): Promise<void> {
+  await page.getByTestId('wallet-pay').click();
+  await page.getByTestId(`teammate-${PAYEE}`).click();
+  await expect(page.getByTestId('pay-submit')).toBeVisible();
 }
 
 /** From the wallet tab: pay the seeded member 1003 `amount` (typed on the pad) with a description, up to the PIN. */
 async function payUpToPin(page: Page, amount: string, shown = amount): Promise<void> {
-  await page.getByTestId(`wallet-entry-pay-${PAYEE}`).click();
-  await expectRoute(page, 'Pay');
+  await openPay(page);
   await pad(page, amount);
   await page.getByTestId('pay-submit').click();
   await expectRoute(page, 'PaymentDescription');
@@ -62,7 +76,7 @@ test.describe('wallet payments', () => {
       (globalThis as { __tmhBiometricStandIn?: object }).__tmhBiometricStandIn = { available: 'FaceID', result: 'success' };
     });
     await openWallet(page);
-    await page.getByTestId('wallet-entry-set-pin').click();
+    await confirmSetPin(page);
     await expectRoute(page, 'PaymentPassword');
     await pad(page, '12345');
     await expect(page.getByTestId('payment-password-confirm')).toHaveAttribute('aria-disabled', 'true');
@@ -80,7 +94,8 @@ test.describe('wallet payments', () => {
     // Once activation shows, the PIN screen is gone beneath it: closing returns to the wallet.
     await page.getByTestId('nav-bar-left').filter({ visible: true }).click();
     await expectRoute(page, 'Wallet');
-    await expect(page.getByTestId('wallet-entry-set-pin')).toHaveCount(0);
+    await expect(page.getByTestId('wallet-set-pin')).toHaveCount(0);
+    await expect(page.getByTestId('wallet-pay')).toBeVisible();
   });
 
   test('pays a member an amount with decimals: success, and both balances move by exactly that amount', async ({ page }) => {
@@ -101,10 +116,10 @@ test.describe('wallet payments', () => {
     const after = await walletBalances();
     expect(after[DEMO_ACCOUNT].HKTD).toBe(before[DEMO_ACCOUNT].HKTD - 1234);
     expect(after[PAYEE].HKTD).toBe(before[PAYEE].HKTD + 1234);
-    // Once the result shows, the flow beneath it is gone: "OK" returns to the wallet with the new balance.
+    // Once the result shows, the flow beneath it is gone: "OK" returns to the wallet alone.
     await page.getByTestId('payment-complete-ok').click();
-    await expectRoute(page, 'Wallet');
-    await expect(page.getByTestId('wallet-entry-balance-HKTD')).toContainText('1,082.16');
+    await expect(page.getByTestId('wallet-pay')).toBeVisible();
+    await expect(page.getByTestId('PayToFriends-screen')).toHaveCount(0);
   });
 
   test('a wrong PIN shows the failure and moves no money; back from the result is the PIN screen', async ({ page }) => {
@@ -148,8 +163,9 @@ test.describe('wallet payments', () => {
   test('a collect request is created', async ({ page }) => {
     await openWallet(page);
     await setPin(page);
-    await page.getByTestId(`wallet-entry-collect-${PAYEE}`).click();
-    await expectRoute(page, 'Collect');
+    await page.getByTestId('wallet-collect').click();
+    await page.getByTestId(`teammate-${PAYEE}`).click();
+    await expect(page.getByTestId('collect-next')).toBeVisible();
     await pad(page, '8.5');
     await page.getByTestId('collect-next').click();
     await expectRoute(page, 'PaymentDescription');
@@ -166,8 +182,8 @@ test.describe('wallet payments', () => {
 
   test('a gift card activates a new currency and another tops one up', async ({ page }) => {
     await openWallet(page);
-    await page.getByTestId(`wallet-entry-pay-${PAYEE}`).click();
-    await expectRoute(page, 'Pay');
+    await setPin(page);
+    await openPay(page);
     await page.getByTestId('currency-card-HKTD-topup').click();
     await expectRoute(page, 'Activate');
     await expect(page.getByTestId('activate-code-hidden')).toBeFocused();
@@ -178,9 +194,10 @@ test.describe('wallet payments', () => {
     await page.getByTestId('topup-complete-confirm').click();
     // Once the dialog has wholly gone, the browser has handed the focus back to the page beneath.
     await expect(page.getByTestId('topup-complete')).toHaveCount(0);
-    await expect(page.getByTestId('currency-card-CNYT')).toBeVisible();
+    const onPay = page.getByTestId('Pay-screen').filter({ visible: true });
+    await expect(onPay.getByTestId('currency-card-CNYT')).toBeVisible();
 
-    await page.getByTestId('currency-card-CNYT-topup').click();
+    await onPay.getByTestId('currency-card-CNYT-topup').click();
     await expectRoute(page, 'Activate');
     await expect(page.getByTestId('activate-code-hidden')).toBeFocused();
     await page.keyboard.type('hktd100000000001', { delay: 150 });
@@ -192,7 +209,9 @@ test.describe('wallet payments', () => {
 
   test("the receive code shows a QR image of the sandbox's token", async ({ page }) => {
     await openWallet(page);
-    await page.getByTestId('wallet-entry-qrcode').click();
+    await setPin(page);
+    await page.getByTestId('wallet-pay').click();
+    await page.getByTestId('pay-friends-nav-bar-right2').click();
     await expectRoute(page, 'Qrcode');
     await expect(page.getByTestId('qrcode-image')).toBeVisible();
     expect(await requests({ backend: 'wallet', path: '/me/qr' })).toHaveLength(1);

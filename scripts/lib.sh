@@ -96,7 +96,7 @@ stop_started() {
 }
 
 # The names of the web stand-ins that tests drive: only the sandbox build may hold them.
-STAND_IN_NAMES=(__tmhPushStandIn __tmhBiometricStandIn __tmhIdScannerStandIn __tmhVideoRecorderStandIn)
+STAND_IN_NAMES=(__tmhPushStandIn __tmhBiometricStandIn __tmhIdScannerStandIn __tmhQrScannerStandIn __tmhVideoRecorderStandIn)
 
 # holds_stand_ins FOLDER: true when the built JavaScript names any of the stand-ins.
 holds_stand_ins() {
@@ -138,7 +138,9 @@ check_production_web() {
   fi
   if holds_stand_ins "$folder"; then
     echo "The production web build holds test stand-ins:" >&2
-    grep -rloF -e "${STAND_IN_NAMES[0]}" -e "${STAND_IN_NAMES[1]}" -e "${STAND_IN_NAMES[2]}" "$folder"/_expo/static/js >&2
+    local patterns=() name
+    for name in "${STAND_IN_NAMES[@]}"; do patterns+=(-e "$name"); done
+    grep -rloF "${patterns[@]}" "$folder"/_expo/static/js >&2
     return 1
   fi
   echo "the production web build holds none of: ${STAND_IN_NAMES[*]}"

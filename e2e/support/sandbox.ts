@@ -97,6 +97,11 @@ export async function call(
   return { status: response.status, body };
 }
 
+/** Every wallet account's receive code: account id to the text its QR code holds. */
+export function walletReceiveCodes(): Promise<Record<string, string>> {
+  return control<Record<string, string>>('GET', 'wallet/receive-codes');
+}
+
 /** Every wallet account's balance: account id to currency code to minor units. */
 export function walletBalances(): Promise<Record<string, Record<string, number>>> {
   return control<Record<string, Record<string, number>>>('GET', 'wallet/balances');

@@ -32,3 +32,8 @@ export function redeemRewardPoints(account: WalletAccountRecord, { points, credi
   account.balance[credit.currencyCode] = (account.balance[credit.currencyCode] ?? 0) + credit.amount;
   wallet.transfers.unshift({ ...row, id: nextWalletId('t'), payerId: REWARD_ISSUER.id, payeeId: account.id, amount: credit.amount, currencyCode: credit.currencyCode });
 }
+
+/** Account id to its receive code, for a test to hold before the scanner. */
+export function walletReceiveCodes(): Record<string, string> {
+  return Object.fromEntries(wallet.accounts.map((account) => [account.id, account.qrToken]));
+}

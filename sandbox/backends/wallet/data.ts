@@ -64,6 +64,46 @@ export const REWARD_ISSUER = { id: 'reward', firstName: 'TalvoReward', avatar: '
 const DEMO = `w-${DEMO_USER_ID}`;
 const day = (n: number) => new Date(Date.UTC(2026, 11, 1 + n, 9, 30)).toISOString();
 
+const TEAM = ['w-1003', 'w-1004', 'w-1005', 'w-1006'];
+const NOTES = ['Dinner', 'Taxi', 'Books', 'Snacks', 'Flowers', 'Movie'];
+
+/**
+ * Older history of the demo member, oldest first: payments both ways in HK dollars and reward-point
+ * top-ups, enough for several pages of each currency.
+ */
+function olderHistory(): Transfer[] {
+  const rows: Transfer[] = [];
+  for (let i = 0; i < 24; i += 1) {
+    const other = TEAM[i % TEAM.length];
+    const outgoing = i % 3 !== 0;
+    rows.push({
+      id: `h-${i + 1}`,
+      kind: i % 5 === 4 ? 'PayMe' : 'Pay',
+      status: 'accepted',
+      payerId: outgoing ? DEMO : other,
+      payeeId: outgoing ? other : DEMO,
+      amount: 500 + i * 125,
+      currencyCode: 'HKTD',
+      description: NOTES[i % NOTES.length],
+      createdAt: new Date(Date.UTC(2026, 10, 1 + i, 12, 0)).toISOString(),
+    });
+  }
+  for (let i = 0; i < 14; i += 1) {
+    rows.push({
+      id: `p-${i + 1}`,
+      kind: 'Giftcard',
+      status: 'accepted',
+      payerId: GIFTCARD_ISSUER.id,
+      payeeId: DEMO,
+      amount: 100 + i * 10,
+      currencyCode: 'TR',
+      description: '',
+      createdAt: new Date(Date.UTC(2026, 10, 1 + i, 18, 0)).toISOString(),
+    });
+  }
+  return rows.sort((a, b) => a.createdAt.localeCompare(b.createdAt));
+}
+
 function seed(): WalletDb {
   const account = (userId: number, balance: Record<string, number>, hashedPin: string | null = null): WalletAccountRecord => ({
     id: `w-${userId}`,
@@ -75,6 +115,7 @@ function seed(): WalletDb {
   // The team members' PIN is "000000".
   const teamPin = '91b4d142823f7d20c5f08df69122de43f35f057a988d9619f6d3138485c9a203';
   const transfers: Transfer[] = [
+    ...olderHistory(),
     { id: 't-1', kind: 'Giftcard', status: 'accepted', payerId: GIFTCARD_ISSUER.id, payeeId: DEMO, amount: 100000, currencyCode: 'HKTD', description: '', createdAt: day(0) },
     { id: 't-2', kind: 'Pay', status: 'accepted', payerId: DEMO, payeeId: 'w-1003', amount: 2550, currencyCode: 'HKTD', description: 'Lunch', createdAt: day(1) },
     { id: 't-3', kind: 'PayMe', status: 'accepted', payerId: 'w-1004', payeeId: DEMO, amount: 12000, currencyCode: 'HKTD', description: 'Concert tickets', createdAt: day(2) },
@@ -90,6 +131,8 @@ function seed(): WalletDb {
       account(1004, { HKTD: 35000, CNYT: 8800 }, teamPin),
       account(1005, {}, teamPin),
       account(1006, { HKTD: 1000 }, teamPin),
+      // Outside the demo member's team: found by mobile number only.
+      account(1008, { HKTD: 4000 }, teamPin),
     ],
     transfers: transfers.reverse(),
     giftCards: {

@@ -4,8 +4,9 @@ import { signedIn } from '../../auth';
 import { sendSmsCode, smsCodeMatches, spendSmsCode } from '../../codes';
 import type { FeatureBackend, Router } from '../../router';
 import { accountOfMember, memberOfAccount, nextWalletId, resetWalletData, wallet, type WalletAccountRecord } from './data';
-import { walletBalances } from './balances';
+import { walletBalances, walletReceiveCodes } from './balances';
 import { flagPng } from './flags';
+import { countLookup, resetLookups } from './lookups';
 import { registerWalletTransfers } from './transfers';
 import { issueAppSignature, issuedAccountId, requireHashedPin, resetAppSignatures, signed, verifyRegistration } from './signature';
 import { accountView, contactView, transferView, transfersOf, walletPage } from './views';
@@ -49,6 +50,7 @@ function registerAccount(router: Router): void {
     'GET',
     '/accounts/mobile',
     signed((req, account) => {
+      countLookup(account.id);
       const phone = `${queryValue(req.query, 'mobileCountryCode') ?? ''}${queryValue(req.query, 'mobilePhone') ?? ''}`;
       const found = wallet.accounts.filter((a) => a.id !== account.id && phoneOfAccount(a) === phone);
       return ok({ data: found.map((a) => contactView(a, account)), recordCount: found.length });
@@ -59,6 +61,7 @@ function registerAccount(router: Router): void {
     'GET',
     '/accounts/qr/:token',
     signed((req, account) => {
+      countLookup(account.id);
       const found = wallet.accounts.find((a) => a.qrToken === req.params.token);
       if (!found) fail(404, 'No wallet account has this code');
       return ok(contactView(found, account));
@@ -182,10 +185,11 @@ function registerWalletBackend(router: Router): void {
 function resetWallet(): void {
   resetWalletData();
   resetAppSignatures();
+  resetLookups();
 }
 
 export const walletBackend: FeatureBackend = {
   register: registerWalletBackend,
   reset: resetWallet,
-  controls: { 'wallet/balances': walletBalances },
+  controls: { 'wallet/balances': walletBalances, 'wallet/receive-codes': walletReceiveCodes },
 };

@@ -44,7 +44,11 @@ const DrawerStack = makeStack({
     {
       onTop: 'PaymentComplete',
       applies: notPayFail,
-      prune: composePrunes(removeRoutes(['DrawerCollectStack']), removeNestedRoutes('DrawerQrcodeStack', ['DrawerQrcode'])),
+      // A payment begun from the scanner ends there too: the spent scanner goes with the flow.
+      prune: composePrunes(
+        removeRoutes(['DrawerCollectStack', 'Scanner']),
+        removeNestedRoutes('DrawerQrcodeStack', ['DrawerQrcode']),
+      ),
     },
   ],
 });

@@ -102,3 +102,28 @@ export function historyRouter(rules: readonly HistoryRule[], pushInstead: readon
     },
   });
 }
+
+let switchKeys = 0;
+
+/**
+ * A switch: one page at a time. A navigation to another of its pages replaces the page shown, so
+ * there is no history between them.
+ */
+export function switchRouter() {
+  return <Action extends NavigationAction>(
+    original: Router<StackNavigationState<ParamListBase>, Action>,
+  ): Partial<Router<StackNavigationState<ParamListBase>, Action>> => ({
+    getStateForAction(state, action, options) {
+      if (action.type === 'NAVIGATE' && action.payload && 'name' in action.payload) {
+        const payload = action.payload as { name: string; params?: object };
+        const current = state.routes[state.index];
+        if (state.routeNames.includes(payload.name) && current?.name !== payload.name) {
+          switchKeys += 1;
+          const params = { ...options.routeParamList[payload.name], ...payload.params };
+          return { ...state, index: 0, routes: [{ key: `${payload.name}-switch-${switchKeys}`, name: payload.name, params }] };
+        }
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  });
+}

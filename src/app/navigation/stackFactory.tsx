@@ -8,7 +8,7 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useRef, type ComponentProps, type ComponentType, type JSXElementConstructor } from 'react';
 
-import { PRUNE_COMPLETED_FLOW, findRule, historyRouter, type HistoryRule, type PushInsteadRule } from './historyRules';
+import { PRUNE_COMPLETED_FLOW, findRule, historyRouter, switchRouter, type HistoryRule, type PushInsteadRule } from './historyRules';
 import { screenFor } from './routeRegistry';
 
 type AnyStack = ReturnType<typeof createStackNavigator<ParamListBase>>;
@@ -33,6 +33,8 @@ export type StackSpec = {
   modal?: boolean;
   rules?: readonly HistoryRule[];
   pushInstead?: readonly PushInsteadRule[];
+  /** One page at a time: going to another page replaces the one shown. */
+  switch?: boolean;
 };
 
 /** A navigator with the table it was made from, so that a test can follow the way down to a route. */
@@ -54,9 +56,13 @@ export function isAtFirstPage(route: { state?: PageState }): boolean {
  * Builds a headerless stack from its route table. Every stack of the signed-in branch is made here,
  * so that the history rules and the gesture rule are applied the same way everywhere.
  */
-export function makeStack({ routes, modal = false, rules = [], pushInstead = [] }: StackSpec): TableNavigator {
+export function makeStack({ routes, modal = false, rules = [], pushInstead = [], switch: isSwitch = false }: StackSpec): TableNavigator {
   const Stack = createStackNavigator<ParamListBase>();
-  const router = rules.length > 0 || pushInstead.length > 0 ? historyRouter(rules, pushInstead) : undefined;
+  const router = isSwitch
+    ? switchRouter()
+    : rules.length > 0 || pushInstead.length > 0
+      ? historyRouter(rules, pushInstead)
+      : undefined;
   const components = routes.map((entry) => (entry.component ?? screenFor(entry.name)) as NavigatorScreenComponent);
 
   function GeneratedStack() {

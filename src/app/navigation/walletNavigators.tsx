@@ -13,8 +13,18 @@ const WalletMainStack = makeStack({
   ],
 });
 
+// The two pickers take turns at the bottom of the pay and collect stack, without history between them.
+const WalletPayCollectSwitch = makeStack({
+  switch: true,
+  routes: [{ name: 'PayToFriends' }, { name: 'CollectFromFriends' }],
+});
+
 const WalletPayCollectStack = makeStack({
-  routes: [{ name: 'PayToFriends' }, { name: 'WalletPaymentNavigator' }, { name: 'Qrcode' }],
+  routes: [
+    { name: 'WalletPayCollectSwitch', component: WalletPayCollectSwitch },
+    { name: 'WalletPaymentNavigator' },
+    { name: 'Qrcode' },
+  ],
 });
 
 /** The wallet tab. A shown payment or activation takes its steps out of the history beneath it. */

@@ -19,7 +19,8 @@ type Props = {
   info: CurrencyInfo | undefined;
   /** Whole seconds. */
   lastUpdatedTime?: number;
-  onTopup: () => void;
+  /** The card's own Topup button; the wallet screen has its Topup under the pager instead. */
+  onTopup?: () => void;
 };
 
 /** One activated currency on the pay screen's pager: its balance and the top-up button. */
@@ -47,6 +48,7 @@ export const CurrencyCard = memo(function CurrencyCard({ code, info, lastUpdated
                 </Text>
               ) : null}
             </View>
+            {onTopup ? (
             <RoundedButton
               title={t('TXT_Wallet_Topup')}
               onPress={onTopup}
@@ -58,6 +60,7 @@ export const CurrencyCard = memo(function CurrencyCard({ code, info, lastUpdated
               titleStyle={styles.topupTitle}
               testID={`currency-card-${code}-topup`}
             />
+            ) : null}
           </View>
         </View>
       }

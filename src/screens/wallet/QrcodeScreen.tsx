@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getQrToken } from '../../store/slices/wallet/walletAccountOperations';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { requestPaymentFrom } from './flowRoutes';
 import type { WalletScreenProps } from './walletScreenProps';
 
 type Props = WalletScreenProps<'Qrcode' | 'DrawerQrcode'> & ScreenWrapperProps;
@@ -34,7 +35,7 @@ function QrcodeScreen({ navigation, route }: Props) {
     dispatch(getQrToken()).catch(() => undefined);
   }, [dispatch]);
 
-  const collect = () => navigation.navigate(route.name === 'DrawerQrcode' ? 'DrawerCollectFromFriends' : 'CollectFromFriends');
+  const collect = () => requestPaymentFrom(navigation, route.name);
   return (
     <ScreenContainer testID={`${route.name}-screen`}>
       <NavBar leftIcon={btnBackNavbarBlk} leftLabel={t('TXT_App_Back')} leftClicked={() => navigation.goBack()} />

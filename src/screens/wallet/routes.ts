@@ -2,16 +2,24 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 
 import { defineFeature } from '../../app/navigation/lazyScreens';
 import type { ActivateParams } from './ActivateScreen';
+import type { CollectFromFriendsParams } from './CollectFromFriendsScreen';
 import type { CollectParams } from './CollectScreen';
 import type { PayParams } from './PayScreen';
+import type { PayToFriendsParams } from './PayToFriendsScreen';
 import type { PaymentPasswordParams } from './PaymentPasswordScreen';
 import type { PaymentCompleteParams } from './paymentTypes';
 import type { ResetPaymentPasswordParams } from './ResetPaymentPasswordScreen';
+import type { ScannerParams } from './ScannerScreen';
+import type { WalletParams } from './WalletScreen';
 
-/** The wallet's pages: the payment flow, its result, gift-card activation and the receive code. */
+/** The wallet's pages: the tab, the pickers, the scanner, the payment flow and its result, activation and the receive code. */
 export type WalletParamList = {
-  /** Stands in for the wallet screen until it is built. */
-  Wallet: undefined;
+  Wallet: WalletParams;
+  Activity: undefined;
+  PayToFriends: PayToFriendsParams;
+  CollectFromFriends: CollectFromFriendsParams;
+  DrawerCollectFromFriends: CollectFromFriendsParams;
+  Scanner: ScannerParams;
   /** The pay and collect flow, opened on one of its pages. */
   WalletPaymentNavigator: NavigatorScreenParams<ParamListBase> | undefined;
   Pay: PayParams;
@@ -29,6 +37,11 @@ export const walletRoutes = defineFeature({
   feature: 'wallet',
   routes: [
     'Wallet',
+    'Activity',
+    'PayToFriends',
+    'CollectFromFriends',
+    'DrawerCollectFromFriends',
+    'Scanner',
     'WalletPaymentNavigator',
     'Pay',
     'Collect',

@@ -1,0 +1,196 @@
+import { sameByValue } from './sameByValue';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
+import { navigateTo } from '../../app/navigation/routePaths';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { AlertDialog } from '../../components/AlertDialog';
+import { CompleteModal } from '../../components/CompleteModal';
+import { NavBar } from '../../components/NavBar';
+import { PullRefreshControl } from '../../components/PullRefreshControl';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { getScreenHeight } from '../../components/screenSize';
+import { Text } from '../../components/Text';
+import { useLatest } from '../../components/useLatest';
+import { t } from '../../localization/i18n';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useOperation } from '../../store/useOperation';
+import { withLoading } from '../../store/requestOperation';
+import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperations';
+import { getNumOfReceivedPendingRequest, getPendingPayMeTransactions } from '../../store/slices/wallet/walletListOperations';
+import { executePayMeTransaction } from '../../store/slices/wallet/walletTransfer';
+import type { PayMeRequest } from '../../store/slices/wallet/walletTypes';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { cancelAndReload } from './cancelAndReload';
+import { payRequest } from './flowRoutes';
+import { PaymentRequestListItem } from './PaymentRequestListItem';
+import { endThreshold, useEndPaging } from './useEndPaging';
+import type { WalletScreenProps } from './walletScreenProps';
+
+type Props = WalletScreenProps<'Activity'> & ScreenWrapperProps;
+
+const NAV_BAR_HEIGHT = 44;
+
+/** The member's pending pay-me requests: those to pay, and those of the member's own to cancel. */
+function ActivityScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const account = useAppSelector((state) => state.walletAccountState.account);
+  // Compared by value, so that the rows are rebuilt only when the list changes.
+  const page = useAppSelector((state) => state.walletAccountState.pendingPayMeTransactions, sameByValue);
+  const count = useAppSelector((state) => state.walletAccountState.numOfReceivedPendingRequest);
+  const [flags, setFlags] = useState({ isRefreshingByPull: false, isRefreshingNotByPull: false });
+  const [cancelVisible, setCancelVisible] = useState(false);
+  const [historyVisible, setHistoryVisible] = useState(false);
+  const [completeVisible, setCompleteVisible] = useState(false);
+  const pendingDelete = useRef<PayMeRequest | null>(null);
+  const paidCurrency = useRef<string | null>(null);
+  const opening = useOperation();
+
+  const paging = useEndPaging({
+    isRefreshingByPull: flags.isRefreshingByPull,
+    page,
+    loadNext: () => dispatch(getPendingPayMeTransactions()),
+  });
+
+  const refresh = useCallback(
+    async (byPull: boolean) => {
+      setFlags({ isRefreshingByPull: byPull, isRefreshingNotByPull: !byPull });
+      // Each request alerts its own failure; either one failing ends the wait.
+      await Promise.all([
+        dispatch(getNumOfReceivedPendingRequest()),
+        dispatch(getPendingPayMeTransactions({ clearData: !byPull, refresh: true })),
+      ]).catch(() => undefined);
+      paging.clearGuard();
+      setFlags({ isRefreshingByPull: false, isRefreshingNotByPull: false });
+    },
+    [dispatch, paging],
+  );
+
+  const latestRefresh = useLatest(refresh);
+  useEffect(() => {
+    latestRefresh.current(false).catch(() => undefined);
+  }, [latestRefresh]);
+
+  const handlePaymentSuccess = useCallback((currencyCode: string) => {
+    paidCurrency.current = currencyCode;
+    setHistoryVisible(true);
+  }, []);
+
+  const handleTransactionPress = useCallback(
+    async (request: PayMeRequest) => {
+      if (account && request.payee?.id === account.id) {
+        pendingDelete.current = request;
+        setCancelVisible(true);
+        return;
+      }
+      // Fresh balances for the pay screen; a failed reload has alerted and the list stays.
+      const reloaded = await opening.run(getWalletAccount(), { showLoading: true });
+      if (reloaded.ok) navigation.navigate(...payRequest(request, handlePaymentSuccess));
+    },
+    [account, handlePaymentSuccess, navigation, opening],
+  );
+
+  const cancelRequest = useCallback(async () => {
+    const request = pendingDelete.current;
+    if (!request) return;
+    const { cancelled } = await withLoading(dispatch, () =>
+      cancelAndReload(
+        () => dispatch(executePayMeTransaction(request.id, 'canceled')),
+        () => dispatch(getPendingPayMeTransactions({ refresh: true })),
+      ),
+    );
+    paging.clearGuard();
+    if (cancelled) setCompleteVisible(true);
+  }, [dispatch, paging]);
+
+  const rows = useMemo(
+    () => page.data.map((request) => ({ request, mode: account && request.payee?.id === account.id ? ('payee' as const) : ('payer' as const) })),
+    [page, account],
+  );
+
+  const header = (
+    <View style={styles.header}>
+      <Text style={styles.title}>{t('TXT_Wallet_Activity')}</Text>
+      {flags.isRefreshingNotByPull ? null : (
+        <Text style={styles.desc} testID="activity-count">
+          {t('TXT_Wallet_Activity_Desc', { count })}
+        </Text>
+      )}
+    </View>
+  );
+  const moreToCome = !flags.isRefreshingByPull && !flags.isRefreshingNotByPull && page.data.length < page.recordCount;
+  const visibleHeight = getScreenHeight() - insets.top - NAV_BAR_HEIGHT;
+
+  return (
+    <ScreenContainer testID="Activity-screen">
+      <NavBar leftIcon={btnBackNavbarBlk} leftLabel={t('TXT_App_Back')} leftClicked={() => navigation.goBack()} />
+      <FlatList
+        data={flags.isRefreshingNotByPull ? [] : rows}
+        keyExtractor={(row) => `ACTIVITY_${row.request.id}`}
+        renderItem={({ item }) => <PaymentRequestListItem transaction={item.request} mode={item.mode} onPress={handleTransactionPress} />}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          flags.isRefreshingNotByPull ? (
+            <ActivityIndicator accessibilityLabel={t('TXT_App_Loading')} size="large" style={styles.bigSpinner} testID="activity-loading" />
+          ) : moreToCome ? (
+            <ActivityIndicator accessibilityLabel={t('TXT_App_Loading')} style={styles.spinner} />
+          ) : null
+        }
+        contentContainerStyle={styles.body}
+        onEndReachedThreshold={endThreshold(visibleHeight)}
+        onEndReached={paging.onEndReached}
+        onMomentumScrollBegin={paging.onMomentumScrollBegin}
+        refreshControl={
+          <PullRefreshControl enabled={!flags.isRefreshingNotByPull} refreshing={flags.isRefreshingByPull} onRefresh={() => refresh(true)} />
+        }
+        testID="activity-list"
+      />
+      <AlertDialog
+        isVisible={cancelVisible}
+        title={t('TXT_Wallet_Cancel_Collect_Payment_Request')}
+        positiveBtnText={t('TXT_App_Confirm_Cancel')}
+        negativeBtnText={t('TXT_App_Back')}
+        onPositiveBtnPress={() => {
+          cancelRequest().catch(() => undefined);
+        }}
+        onDismiss={() => setCancelVisible(false)}
+        testID="activity-cancel"
+      />
+      <CompleteModal
+        isVisible={completeVisible}
+        title={t('TXT_Wallet_Request_Cancelled')}
+        showConfirm
+        onDismiss={() => setCompleteVisible(false)}
+        testID="activity-cancelled"
+      />
+      <AlertDialog
+        isVisible={historyVisible}
+        title={t('TXT_Wallet_View_Transaction_History')}
+        positiveBtnText={t('TXT_App_Confirm')}
+        negativeBtnText={t('TXT_App_Back')}
+        onPositiveBtnPress={() => {
+          navigation.goBack();
+          // Also from the home tab's pending requests: the wallet tab is reached by its way down.
+          navigateTo(navigation, 'Wallet', { currency: paidCurrency.current ?? undefined, refresh: true });
+        }}
+        onDismiss={() => setHistoryVisible(false)}
+        testID="activity-history"
+      />
+    </ScreenContainer>
+  );
+}
+
+export default withScreenWrapper(ActivityScreen);
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24, paddingBottom: 32 },
+  header: { marginBottom: 8 },
+  title: { fontSize: 28, fontFamily: fonts.medium, color: colors.main_pine_green, marginTop: 8 },
+  desc: { fontSize: 14, color: colors.main_steel, marginTop: 4 },
+  bigSpinner: { marginTop: 48 },
+  spinner: { marginVertical: 16 },
+});

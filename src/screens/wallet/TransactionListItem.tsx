@@ -1,0 +1,76 @@
+import dayjs from 'dayjs';
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CircleAvatar } from '../../components/CircleAvatar';
+import { KitImage } from '../../components/KitImage';
+import { Text } from '../../components/Text';
+import { formatMoney } from '../../helpers/numberFormat';
+import { t } from '../../localization/i18n';
+import { getLocalizedCurrencyName } from '../../localization/language';
+import type { WalletAccountId } from '../../api/walletAccountIds';
+import type { WalletTransaction } from '../../store/slices/wallet/walletTypes';
+import { colors } from '../../theme/colors';
+import { MarkedSentence } from './MarkedSentence';
+import { icAppIcon, icCoin, icCoinGreen, icIncoming, icOutgoing } from './walletTabIcons';
+
+export type TransactionMode = 'payee' | 'payer';
+
+/** "payee" when the member was paid; a record without a payee counts as paid out. */
+export const transactionMode = (transaction: WalletTransaction, accountId: WalletAccountId | undefined): TransactionMode =>
+  accountId !== undefined && transaction.payee?.id === accountId ? 'payee' : 'payer';
+
+type Props = { transaction: WalletTransaction; mode: TransactionMode; style?: StyleProp<ViewStyle> };
+
+/** One record of the wallet's history. */
+export const TransactionListItem = memo(function TransactionListItem({ transaction, mode, style }: Props) {
+  const counterpart = mode === 'payee' ? transaction.payer : transaction.payee;
+  const name = counterpart?.firstName;
+  const isTopup = transaction.sourceType === 'Giftcard';
+  const sentence = isTopup
+    ? t('TXT_Wallet_Topup_Currency', { currency: transaction.currency ? getLocalizedCurrencyName(transaction.currency) : '' })
+    : mode === 'payee'
+      ? t('TXT_Wallet_Pay_To_Me', { payer: name ?? '' })
+      : t('TXT_Wallet_Pay_To_Payee', { payee: name ?? '' });
+  const withAvatar = transaction.sourceType === 'Pay' || transaction.sourceType === 'PayMe';
+  return (
+    <View style={[styles.row, style]} testID={`transaction-${transaction.id}`}>
+      {withAvatar ? (
+        <CircleAvatar source={counterpart?.avatar ? { uri: counterpart.avatar } : null} style={styles.avatar} />
+      ) : (
+        <KitImage source={icAppIcon} style={styles.avatar} />
+      )}
+      <View style={styles.body}>
+        <MarkedSentence sentence={sentence} name={isTopup ? undefined : name} style={styles.sentence} numberOfLines={1} />
+        <View style={styles.second}>
+          <Text style={styles.date}>{dayjs(transaction.createdAt ?? 0).format('YYYY/MM/DD HH:mm')}</Text>
+          <View style={styles.amountBox}>
+            <KitImage source={mode === 'payee' ? icIncoming : icOutgoing} style={styles.icon} />
+            <KitImage source={transaction.currency?.code === 'TR' ? icCoinGreen : icCoin} style={styles.icon} />
+            <Text style={styles.amount} testID={`transaction-${transaction.id}-amount`}>
+              {formatMoney(transaction.amount, transaction.currency?.significantFigures, 2)}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.main_light_grey,
+  },
+  avatar: { width: 40, height: 40 },
+  body: { flex: 1, marginLeft: 12 },
+  sentence: { fontSize: 14, color: colors.main_pine_green },
+  second: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  date: { flex: 1, fontSize: 12, color: colors.main_steel },
+  amountBox: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 14, height: 14, marginRight: 4 },
+  amount: { fontSize: 14, color: colors.main_pine_green },
+});

@@ -1,0 +1,398 @@
+import { DrawerActions } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, FlatList, Image, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { btnMenu } from '../../assets/img/kitIcons';
+import { navigateTo } from '../../app/navigation/routePaths';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { AlertDialog } from '../../components/AlertDialog';
+import { BankCard } from '../../components/BankCard';
+import { IndicatorViewPager, type PagerHandle } from '../../components/IndicatorViewPager';
+import { KitImage } from '../../components/KitImage';
+import { NavBar } from '../../components/NavBar';
+import { PullRefreshControl } from '../../components/PullRefreshControl';
+import { RoundedButton } from '../../components/RoundedButton';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { getScreenHeight } from '../../components/screenSize';
+import { Text } from '../../components/Text';
+import { useLatest } from '../../components/useLatest';
+import { t } from '../../localization/i18n';
+import { getLocalizedCurrencyName } from '../../localization/language';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperations';
+import { getTransactionHistory } from '../../store/slices/wallet/walletListOperations';
+import type { CurrencyEntry, WalletTransaction } from '../../store/slices/wallet/walletTypes';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import type { ActivationResult } from './activationResult';
+import { CurrencyCard } from './CurrencyCard';
+import { picker } from './flowRoutes';
+import { TopupCompleteModal } from './TopupCompleteModal';
+import { TransactionListItem, transactionMode } from './TransactionListItem';
+import { useEndPaging, endThreshold } from './useEndPaging';
+import { btnActivityNavbar } from './walletTabIcons';
+import type { WalletScreenProps } from './walletScreenProps';
+
+export type WalletParams = { currency?: string; refresh?: boolean } | undefined;
+
+type Props = WalletScreenProps<'Wallet'> & ScreenWrapperProps;
+
+type Row = { key: string; transaction?: WalletTransaction; inactive?: CurrencyEntry };
+
+const SLIDE = 24;
+const FADE_MS = 300;
+const NAV_BAR_HEIGHT = 44;
+const useNativeDriver = Platform.OS !== 'web';
+
+const indexOfCode = (activated: readonly CurrencyEntry[], code: string | undefined) =>
+  code ? activated.findIndex((entry) => entry.code === code) : -1;
+
+/**
+ * The wallet tab's first page: a card per activated currency, the not-activated card, and under
+ * the card shown its records with Topup, Pay and Collect, or the currencies still to activate. A
+ * member without a payment PIN is held at a dialog that leads only to setting one.
+ */
+function WalletScreen({ navigation, route, isFocused }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const insets = useSafeAreaInsets();
+  const account = useAppSelector((state) => state.walletAccountState.account);
+  const activated = useAppSelector((state) => state.walletAccountState.currencyActivated);
+  const inactivated = useAppSelector((state) => state.walletAccountState.currencyInactivated);
+  const history = useAppSelector((state) => state.walletAccountState.transactionHistory);
+  const pendingToMe = useAppSelector((state) => state.walletAccountState.numOfReceivedPendingRequest);
+
+  const [currentPage, setCurrentPage] = useState(() => Math.max(0, indexOfCode(activated, route.params?.currency)));
+  // Changes at once when a card is chosen; the rows follow when the exit animation ends.
+  const pageCopy = useRef(currentPage);
+  const [flags, setFlags] = useState({ isRefreshingByPull: false, isRefreshingNotByPull: true });
+  const [setPinVisible, setSetPinVisible] = useState(false);
+  const [interactive, setInteractive] = useState(true);
+  const [completeResult, setCompleteResult] = useState<ActivationResult | null>(null);
+  const confirmSetPin = useRef(false);
+  const fullReloadRunning = useRef(false);
+  const pager = useRef<PagerHandle>(null);
+  const [fade] = useState(() => new Animated.Value(1));
+  const [shift] = useState(() => new Animated.Value(0));
+  const [sectionMoves, setSectionMoves] = useState(true);
+
+  const codeAt = useCallback(
+    (page: number) => store.getState().walletAccountState.currencyActivated[page]?.code,
+    [store],
+  );
+  const currentCode = activated[currentPage]?.code;
+  const currentHistory = currentCode ? history[currentCode] : undefined;
+
+  const paging = useEndPaging({
+    isRefreshingByPull: flags.isRefreshingByPull,
+    page: currentHistory,
+    loadNext: () => (currentCode ? dispatch(getTransactionHistory({ currency_code: currentCode })) : Promise.resolve()),
+  });
+
+  const reload = useCallback(
+    async (byPull: boolean) => {
+      setFlags({ isRefreshingByPull: byPull, isRefreshingNotByPull: !byPull });
+      if (!byPull) fullReloadRunning.current = true;
+      const historyOf = (code: string) => dispatch(getTransactionHistory({ currency_code: code, clearData: !byPull, refresh: true }));
+      const startCodes = store.getState().walletAccountState.currencyActivated.map((entry) => entry.code);
+      try {
+        // Failures are alerted by the requests; the spinners only end.
+        await Promise.all([
+          dispatch(getWalletAccount()).then(() => {
+            // A currency the account names only now (the first load) gets its records as well.
+            const fresh = store.getState().walletAccountState.currencyActivated.filter((entry) => !startCodes.includes(entry.code));
+            return Promise.all(fresh.map((entry) => historyOf(entry.code)));
+          }),
+          ...startCodes.map(historyOf),
+        ]);
+      } catch {
+        // reported by the failing request
+      }
+      paging.clearGuard();
+      fullReloadRunning.current = false;
+      setFlags({ isRefreshingByPull: false, isRefreshingNotByPull: false });
+    },
+    [dispatch, paging, store],
+  );
+
+  const pinCheck = useCallback(() => {
+    const held = store.getState().walletAccountState.account;
+    if (held && !held.hasPin) {
+      setInteractive(false);
+      setSetPinVisible(true);
+    }
+  }, [store]);
+
+  const turnTo = useCallback((index: number) => {
+    pager.current?.setPage(index);
+    pageCopy.current = index;
+    setCurrentPage(index);
+  }, []);
+
+  const latest = useLatest({ reload, pinCheck, turnTo, interactive });
+  useEffect(() => {
+    navigation.setParams({ currency: undefined, refresh: undefined });
+    latest.current.reload(false).then(() => latest.current.pinCheck());
+  }, [latest, navigation]);
+
+  // Gaining the focus applies the parameters; so does a navigation that brings new ones while the
+  // page already shows (the pending requests' way back here).
+  const wasFocused = useRef<boolean | null>(null);
+  useEffect(() => {
+    const before = wasFocused.current;
+    wasFocused.current = isFocused;
+    if (before === null || !isFocused) return;
+    const gained = !before;
+    const { currency, refresh } = (route.params ?? {}) as NonNullable<WalletParams>;
+    if (!gained && currency === undefined && !refresh) return;
+    const hadPin = !!store.getState().walletAccountState.account?.hasPin;
+    const wasInteractive = latest.current.interactive;
+    navigation.setParams({ currency: undefined, refresh: undefined });
+    const index = indexOfCode(store.getState().walletAccountState.currencyActivated, currency);
+    if (index >= 0) latest.current.turnTo(index);
+    if (refresh) latest.current.reload(false).then(() => latest.current.pinCheck());
+    else if (!fullReloadRunning.current) latest.current.pinCheck();
+    if (gained && hadPin && !wasInteractive) setInteractive(true);
+  }, [isFocused, latest, navigation, route.params, store]);
+
+  const onActivateSuccess = (result: ActivationResult) => {
+    const index = indexOfCode(store.getState().walletAccountState.currencyActivated, result.currencyUpdated?.code);
+    if (index >= 0) turnTo(index);
+    setCompleteResult(result);
+  };
+
+  const onPageSelected = useCallback(
+    (position: number) => {
+      const from = pageCopy.current;
+      if (position === from) return;
+      pageCopy.current = position;
+      const count = store.getState().walletAccountState.currencyActivated.length;
+      // The heading and buttons move only when the card kind changes.
+      setSectionMoves(from >= count || position >= count);
+      const forward = position > from;
+      const run = (opacity: number, offset: number) =>
+        Animated.parallel([
+          Animated.timing(fade, { toValue: opacity, duration: FADE_MS, easing: Easing.ease, useNativeDriver }),
+          Animated.timing(shift, { toValue: offset, duration: FADE_MS, easing: Easing.ease, useNativeDriver }),
+        ]);
+      run(0, forward ? -SLIDE : SLIDE).start(() => {
+        setCurrentPage(pageCopy.current);
+        shift.setValue(forward ? SLIDE : -SLIDE);
+        run(1, 0).start();
+      });
+    },
+    [fade, shift, store],
+  );
+
+  const openActivate = () => navigation.navigate('Activate', { onActivateSuccess });
+  const openSetPin = () => navigation.navigate('PaymentPassword', { mode: 'set', onActivateSuccess });
+  const openPicker = (screen: 'PayToFriends' | 'CollectFromFriends') => navigation.navigate(...picker(screen, codeAt(pageCopy.current)));
+
+  const onSetPinDismiss = () => {
+    setSetPinVisible(false);
+    if (confirmSetPin.current) {
+      confirmSetPin.current = false;
+      openSetPin();
+    } else navigateTo(navigation, 'Dashboard');
+  };
+
+  const onCurrencyCard = currentPage < activated.length;
+  const rows = useMemo<Row[]>(() => {
+    if (activated.length === 0) return [];
+    if (onCurrencyCard) return (currentHistory?.data ?? []).map((transaction) => ({ key: `TX_${transaction.id}`, transaction }));
+    return inactivated.map((entry) => ({ key: `INACTIVE_${entry.code}`, inactive: entry }));
+  }, [activated.length, onCurrencyCard, currentHistory, inactivated]);
+
+  const moving = { opacity: fade, transform: [{ translateX: shift }] };
+  const accountId = account?.id;
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) => (
+      <Animated.View style={moving}>
+        {item.transaction ? (
+          <TransactionListItem transaction={item.transaction} mode={transactionMode(item.transaction, accountId)} style={styles.rowInset} />
+        ) : item.inactive ? (
+          <View style={styles.inactiveRow} testID={`wallet-inactive-${item.inactive.code}`}>
+            {item.inactive.info.flagImage ? <Image source={{ uri: item.inactive.info.flagImage }} style={styles.flag} /> : null}
+            <Text style={styles.inactiveName}>{getLocalizedCurrencyName(item.inactive.info)}</Text>
+          </View>
+        ) : null}
+      </Animated.View>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the animated values are stable
+    [accountId],
+  );
+
+  const cards =
+    activated.length === 0 ? (
+      <View style={styles.page} key="empty">
+        <BankCard
+          style={styles.card}
+          testID="wallet-empty-card"
+          content={
+            <View style={styles.emptyCard}>
+              <Text style={styles.cardText}>{t('TXT_Wallet_No_Dollar')}</Text>
+              <RoundedButton
+                title={t('TXT_Wallet_Link')}
+                onPress={account?.hasPin ? openActivate : openSetPin}
+                style={styles.cardButton}
+                testID="wallet-link"
+              />
+            </View>
+          }
+        />
+      </View>
+    ) : (
+      [
+        ...activated.map((entry) => (
+          <View style={styles.page} key={entry.code}>
+            <CurrencyCard code={entry.code} info={account?.balance?.[entry.code]} lastUpdatedTime={account?.lastUpdatedTime} />
+          </View>
+        )),
+        ...(inactivated.length > 0
+          ? [
+              <View style={styles.page} key="inactive">
+                <BankCard
+                  style={[styles.card, styles.greyCard]}
+                  testID="wallet-inactive-card"
+                  content={
+                    <View style={styles.emptyCard}>
+                      <Text style={styles.cardText}>{t('TXT_Wallet_Not_Activated_Long', { count: inactivated.length })}</Text>
+                      <RoundedButton title={t('TXT_Wallet_Activate_With_Gift_Card')} onPress={openActivate} style={styles.cardButton} testID="wallet-activate" />
+                    </View>
+                  }
+                />
+              </View>,
+            ]
+          : []),
+      ]
+    );
+
+  const sectionStyle = sectionMoves ? moving : undefined;
+  const header = (
+    <View>
+      <Text style={styles.title}>{t('TXT_Wallet_Talvo_Dollar')}</Text>
+      {flags.isRefreshingNotByPull ? null : (
+        <>
+          <IndicatorViewPager
+            ref={pager}
+            style={styles.pager}
+            initialPage={currentPage}
+            onPageSelected={(event) => onPageSelected(event.nativeEvent.position)}
+            testID="wallet-cards"
+          >
+            {cards}
+          </IndicatorViewPager>
+          {activated.length === 0 ? null : onCurrencyCard ? (
+            <Animated.View style={sectionStyle}>
+              <View style={styles.actions}>
+                <RoundedButton title={t('TXT_Wallet_Topup')} onPress={openActivate} style={styles.action} testID="wallet-topup" />
+                <RoundedButton title={t('TXT_Wallet_Pay')} onPress={() => openPicker('PayToFriends')} style={styles.action} testID="wallet-pay" />
+                <RoundedButton title={t('TXT_Wallet_Collect')} onPress={() => openPicker('CollectFromFriends')} style={styles.action} testID="wallet-collect" />
+              </View>
+              <Text style={styles.heading}>{t('TXT_Wallet_Transaction_Records')}</Text>
+            </Animated.View>
+          ) : (
+            <Animated.View style={sectionStyle}>
+              <Text style={styles.heading}>{t('TXT_Wallet_Not_Activated')}</Text>
+            </Animated.View>
+          )}
+        </>
+      )}
+    </View>
+  );
+
+  const moreToCome =
+    onCurrencyCard && !flags.isRefreshingByPull && !!currentHistory && currentHistory.data.length < currentHistory.recordCount;
+  const showActivity = !!account?.hasPin && activated.length > 0;
+  const visibleHeight = getScreenHeight() - insets.top - NAV_BAR_HEIGHT;
+
+  return (
+    <ScreenContainer testID="Wallet-screen">
+      <View style={styles.fill} pointerEvents={interactive ? 'auto' : 'none'}>
+        <NavBar
+          leftIcon={btnMenu}
+          leftLabel={t('TXT_App_Menu')}
+          leftClicked={() => navigation.dispatch(DrawerActions.openDrawer())}
+          RightImageComponent={
+            showActivity ? (
+              <View>
+                <KitImage source={btnActivityNavbar} style={styles.barIcon} />
+                {pendingToMe > 0 ? <View style={styles.dot} testID="wallet-activity-dot" /> : null}
+              </View>
+            ) : undefined
+          }
+          rightLabel={showActivity ? t('TXT_Wallet_Activity') : undefined}
+          rightClicked={showActivity ? () => navigation.navigate('Activity') : undefined}
+          testID="wallet-nav-bar"
+        />
+        <FlatList
+          data={flags.isRefreshingNotByPull ? [] : rows}
+          keyExtractor={(row) => row.key}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListFooterComponent={
+            flags.isRefreshingNotByPull ? (
+              <ActivityIndicator accessibilityLabel={t('TXT_App_Loading')} size="large" style={styles.bigSpinner} testID="wallet-loading" />
+            ) : moreToCome ? (
+              <ActivityIndicator accessibilityLabel={t('TXT_App_Loading')} style={styles.spinner} testID="wallet-more" />
+            ) : null
+          }
+          contentContainerStyle={styles.body}
+          onEndReachedThreshold={endThreshold(visibleHeight)}
+          onEndReached={paging.onEndReached}
+          onMomentumScrollBegin={paging.onMomentumScrollBegin}
+          refreshControl={
+            <PullRefreshControl
+              enabled={!flags.isRefreshingNotByPull}
+              refreshing={flags.isRefreshingByPull}
+              onRefresh={() => reload(true)}
+            />
+          }
+          testID="wallet-list"
+        />
+      </View>
+      <AlertDialog
+        isVisible={setPinVisible}
+        dismissable={false}
+        title={t('TXT_Wallet_Have_To_Set_Payment_Password')}
+        positiveBtnText={t('TXT_App_Confirm_And_Continue')}
+        negativeBtnText={t('TXT_App_Back')}
+        onPositiveBtnPress={() => {
+          confirmSetPin.current = true;
+          setSetPinVisible(false);
+        }}
+        onNegativeBtnPress={() => setSetPinVisible(false)}
+        onDismiss={onSetPinDismiss}
+        testID="wallet-set-pin"
+      />
+      <TopupCompleteModal isVisible={completeResult !== null} result={completeResult} onDismiss={() => setCompleteResult(null)} />
+    </ScreenContainer>
+  );
+}
+
+export default withScreenWrapper(WalletScreen);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingBottom: 32 },
+  title: { fontSize: 28, fontFamily: fonts.medium, color: colors.main_pine_green, marginHorizontal: 24, marginTop: 8 },
+  pager: { height: 160, marginTop: 16 },
+  page: { flex: 1, justifyContent: 'center' },
+  card: { height: 130, marginHorizontal: 24, backgroundColor: colors.main_navy_blue },
+  greyCard: { backgroundColor: colors.main_steel },
+  emptyCard: { flex: 1, padding: 16, justifyContent: 'space-between' },
+  cardText: { color: colors.white, fontSize: 16, fontFamily: fonts.medium },
+  cardButton: { height: 36, width: 160, alignSelf: 'flex-end' },
+  actions: { flexDirection: 'row', gap: 12, marginHorizontal: 24, marginTop: 16 },
+  action: { flex: 1, height: 44 },
+  heading: { fontSize: 18, fontFamily: fonts.medium, color: colors.main_pine_green, marginHorizontal: 24, marginTop: 24, marginBottom: 8 },
+  rowInset: { marginHorizontal: 24 },
+  inactiveRow: { flexDirection: 'row', alignItems: 'center', height: 56, marginHorizontal: 24 },
+  flag: { width: 24, height: 24, borderRadius: 12, marginRight: 12 },
+  inactiveName: { fontSize: 16, color: colors.main_pine_green },
+  barIcon: { width: 24, height: 24 },
+  dot: { position: 'absolute', top: -2, right: -2, width: 8, height: 8, borderRadius: 4, backgroundColor: colors.main_red },
+  bigSpinner: { marginTop: 48 },
+  spinner: { marginVertical: 16 },
+});

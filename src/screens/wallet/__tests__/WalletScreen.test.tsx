@@ -1,0 +1,125 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { WalletRequest } from '../../../api/walletSigning';
+import { makeStore } from '../../../store/store';
+import WalletScreen from '../WalletScreen';
+
+jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
+jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
+
+type Pending = { request: WalletRequest & { query?: Record<string, unknown> }; answer: (body: unknown) => void };
+const mockPending: Pending[] = [];
+jest.mock('../../../store/slices/wallet/signWalletRequest', () => ({
+  ...jest.requireActual('../../../store/slices/wallet/signWalletRequest'),
+  signWalletRequest: (request: WalletRequest) => () => new Promise((resolve) => mockPending.push({ request, answer: resolve })),
+}));
+
+const account = { id: 'w-1', hasPin: true, balance: { HKTD: { amount: 100000, significantFigures: 2, displayedCountryNameEn: 'HK Token Dollar' } } };
+const row = (n: number) => ({
+  id: `t-${n}`,
+  amount: 100,
+  currency: { code: 'HKTD', significantFigures: 2 },
+  payee: { id: 'w-2', firstName: 'Ben' },
+  payer: { id: 'w-1', firstName: 'Me' },
+  createdAt: 0,
+  sourceType: 'Pay',
+});
+const rows = (from: number, count: number) => Array.from({ length: count }, (_v, i) => row(from + i));
+
+/** Answers the oldest request for `path` that is still waiting. */
+async function answer(path: string, body: unknown) {
+  const at = mockPending.findIndex((p) => p.request.path === path);
+  if (at === -1) throw new Error(`no request for ${path} is waiting`);
+  const [pending] = mockPending.splice(at, 1);
+  await act(async () => pending.answer(body));
+}
+const waiting = (path: string) => mockPending.filter((p) => p.request.path === path);
+
+const Stack = createStackNavigator();
+
+async function mount() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={makeStore()}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Wallet" component={WalletScreen as ComponentType} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return ref;
+}
+
+const list = () => screen.UNSAFE_getByType(FlatList).props as {
+  onEndReached: () => void;
+  onMomentumScrollBegin: () => void;
+  refreshControl: ReactElement<{ enabled: boolean; refreshing: boolean; onRefresh: () => void }>;
+};
+// The rows the list holds (it draws the first ten only in a test renderer).
+const shownRows = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+
+beforeEach(() => {
+  mockPending.length = 0;
+});
+
+describe('the wallet screen history', () => {
+  it('a full reload shows one spinner without rows and no pull; a pull keeps the rows; the end loads the next page once', async () => {
+    await mount();
+    expect(screen.getByTestId('wallet-loading')).toBeTruthy();
+    expect(list().refreshControl.props.enabled).toBe(false);
+    await answer('/me', account);
+    // The first reload learns the currency from the account, and asks its first page.
+    expect(waiting('/me/transactions').map((p) => p.request.query)).toEqual([{ currency_code: 'HKTD' }]);
+    await answer('/me/transactions', { data: rows(1, 10), recordCount: 25 });
+    expect(screen.queryByTestId('wallet-loading')).toBeNull();
+    expect(shownRows()).toBe(10);
+    expect(list().refreshControl.props.enabled).toBe(true);
+
+    act(() => {
+      list().refreshControl.props.onRefresh();
+    });
+    expect(list().refreshControl.props.refreshing).toBe(true);
+    expect(shownRows()).toBe(10);
+    // Never a next page during a pull.
+    act(() => list().onEndReached());
+    expect(waiting('/me/transactions').map((p) => p.request.query)).toEqual([{ currency_code: 'HKTD' }]);
+    await answer('/me', account);
+    await answer('/me/transactions', { data: rows(1, 10), recordCount: 25 });
+    expect(list().refreshControl.props.refreshing).toBe(false);
+
+    act(() => list().onEndReached());
+    act(() => list().onEndReached());
+    expect(waiting('/me/transactions').map((p) => p.request.query)).toEqual([{ currency_code: 'HKTD', last_tx_id: 't-10' }]);
+    expect(screen.getByTestId('wallet-more')).toBeTruthy();
+    await answer('/me/transactions', { data: rows(11, 10), recordCount: 25 });
+    expect(shownRows()).toBe(20);
+    act(() => list().onMomentumScrollBegin());
+    act(() => list().onEndReached());
+    expect(waiting('/me/transactions').map((p) => p.request.query)).toEqual([{ currency_code: 'HKTD', last_tx_id: 't-20' }]);
+  });
+
+  it('turns to the card of a currency it is sent to, and reloads when told, also while it shows', async () => {
+    const ref = await mount();
+    const two = { ...account, balance: { ...account.balance, TR: { amount: 50, significantFigures: 0 } } };
+    await answer('/me', two);
+    await answer('/me/transactions', { data: rows(1, 3), recordCount: 3 });
+    await answer('/me/transactions', { data: [], recordCount: 0 });
+    expect(shownRows()).toBe(3);
+
+    act(() => ref.navigate('Wallet', { currency: 'TR', refresh: true }));
+    expect(screen.getByTestId('wallet-loading')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.params).toEqual({ currency: undefined, refresh: undefined });
+    await answer('/me', two);
+    await answer('/me/transactions', { data: rows(1, 3), recordCount: 3 });
+    await answer('/me/transactions', { data: [{ ...row(9), currency: { code: 'TR' } }], recordCount: 1 });
+    expect(screen.getByTestId('transaction-t-9')).toBeTruthy();
+    expect(shownRows()).toBe(1);
+  });
+});

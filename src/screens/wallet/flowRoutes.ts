@@ -1,0 +1,66 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { PayMeRequest, WalletContact } from '../../store/slices/wallet/walletTypes';
+
+// The nested ways into the payment flow and the pickers. A navigation only finds the routes of the
+// navigators it is in, so each way names the stacks down to its screen.
+
+const inFlow = (screen: 'Pay' | 'Collect', params: object) => ({
+  screen: 'WalletPaymentMainStack',
+  params: { screen: 'WalletPaymentSwitch', params: { screen, params } },
+});
+
+/** The flow beside the screen that opens it (a picker, the pending requests). */
+export const openFlow = (screen: 'Pay' | 'Collect', params: object) => ['WalletPaymentNavigator', inFlow(screen, params)] as const;
+
+export const payTo = (recipient: WalletContact, currency?: string) => openFlow('Pay', { recipient, currency });
+
+export const collectFrom = (recipient: WalletContact, currency?: string) => openFlow('Collect', { recipient, currency });
+
+/** A request addressed to the member, paid from the pending requests. */
+export const payRequest = (transaction: PayMeRequest, onPaymentSuccess?: (currencyCode: string) => void) =>
+  openFlow('Pay', { transaction, onPaymentSuccess });
+
+type StateLike = { index?: number; routes: readonly { name: string; state?: StateLike }[] };
+
+// The stacks in which a picker opens the scanner; the flow continues there, above the picker.
+const PICKER_STACKS = ['WalletPayCollectStack', 'DashboardCollectStack', 'DrawerCollectStack'];
+
+function focusedPath(state: StateLike | undefined): string[] {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route ? [route.name, ...focusedPath(route.state)] : [];
+}
+
+/**
+ * Where the scanner, above the tabs, continues the flow: in the stack of the picker that opened it
+ * (the scanner closes, so a finished flow leaves no page of it beneath the result), or, opened from
+ * elsewhere, in the drawer's collect stack without its picker.
+ */
+export function flowFromScanner(drawerState: StateLike | undefined, screen: 'Pay' | 'Collect', params: object) {
+  const flow = { screen: 'WalletPaymentNavigator', params: inFlow(screen, params) };
+  const routes = drawerState?.routes ?? [];
+  const index = drawerState?.index ?? routes.length - 1;
+  const beneath = routes[index - 1];
+  const path = beneath ? [beneath.name, ...focusedPath(beneath.state)] : [];
+  const end = path.findIndex((name) => PICKER_STACKS.includes(name));
+  if (end === -1) return ['DrawerCollectStack', flow, undefined] as const;
+  let nested: object = flow;
+  for (let i = end; i > 0; i -= 1) nested = { screen: path[i], params: nested };
+  return [path[0], nested, { pop: true }] as const;
+}
+
+/** A picker of the wallet tab's pay and collect stack. */
+export const picker = (screen: 'PayToFriends' | 'CollectFromFriends', currency?: string) =>
+  ['WalletPayCollectStack', { screen: 'WalletPayCollectSwitch', params: { screen, params: { currency } } }] as const;
+
+/**
+ * The receive code's "Make a payment request", by the stack the page is in: the drawer's collect
+ * stack, the wallet tab's switch (the page closes, the picker turns to collecting), or the home tab's
+ * collect stack.
+ */
+export function requestPaymentFrom(navigation: NavigationProp<ParamListBase>, routeName: string): void {
+  if (routeName === 'DrawerQrcode') navigation.navigate('DrawerCollectStack', { screen: 'DrawerCollectFromFriends' });
+  else if (navigation.getState()?.routeNames.includes('WalletPayCollectSwitch')) {
+    navigation.navigate('WalletPayCollectSwitch', { screen: 'CollectFromFriends' }, { pop: true });
+  } else navigation.navigate('DashboardCollectStack', { screen: 'CollectFromFriends' });
+}
