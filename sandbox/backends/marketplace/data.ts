@@ -68,6 +68,9 @@ const CLAIM_COUNTS: [string, number][] = [
   ['rejected', 1],
 ];
 
+// Premiums of the forms that await payment: one the demo wallet covers, one it does not, and two more.
+const PENDING_PREMIUMS = [25_000, 150_000, 38_050, 9_999];
+
 const CATEGORIES = PRODUCTS.map((p) => p.category);
 
 let forms: Form[] = [];
@@ -93,7 +96,7 @@ function seed(): void {
         policy_number: `POL-${id}`,
         effective_date: `2026-01-${day}T00:00:00+08:00`,
         expire_date: `2027-01-${day}T00:00:00+08:00`,
-        amount_in_cents: 120_000 + i * 100,
+        amount_in_cents: status === 'payment_pending' ? PENDING_PREMIUMS[i % PENDING_PREMIUMS.length] : 120_000 + i * 100,
         payment_token: `pay-${id}`,
         ...(status === 'rejected' ? { reject_reason: text(`Not eligible (${i + 1})`, `不符合資格 (${i + 1})`, `不符合资格 (${i + 1})`) } : null),
         ...(status === 'inactive' ? { inactive_reason: text('Premium not paid', '未繳保費', '未缴保费') } : null),
@@ -137,6 +140,8 @@ function matches(row: { user_id: number; status: string; insurance: { category: 
 
 export const formsOf = (filter: ListFilter) => forms.filter((f) => matches(f, filter));
 export const claimsOf = (filter: ListFilter) => claims.filter((c) => matches(c, filter));
+export const formByBrokerId = (id: number) => forms.find((f) => f.broker_application_form_id === id);
+export const claimById = (id: number) => claims.find((c) => c.broker_claim_form_id === id);
 export const formByRef = (userId: number, ref: string) => forms.find((f) => f.ref_number === ref && f.user_id === userId);
 export const knownCategory = (category: string) => CATEGORIES.includes(category);
 

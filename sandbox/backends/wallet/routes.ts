@@ -5,6 +5,7 @@ import { sendSmsCode, smsCodeMatches, spendSmsCode } from '../../codes';
 import type { FeatureBackend, Router } from '../../router';
 import { accountOfMember, memberOfAccount, nextWalletId, resetWalletData, wallet, type WalletAccountRecord } from './data';
 import { walletBalances } from './balances';
+import { resetBrokerAccount } from './brokerPayee';
 import { flagPng } from './flags';
 import { registerWalletTransfers } from './transfers';
 import { issueAppSignature, issuedAccountId, requireHashedPin, resetAppSignatures, signed, verifyRegistration } from './signature';
@@ -181,6 +182,7 @@ function registerWalletBackend(router: Router): void {
 
 function resetWallet(): void {
   resetWalletData();
+  resetBrokerAccount();
   resetAppSignatures();
 }
 
