@@ -64,13 +64,18 @@ function InsuranceActivateScreen({ navigation, route }: InsuranceScreenProps<'In
     else cancel();
   };
 
+  // The dialog reports its hide before the pressed button's action runs: the answer is read a
+  // moment later, once "OK" has had its turn.
   const onDialogHidden = () => {
     const form = found;
-    const confirmed = payNow.current;
-    payNow.current = false;
     setFound(null);
-    if (form) route.params?.onInsuranceActivateSuccess?.(form, confirmed);
-    navigation.goBack();
+    void Promise.resolve().then(() => {
+      const confirmed = payNow.current;
+      payNow.current = false;
+      if (form) route.params?.onInsuranceActivateSuccess?.(form, confirmed);
+      // An opener that moved on to the payment has closed this screen already.
+      if (navigation.isFocused()) navigation.goBack();
+    });
   };
 
   return (
@@ -118,7 +123,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingBottom: 24 },
   subtitle: { fontSize: 12, color: colors.main_steel, marginTop: 4 },
   cells: { marginTop: 32 },
-  cell: { width: 20, height: 44, justifyContent: 'center', alignItems: 'center' },
+  cell: { width: 16, height: 44, justifyContent: 'center', alignItems: 'center' },
   groupGap: { marginLeft: 12 },
   cellIdle: { borderBottomWidth: 1, borderBottomColor: colors.main_light_grey },
   cellFocused: { borderBottomWidth: 2, borderBottomColor: colors.main_pine_green },
