@@ -193,6 +193,29 @@ test.describe('policy and claim detail', () => {
     await expect(page.getByTestId('detail-button-claim')).toBeVisible();
     expect(await requests({ backend: 'broker', method: 'POST', path: '/api/forms/15001/renew' })).toHaveLength(1);
     expect(await requests({ backend: 'broker', method: 'GET', path: '/forms/15001' })).toHaveLength(2);
+    // "Claim" opens the travel claim for this policy.
+    await page.getByTestId('detail-button-claim').click();
+    await expectRoute(page, 'ClaimReasonTravel');
+  });
+
+  test('a premium paid by bank transfer opens the proof page, whose return ends on My Insurance', async ({ page }) => {
+    await openMyInsurance(page);
+    await openPendingDetail(page);
+    await page.getByTestId('detail-button-pay').click();
+    const row = page.getByTestId('detail-pay-uploadPayment');
+    await expect(row).toBeInViewport();
+    await row.click();
+    const frame = page.locator('iframe[title="browser"]');
+    await expect(frame).toBeVisible();
+    const src = new URL((await frame.getAttribute('src')) ?? '');
+    expect(src.pathname).toBe('/broker/pages/proof');
+    expect([...src.searchParams.keys()]).toEqual(['amount_in_cents', 'broker_id', 'broker_name', 'default_lang', 'form_id', 'fromTmhApp', 'redirect_url', 'token', 'type']);
+    expect(src.searchParams.get('token')).toBe(`pay-${PENDING_FORM}`);
+    const proof = page.frameLocator('iframe[title="browser"]');
+    await expect(proof.locator('#payee')).toContainText('$250.00');
+    await proof.locator('#finish').click();
+    await expectRoute(page, 'MyInsurance');
+    expect((await requests({ backend: 'marketplace', method: 'GET', path: '/forms/summary' })).length).toBeGreaterThanOrEqual(2);
   });
 
   test("a claim's reason is read in its own category", async ({ page }) => {
