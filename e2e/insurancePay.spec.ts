@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectRoute } from './support/app';
 import { sandboxUrl } from './support/env';
-import { requests, rule, walletBalances } from './support/sandbox';
+import { codes, requests, rule, walletBalances } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { DEMO_MEMBER, signIn } from './support/signIn';
 import { expect, test } from './support/test';
@@ -142,6 +142,39 @@ test.describe('insurance premium payment', () => {
     await screenshot(page, 'insurance payment confirmation pending');
     await page.getByTestId('insurance-payment-complete-retry').click();
     await expect(page.getByTestId('insurance-payment-complete-pending')).toHaveCount(0);
+    expect(await brokerPayments()).toHaveLength(1);
+  });
+
+  test('a forgotten PIN is reset by SMS code and the premium then paid with the new one; back from a failure is the reset page', async ({ page }) => {
+    await openMyInsurance(page);
+    await payScreenFromDetail(page);
+    await page.getByTestId('insurance-pay-submit').click();
+    await expectRoute(page, 'InsurancePaymentPassword');
+    await page.getByTestId('number-pad-option').filter({ visible: true }).click();
+    await page.getByTestId('insurance-pin-reset-dialog-button-0').click();
+    await expectRoute(page, 'VerifyPhone');
+    const phone = `${DEMO_MEMBER.regionCode}${DEMO_MEMBER.nationalNumber}`;
+    await expect.poll(async () => (await codes()).sms[phone]).toBeTruthy();
+    await expect(page.getByTestId('sms-code-hidden')).toBeFocused();
+    await page.keyboard.type((await codes()).sms[phone], { delay: 150 });
+    await expectRoute(page, 'InsuranceResetPaymentPassword');
+    const before = await walletBalances();
+    // The first payment with the new PIN is refused by the wallet: the result fails and moves nothing.
+    await rule({ backend: 'wallet', method: 'POST', path: '/pay', status: 500, body: { error_code: 500, error_message: 'Wallet busy' } });
+    await pad(page, '135791');
+    await page.getByTestId('insurance-reset-pin-submit').click();
+    await expectRoute(page, 'InsurancePaymentComplete');
+    await expect(page.getByTestId('insurance-payment-complete-title')).toHaveText('Pay Fail');
+    await expect(page.getByTestId('error-alert').filter({ visible: true })).toContainText('Wallet busy');
+    await page.getByTestId('error-alert-button-0').filter({ visible: true }).click();
+    await expectRoute(page, 'InsuranceResetPaymentPassword');
+    expect(await walletBalances()).toEqual(before);
+    // The code was spent by the reset: the retry pays with the new PIN alone.
+    await pad(page, '135791');
+    await page.getByTestId('insurance-reset-pin-submit').click();
+    await expect(page.getByTestId('insurance-payment-complete-title')).toHaveText('Payment Successful');
+    expect(await requests({ backend: 'wallet', path: '/me/pin', method: 'PUT' })).toHaveLength(1);
+    expect((await walletBalances())[DEMO_ACCOUNT].HKTD).toBe(before[DEMO_ACCOUNT].HKTD - PREMIUM);
     expect(await brokerPayments()).toHaveLength(1);
   });
 
