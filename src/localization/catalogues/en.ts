@@ -745,7 +745,6 @@ const enTranslations: Catalogue = {
   TXT_Insurance_Thx_Requseting_Quotation: 'Thank you for requesting a quotation. We will contact you shortly.',
   TXT_Insurance_Tips_Car: 'Tips for Motor Insurance',
   TXT_Insurance_Tips_Domestic: 'Tips for Maid Insurance',
-  TXT_Insurance_Tips_Empty: 'There are no questions in this category yet.',
   TXT_Insurance_Tips_For_Insurance_Services: 'Insurance Tips',
   TXT_Insurance_Tips_Personal_Accident: 'Tips for Personal Accident Insurance',
   TXT_Insurance_Tips_Travel: 'Tips for Travel Insurance',

@@ -746,7 +746,6 @@ const zhHansTranslations: Catalogue = {
   TXT_Insurance_Thx_Requseting_Quotation: '感谢您索取报价，我们会尽快与您联络。',
   TXT_Insurance_Tips_Car: '汽车保险小贴士',
   TXT_Insurance_Tips_Domestic: '家佣保险小贴士',
-  TXT_Insurance_Tips_Empty: '此类别暂时未有问题。',
   TXT_Insurance_Tips_For_Insurance_Services: '保险小贴士',
   TXT_Insurance_Tips_Personal_Accident: '个人意外保险小贴士',
   TXT_Insurance_Tips_Travel: '旅游保险小贴士',

@@ -745,7 +745,6 @@ const zhHantTranslations: Catalogue = {
   TXT_Insurance_Thx_Requseting_Quotation: '感謝您索取報價，我們會盡快與您聯絡。',
   TXT_Insurance_Tips_Car: '汽車保險小貼士',
   TXT_Insurance_Tips_Domestic: '家傭保險小貼士',
-  TXT_Insurance_Tips_Empty: '此類別暫時未有問題。',
   TXT_Insurance_Tips_For_Insurance_Services: '保險小貼士',
   TXT_Insurance_Tips_Personal_Accident: '個人意外保險小貼士',
   TXT_Insurance_Tips_Travel: '旅遊保險小貼士',
