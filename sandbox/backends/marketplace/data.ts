@@ -13,10 +13,28 @@ export const PRODUCTS = [
   { insurance_id: 3, category: 'Personal Accident', broker_insurance_id: 'PA-300', name: text('Personal Accident Cover', '個人意外保險', '个人意外保险') },
 ];
 
-export const FAQS = [
-  { faq_id: 1, question: text('How do I buy a policy?', '如何投保？', '如何投保？'), answer: text('Choose a product and a broker, then fill in the broker\'s form.', '選擇產品及經紀，然後填寫經紀的表格。', '选择产品及经纪，然后填写经纪的表格。') },
-  { faq_id: 2, question: text('How do I pay?', '如何付款？', '如何付款？'), answer: text('From your wallet with your payment PIN, or by bank transfer.', '以錢包及支付密碼，或銀行轉帳。', '以钱包及支付密码，或银行转账。') },
+const GENERAL_FAQS = [
+  { question: text('How do I buy a policy?', '如何投保？', '如何投保？'), answer: text('Choose a product and a broker, then fill in the broker\'s form.', '選擇產品及經紀，然後填寫經紀的表格。', '选择产品及经纪，然后填写经纪的表格。') },
+  { question: text('How do I pay?', '如何付款？', '如何付款？'), answer: text('From your wallet with your payment PIN, or by bank transfer.', '以錢包及支付密碼，或銀行轉帳。', '以钱包及支付密码，或银行转账。') },
 ];
+
+// Travel has more questions than one page holds; personal accident has none yet.
+const FAQ_COUNTS: Record<string, number> = { Travel: 25, Motor: 2, Maid: 3, 'Personal Accident': 0 };
+
+export type Faq = { faq_id: number; category: string; question: Text3; answer: Text3 };
+
+export const FAQS: Faq[] = Object.entries(FAQ_COUNTS).flatMap(([category, count], c) =>
+  Array.from({ length: count }, (_v, i) => {
+    const general = GENERAL_FAQS[i];
+    const n = i + 1;
+    return {
+      faq_id: (c + 1) * 100 + n,
+      category,
+      question: general?.question ?? text(`${category} question ${n}?`, `${category} 問題 ${n}？`, `${category} 问题 ${n}？`),
+      answer: general?.answer ?? text(`${category} answer ${n}.`, `${category} 答案 ${n}。`, `${category} 答案 ${n}。`),
+    };
+  }),
+);
 
 export type Form = {
   application_form_id: number;

@@ -50,7 +50,16 @@ function registerRoutes(router: Router): void {
     }),
   );
   router.add('marketplace', 'GET', '/claims', signedIn((req, { member }) => ok(page(claimsOf(listFilter(req.query, member.user_id)), req.query, 30))));
-  router.add('marketplace', 'GET', '/faqs', signedIn((req) => ok(page(FAQS, req.query, 20))));
+  router.add(
+    'marketplace',
+    'GET',
+    '/faqs',
+    signedIn((req) => {
+      const category = queryValue(req.query, 'category');
+      const asked = category === undefined ? FAQS : FAQS.filter((faq) => faq.category === category);
+      return ok(page(asked.map(({ category: _c, ...faq }) => faq), req.query, 20));
+    }),
+  );
   // The broker's pages load in a frame, without the app's headers.
   router.add('broker', 'GET', '/pages/:word', (req) => {
     if (req.params.word === 'proof') return proofPage(req);
