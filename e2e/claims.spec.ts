@@ -1,96 +1,30 @@
-import type { Page, Response } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { drawPng } from '../sandbox/pngImage';
 import { expectRoute } from './support/app';
-import { call, requests, rule } from './support/sandbox';
+import {
+  addPhotos,
+  expectFiled,
+  expectUploadedPhotos,
+  hongKong,
+  openFlow as openClaimFlow,
+  openInsuranceTab,
+  pick,
+  submit,
+} from './support/claims';
+import { requests, rule } from './support/sandbox';
 import { screenshot } from './support/screenshot';
-import { DEMO_MEMBER, pressSheetRow, signIn } from './support/signIn';
+import { pressSheetRow } from './support/signIn';
 import { expect, test } from './support/test';
 
-// The policy detail that opens these flows is not built yet: the tests open a flow the way the
-// detail will, by navigating from a page of the insurance tab with the policy's id.
+// The policy claimed against, as the policy detail will hand it over.
 const POLICY_ID = 77;
 
 // Dates are local to the phone: the browser runs in Hong Kong time (UTC+8, no daylight saving).
 test.use({ timezoneId: 'Asia/Hong_Kong' });
-const hongKong = (y: number, m: number, d: number, hh = 0, mm = 0) => Date.UTC(y, m - 1, d, hh - 8, mm);
 
-async function openInsuranceTab(page: Page) {
-  await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
-  const dialog = page.getByTestId('dashboard-complete-profile');
-  await expect(dialog).toBeVisible();
-  await page.getByTestId('dashboard-complete-profile-button-1').click();
-  await expect(dialog).toHaveCount(0);
-  await page.getByTestId('tab-InsuranceStack').click();
-  await expectRoute(page, 'Insurance');
-}
-
-/** Navigates as a screen of the insurance tab would: from the navigation its stack hands that screen. */
-async function openFlow(page: Page, navigator: string, firstStep: string, mainStack: string) {
-  await page.evaluate(
-    ({ navigator, firstStep, mainStack, id }) => {
-      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate: (name: string, params: object) => void }; route?: object } };
-      const host = document.querySelector('[data-testid="holding-Insurance"], [data-testid^="Insurance" i]');
-      if (!host) throw new Error('no insurance page');
-      const key = Object.keys(host).find((name) => name.startsWith('__reactFiber$')) as keyof typeof host;
-      let fiber = host[key] as unknown as Fiber | null;
-      while (fiber && !(fiber.memoizedProps?.navigation && fiber.memoizedProps.route)) fiber = fiber.return;
-      if (!fiber) throw new Error('no screen navigation');
-      fiber.memoizedProps!.navigation!.navigate(navigator, { screen: mainStack, params: { screen: firstStep, params: { applicationFormId: id } } });
-    },
-    { navigator, firstStep, mainStack, id: POLICY_ID },
-  );
-  await expectRoute(page, firstStep);
-}
-
-async function pick(page: Page, field: string, value: string) {
-  await page.getByTestId(`${field}-field`).click();
-  await page.getByTestId(`${field}-picker-wheel-input`).fill(value);
-  await page.getByTestId(`${field}-picker-done`).click();
-  await expect(page.getByTestId(`${field}-picker-done`)).toHaveCount(0);
-}
-
-async function addPhotos(page: Page, list: string, names: string[]) {
-  await page.getByTestId(`claim-photos-${list}-upload`).click();
-  const chooser = page.waitForEvent('filechooser');
-  await pressSheetRow(page, 'claim-photo-source-library');
-  await (await chooser).setFiles(
-    names.map((name, i) => ({ name, mimeType: 'image/png', buffer: drawPng(320, 240, [200, 40 * i, 40], [40, 40, 200]) })),
-  );
-  await expect(page.getByTestId(`claim-photos-${list}-image-${names.length - 1}`)).toBeVisible();
-}
-
-type Posted = { body: Record<string, unknown>; answer: { broker_claim_form_id: number }; authorization: string };
-
-/** Presses the photo step's Continue and answers what went to the broker and what it answered. */
-async function submit(page: Page, path: string): Promise<Posted> {
-  const answered = page.waitForResponse((r: Response) => r.url().endsWith(`/broker${path}`) && r.request().method() === 'POST');
-  await page.getByTestId(/-screen-continue$/).click();
-  const response = await answered;
-  expect(response.status()).toBe(201);
-  const [recorded] = await requests({ backend: 'broker', path, method: 'POST' });
-  return {
-    body: recorded.body as Record<string, unknown>,
-    answer: (await response.json()) as Posted['answer'],
-    authorization: (await response.request().allHeaders()).authorization,
-  };
-}
-
-/** Every photo of the body is an answer of the lending upload, one upload per photo. */
-async function expectUploadedPhotos(photos: unknown, count: number) {
-  const uploads = await requests({ backend: 'lending', path: '/resources/image', method: 'POST' });
-  expect(uploads).toHaveLength(count);
-  expect(photos).toEqual(
-    Array.from({ length: count }, () => expect.objectContaining({ resource_id: expect.any(String), url: expect.stringContaining('/lending/resources/') })),
-  );
-}
-
-async function expectFiled({ answer, authorization }: Posted, reason: string, photos: number) {
-  const detail = await call('broker', 'GET', `/claims/${answer.broker_claim_form_id}`, { Authorization: authorization, 'Accept-Language': 'en' });
-  expect(detail.status).toBe(200);
-  expect(detail.body).toMatchObject({ claim_reason: reason });
-  expect((detail.body as { attachments: unknown[] }).attachments).toHaveLength(photos);
-}
+/** Opens a travel or motor flow nested, on its reason step inside its main stack. */
+const openFlow = (page: Page, navigator: string, firstStep: string, mainStack: string) =>
+  openClaimFlow(page, navigator, { screen: mainStack, params: { screen: firstStep, params: { applicationFormId: POLICY_ID } } }, firstStep);
 
 /** Closing the completion page leaves the flow for the page that opened it, never a step. */
 async function leaveCompletion(page: Page, button: 'claim-complete-close-left' | 'claim-complete-ok', complete: string, step: string) {
@@ -163,7 +97,7 @@ test('medical expenses: a refused upload keeps the member on the photos, the nex
   await pick(page, 'claim-field-first_docter_time', '2024-03-06');
   await page.getByTestId('claim-field-description').fill('Sprained ankle');
   await page.getByTestId('claim-field-accident_type-hurt').click();
-  await page.getByTestId('claim-field-accident_type-hurt').getByRole('textbox').fill('Slipped on a wet floor');
+  await page.getByTestId('claim-field-accident_type-hurt-remark').fill('Slipped on a wet floor');
   await page.getByTestId('claim-field-overseas_fee').fill('JPY 12000');
   await page.getByTestId('claim-field-follow_up_fee').fill('1234.5');
   await expect(page.getByTestId('claim-field-follow_up_fee')).toHaveValue('1,234.5');

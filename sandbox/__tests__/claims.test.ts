@@ -75,6 +75,59 @@ describe('claims on the broker back end', () => {
     assert.equal((await sandbox.call('broker', 'POST', '/claim/motor', { body: motor })).status, 401);
   });
 
+  it('takes a domestic-helper claim in whole cents, lists it first among the member\'s claims, and refuses what does not fit', async () => {
+    const token = await sandbox.signIn();
+    const photo = await upload(token);
+    const hospital = {
+      accident_time: 1709600820000,
+      amount: 29,
+      claim_reason: 'hospital',
+      description: 'Burnt hand',
+      disease_type: 'Burn',
+      first_doctor_time: 1709687220000,
+      images_report: [photo],
+      images_proof: [],
+      images_receipt: [],
+      in_hospital: false,
+      application_form_id: 15001,
+    };
+    const answer = await sandbox.call('broker', 'POST', '/claim/maid', { token, body: hospital });
+    assert.equal(answer.status, 201);
+    const listed = await sandbox.call('marketplace', 'GET', '/claims?status%5B%5D=pending', { token });
+    const [first] = (listed.body as { results: { broker_claim_form_id: number; form: { broker_application_form_id: number } }[] }).results;
+    assert.equal(first.broker_claim_form_id, (answer.body as { broker_claim_form_id: number }).broker_claim_form_id);
+    assert.equal(first.form.broker_application_form_id, 15001);
+
+    const other = { claim_reason: 'other', description: 'Broke a vase', images_report: [photo], images_proof: [], images_receipt: [], third_name: 'Lee', third_phone: '91234567', application_form_id: 15001 };
+    assert.equal((await sandbox.call('broker', 'POST', '/claim/maid', { token, body: other })).status, 201);
+    const cases: [string, Record<string, unknown>][] = [
+      ['an amount in dollars with cents', { ...hospital, amount: 0.29 }],
+      ['an amount as text', { ...hospital, amount: '0.29' }],
+      ['no medical report', { ...hospital, images_report: [] }],
+      ['a null field', { ...hospital, in_hospital_remark: null }],
+      ['an other claim with an amount', { ...other, amount: 500 }],
+      ['a fatal case answer it does not know', { ...hospital, claim_reason: 'accident', disabled_or_dead: 'maybe' }],
+    ];
+    for (const [label, body] of cases) {
+      assert.equal((await sandbox.call('broker', 'POST', '/claim/maid', { token, body })).status, 400, label);
+    }
+  });
+
+  it('takes a personal-accident claim with its two required photo lists and its benefit', async () => {
+    const token = await sandbox.signIn();
+    const photo = await upload(token);
+    const day = 1709600820000;
+    const accident = {
+      body_part: 'Knee', claim_reason: 'medical', description: 'Fell', disease_type: 'Sprain', doctor_address: 'Clinic', doctor_name: 'Dr Ho',
+      place: 'Park', first_docter_time: day, images_medical: [photo], images_report: [photo], images_receipt: [], others_fault: false,
+      time: day, treatment_continued: true, treatment_continued_remark: '1 May', application_form_id: 15003,
+      partially_unable_time_start: day, partially_unable_time_end: day, totally_unable_time_start: day, totally_unable_time_end: day,
+    };
+    assert.equal((await sandbox.call('broker', 'POST', '/claim/accident', { token, body: accident })).status, 201);
+    assert.equal((await sandbox.call('broker', 'POST', '/claim/accident', { token, body: { ...accident, images_medical: [] } })).status, 400);
+    assert.equal((await sandbox.call('broker', 'POST', '/claim/accident', { token, body: { ...accident, claim_reason: 'boredom' } })).status, 400);
+  });
+
   it('shows a claim to its own member only', async () => {
     const token = await sandbox.signIn();
     const answer = await sandbox.call('broker', 'POST', '/claim/travel', { token, body: delay([await upload(token)]) });

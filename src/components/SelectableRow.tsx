@@ -44,17 +44,19 @@ export function SelectableRow({
   testID,
 }: SelectableRowProps) {
   const left = selectedPosition === 'left';
+  // The remark box lies beside the radio, not inside it: a text field within a button is a control
+  // nested in a control, which screen readers cannot reach.
   return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.row, { borderBottomColor: separatorColor ?? colors.main_light_grey }, style]}
-      testID={testID}
-      // One choice among the sheet's rows: the web reads the mark from aria-checked, phones from the state.
-      accessibilityRole="radio"
-      aria-checked={isSelected}
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
-    >
-      <View style={[styles.content, contentStyle]}>
+    <View style={[styles.row, { borderBottomColor: separatorColor ?? colors.main_light_grey }, style]}>
+      <Pressable
+        onPress={onPress}
+        style={[styles.content, contentStyle]}
+        testID={testID}
+        // One choice among the sheet's rows: the web reads the mark from aria-checked, phones from the state.
+        accessibilityRole="radio"
+        aria-checked={isSelected}
+        accessibilityState={{ selected: isSelected, checked: isSelected }}
+      >
         {left ? (
           <View style={styles.radio} testID={isSelected ? 'radio-selected' : 'radio-unselected'}>
             <RadioIcon selected={isSelected} />
@@ -64,26 +66,27 @@ export function SelectableRow({
         <View style={styles.texts}>
           <Text style={[styles.title, isSelected && styles.titleSelected]}>{title}</Text>
           {description ? <Text style={styles.description}>{description}</Text> : null}
-          {showTextInput ? (
-            <TextInput
-              style={styles.box}
-              multiline
-              value={text}
-              placeholder={placeholder}
-              accessibilityLabel={placeholder || title}
-              placeholderTextColor={colors.main_steel}
-              onChangeText={onChangeText}
-              textAlignVertical="top"
-            />
-          ) : null}
         </View>
         {!left ? (
           <View style={styles.tick} testID={isSelected ? 'row-tick' : undefined}>
             {isSelected ? <TickIcon /> : null}
           </View>
         ) : null}
-      </View>
-    </Pressable>
+      </Pressable>
+      {showTextInput ? (
+        <TextInput
+          style={[styles.box, left && styles.boxBesideRadio]}
+          multiline
+          value={text}
+          placeholder={placeholder}
+          accessibilityLabel={placeholder || title}
+          placeholderTextColor={colors.main_steel}
+          onChangeText={onChangeText}
+          textAlignVertical="top"
+          testID={testID ? `${testID}-remark` : undefined}
+        />
+      ) : null}
+    </View>
   );
 }
 
@@ -98,7 +101,7 @@ const styles = StyleSheet.create({
   description: { fontSize: 12, color: colors.main_steel, marginTop: 2 },
   box: {
     height: 64,
-    marginTop: 8,
+    marginBottom: 12,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: colors.main_light_grey,
@@ -108,5 +111,6 @@ const styles = StyleSheet.create({
     color: colors.main_black,
     padding: 8,
   },
+  boxBesideRadio: { marginLeft: 28 },
   tick: { width: 24, height: 24, marginLeft: 35, alignSelf: 'center' },
 });

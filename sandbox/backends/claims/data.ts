@@ -1,7 +1,9 @@
 // Claims the broker back end has taken; the marketplace's claims list shows them beside its seed.
 import { nextId } from '../../db';
+import { listFiledClaim } from '../marketplace/data';
 
-export type ClaimKind = 'Travel' | 'Motor';
+/** The marketplace's insurance category of the policy claimed against. */
+export type ClaimKind = 'Travel' | 'Motor' | 'Maid' | 'Personal Accident';
 
 export type FiledClaim = {
   broker_claim_form_id: number;
@@ -32,6 +34,7 @@ export function fileClaim(userId: number, kind: ClaimKind, body: Record<string, 
     status: 'pending',
   };
   filed.push(claim);
+  listFiledClaim({ broker_claim_form_id: claim.broker_claim_form_id, user_id: userId, category: kind, broker_application_form_id: claim.application_form_id });
   return claim;
 }
 

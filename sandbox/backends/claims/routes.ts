@@ -1,8 +1,8 @@
-// The insurance broker's claims: POST /claim/travel and /claim/motor, and a claim's detail.
+// The insurance broker's claims: POST /claim/travel, /claim/motor, /claim/maid and /claim/accident, and a claim's detail.
 import { bodyOf, fail, ok } from '../../answers';
 import { signedIn } from '../../auth';
 import type { FeatureBackend, Router } from '../../router';
-import { checkMotorClaim, checkTravelClaim } from './checks';
+import { checkAccidentClaim, checkMaidClaim, checkMotorClaim, checkTravelClaim } from './checks';
 import { claimById, fileClaim, resetClaims, type ClaimKind } from './data';
 import { claimDetailView } from './views';
 
@@ -18,6 +18,8 @@ function takeClaim(kind: ClaimKind, check: (body: Record<string, unknown>) => vo
 function registerRoutes(router: Router): void {
   router.add('broker', 'POST', '/claim/travel', takeClaim('Travel', checkTravelClaim));
   router.add('broker', 'POST', '/claim/motor', takeClaim('Motor', checkMotorClaim));
+  router.add('broker', 'POST', '/claim/maid', takeClaim('Maid', checkMaidClaim));
+  router.add('broker', 'POST', '/claim/accident', takeClaim('Personal Accident', checkAccidentClaim));
   router.add(
     'broker',
     'GET',

@@ -16,7 +16,7 @@ export function claimDetailView(claim: FiledClaim) {
     ctime: new Date(claim.ctime).toISOString(),
     claim_reason: claim.body.claim_reason ?? '',
     claim_item: claim.kind,
-    amount: 0,
+    amount: Number.isInteger(claim.body.amount) ? claim.body.amount : 0,
     description: typeof claim.body.description === 'string' ? claim.body.description : '',
     attachments: photosOf(claim).map((photo) => ({ url: photo.url, format: db.files.get(photo.resource_id)?.contentType ?? 'image/jpeg' })),
   };

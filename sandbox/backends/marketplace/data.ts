@@ -171,3 +171,26 @@ export function summaryOf(userId: number): Record<string, number> {
   counts.claims = claims.filter((c) => c.user_id === userId).length;
   return counts;
 }
+
+/**
+ * A claim the broker back end has just taken, listed first among its member's claims, under the
+ * policy it was made against (or, for a policy the marketplace does not hold, its category's product).
+ */
+export function listFiledClaim(filed: { broker_claim_form_id: number; user_id: number; category: string; broker_application_form_id: number | string }): void {
+  const form = forms.find((f) => String(f.broker_application_form_id) === String(filed.broker_application_form_id) && f.user_id === filed.user_id);
+  const product = PRODUCTS.find((p) => p.category === filed.category) ?? PRODUCTS[0];
+  claims.unshift({
+    claim_form_id: filed.broker_claim_form_id,
+    broker_claim_form_id: filed.broker_claim_form_id,
+    user_id: filed.user_id,
+    form: {
+      broker_application_form_id: Number(filed.broker_application_form_id),
+      ref_number: form?.ref_number ?? '',
+      policy_number: form?.policy_number ?? '',
+    },
+    insurance: form?.insurance ?? { name: product.name, category: product.category },
+    broker: { broker_id: BROKER_ID, name: BROKER_NAME },
+    status: 'pending',
+    remark: '',
+  });
+}

@@ -2,6 +2,8 @@ import { createContext, type Context } from 'react';
 
 import { withFlowContext } from '../../app/navigation/withFlowContext';
 import type { UploadFile } from '../../store/slices/app/resource';
+import { emptyAccidentApplication, type ClaimAccidentApplication } from '../../store/slices/broker/claims/claimAccidentTypes';
+import { emptyMaidApplication, type ClaimMaidApplication } from '../../store/slices/broker/claims/claimMaidTypes';
 import {
   emptyMotorApplication,
   emptyMotorFiles,
@@ -15,15 +17,6 @@ import {
   type ClaimTravelApplication,
   type ClaimTravelFiles,
 } from '../../store/slices/broker/claims/claimTravelTypes';
-
-/** A claim application as its flow fills it; each claim type's screens give its fields. */
-export type ClaimApplication = Readonly<Record<string, unknown>>;
-
-/** The claim a claim flow builds while its navigator is open; some flows gather files beside it. */
-export type ClaimContextValue<A, F = never> = {
-  application: A;
-  setApplication: (application: A) => void;
-} & ([F] extends [never] ? object : { files: F; setFiles: (files: F) => void });
 
 /** Changes one field of a flow's record; resolves with the whole record once the flow shows it. */
 export type RecordSetter<T> = <K extends keyof T>(key: K, value: T[K]) => Promise<T>;
@@ -69,7 +62,38 @@ export const ClaimMotorContext = createContext<ClaimMotorContextValue>({
   keepTrackOf: () => undefined,
 });
 
-export const ClaimMaidContext = createContext<ClaimContextValue<ClaimApplication> | null>(null);
+/** Changes one field of a flow's record; `done` runs once the flow shows the change. */
+export type RecordSetterWithCallback<T> = <K extends keyof T>(key: K, value: T[K], done?: () => void) => void;
+
+export type ClaimMaidContextValue = {
+  application: ClaimMaidApplication;
+  /** Changes issued one after another apply in that order; the last one's `done` runs after all of them. */
+  setApplication: RecordSetterWithCallback<ClaimMaidApplication>;
+  keepTrackOf: (photos: readonly UploadFile[]) => void;
+  openerFormId?: ApplicationFormId;
+};
+
+export type ClaimAccidentContextValue = {
+  application: ClaimAccidentApplication;
+  setApplication: RecordSetterWithCallback<ClaimAccidentApplication>;
+  /** Replaces the whole claim by a copy of `next`; `done` runs once the flow shows it. */
+  setAll: (next: ClaimAccidentApplication, done?: () => void) => void;
+  keepTrackOf: (photos: readonly UploadFile[]) => void;
+  openerFormId?: ApplicationFormId;
+};
+
+export const ClaimMaidContext = createContext<ClaimMaidContextValue>({
+  application: emptyMaidApplication(),
+  setApplication: () => undefined,
+  keepTrackOf: () => undefined,
+});
+
+export const ClaimAccidentContext = createContext<ClaimAccidentContextValue>({
+  application: emptyAccidentApplication(),
+  setApplication: () => undefined,
+  setAll: () => undefined,
+  keepTrackOf: () => undefined,
+});
 
 /** Hands a claim step its flow's current record, with the changes it may make, as `context`. */
 export function withContext<V>(context: Context<V>) {
@@ -78,4 +102,5 @@ export function withContext<V>(context: Context<V>) {
 
 export const withClaimTravelContext = withContext(ClaimTravelContext);
 export const withClaimMotorContext = withContext(ClaimMotorContext);
-export const withClaimMaidContext = withFlowContext(ClaimMaidContext, 'context');
+export const withClaimMaidContext = withContext(ClaimMaidContext);
+export const withClaimAccidentContext = withContext(ClaimAccidentContext);

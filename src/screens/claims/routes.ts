@@ -1,15 +1,16 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
 import { defineFeature } from '../../app/navigation/lazyScreens';
+import type { MaidReasonKey } from '../../store/slices/broker/claims/claimMaidTypes';
 import type { ApplicationFormId } from '../../store/slices/broker/claims/claimTravelTypes';
 
 /** The policy claimed against, as the policy detail hands it over. */
 export type ClaimOpening = { applicationFormId?: ApplicationFormId };
 
 /**
- * The travel and motor claim flows. A flow opens on its reason step with the policy's id, either
- * nested (`{ screen: 'ClaimTravelMainStack', params: { screen: 'ClaimReasonTravel', params: { applicationFormId } } }`)
- * or on the navigator itself (`{ applicationFormId }`).
+ * The four claim flows. A flow opens on its reason step with the policy's id, either nested
+ * (`{ screen: 'ClaimTravelMainStack', params: { screen: 'ClaimReasonTravel', params: { applicationFormId } } }`,
+ * `{ screen: 'ClaimReasonMaid', params: { applicationFormId } }`) or on the navigator itself (`{ applicationFormId }`).
  */
 export type ClaimsParamList = {
   ClaimTravelNavigator: NavigatorScreenParams<ParamListBase> | ClaimOpening | undefined;
@@ -22,6 +23,18 @@ export type ClaimsParamList = {
   AccidentDetailsMotor: undefined;
   Photos: undefined;
   ApplyCompleteMotor: undefined;
+  ClaimMaidNavigator: NavigatorScreenParams<ParamListBase> | ClaimOpening | undefined;
+  ClaimReasonMaid: ClaimOpening | undefined;
+  AccidentDetailsMaidHospital: undefined;
+  AccidentDetailsAccident: undefined;
+  AccidentDetailsOther: undefined;
+  UploadImagesMaid: { type: MaidReasonKey };
+  ApplyCompleteMaid: undefined;
+  ClaimAccidentNavigator: NavigatorScreenParams<ParamListBase> | ClaimOpening | undefined;
+  ClaimReasonAccident: ClaimOpening | undefined;
+  AccidentDetailsByAccident: undefined;
+  UploadImagesAccident: undefined;
+  ApplyCompleteAccident: undefined;
 };
 
 export const claimsRoutes = defineFeature({
@@ -37,6 +50,18 @@ export const claimsRoutes = defineFeature({
     'AccidentDetailsMotor',
     'Photos',
     'ApplyCompleteMotor',
+    'ClaimMaidNavigator',
+    'ClaimReasonMaid',
+    'AccidentDetailsMaidHospital',
+    'AccidentDetailsAccident',
+    'AccidentDetailsOther',
+    'UploadImagesMaid',
+    'ApplyCompleteMaid',
+    'ClaimAccidentNavigator',
+    'ClaimReasonAccident',
+    'AccidentDetailsByAccident',
+    'UploadImagesAccident',
+    'ApplyCompleteAccident',
   ] satisfies (keyof ClaimsParamList)[],
   load: () => import('./claimsChunk'),
 });

@@ -8,6 +8,8 @@ export type ClaimRecordHandle<T extends object> = {
   set: <K extends keyof T>(key: K, value: T[K]) => Promise<T>;
   /** Starts the record over; resolves like `set`. */
   reset: () => Promise<T>;
+  /** Replaces the whole record by a copy of `next`; resolves like `set`. */
+  replace: (next: T) => Promise<T>;
 };
 
 /**
@@ -39,5 +41,6 @@ export function useClaimRecord<T extends object>(makeEmpty: () => T): ClaimRecor
     [apply],
   );
   const reset = useCallback(() => apply(makeEmpty()), [apply, makeEmpty]);
-  return { record, set, reset };
+  const replace = useCallback((next: T) => apply({ ...next }), [apply]);
+  return { record, set, reset, replace };
 }

@@ -11,8 +11,8 @@ import { chosenTravelReason, newTravelBody } from '../../../store/slices/broker/
 import { withClaimTravelContext, type ClaimTravelContextValue } from '../claimContexts';
 import type { ClaimsScreenProps } from '../claimsScreenProps';
 import { ClaimContinueButton } from '../frame/ClaimContinueButton';
+import { ClaimDetailInput } from '../frame/ClaimDetailInput';
 import { ClaimStepHeader } from '../frame/ClaimStepHeader';
-import { TravelDetailInput } from './TravelDetailInput';
 import { travelDelayTypes, travelDetailForms } from './travelDetailForms';
 import { buildTravelBody, travelDetailsValid, travelFormEntries } from './travelClaimChecks';
 
@@ -29,8 +29,8 @@ function AccidentDetailsTravelScreen({ navigation, context }: Props) {
   const [openPicker, setOpenPicker] = useState<string | null>(null);
   const [delaySheetShown, setDelaySheetShown] = useState(false);
 
-  const change = (entry: string, value: unknown, clearing?: string) => {
-    if (clearing) form.set(clearing, '');
+  const change = (entry: string, value: unknown, clearing: readonly string[] = []) => {
+    clearing.forEach((cleared) => form.set(cleared, undefined));
     form.set(entry, value);
     setChanged(true);
   };
@@ -61,14 +61,14 @@ function AccidentDetailsTravelScreen({ navigation, context }: Props) {
         <ClaimStepHeader productKey="TXT_Insurance_Travel_Insurance" titleKey="TXT_Claim_Accident_Details_Short" step={1} showDeadline />
         <View style={styles.form}>
           {travelDetailForms[reason].map((input, index) => (
-            <TravelDetailInput
-              key={input.kind === 'section' ? `section-${index}` : input.entry}
+            <ClaimDetailInput
+              key={'entry' in input ? input.entry : `line-${index}`}
               input={input}
               values={form.values}
               change={change}
               openPicker={openPicker}
               setOpenPicker={setOpenPicker}
-              openDelaySheet={() => setDelaySheetShown(true)}
+              openSheet={() => setDelaySheetShown(true)}
             />
           ))}
         </View>

@@ -1,15 +1,7 @@
 import type { TravelReasonKey } from '../../../store/slices/broker/claims/claimTravelTypes';
+import { clearsOnEveryTap, clearsOnNo, noAnswer, yesAnswer, type ClaimInput } from '../frame/claimDetailInputs';
 
-export type Answer = { titleKey: string; value: string | boolean; remarkPlaceholderKey?: string };
-
-/** One line of a details form, in the order shown. */
-export type TravelInput =
-  | { kind: 'section'; titleKey: string }
-  | { kind: 'text' | 'phone' | 'amount'; entry: string; titleKey: string; placeholderKey: string; hintKey?: string }
-  | { kind: 'date' | 'time'; entry: string; titleKey: string; placeholderKey: string; noLimit?: boolean }
-  | { kind: 'pick'; entry: string; titleKey: string; placeholderKey: string }
-  | { kind: 'yesno'; entry: string; titleKey: string; remark?: string; remarkPlaceholderKey?: string }
-  | { kind: 'choice'; entry: string; titleKey: string; answers: readonly Answer[]; remark?: string };
+export type TravelInput = ClaimInput;
 
 /** The two kinds of delay a delay or cancellation claim names. */
 export const travelDelayTypes = {
@@ -31,16 +23,22 @@ const date = (entry: string, titleKey: string, placeholderKey = hint(titleKey), 
   placeholderKey,
   noLimit,
 });
-const yesno = (entry: string, titleKey: string): TravelInput => ({ kind: 'yesno', entry, titleKey });
+const yesno = (entry: string, titleKey: string): TravelInput => ({ kind: 'question', entry, titleKey, answers: [yesAnswer(), noAnswer()] });
 const section = (titleKey: string): TravelInput => ({ kind: 'section', titleKey });
 
-const delayType: TravelInput = { kind: 'pick', entry: 'delay_type', titleKey: 'TXT_Claim_Delay_Type', placeholderKey: 'TXT_Claim_Delay_Type_Hint' };
+const delayType: TravelInput = {
+  kind: 'pick',
+  entry: 'delay_type',
+  titleKey: 'TXT_Claim_Delay_Type',
+  placeholderKey: 'TXT_Claim_Delay_Type_Hint',
+  options: travelDelayTypes.all,
+};
 
 /** Each reason's form; `noLimit` marks dates that may lie in the future. */
 export const travelDetailForms: Record<TravelReasonKey, readonly TravelInput[]> = {
   example_body_for_type_loss: [
     {
-      kind: 'choice',
+      kind: 'question',
       entry: 'loss_type',
       titleKey: 'TXT_Claim_Situations_More_Appropriate',
       answers: [
@@ -71,10 +69,12 @@ export const travelDetailForms: Record<TravelReasonKey, readonly TravelInput[]> 
     date('first_docter_time', 'TXT_Claim_Date_Of_First_Consultation'),
     text('description', 'TXT_Claim_Diagnosis_Injury'),
     {
-      kind: 'choice',
+      // Any tap starts the remark over: it describes the answer chosen.
+      kind: 'question',
       entry: 'accident_type',
       titleKey: 'TXT_Claim_Cases_More_Suitable',
       remark: 'accident_type_remark',
+      clears: clearsOnEveryTap('accident_type_remark'),
       answers: [
         { titleKey: 'TXT_Claim_Injury', value: 'hurt', remarkPlaceholderKey: 'TXT_Claim_Accident_Details' },
         { titleKey: 'TXT_Claim_Disease', value: 'disease', remarkPlaceholderKey: 'TXT_Claim_Symptoms_Details' },
@@ -83,11 +83,12 @@ export const travelDetailForms: Record<TravelReasonKey, readonly TravelInput[]> 
     { kind: 'text', entry: 'overseas_fee', titleKey: 'TXT_Claim_Oversea_Expenses', placeholderKey: hint('TXT_Claim_Oversea_Expenses'), hintKey: 'TXT_Insurance_Oversea_Expenses_Example' },
     amount('follow_up_fee', 'TXT_Claim_Followup_Medical_Expenses'),
     {
-      kind: 'yesno',
+      kind: 'question',
       entry: 'treatment_continued',
       titleKey: 'TXT_Claim_Need_Continue_Treatment',
       remark: 'treatment_continued_remark',
-      remarkPlaceholderKey: 'TXT_Claim_How_Long_Course_Take',
+      answers: [yesAnswer('TXT_Claim_How_Long_Course_Take'), noAnswer()],
+      clears: clearsOnNo('treatment_continued_remark'),
     },
   ],
   example_body_for_type_delay: [

@@ -2,6 +2,10 @@ import { brokerClient, lendingClient } from '../../../../../api/clients';
 import errorSlice, { API_ERROR } from '../../../app/error';
 import loadingSlice from '../../../app/loading';
 import { httpFailure, testStore } from '../../../../testing/testStore';
+import { submitClaimAccident } from '../claimAccident';
+import { emptyAccidentApplication, emptyAccidentImagesForm } from '../claimAccidentTypes';
+import { ClaimApplyConsts, submitClaimMaid } from '../claimMaid';
+import { emptyMaidApplication, emptyMaidImagesForm, newMaidBody } from '../claimMaidTypes';
 import { submitClaimMotorApplication } from '../claimMotor';
 import { emptyMotorApplication, emptyMotorFiles } from '../claimMotorTypes';
 import { submitClaimTravelApplication } from '../claimTravel';
@@ -117,6 +121,84 @@ describe('submitClaimMotorApplication', () => {
       claim_reason: 'glass',
       images_motor: [{ url: 'https://files/m1.jpg' }, { url: 'https://files/m2.jpg' }],
       application_form_id: '88',
+    });
+  });
+});
+
+describe('submitClaimMaid', () => {
+  function hospitalClaim(amount: string) {
+    return {
+      ...emptyMaidApplication(),
+      example_body_for_type_hospital: { ...newMaidBody('example_body_for_type_hospital', '15037'), amount, description: '', in_hospital: false, accident_time: 1709600820000 },
+    };
+  }
+
+  it.each([
+    ['0.29', 29],
+    ['7.5', 750],
+    ['1234.56', 123456],
+  ])('posts the chosen body alone with the amount %s as %d cents, unset fields left out, empty texts and lists kept', async (typed, cents) => {
+    const s = store();
+    uploadsAnswerByName();
+    const post = jest.spyOn(brokerClient, 'post').mockResolvedValue({ broker_claim_form_id: 3 });
+    const application = hospitalClaim(typed);
+    const before = JSON.stringify(application);
+
+    await s.dispatch(submitClaimMaid(application, 'example_body_for_type_hospital', { ...emptyMaidImagesForm(), images_report: [photo('r1.jpg'), photo('r2.jpg')] }));
+
+    expect(post).toHaveBeenCalledWith('/claim/maid', {
+      accident_time: 1709600820000,
+      amount: cents,
+      claim_reason: 'hospital',
+      description: '',
+      images_report: [{ url: 'https://files/r1.jpg' }, { url: 'https://files/r2.jpg' }],
+      images_proof: [],
+      images_receipt: [],
+      in_hospital: false,
+      application_form_id: '15037',
+    });
+    expect(JSON.stringify(application)).toBe(before);
+    expect(s.ofType(ClaimApplyConsts.CLAIM_MAID_APPLY_START)).toHaveLength(1);
+    expect(s.ofType(ClaimApplyConsts.CLAIM_MAID_APPLY_SUCCESS).map((action) => action.payload)).toEqual([{ broker_claim_form_id: 3 }]);
+  });
+
+  it('an other claim goes without an amount; a failed upload posts nothing, records the failure and rejects', async () => {
+    const s = store();
+    const post = jest.spyOn(brokerClient, 'post').mockResolvedValue({});
+    uploadsAnswerByName();
+    const other = { ...emptyMaidApplication(), example_body_for_type_other: { ...newMaidBody('example_body_for_type_other', 9), description: 'Vase' } };
+    await s.dispatch(submitClaimMaid(other, 'example_body_for_type_other', { ...emptyMaidImagesForm(), images_report: [photo('v.jpg')] }));
+    expect(post.mock.calls[0][1]).not.toHaveProperty('amount');
+
+    jest.spyOn(lendingClient, 'postMultiPart').mockRejectedValue(httpFailure(500, { message: 'disk full' }));
+    post.mockClear();
+    await expect(
+      s.dispatch(submitClaimMaid(hospitalClaim('5'), 'example_body_for_type_hospital', { ...emptyMaidImagesForm(), images_report: [photo('r.jpg')] })),
+    ).rejects.toBeTruthy();
+    expect(post).not.toHaveBeenCalled();
+    expect(s.ofType(ClaimApplyConsts.CLAIM_MAID_APPLY_ERROR)).toHaveLength(1);
+    expect(s.ofType(API_ERROR)).toHaveLength(1);
+    expect(s.getState().loadingState.isLoading).toBe(false);
+  });
+});
+
+describe('submitClaimAccident', () => {
+  it('posts the whole claim with both required lists answered and the empty hospital proof as an empty list', async () => {
+    const s = store();
+    uploadsAnswerByName();
+    const post = jest.spyOn(brokerClient, 'post').mockResolvedValue({});
+    const application = { ...emptyAccidentApplication(), claim_reason: 'hospital', others_fault: false, treatment_continued_remark: '', application_form_id: 15002 };
+
+    await s.dispatch(submitClaimAccident(application, { ...emptyAccidentImagesForm(), images_medical: [photo('m.jpg')], images_report: [photo('x.jpg')] }));
+
+    expect(post).toHaveBeenCalledWith('/claim/accident', {
+      claim_reason: 'hospital',
+      images_medical: [{ url: 'https://files/m.jpg' }],
+      images_report: [{ url: 'https://files/x.jpg' }],
+      images_receipt: [],
+      others_fault: false,
+      treatment_continued_remark: '',
+      application_form_id: 15002,
     });
   });
 });

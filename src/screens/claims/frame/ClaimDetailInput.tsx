@@ -7,28 +7,44 @@ import { Text } from '../../../components/Text';
 import { t } from '../../../localization/i18n';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { ClaimPickerField } from '../frame/ClaimPickerField';
-import { travelDelayTypes, type Answer, type TravelInput } from './travelDetailForms';
+import { ClaimPickerField } from './ClaimPickerField';
+import { isShown, type ClaimInput } from './claimDetailInputs';
 
 type Props = {
-  input: TravelInput;
+  input: ClaimInput;
   values: Readonly<Record<string, unknown>>;
-  /** Sets an entry; `clearing` names a remark emptied first. */
-  change: (entry: string, value: unknown, clearing?: string) => void;
+  /** Sets an entry; `clearing` names entries emptied first. */
+  change: (entry: string, value: unknown, clearing?: readonly string[]) => void;
   openPicker: string | null;
   setOpenPicker: (entry: string | null) => void;
-  openDelaySheet: () => void;
+  /** Opens the options sheet of a pick line. */
+  openSheet?: (entry: string) => void;
 };
-
-const YES_NO: readonly Answer[] = [
-  { titleKey: 'TXT_App_Yes', value: true },
-  { titleKey: 'TXT_App_No', value: false },
-];
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** One line of a travel details form, drawn by its kind. */
-export function TravelDetailInput({ input, values, change, openPicker, setOpenPicker, openDelaySheet }: Props) {
+/** One line of a claim's details form, drawn by its kind. */
+export function ClaimDetailInput({ input, values, change, openPicker, setOpenPicker, openSheet }: Props) {
+  if (!isShown(input, values)) return null;
+  const dateField = (entry: string, titleKey: string, placeholderKey: string, mode: 'date' | 'time' = 'date', noLimit = false) => {
+    const value = values[entry];
+    return (
+      <ClaimPickerField
+        key={entry}
+        title={t(titleKey)}
+        placeholder={t(placeholderKey)}
+        mode={mode}
+        value={value instanceof Date ? value : null}
+        // Worked out at every drawing, so a form left open over midnight still offers today.
+        maximumDate={noLimit ? undefined : new Date()}
+        open={openPicker === entry}
+        onOpen={() => setOpenPicker(entry)}
+        onClose={() => setOpenPicker(null)}
+        onPick={(picked) => change(entry, picked)}
+        testID={`claim-field-${entry}`}
+      />
+    );
+  };
   switch (input.kind) {
     case 'section':
       return <Text style={styles.section}>{t(input.titleKey)}</Text>;
@@ -51,62 +67,50 @@ export function TravelDetailInput({ input, values, change, openPicker, setOpenPi
         />
       );
     case 'date':
-    case 'time': {
-      const value = values[input.entry];
+    case 'time':
+      return dateField(input.entry, input.titleKey, input.placeholderKey, input.kind, input.noLimit);
+    case 'period':
       return (
-        <ClaimPickerField
-          title={t(input.titleKey)}
-          placeholder={t(input.placeholderKey)}
-          mode={input.kind}
-          value={value instanceof Date ? value : null}
-          // Worked out at every drawing, so a form left open over midnight still offers today.
-          maximumDate={input.noLimit ? undefined : new Date()}
-          open={openPicker === input.entry}
-          onOpen={() => setOpenPicker(input.entry)}
-          onClose={() => setOpenPicker(null)}
-          onPick={(picked) => change(input.entry, picked)}
-          testID={`claim-field-${input.entry}`}
-        />
+        <View style={styles.question}>
+          <Text style={styles.questionText}>{t(input.titleKey)}</Text>
+          <View style={styles.period}>
+            <View style={[styles.half, styles.gap]}>{dateField(input.from, 'TXT_App_From', input.placeholderKey)}</View>
+            <View style={styles.half}>{dateField(input.to, 'TXT_App_To', input.placeholderKey)}</View>
+          </View>
+        </View>
       );
-    }
     case 'pick': {
-      const chosen = travelDelayTypes.all.find((option) => option.value === values[input.entry]);
+      const chosen = input.options.find((option) => option.value === values[input.entry]);
       return (
         <FormTextInput
           title={t(input.titleKey)}
           placeholder={t(input.placeholderKey)}
           value={chosen ? t(chosen.titleKey) : ''}
-          customAction={openDelaySheet}
+          customAction={() => openSheet?.(input.entry)}
           icon={<ArrowDownIcon />}
           style={styles.field}
           testID={`claim-field-${input.entry}`}
         />
       );
     }
-    case 'yesno':
-    case 'choice': {
-      const answers = input.kind === 'yesno' ? YES_NO : input.answers;
-      const remark = input.remark;
+    case 'question': {
+      const { remark, clears } = input;
       return (
         <View style={styles.question}>
           <Text style={styles.questionText}>{t(input.titleKey)}</Text>
-          {answers.map((answer) => {
+          {input.answers.map((answer) => {
             const selected = values[input.entry] === answer.value;
-            // A yes/no remark belongs to "Yes"; a choice's remark to whichever answer is chosen.
-            const withRemark = !!remark && selected && (input.kind === 'choice' || answer.value === true);
-            const placeholderKey = input.kind === 'yesno' ? input.remarkPlaceholderKey : answer.remarkPlaceholderKey;
-            // Any tap of a choice with a remark, and "No" to a yes/no one, start the remark over.
-            const clears = remark && (input.kind === 'choice' || answer.value === false) ? remark : undefined;
+            const withRemark = !!remark && selected && !!answer.remarkPlaceholderKey;
             return (
               <SelectableRow
                 key={String(answer.value)}
                 title={t(answer.titleKey)}
                 selectedPosition="left"
                 isSelected={selected}
-                onPress={() => change(input.entry, answer.value, clears)}
+                onPress={() => change(input.entry, answer.value, clears?.(answer.value, values[input.entry]))}
                 showTextInput={withRemark}
                 text={remark ? textOf(values[remark]) : undefined}
-                placeholder={placeholderKey ? t(placeholderKey) : undefined}
+                placeholder={answer.remarkPlaceholderKey ? t(answer.remarkPlaceholderKey) : undefined}
                 onChangeText={remark ? (typed) => change(remark, typed) : undefined}
                 testID={`claim-field-${input.entry}-${String(answer.value)}`}
               />
@@ -123,4 +127,7 @@ const styles = StyleSheet.create({
   field: { marginTop: 24 },
   question: { marginTop: 24 },
   questionText: { fontSize: 14, color: colors.black, marginBottom: 4 },
+  period: { flexDirection: 'row', marginTop: -16 },
+  half: { flex: 1 },
+  gap: { marginRight: 16 },
 });

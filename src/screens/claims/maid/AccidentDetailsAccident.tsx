@@ -1,0 +1,10 @@
+import { withScreenWrapper } from '../../../app/withScreenWrapper';
+import { withClaimMaidContext } from '../claimContexts';
+import { MaidDetailsForm, type MaidDetailsProps } from './MaidDetailsForm';
+
+/** The details of a personal accident, with its fatal-case fields. */
+function AccidentDetailsAccident(props: MaidDetailsProps) {
+  return <MaidDetailsForm {...props} reason="example_body_for_type_accident" testID="AccidentDetailsAccident-screen" />;
+}
+
+export default withScreenWrapper(withClaimMaidContext(AccidentDetailsAccident));

@@ -1,0 +1,10 @@
+import { withScreenWrapper } from '../../../app/withScreenWrapper';
+import { withClaimMaidContext } from '../claimContexts';
+import { MaidDetailsForm, type MaidDetailsProps } from './MaidDetailsForm';
+
+/** The details of medical expenses and hospital income. */
+function AccidentDetailsHospital(props: MaidDetailsProps) {
+  return <MaidDetailsForm {...props} reason="example_body_for_type_hospital" testID="AccidentDetailsMaidHospital-screen" />;
+}
+
+export default withScreenWrapper(withClaimMaidContext(AccidentDetailsHospital));
