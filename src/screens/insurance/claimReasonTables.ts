@@ -1,3 +1,5 @@
+import { accidentBenefitTypes } from '../../store/slices/broker/claims/accidentBenefitTypes';
+
 // The texts of the reason values each claim flow sends, per category: one word may name different
 // reasons in two categories ("dead", "accident"), so a reason is read in its own category's table.
 const TRAVEL: Readonly<Record<string, string>> = {
@@ -21,17 +23,7 @@ const MAID: Readonly<Record<string, string>> = {
   other: 'TXT_Claim_Domestic_Worker_Liability',
 };
 
-/** The personal-accident benefits, in the order the claim offers them. */
-export const accidentBenefitTypes: readonly { value: string; titleKey: string }[] = [
-  { value: 'dead', titleKey: 'TXT_Insurance_Accidental_Death' },
-  { value: 'permanent_disable', titleKey: 'TXT_Insurance_Permanent_Disablement' },
-  { value: 'total_disable', titleKey: 'TXT_Insurance_Temporary_Total_Disablement' },
-  { value: 'partial_disable', titleKey: 'TXT_Insurance_Temporary_Partial_Disablement' },
-  { value: 'medical', titleKey: 'TXT_Insurance_Unexpected_Medical_Expenses' },
-  { value: 'hospital', titleKey: 'TXT_Insurance_Hospital_Cash' },
-];
-
-const ACCIDENT: Readonly<Record<string, string>> = Object.fromEntries(accidentBenefitTypes.map((entry) => [entry.value, entry.titleKey]));
+const ACCIDENT: Readonly<Record<string, string>> = Object.fromEntries(accidentBenefitTypes.all.map((entry) => [entry.value, entry.titleKey]));
 
 const TABLES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   Travel: TRAVEL,
