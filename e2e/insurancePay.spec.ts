@@ -178,6 +178,35 @@ test.describe('insurance premium payment', () => {
     expect(await brokerPayments()).toHaveLength(1);
   });
 
+  test('a premium above the balance offers a top-up; the gift card raises the balance and enables Pay', async ({ page }) => {
+    await openMyInsurance(page);
+    await page.getByTestId('my-insurance-cell-SubmittedApplication').click();
+    await expectRoute(page, 'SubmittedApplication');
+    await page.getByTestId('underline-tab-1').click();
+    await page.getByTestId('policy-row-5042').click();
+    await expectRoute(page, 'InsuranceDetail');
+    await chooseWallet(page);
+    await setPinFromDialog(page, 'detail-pin-dialog', 'InsuranceDetail');
+    await chooseWallet(page);
+    await expectRoute(page, 'InsurancePay');
+    await expect(page.getByTestId('insurance-pay-premium')).toHaveText('1,500.00');
+    await expect(page.getByTestId('insurance-pay-status')).toHaveText('Insufficient balance for HK Token Dollar');
+    await expect(page.getByTestId('insurance-pay-submit')).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('insurance-pay-topup').click();
+    await expectRoute(page, 'Activate');
+    await expect(page.getByTestId('activate-code-hidden')).toBeFocused();
+    await page.keyboard.type('hktd100000000002', { delay: 150 });
+    await expectRoute(page, 'InsurancePay');
+    await expect(page.getByTestId('insurance-pay-completion')).toContainText('Successfully topup');
+    await page.getByTestId('insurance-pay-completion-confirm').click();
+    await expect(page.getByTestId('insurance-pay-completion')).toHaveCount(0);
+    await expect(page.getByTestId('insurance-pay-status')).toHaveText('You are paying with Talvo Dollar');
+    await expect(page.getByTestId('insurance-pay-topup')).toHaveCount(0);
+    await expect(page.getByTestId('insurance-pay-submit')).not.toHaveAttribute('aria-disabled', 'true');
+    // The premium's text stays as it was computed.
+    await expect(page.getByTestId('insurance-pay-premium')).toHaveText('1,500.00');
+  });
+
   test('an application found by its reference number opens for payment', async ({ page }) => {
     await openMyInsurance(page);
     await page.getByTestId('my-insurance-pay').click();
@@ -270,5 +299,64 @@ test.describe('policy and claim detail', () => {
       await page.getByTestId('form-frame-bar-left').filter({ visible: true }).click();
       await expectRoute(page, 'ClaimedInsurance');
     }
+  });
+});
+
+test.describe('insurance questions', () => {
+  async function openTips(page: Page): Promise<void> {
+    await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
+    const dialog = page.getByTestId('dashboard-complete-profile');
+    await expect(dialog).toBeVisible();
+    await page.getByTestId('dashboard-complete-profile-button-1').click();
+    await page.getByTestId('tab-InsuranceStack').click();
+    await expectRoute(page, 'insurance-screen');
+    await page.getByTestId('insurance-tips').click();
+    await expectRoute(page, 'SmallTips');
+  }
+
+  const back = (page: Page) => page.getByTestId('SmallLendingTips-screen').getByTestId('form-frame-bar-left').click();
+
+  test('the questions of each kind of cover unfold, with an empty kind told apart and a failed first page retried', async ({ page }) => {
+    await openTips(page);
+    const cases: [string, string, string][] = [
+      ['Maid', 'How do I buy a policy?', "Choose a product and a broker, then fill in the broker's form."],
+      ['Motor', 'How do I pay?', 'From your wallet with your payment PIN, or by bank transfer.'],
+    ];
+    for (const [type, question, answer] of cases) {
+      await page.getByTestId(`insurance-tips-row-${type}`).click();
+      await expectRoute(page, 'SmallLendingTips');
+      const row = page.getByTestId('insurance-faq-list').getByRole('button', { name: question });
+      await row.click();
+      await expect(page.getByText(answer)).toBeVisible();
+      await row.click();
+      await expect(page.getByText(answer)).toHaveCount(0);
+      await back(page);
+      await expectRoute(page, 'SmallTips');
+    }
+
+    // Personal accident has no question yet: it says so instead of spinning.
+    await page.getByTestId('insurance-tips-row-Personal Accident').click();
+    await expect(page.getByTestId('insurance-faq-empty')).toBeVisible();
+    await screenshot(page, 'insurance questions empty');
+    await back(page);
+
+    // A failed first page offers a retry; the travel questions then page on after the member scrolls.
+    await rule({ backend: 'marketplace', method: 'GET', path: '/faqs', status: 500 });
+    await page.getByTestId('insurance-tips-row-Travel').click();
+    await page.getByTestId('insurance-faq-retry').click();
+    const list = page.getByTestId('insurance-faq-list');
+    await expect(list.getByRole('button', { name: 'How do I buy a policy?' })).toBeVisible();
+    await screenshot(page, 'insurance questions');
+    await expect
+      .poll(
+        async () => {
+          await list.evaluate((node) => node.scrollBy({ top: 2000 }));
+          return list.getByRole('button', { name: 'Travel question 25?' }).count();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(1);
+    const asked = await requests({ backend: 'marketplace', method: 'GET', path: '/faqs' });
+    expect(asked.filter((r) => r.query.category === 'Travel').map((r) => r.query.cursor)).toEqual(['0', '0', '20']);
   });
 });

@@ -417,6 +417,8 @@ const enTranslations: Catalogue = {
   TXT_Enable_TouchID_Login: 'Enable Touch ID Login',
   TXT_Enable_TouchID_Login_Desc: 'Enable Touch ID allows you a quicker, easier access to TMH.',
   TXT_FaceID_Error_Locked: 'Face ID is locked due to too many failed attempts',
+  TXT_Faq_Load_Failed: 'The questions could not be loaded.',
+  TXT_Faq_No_Question: 'No questions yet',
   TXT_Fingerprint_Desc: 'Touch the fingerprint sensor',
   TXT_Fingerprint_Error_Locked: 'Fingerprint is locked due to too many failed attempts',
   TXT_Fingerprint_Fail_Desc: 'Failed, please try again',

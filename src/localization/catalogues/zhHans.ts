@@ -418,6 +418,8 @@ const zhHansTranslations: Catalogue = {
   TXT_Enable_TouchID_Login: '启用 Touch ID 登入',
   TXT_Enable_TouchID_Login_Desc: '启用 Touch ID 让您更快捷、更方便地使用达禾。',
   TXT_FaceID_Error_Locked: 'Face ID 因尝试失败次数过多已被锁定',
+  TXT_Faq_Load_Failed: '未能载入问题。',
+  TXT_Faq_No_Question: '暂时没有问题',
   TXT_Fingerprint_Desc: '请触摸指纹感应器',
   TXT_Fingerprint_Error_Locked: '指纹因尝试失败次数过多已被锁定',
   TXT_Fingerprint_Fail_Desc: '失败，请再试一次',

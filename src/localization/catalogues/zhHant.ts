@@ -417,6 +417,8 @@ const zhHantTranslations: Catalogue = {
   TXT_Enable_TouchID_Login: '啟用 Touch ID 登入',
   TXT_Enable_TouchID_Login_Desc: '啟用 Touch ID 讓您更快捷、更方便地使用達禾。',
   TXT_FaceID_Error_Locked: 'Face ID 因嘗試失敗次數過多已被鎖定',
+  TXT_Faq_Load_Failed: '未能載入問題。',
+  TXT_Faq_No_Question: '暫時沒有問題',
   TXT_Fingerprint_Desc: '請觸摸指紋感應器',
   TXT_Fingerprint_Error_Locked: '指紋因嘗試失敗次數過多已被鎖定',
   TXT_Fingerprint_Fail_Desc: '失敗，請再試一次',

@@ -1,6 +1,7 @@
 import { injectSlices } from '../../store/store';
 import InsuranceActivate from './InsuranceActivateScreen';
 import InsuranceDetail from './InsuranceDetailScreen';
+import InsuranceFaq from './InsuranceFaqNavigator';
 import InsurancePay from './InsurancePayScreen';
 import InsurancePaymentComplete from './InsurancePaymentCompleteScreen';
 import InsurancePaymentNavigator from './InsurancePaymentNavigator';
@@ -32,4 +33,5 @@ export const screens = {
   InsurancePaymentPassword,
   InsuranceResetPaymentPassword,
   InsurancePaymentComplete,
+  InsuranceFaq,
 };

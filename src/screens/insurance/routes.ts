@@ -50,6 +50,7 @@ export const insuranceRoutes = defineFeature({
     'InsurancePaymentPassword',
     'InsuranceResetPaymentPassword',
     'InsurancePaymentComplete',
+    'InsuranceFaq',
   ] satisfies (keyof InsuranceParamList)[],
   load: () => import('./insuranceChunk'),
 });
