@@ -3,6 +3,8 @@
 import { bodyOf, fail, ok, originOf, queryValue } from '../../answers';
 import { signedIn } from '../../auth';
 import type { Router, SandboxRequest } from '../../router';
+import { claimById as filedClaimById } from '../claims/data';
+import { claimDetailView } from '../claims/views';
 import { BROKER_WALLET_ID } from '../wallet/brokerPayee';
 import { wallet } from '../wallet/data';
 import { BROKER_ID, BROKER_NAME, claimById, formByBrokerId, type Claim, type Form } from './data';
@@ -88,6 +90,12 @@ export function registerBrokerDetail(router: Router): void {
     'GET',
     '/claims/:id',
     signedIn((req, { member }) => {
+      // A claim filed through the app is detailed as it was filed; the seeded ones from their list row.
+      const filed = filedClaimById(Number(req.params.id));
+      if (filed) {
+        if (filed.user_id !== member.user_id) fail(404, 'No such claim');
+        return ok(claimDetailView(filed));
+      }
       const claim = claimById(Number(req.params.id));
       if (!claim || claim.user_id !== member.user_id) fail(404, 'No such claim');
       return ok(claimDetail(req, claim));
