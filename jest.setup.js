@@ -26,3 +26,5 @@ console.info = () => undefined;
 // On the web English is a chunk that start-up fetches before the first screen; tests that render
 // screens without a start-up read its texts at once.
 require('./src/localization/i18n').installCatalogue('en', require('./src/localization/catalogues/en').default);
+// Likewise the table of countries, which the features that name countries fetch with their screens.
+require('./src/components/nationalityTable').installNationalities(require('./src/components/nationalities').nationalities);

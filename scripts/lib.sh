@@ -96,7 +96,7 @@ stop_started() {
 }
 
 # The names of the web stand-ins that tests drive: only the sandbox build may hold them.
-STAND_IN_NAMES=(__tmhPushStandIn __tmhBiometricStandIn __tmhIdScannerStandIn)
+STAND_IN_NAMES=(__tmhPushStandIn __tmhBiometricStandIn __tmhIdScannerStandIn __tmhVideoRecorderStandIn)
 
 # holds_stand_ins FOLDER: true when the built JavaScript names any of the stand-ins.
 holds_stand_ins() {

@@ -101,3 +101,9 @@ export async function call(
 export function walletBalances(): Promise<Record<string, Record<string, number>>> {
   return control<Record<string, Record<string, number>>>('GET', 'wallet/balances');
 }
+
+/** The ids of the applications the partner bank holds for one member. */
+export async function bankApplicationsOf(memberId: number): Promise<number[]> {
+  const byMember = await control<Record<string, number[]>>('GET', 'bank/road-applications');
+  return byMember[String(memberId)] ?? [];
+}

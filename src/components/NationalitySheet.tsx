@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getLocalizedString, isEnglish } from '../localization/language';
 import { BottomSheetList, type BottomSheetListProps } from './BottomSheetList';
 import { fonts } from '../theme/fonts';
-import { nationalities } from './nationalities';
+import { useNationalityTable } from './nationalityTable';
 import { getScreenWidth } from './screenSize';
 import { SelectableRow } from './SelectableRow';
 import type { SheetRow } from './sheetRows';
@@ -78,7 +78,8 @@ function NameMeasurer({ titles, width, onMeasured }: NameMeasurerProps) {
 /** The bottom-sheet list of countries and regions, with the A-to-Z bar in English. */
 export function NationalitySheet({ selectedNationality, onChangeNationality, ...sheet }: NationalitySheetProps) {
   const english = isEnglish();
-  const titles = useMemo(() => nationalities.map((entry) => getLocalizedString(entry)), [english]); // eslint-disable-line react-hooks/exhaustive-deps
+  const nationalities = useNationalityTable();
+  const titles = useMemo(() => nationalities.map((entry) => getLocalizedString(entry)), [english, nationalities]); // eslint-disable-line react-hooks/exhaustive-deps
   // Heights hold for the names they were measured with; a language change measures again.
   const [measuredFor, setMeasuredFor] = useState<{ titles: string[]; heights: number[] } | null>(null);
   const measuredNow = measuredFor?.titles === titles ? measuredFor.heights : null;
@@ -113,7 +114,7 @@ export function NationalitySheet({ selectedNationality, onChangeNationality, ...
         ),
       };
     });
-  }, [titles, measuredNow, selectedNationality, english]);
+  }, [titles, measuredNow, selectedNationality, english, nationalities]);
 
   return (
     <>

@@ -21,7 +21,7 @@
  */
 import { useCallback, useRef, useState } from 'react';
 
-import { checkForm, isEmptyValue, type FormRules, type MessageKey } from '../helpers/formRules';
+import { checkForm, isEmptyBy, isRequired, type FormRules, type MessageKey } from '../helpers/formRules';
 import { t } from '../localization/i18n';
 import { useLatest } from './useLatest';
 
@@ -75,7 +75,7 @@ export function useForm<Values extends Record<string, unknown>>(initial: Values 
       .filter((group) => (group.fields as readonly (keyof Values)[]).includes(name))
       .forEach((group) => group.fields.forEach((other) => cleared.add(other)));
     setMessagesState((shown) => ({ ...shown, ...Object.fromEntries([...cleared].map((other) => [other, null])) }));
-    if (rule?.liveEmpty) setShowEmpty(isEmptyValue(value));
+    if (rule?.liveEmpty) setShowEmpty(isEmptyBy(rule, value));
     held.current = { ...held.current, [name]: value };
     setValues((before) => ({ ...before, [name]: value }));
   }, [latest]);
@@ -92,7 +92,7 @@ export function useForm<Values extends Record<string, unknown>>(initial: Values 
     [],
   );
 
-  const required = (name: keyof Values) => !!rules.fields[name]?.required;
+  const required = (name: keyof Values) => isRequired(rules.fields[name], values);
   return {
     values,
     field: (name) => {

@@ -4,9 +4,11 @@ import { validatePassword } from './validators';
 /** A catalogue key of the message under a field, or null when the field has none. */
 export type MessageKey = string | null;
 
-export type FieldRule<V> = {
-  /** An empty value blocks the check and shows the empty text under the field. */
-  required?: boolean;
+export type FieldRule<V, Values = Record<string, unknown>> = {
+  /** An empty value blocks the check and shows the empty text under the field; a function decides by the whole form. */
+  required?: boolean | ((values: Values) => boolean);
+  /** What counts as empty for this field, when more than an empty text or no value (an incomplete list). */
+  isEmpty?: (value: V) => boolean;
   /** Judges a non-empty value: the key of its message, or null. */
   format?: (value: V) => MessageKey;
   /** Judges a change before it is taken: a key keeps the held value and shows that message. */
@@ -22,11 +24,19 @@ export type CrossRule<K extends string, Values> = {
 };
 
 export type FormRules<Values extends Record<string, unknown>> = {
-  fields: { [K in keyof Values]?: FieldRule<Values[K]> };
+  fields: { [K in keyof Values]?: FieldRule<Values[K], Values> };
   rules?: readonly CrossRule<Extract<keyof Values, string>, Values>[];
 };
 
 export const isEmptyValue = (value: unknown): boolean => value === '' || value === null || value === undefined;
+
+/** Whether the rule asks for a value in this form as it stands. */
+export const isRequired = <V, Values>(rule: FieldRule<V, Values> | undefined, values: Values): boolean =>
+  typeof rule?.required === 'function' ? rule.required(values) : !!rule?.required;
+
+/** Empty by the field's own measure, else by `isEmptyValue`. */
+export const isEmptyBy = <V, Values>(rule: FieldRule<V, Values> | undefined, value: V): boolean =>
+  isEmptyValue(value) || !!rule?.isEmpty?.(value);
 
 /** A format check out of a validator of helpers/validators: its message when the validator says no. */
 export const formatRule =
@@ -47,8 +57,8 @@ export function checkForm<Values extends Record<string, unknown>>(
   for (const name of Object.keys(fields) as (keyof Values)[]) {
     const rule = fields[name];
     const value = values[name];
-    if (isEmptyValue(value)) {
-      if (rule?.required) anyEmpty = true;
+    if (isEmptyBy(rule, value)) {
+      if (isRequired(rule, values)) anyEmpty = true;
     } else if (rule?.format) {
       const key = rule.format(value);
       if (key) messages[name] = key;

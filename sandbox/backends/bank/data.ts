@@ -1,6 +1,8 @@
 // The partner bank's applications, witnesses and links, and the bank state each seeded member starts in.
 import { DEMO_USER_ID, findMember, REFERRER_USER_ID } from '../../db';
 import { bankProfileOf } from '../profiles/data';
+import { returnedForm } from './applicationDraft';
+import { completeDraft, rejectedProofs } from './applicationRoad';
 
 export type StoredApplication = Record<string, unknown> & { application_id: number; status: string; user_id: number };
 
@@ -40,7 +42,8 @@ const simple = (id: number, userId: number, status: string, extra: Record<string
 /**
  * The state each seeded member's bank profile starts in: the demo member an approved application
  * beside the accounts its profile was seeded with; the referrer none; 1003 a pending application; 1004 a returned one;
- * 1005 a rejected one; 1006 documents still to supply; 1007 a draft; 1008 a failed link.
+ * 1005 a rejected one; 1006 documents still to supply; 1007 a draft; 1008 a failed link; 3001 a form to correct;
+ * the team leader a complete saved form; 3002 rejected proofs to send again.
  */
 function seedStates(): StoredApplication[] {
   return [
@@ -50,6 +53,9 @@ function seedStates(): StoredApplication[] {
     simple(503, 1005, 'Rejected', { remark: remark('The application does not meet our requirements', '申請不符合要求', '申请不符合要求') }),
     simple(504, 1006, 'PendingDocSubmission'),
     simple(505, 1007, 'Draft', { title: 2, education: 3, phone_mobile: '85290000022', nationality: 'Hong Kong' }),
+    returnedForm(506),
+    completeDraft(520),
+    rejectedProofs(521),
   ];
 }
 

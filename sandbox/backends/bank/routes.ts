@@ -5,6 +5,7 @@ import { isPhoneNumber, sendSmsCode, smsCodeMatches, spendSmsCode } from '../../
 import type { Member } from '../../db';
 import type { FeatureBackend, Router } from '../../router';
 import { bankProfileOf } from '../profiles/data';
+import { afterUpdate, applicationIdsByMember, checkSubmission, replacedOnCreate } from './applicationRoad';
 import { bankRecords, nextBankId, resetBank, type StoredApplication } from './data';
 import { applicationView } from './views';
 
@@ -31,9 +32,10 @@ function registerRoutes(router: Router): void {
       const body = bodyOf(req);
       if ('application_id' in body) fail(400, 'A new application carries no application_id');
       const status = statusOf(body);
-      // One draft per member: saving again while a draft is held updates that draft.
+      checkSubmission(body, status, bankRecords.aors);
+      // One unfinished application per member: saving or sending again while one is held replaces it.
       const held = bankProfileOf(member).application as StoredApplication | null;
-      const id = held?.status === 'Draft' ? held.application_id : nextBankId();
+      const id = held && replacedOnCreate(held) ? held.application_id : nextBankId();
       return holdAsCurrent(member, { ...body, application_id: id, user_id: member.user_id, status });
     }),
   );
@@ -48,7 +50,10 @@ function registerRoutes(router: Router): void {
       if (!held || held.user_id !== member.user_id) fail(404, 'No such application');
       const body = bodyOf(req);
       if ('application_id' in body) fail(400, 'The application id goes in the path only');
-      const merged: StoredApplication = { ...held, ...body, application_id: held.application_id, user_id: member.user_id, status: statusOf(body) };
+      // Without a status the form is saved in place: a returned application stays returned.
+      const status = 'status' in body ? statusOf(body) : held.status;
+      checkSubmission(body, status, bankRecords.aors, held);
+      const merged = afterUpdate(held, { ...held, ...body, application_id: held.application_id, user_id: member.user_id, status }, body);
       holdAsCurrent(member, merged);
       return ok(applicationView(merged));
     }),
@@ -110,4 +115,5 @@ export const bankBackend: FeatureBackend = {
     resetBank();
   },
   reset: resetBank,
+  controls: { 'bank/road-applications': () => applicationIdsByMember(bankRecords.applications.values()) },
 };

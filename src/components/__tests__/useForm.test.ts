@@ -79,4 +79,34 @@ describe('the form hook', () => {
     act(() => result.current.field('content').onChangeText(''));
     expect(result.current.field('content').showEmptyError).toBe(true);
   });
+
+  it('asks for a field by the other values, and takes a field’s own measure of empty', () => {
+    type Job = { status: string; employer: string; tags: string[] };
+    const jobRules: FormRules<Job> = {
+      fields: {
+        status: { required: true },
+        employer: { required: (values) => values.status === 'employed' },
+        tags: { required: true, isEmpty: (tags) => tags.length === 0 },
+      },
+    };
+    const { result } = renderHook(() => useForm<Job>({ status: 'student', employer: '', tags: [] }, jobRules));
+    let passed = true;
+    act(() => {
+      passed = result.current.check();
+    });
+    expect(passed).toBe(false);
+    expect(result.current.choice('tags').showEmptyError).toBe(true);
+    expect(result.current.field('employer').showEmptyError).toBe(false);
+    act(() => {
+      result.current.set('tags', ['a']);
+      passed = result.current.check();
+    });
+    expect(passed).toBe(true);
+    act(() => {
+      result.current.set('status', 'employed');
+      passed = result.current.check();
+    });
+    expect(passed).toBe(false);
+    expect(result.current.field('employer').showEmptyError).toBe(true);
+  });
 });

@@ -47,10 +47,12 @@ describe('catalogue form', () => {
     // spoken names of the icon-only buttons and tabs: TXT_App_Close, TXT_App_Menu, TXT_App_My_QR_Code,
     // TXT_Tab_Productivity, TXT_Tab_Wallet, the two texts of the page a crash of the screens
     // leaves (TXT_App_Something_Went_Wrong, TXT_App_Back_To_Start), and TXT_Dashboard_Call_Unavailable,
-    // what a member is told when no dialler can take a call; the question lists' empty and failed
-    // texts (TXT_Faq_No_Question, TXT_Faq_Load_Failed); and TXT_Insurance_Payment_Confirmation_Pending,
-    // a premium paid from the wallet whose report the broker has not yet taken.
-    expect(Object.keys(tables.en)).toHaveLength(1527);
+    // what a member is told when no dialler can take a call; TXT_Documents_Remind_Later_Drop_Photos,
+    // the warning that pictures chosen are not kept when the documents are put off; the question lists'
+    // empty and failed texts (TXT_Faq_No_Question, TXT_Faq_Load_Failed); and
+    // TXT_Insurance_Payment_Confirmation_Pending, a premium paid from the wallet whose report the broker
+    // has not yet taken.
+    expect(Object.keys(tables.en)).toHaveLength(1528);
     expect(Object.keys(tables['zh-Hant'])).toEqual(Object.keys(tables.en));
     expect(Object.keys(tables['zh-Hans'])).toEqual(Object.keys(tables.en));
     expect(Object.keys(zhHantTranslations)).toEqual(enKeys);

@@ -397,6 +397,7 @@ const enTranslations: Catalogue = {
   TXT_Documents_Passport: 'Passport',
   TXT_Documents_Remind_Later: 'Remind Me Later',
   TXT_Documents_Remind_Later_Desc: 'You can upload your documents anytime later',
+  TXT_Documents_Remind_Later_Drop_Photos: 'The pictures chosen here will not be kept.',
   TXT_Documents_Upload_Address_Proof: 'Upload Address Proof',
   TXT_Documents_Upload_Empty: 'Please upload at least one document',
   TXT_Documents_Upload_Income_Proof: 'Upload Income Proof',

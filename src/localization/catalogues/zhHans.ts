@@ -398,6 +398,7 @@ const zhHansTranslations: Catalogue = {
   TXT_Documents_Passport: '护照',
   TXT_Documents_Remind_Later: '稍后提醒我',
   TXT_Documents_Remind_Later_Desc: '您可于稍后任何时间上载文件',
+  TXT_Documents_Remind_Later_Drop_Photos: '此处已选择的相片将不会保留。',
   TXT_Documents_Upload_Address_Proof: '上载地址证明',
   TXT_Documents_Upload_Empty: '请上载最少一份文件',
   TXT_Documents_Upload_Income_Proof: '上载收入证明',

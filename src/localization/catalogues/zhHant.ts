@@ -397,6 +397,7 @@ const zhHantTranslations: Catalogue = {
   TXT_Documents_Passport: '護照',
   TXT_Documents_Remind_Later: '稍後提醒我',
   TXT_Documents_Remind_Later_Desc: '您可於稍後任何時間上載文件',
+  TXT_Documents_Remind_Later_Drop_Photos: '此處已選擇的相片將不會保留。',
   TXT_Documents_Upload_Address_Proof: '上載地址證明',
   TXT_Documents_Upload_Empty: '請上載最少一份文件',
   TXT_Documents_Upload_Income_Proof: '上載收入證明',

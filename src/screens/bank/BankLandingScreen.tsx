@@ -34,7 +34,9 @@ function BankLandingScreen({ navigation, route }: Props) {
   const [dialog, setDialog] = useState<Dialog>(null);
   const disclaimer = useLongText('TXT_My_Bank_Join_Disclaimer_Content');
 
-  const startApplication = (isNewApplication: boolean) => navigation.navigate('CreateBankStack', { bank, isNewApplication });
+  // A stack's parameters stay with the stack: its first screen is named to be given them.
+  const startApplication = (isNewApplication: boolean) =>
+    navigation.navigate('CreateBankStack', { screen: 'OpenAccount', params: { bank, isNewApplication } });
 
   // Both profiles are read at the press: they may have changed since the page opened.
   const join = () => {
@@ -78,7 +80,7 @@ function BankLandingScreen({ navigation, route }: Props) {
         <Text style={styles.heading}>{t('TXT_My_Bank_Account_Holder')}</Text>
         <RoundedButton
           title={t('TXT_My_Bank_Link_Account_ODB')}
-          onPress={() => navigation.navigate('LinkBankStack', { bank })}
+          onPress={() => navigation.navigate('LinkBankStack', { screen: 'LinkAccount', params: { bank } })}
           style={styles.linkButton}
           testID="bank-landing-link"
         />

@@ -7,12 +7,17 @@ import type {
   BankAddress,
   BankApplication,
   BankApplicationParams,
+  HeldApplicationUpdate,
   Jurisdiction,
   SentStatus,
   TINParams,
   VerifyBankApplicationParams,
 } from '../../store/slices/bank/bankApplicationTypes';
+import { isEmployed } from './applicationFormChecks';
+import { isReasonB } from './applicationFormSheets';
 import { toEnglishCountry } from './countryNames';
+
+const NO_EMPLOYER = { company_name: '', company_address: '', company_date: '', company_position: '', company_nature: '', company_phone: '' };
 
 export type ApplicationFiles = {
   aor?: AOR | null;
@@ -34,7 +39,8 @@ const englishAddress = (address: BankAddress): BankAddress => ({ ...address, cou
 
 function tinParams(jurisdiction: Jurisdiction): TINParams {
   return {
-    ...(jurisdiction.details ? { explain: jurisdiction.details } : null),
+    // The explanation answers reason B only; a text left from an earlier choice of B is not sent.
+    ...(jurisdiction.details && isReasonB(jurisdiction.reason) ? { explain: jurisdiction.details } : null),
     ...(jurisdiction.reason ? { reason: t(jurisdiction.reason.titleKey) } : null),
     residence: toEnglishCountry(jurisdiction.residence),
     ...(jurisdiction.tin !== '' ? { tin_no: jurisdiction.tin } : null),
@@ -44,8 +50,13 @@ function tinParams(jurisdiction: Jurisdiction): TINParams {
 const chosen = (key: string, entry: PickerOption | null) => (entry ? { [key]: entry.value } : null);
 const listed = (key: string, entries: readonly PickerOption[]) => (entries.length > 0 ? { [key]: entries.map((e) => e.value) } : null);
 
-/** The form's fields as both bodies carry them: numbers for options, English countries, joined phones. */
-function formFields(account: BankApplication): Omit<BankApplicationParams, 'status'> {
+/**
+ * The form's fields as both bodies carry them: numbers for options, English countries, joined phones.
+ * The employer rows, hidden for an applicant who is not employed, go as empty texts: what was typed
+ * in them before the status changed is not the applicant's employer.
+ */
+function formFields(filled: BankApplication): Omit<BankApplicationParams, 'status'> {
+  const account = isEmployed(filled.employment) ? filled : { ...filled, ...NO_EMPLOYER };
   return {
     ...(account.address_correspondence ? { address_correspondence: englishAddress(account.address_correspondence) } : null),
     ...(account.address_home ? { address_home: englishAddress(account.address_home) } : null),
@@ -121,4 +132,9 @@ export function verifyBankApplicationParams(
     ...fileFields(inputs),
     status: inputs.status,
   };
+}
+
+/** A held application's form saved in place (PUT without a status): the id and the form's fields only. */
+export function heldApplicationUpdate(account: BankApplication, applicationId: number | string): HeldApplicationUpdate {
+  return { application_id: applicationId, ...formFields(account) };
 }

@@ -1,13 +1,16 @@
 import type { LocalizedText } from '../../api/apiTypes';
-import { nationalities } from '../../components/nationalities';
+import { nationalityTable } from '../../components/nationalityTable';
 import { getLocalizedString } from '../../localization/language';
 
 let byName: Map<string, LocalizedText> | null = null;
+let indexed: readonly LocalizedText[] | null = null;
 
-/** The table entry that has `text` as one of its three names. */
+/** The table entry that has `text` as one of its three names (the bank's screens load the table first). */
 function countryNamed(text: string): LocalizedText | undefined {
-  if (!byName) {
+  const nationalities = nationalityTable();
+  if (!byName || indexed !== nationalities) {
     byName = new Map();
+    indexed = nationalities;
     for (const entry of nationalities) {
       for (const name of [entry.en, entry.zh_hans, entry.zh_hant]) if (!byName.has(name)) byName.set(name, entry);
     }

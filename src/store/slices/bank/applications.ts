@@ -5,7 +5,7 @@ import { apiAction, handleActions } from '../../apiAction';
 import { requestTypes, runRequest } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import { deleteSentFiles, filesOfBody, uploadApplicationFiles } from './applicationUploads';
-import type { BankApplicationParams, BankApplicationRecord, VerifyBankApplicationParams } from './bankApplicationTypes';
+import type { BankApplicationParams, BankApplicationRecord, HeldApplicationUpdate, VerifyBankApplicationParams } from './bankApplicationTypes';
 import { createApplicationSuccess } from './bankUser';
 import { clearData } from './witness';
 
@@ -20,6 +20,7 @@ export type ApplicationsState = {
 const AREA = 'tmh/applications';
 export const CREATE = requestTypes(AREA, 'CREATE');
 export const VERIFY = requestTypes(AREA, 'VERIFY');
+export const SAVE_HELD = requestTypes(AREA, 'SAVE_HELD');
 
 export const createStart = () => apiAction(CREATE.start);
 export const createSuccess = (application: BankApplicationRecord) => apiAction(CREATE.success, { application });
@@ -74,6 +75,24 @@ export function verifyApplication(params: VerifyBankApplicationParams): AppThunk
     if (answer === undefined) return undefined;
     await deleteSentFiles(files);
     dispatch(clearData());
+    return answer;
+  };
+}
+
+/**
+ * Saves the form of an application the bank holds (a returned one being corrected) in place: PUT
+ * without a status, so the bank keeps it where it is and no new draft takes its place. The bank
+ * profile holds the answer. Rejects with the failure, which is reported.
+ */
+export function saveHeldApplication(params: HeldApplicationUpdate): AppThunk<Promise<BankApplicationRecord>> {
+  return async (dispatch) => {
+    const { application_id: id, ...body } = params;
+    const answer = (await runRequest(dispatch, {
+      types: SAVE_HELD,
+      request: () => bankClient.put<BankApplicationRecord>(applicationPath(id), body),
+      ending: 'reject',
+    })) as BankApplicationRecord;
+    dispatch(createApplicationSuccess(answer));
     return answer;
   };
 }

@@ -120,6 +120,14 @@ export type VerifyBankApplicationParams = Partial<Omit<BankApplicationParams, 's
   status: SentStatus;
 };
 
+/** The form of a held application saved in place: its fields and id, no files and no status. */
+export type HeldApplicationUpdate = Omit<BankApplicationParams, 'status' | keyof ApplicationFileFields> & { application_id: number | string };
+
+type ApplicationFileFields = Pick<
+  BankApplicationParams,
+  'address_proof' | 'aor_id' | 'aor_sign' | 'income_proof' | 'passport_proof' | 'sign' | 'sign_terms' | 'video'
+>;
+
 /** The witness record answered by POST /aors. */
 export type AOR = { aor_id: number | string } & Record<string, unknown>;
 
