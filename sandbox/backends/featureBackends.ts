@@ -8,6 +8,7 @@ import { lendingBackend } from './lending/routes';
 import { homeBackend } from './home/routes';
 import { marketplaceBackend } from './marketplace/routes';
 import { memberProfileBackend } from './memberProfile/routes';
+import { notificationsBackend } from './notifications/routes';
 import { profilesBackend } from './profiles/routes';
 import { resourcesBackend } from './resources/routes';
 import { teamBackend } from './team/routes';
@@ -26,6 +27,7 @@ export const FEATURE_BACKENDS: readonly FeatureBackend[] = [
   marketplaceBackend,
   lendingBackend,
   homeBackend,
+  notificationsBackend,
   bankBackend,
   claimsBackend,
 ];

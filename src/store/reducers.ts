@@ -17,6 +17,7 @@ import type lendingRecord from './slices/lending/lendingRecord';
 import type lendingRepayment from './slices/lending/lendingRepayment';
 import push from './slices/home/push';
 import type notification from './slices/main/home/notification';
+import type post from './slices/main/home/post';
 import type stock from './slices/tq/home/stock';
 import type tqUser from './slices/tq/home/tqUser';
 import type phoneBook from './slices/wallet/phoneBook';
@@ -85,6 +86,7 @@ export type LazySlices = {
   tqUserState: ReturnType<typeof tqUser>;
   stockState: ReturnType<typeof stock>;
   notificationState: ReturnType<typeof notification>;
+  postState: ReturnType<typeof post>;
   downlineState: ReturnType<typeof downline>;
   applicationsState: ReturnType<typeof applications>;
   aorsState: ReturnType<typeof aors>;

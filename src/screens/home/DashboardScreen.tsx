@@ -20,6 +20,7 @@ import type { NotificationRecord } from '../../store/slices/main/home/notificati
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { NotificationCell } from '../shared/NotificationCell';
 import { ActivationCompleteModal, type ActivationResult } from './ActivationCompleteModal';
 import { ArrivalDialogs } from './ArrivalDialogs';
 import { dashboardSections, type SectionKey } from './dashboardSections';
@@ -29,7 +30,6 @@ import { greetingKey } from './greeting';
 import { PaymentRequestIcon } from './homeIcons';
 import { canPay, InvestmentSection, type InvestmentTargets } from './InvestmentSection';
 import { LatestJoinsRow } from './LatestJoinsRow';
-import { NotificationCell } from './NotificationCell';
 import { registerPushAlias } from './pushAlias';
 import { TeamInfoSection } from './TeamInfoSection';
 import { useArrivalPrompts } from './useArrivalPrompts';

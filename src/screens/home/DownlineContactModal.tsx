@@ -1,9 +1,10 @@
 import { usePhoneFormatter } from '../../components/phoneFormatter';
 import { ReferrerProfileModal } from '../../components/ReferrerProfileModal';
 import { formatPhoneDisplay } from '../../components/typedTextFormat';
+import { phoneDescription } from '../../helpers/phoneDescription';
 import { t } from '../../localization/i18n';
 import type { MemberSummary } from '../../store/slices/main/userTypes';
-import { phoneDescription, requestText } from './downlineContact';
+import { requestText } from './downlineContact';
 
 const writtenInRegion = (region: string, national: string) => formatPhoneDisplay(national, region);
 

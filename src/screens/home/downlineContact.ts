@@ -1,33 +1,9 @@
 import dayjs from 'dayjs';
 
-import { all as countryCodes, type CountryCodeEntry } from '../../helpers/countryCodes';
 import type { MemberSummary } from '../../store/slices/main/userTypes';
 
-// The downline contact modal decides here: the number it shows, the link it dials, its bottom text.
-
-/** Groups a national number as it is written in a region (groups may be joined by dashes). */
-export type PhoneFormatter = (region: string, nationalNumber: string) => string;
-
-/** The dialling code that begins a stored number; no code of the table begins another. */
-export const diallingCodeOf = (phone: string): CountryCodeEntry | undefined =>
-  countryCodes.find((entry) => phone.startsWith(entry.code));
-
-/** "+852 9123 4567": the code as shown and the national number as the region writes it, dashes as spaces. */
-export function phoneDescription(phone: string | null | undefined, format: PhoneFormatter): string {
-  if (!phone) return '';
-  const entry = diallingCodeOf(phone);
-  if (!entry) return `+${phone}`;
-  const national = phone.slice(entry.code.length);
-  return `${entry.codeForDisplay} ${format(entry.countryCode, national).replace(/-/g, ' ')}`;
-}
-
-/**
- * The `tel:` link of a stored number: "+" and its digits. A number holding anything but digits gets
- * no link, so nothing from the record reaches the dialler but a plain number.
- */
-export function telLink(phone: string | null | undefined): string | null {
-  return phone && /^\d+$/.test(phone) ? `tel:+${phone}` : null;
-}
+// The downline contact modal's bottom text and the badge count; the number it shows and dials is
+// helpers/phoneDescription's.
 
 /** The count as the badge and the bottom text write it. */
 export const requestCountText = (count: number) => (count > 9 ? '9+' : String(count));

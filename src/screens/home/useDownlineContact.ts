@@ -8,7 +8,7 @@ import { spareLaunchCover } from '../../store/slices/app/spareLaunchCover';
 import { removeUserStockRequest, resetUserStockRequest } from '../../store/slices/main/user';
 import type { MemberSummary } from '../../store/slices/main/userTypes';
 import { useOperation } from '../../store/useOperation';
-import { telLink } from './downlineContact';
+import { telLink } from '../../helpers/phoneDescription';
 
 /**
  * The downline contact modal: the member it shows, the call and the removal. The contact requests

@@ -1,3 +1,13 @@
-import type { ChunkModule } from '../../app/navigation/lazyScreens';
+import notification from '../../store/slices/main/home/notification';
+import post from '../../store/slices/main/home/post';
+import { injectSlices } from '../../store/store';
+import NewsScreen from './NewsScreen';
+import NotificationScreen from './NotificationScreen';
 
-export const screens: ChunkModule<never>['screens'] = {};
+// The home chunk may have injected the notification slice already: injecting it again keeps its state.
+injectSlices({ notificationState: notification, postState: post });
+
+export const screens = {
+  Notification: NotificationScreen,
+  News: NewsScreen,
+};

@@ -1,10 +1,14 @@
 import { defineFeature } from '../../app/navigation/lazyScreens';
+import type { NewsParams } from './NewsScreen';
 
-/**  Each screen built adds its route here and in `notificationsChunk.ts`. */
-export type NotificationsParamList = Record<never, never>;
+/** The notification centre and the news page, which the home tab opens too. */
+export type NotificationsParamList = {
+  Notification: undefined;
+  News: NewsParams;
+};
 
 export const notificationsRoutes = defineFeature({
   feature: 'notifications',
-  routes: [] satisfies (keyof NotificationsParamList)[],
+  routes: ['Notification', 'News'] satisfies (keyof NotificationsParamList)[],
   load: () => import('./notificationsChunk'),
 });

@@ -2,7 +2,8 @@ import type { NotificationRecord } from '../../../store/slices/main/home/notific
 import type { MemberSummary } from '../../../store/slices/main/userTypes';
 import { bankCardState } from '../bankCardState';
 import { dashboardSections } from '../dashboardSections';
-import { phoneDescription, requestText, telLink } from '../downlineContact';
+import { phoneDescription, telLink } from '../../../helpers/phoneDescription';
+import { requestText } from '../downlineContact';
 import { feedAction } from '../feedRouting';
 import { greetingKey } from '../greeting';
 import { pushAliasOf } from '../pushAlias';

@@ -9,8 +9,8 @@ import { getLocalizedString } from '../../localization/language';
 import type { NotificationRecord } from '../../store/slices/main/home/notificationTypes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { isContactType } from './feedRouting';
-import { CallArrowIcon, DetailArrowIcon, ProductIcon } from './homeIcons';
+import { CallArrowIcon, DetailArrowIcon, ProductIcon } from './notificationIcons';
+import { isCallType } from './notificationRouting';
 
 export interface NotificationCellProps {
   notification: NotificationRecord;
@@ -38,7 +38,7 @@ export const NotificationCell = memo(function NotificationCell({
   const downline = notification.params?.downline_user;
   const isLastLogin = notification.type === 'last_login';
   const unread = notification.unread ?? true;
-  const arrow = isLastLogin ? null : isContactType(notification.type) ? <CallArrowIcon /> : <DetailArrowIcon />;
+  const arrow = isLastLogin ? null : isCallType(notification.type) ? <CallArrowIcon /> : <DetailArrowIcon />;
   return (
     <Pressable
       onPress={onPress ? () => onPress(notification) : undefined}

@@ -1,0 +1,120 @@
+import RenderHTML, {
+  isDomElement,
+  isDomText,
+  type CustomBlockRenderer,
+  type MixedStyleRecord,
+  type RenderersProps,
+  type RenderHTMLProps,
+} from '@native-html/render';
+import { memo, useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { getScreenWidth } from '../../components/screenSize';
+import { linking } from '../../platform/linking';
+import { spareLaunchCover } from '../../store/slices/app/spareLaunchCover';
+import { fonts } from '../../theme/fonts';
+import { linkTarget, pictureBox } from './htmlPictures';
+
+// Back-end HTML is drawn as native views, never handed to a browser engine: nothing in it runs, and
+// the elements that could run or embed something (or whose text is code) are dropped with everything inside them.
+const IGNORED_TAGS = [
+  'script',
+  'style',
+  'template',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'link',
+  'meta',
+  'base',
+  'svg',
+  'canvas',
+  'audio',
+  'video',
+  'source',
+  'track',
+];
+
+const PICTURE_WIDTH = getScreenWidth() - 32;
+
+function Picture({ src, testID }: { src: string | undefined; testID?: string }) {
+  const box = pictureBox(src, PICTURE_WIDTH);
+  if (!box) return null;
+  return (
+    <Image
+      source={{ uri: box.uri }}
+      style={[styles.picture, { width: box.width, height: box.height }]}
+      resizeMode="cover"
+      accessibilityIgnoresInvertColors
+      testID={testID}
+    />
+  );
+}
+
+const ImgRenderer: CustomBlockRenderer = ({ tnode }) => <Picture src={tnode.attributes.src} testID="html-picture" />;
+
+// A figure stands for the picture of its first element; surrounding white space does not count.
+const FigureRenderer: CustomBlockRenderer = ({ tnode }) => {
+  const first = (tnode.domNode?.children ?? []).find((child) => !(isDomText(child) && child.data.trim() === ''));
+  if (!first || !isDomElement(first)) return null;
+  return <Picture src={first.attribs.src} testID="html-picture" />;
+};
+
+const renderers = { img: ImgRenderer, figure: FigureRenderer };
+
+/** A tapped link opens a web page in the system browser; any other address is refused. */
+function openLink(href: string | undefined) {
+  const target = linkTarget(href);
+  if (!target) {
+    console.info('Link refused: not a web address');
+    return;
+  }
+  linking
+    .canOpen(target)
+    .then((can) => {
+      if (!can) return;
+      spareLaunchCover();
+      return linking.open(target);
+    })
+    .catch((error: unknown) => console.info('Link not opened', (error as Error)?.name ?? 'Error'));
+}
+
+const renderersProps: Partial<RenderersProps> = {
+  // The raw attribute decides, not an address resolved against a base the body may have set.
+  a: { onPress: (_event, _normalised, attributes) => openLink(attributes.href) },
+};
+
+const tagsStyles: MixedStyleRecord = {
+  p: { fontSize: 18, marginTop: 3, marginBottom: 3 },
+  li: { fontSize: 18 },
+};
+
+const systemFonts = [fonts.regular, fonts.medium, fonts.light];
+
+export type HtmlContentViewProps = { value: string; testID?: string } & Omit<RenderHTMLProps, 'source' | 'contentWidth'>;
+
+/** The HTML body of a post or notification, pictures sized to the page from their own address. */
+export const HtmlContentView = memo(function HtmlContentView({ value, testID, ...rest }: HtmlContentViewProps) {
+  const source = useMemo(() => ({ html: value }), [value]);
+  const body = (
+    // What the caller passes comes first: the safety settings below always win.
+    <RenderHTML
+      {...rest}
+      source={source}
+      contentWidth={PICTURE_WIDTH}
+      renderers={renderers}
+      renderersProps={renderersProps}
+      tagsStyles={tagsStyles}
+      ignoredDomTags={IGNORED_TAGS}
+      systemFonts={systemFonts}
+    />
+  );
+  return testID ? <View testID={testID}>{body}</View> : body;
+});
+
+const styles = StyleSheet.create({
+  picture: { borderRadius: 12, marginVertical: 3 },
+});

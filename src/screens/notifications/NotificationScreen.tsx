@@ -1,0 +1,169 @@
+import { DrawerActions, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  SectionList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionListData,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigateTo } from '../../app/navigation/routePaths';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { btnMenu } from '../../assets/img/kitIcons';
+import { NavBar } from '../../components/NavBar';
+import { usePhoneFormatter } from '../../components/phoneFormatter';
+import { PullRefreshControl } from '../../components/PullRefreshControl';
+import { ReferrerProfileModal } from '../../components/ReferrerProfileModal';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { Text } from '../../components/Text';
+import { formatPhoneDisplay } from '../../components/typedTextFormat';
+import { phoneDescription } from '../../helpers/phoneDescription';
+import { t } from '../../localization/i18n';
+import { useAppDispatch } from '../../store/hooks';
+import { updateNotification } from '../../store/slices/main/home/notification';
+import type { NotificationRecord } from '../../store/slices/main/home/notificationTypes';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { NotificationCell } from '../shared/NotificationCell';
+import { notificationAction } from '../shared/notificationRouting';
+import { NoUpdatesPicture } from './notificationsIcons';
+import { useCallDialog } from './useCallDialog';
+import { useNotificationLists } from './useNotificationLists';
+
+type Props = StackScreenProps<ParamListBase> & ScreenWrapperProps;
+
+type SectionKey = 'recent' | 'past';
+type Section = SectionListData<NotificationRecord, { key: SectionKey; title: string }>;
+
+// How near the end of the list earlier rows are asked for.
+const END_DISTANCE = 32;
+
+const writtenInRegion = (region: string, national: string) => formatPhoneDisplay(national, region);
+
+/** The notification centre: this week's and earlier rows; a tap marks a row read and opens what it is about. */
+function NotificationScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const lists = useNotificationLists();
+  const dialog = useCallDialog();
+  // The phone-number rules come in their own chunk, the first time the dialog shows.
+  usePhoneFormatter(dialog.visible);
+
+  const { clearMark } = lists;
+  const { open: openDialog } = dialog;
+  const onRowPress = useCallback(
+    (row: NotificationRecord) => {
+      if (row.unread === true) {
+        // Not waited for: the row and the unread count change at once, and a failure has its alert.
+        dispatch(updateNotification({ notification_id: row.notification_id, unread: false, isChained: true }))
+          .catch(() => undefined)
+          .finally(clearMark);
+      }
+      const action = notificationAction(row, 'list');
+      if (action.kind === 'call') openDialog(action.member);
+      else if (action.kind === 'navigate') {
+        if (action.route === 'News') navigation.navigate('News', action.params);
+        else navigateTo(navigation, action.route, action.params);
+      }
+    },
+    [clearMark, dispatch, navigation, openDialog],
+  );
+
+  const { recentRows, pastRows, notByPull, byPull, morePast } = lists;
+  const sections = useMemo<Section[]>(() => {
+    if (notByPull) return [];
+    const all: Section[] = [
+      { key: 'recent', title: t('TXT_Notification_This_Week'), data: recentRows },
+      { key: 'past', title: t('TXT_Notification_Earlier'), data: pastRows },
+    ];
+    return all.filter((section) => section.data.length > 0);
+  }, [notByPull, pastRows, recentRows]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationRecord }) => (
+      <NotificationCell notification={item} highlighted onPress={onRowPress} testID={`notification-row-${item.notification_id}`} />
+    ),
+    [onRowPress],
+  );
+
+  const { loadMore } = lists;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      if (contentSize.height - layoutMeasurement.height - contentOffset.y <= END_DISTANCE) loadMore();
+    },
+    [loadMore],
+  );
+
+  const empty = notByPull ? (
+    <ActivityIndicator size="large" color={colors.main_pine_green} style={styles.bigSpinner} testID="notification-loading" aria-label={t('TXT_App_Loading')} />
+  ) : (
+    <View style={styles.empty} testID="notification-empty">
+      <NoUpdatesPicture />
+      <Text style={styles.emptyText}>{t('TXT_Notification_No_Updates')}</Text>
+    </View>
+  );
+
+  return (
+    <ScreenContainer testID="Notification-screen">
+      <NavBar
+        testID="notification-nav-bar"
+        leftIcon={btnMenu}
+        leftLabel={t('TXT_App_Menu')}
+        leftClicked={() => navigation.dispatch(DrawerActions.openDrawer())}
+      />
+      <SectionList
+        sections={sections}
+        keyExtractor={(item) => String(item.notification_id)}
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) => (
+          <Text style={styles.sectionTitle} accessibilityRole="header" testID={`notification-section-${section.key}`}>
+            {section.title}
+          </Text>
+        )}
+        renderSectionFooter={({ section }) =>
+          section.key === 'past' && morePast && !byPull ? (
+            <ActivityIndicator color={colors.main_pine_green} style={styles.spinner} testID="notification-more" aria-label={t('TXT_App_Loading')} />
+          ) : null
+        }
+        stickySectionHeadersEnabled={false}
+        ListEmptyComponent={empty}
+        ListFooterComponent={<View style={{ height: insets.bottom + 80 }} />}
+        // The end is judged on the member's own scrolling: a list drawn in stages can look short for a
+        // moment, and must not ask for earlier rows nobody scrolled to.
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={clearMark}
+        onMomentumScrollBegin={clearMark}
+        refreshControl={<PullRefreshControl enabled={!notByPull} refreshing={byPull} onRefresh={lists.pull} testID="notification-refresh" />}
+        testID="notification-list"
+      />
+      <ReferrerProfileModal
+        isVisible={dialog.visible}
+        onDismiss={dialog.hide}
+        profile={dialog.member}
+        title={t('TXT_Dashboard_Call_Your_Downline')}
+        description={phoneDescription(dialog.member?.phone, writtenInRegion)}
+        confirmText={t('TXT_Dashboard_Call_Now')}
+        onPositiveBtnPress={dialog.call}
+        neutralText={t('TXT_Dashboard_Later')}
+        testID="notification-call"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionTitle: { fontSize: 14, fontFamily: fonts.medium, color: colors.main_black, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 8 },
+  spinner: { marginVertical: 12 },
+  bigSpinner: { marginTop: 64 },
+  empty: { alignItems: 'center', marginTop: 80 },
+  emptyText: { marginTop: 16, fontSize: 14, color: colors.main_steel },
+});
+
+export default withScreenWrapper(NotificationScreen);
