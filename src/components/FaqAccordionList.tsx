@@ -24,6 +24,9 @@ export interface FaqAccordionListProps {
   /** Whether a further page exists and none is on its way. */
   canLoadMore: boolean;
   onLoadMore: () => void;
+  /** The colour of an unfolded question, and of a folded question's arrow: each feature's own. */
+  openColor?: string;
+  arrowColor?: string;
   testID?: string;
 }
 
@@ -41,6 +44,8 @@ export function FaqAccordionList({
   onRefresh,
   canLoadMore,
   onLoadMore,
+  openColor = colors.main_boring_green,
+  arrowColor = colors.main,
   testID = 'faq',
 }: FaqAccordionListProps) {
   const list = useRef<FlatList<FaqRow>>(null);
@@ -73,7 +78,7 @@ export function FaqAccordionList({
       ref={list}
       data={rows}
       keyExtractor={(row) => row.id}
-      renderItem={({ item, index }) => <FaqAccordionItem row={item} index={index} onToggled={centre} testID={`${testID}-row-${item.id}`} />}
+      renderItem={({ item, index }) => <FaqAccordionItem row={item} index={index} openColor={openColor} arrowColor={arrowColor} onToggled={centre} testID={`${testID}-row-${item.id}`} />}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       onEndReached={onEndReached}
@@ -97,9 +102,9 @@ export function FaqAccordionList({
   );
 }
 
-type ItemProps = { row: FaqRow; index: number; onToggled: (index: number) => void; testID: string };
+type ItemProps = { row: FaqRow; index: number; openColor: string; arrowColor: string; onToggled: (index: number) => void; testID: string };
 
-const FaqAccordionItem = memo(function FaqAccordionItem({ row, index, onToggled, testID }: ItemProps) {
+const FaqAccordionItem = memo(function FaqAccordionItem({ row, index, openColor, arrowColor, onToggled, testID }: ItemProps) {
   const [open, setOpen] = useState(false);
   return (
     <Pressable
@@ -113,9 +118,9 @@ const FaqAccordionItem = memo(function FaqAccordionItem({ row, index, onToggled,
       testID={testID}
     >
       <View style={styles.questionLine}>
-        <Text style={[styles.question, open ? styles.questionOpen : null]}>{row.question}</Text>
+        <Text style={[styles.question, open ? [styles.questionOpen, { color: openColor }] : null]}>{row.question}</Text>
         <View style={open ? styles.arrowUp : null}>
-          <ArrowDownIcon size={14} color={open ? colors.black : colors.main} />
+          <ArrowDownIcon size={14} color={open ? colors.black : arrowColor} />
         </View>
       </View>
       {open ? (
@@ -137,7 +142,7 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.main_light_grey },
   questionLine: { flexDirection: 'row', alignItems: 'center' },
   question: { flex: 1, fontSize: 16, color: colors.black, fontFamily: fonts.light, marginRight: 12 },
-  questionOpen: { fontFamily: fonts.medium, color: colors.main_boring_green },
+  questionOpen: { fontFamily: fonts.medium },
   arrowUp: { transform: [{ rotate: '180deg' }] },
   answer: { marginTop: 12, fontSize: 14, color: colors.main_black },
 });

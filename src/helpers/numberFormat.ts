@@ -14,7 +14,7 @@ export function groupThousands(plain: string): string {
 }
 
 /** Shortest plain form, without exponent notation for large or tiny numbers. */
-function plainNumber(value: number): string {
+export function plainNumber(value: number): string {
   const text = String(value);
   if (!/e/i.test(text)) return text;
   return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });

@@ -57,3 +57,32 @@ const PDF = Buffer.from(
 export function documentAnswer(): SandboxAnswer {
   return { status: 200, body: PDF, contentType: 'application/pdf' };
 }
+
+/**
+ * The proof-of-payment page for a bank transfer. It needs the form's payment token to take a slip,
+ * but never shows it; "Done" leads to the app's return address.
+ */
+export function proofPage(req: SandboxRequest): SandboxAnswer {
+  const token = queryValue(req.query, 'token') ?? '';
+  const redirect = queryValue(req.query, 'redirect_url') ?? '';
+  const cents = Number(queryValue(req.query, 'amount_in_cents') ?? '');
+  const amount = Number.isFinite(cents) ? (cents / 100).toFixed(2) : '-';
+  const html = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Proof of payment</title></head>
+<body style="font-family:sans-serif;padding:16px">
+<h1>Upload proof of payment</h1>
+<p id="payee">Pay ${escapeHtml(queryValue(req.query, 'broker_name') ?? '')}: $${escapeHtml(amount)}</p>
+<p id="form">Form ${escapeHtml(queryValue(req.query, 'form_id') ?? '')} (${escapeHtml(queryValue(req.query, 'type') ?? '')})${token ? '' : ' without a payment token'}</p>
+<p><a id="finish" href="${escapeHtml(redirect)}">Done</a></p>
+<script>
+document.querySelectorAll('a').forEach(function (link) {
+  link.addEventListener('click', function (event) {
+    if (window.parent === window) return;
+    event.preventDefault();
+    window.parent.postMessage({ type: 'tmh-navigate', url: link.getAttribute('href') }, '*');
+  });
+});
+</script>
+</body></html>`;
+  return { status: 200, body: html, text: true, contentType: 'text/html; charset=utf-8' };
+}

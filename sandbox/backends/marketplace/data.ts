@@ -13,10 +13,28 @@ export const PRODUCTS = [
   { insurance_id: 3, category: 'Personal Accident', broker_insurance_id: 'PA-300', name: text('Personal Accident Cover', '個人意外保險', '个人意外保险') },
 ];
 
-export const FAQS = [
-  { faq_id: 1, question: text('How do I buy a policy?', '如何投保？', '如何投保？'), answer: text('Choose a product and a broker, then fill in the broker\'s form.', '選擇產品及經紀，然後填寫經紀的表格。', '选择产品及经纪，然后填写经纪的表格。') },
-  { faq_id: 2, question: text('How do I pay?', '如何付款？', '如何付款？'), answer: text('From your wallet with your payment PIN, or by bank transfer.', '以錢包及支付密碼，或銀行轉帳。', '以钱包及支付密码，或银行转账。') },
+const GENERAL_FAQS = [
+  { question: text('How do I buy a policy?', '如何投保？', '如何投保？'), answer: text('Choose a product and a broker, then fill in the broker\'s form.', '選擇產品及經紀，然後填寫經紀的表格。', '选择产品及经纪，然后填写经纪的表格。') },
+  { question: text('How do I pay?', '如何付款？', '如何付款？'), answer: text('From your wallet with your payment PIN, or by bank transfer.', '以錢包及支付密碼，或銀行轉帳。', '以钱包及支付密码，或银行转账。') },
 ];
+
+// Travel has more questions than one page holds; personal accident has none yet.
+const FAQ_COUNTS: Record<string, number> = { Travel: 25, Motor: 2, Maid: 3, 'Personal Accident': 0 };
+
+export type Faq = { faq_id: number; category: string; question: Text3; answer: Text3 };
+
+export const FAQS: Faq[] = Object.entries(FAQ_COUNTS).flatMap(([category, count], c) =>
+  Array.from({ length: count }, (_v, i) => {
+    const general = GENERAL_FAQS[i];
+    const n = i + 1;
+    return {
+      faq_id: (c + 1) * 100 + n,
+      category,
+      question: general?.question ?? text(`${category} question ${n}?`, `${category} 問題 ${n}？`, `${category} 问题 ${n}？`),
+      answer: general?.answer ?? text(`${category} answer ${n}.`, `${category} 答案 ${n}。`, `${category} 答案 ${n}。`),
+    };
+  }),
+);
 
 export type Form = {
   application_form_id: number;
@@ -68,6 +86,9 @@ const CLAIM_COUNTS: [string, number][] = [
   ['rejected', 1],
 ];
 
+// Premiums of the forms that await payment: one the demo wallet covers, one it does not, and two more.
+const PENDING_PREMIUMS = [25_000, 150_000, 38_050, 9_999];
+
 const CATEGORIES = PRODUCTS.map((p) => p.category);
 
 let forms: Form[] = [];
@@ -93,7 +114,7 @@ function seed(): void {
         policy_number: `POL-${id}`,
         effective_date: `2026-01-${day}T00:00:00+08:00`,
         expire_date: `2027-01-${day}T00:00:00+08:00`,
-        amount_in_cents: 120_000 + i * 100,
+        amount_in_cents: status === 'payment_pending' ? PENDING_PREMIUMS[i % PENDING_PREMIUMS.length] : 120_000 + i * 100,
         payment_token: `pay-${id}`,
         ...(status === 'rejected' ? { reject_reason: text(`Not eligible (${i + 1})`, `不符合資格 (${i + 1})`, `不符合资格 (${i + 1})`) } : null),
         ...(status === 'inactive' ? { inactive_reason: text('Premium not paid', '未繳保費', '未缴保费') } : null),
@@ -137,6 +158,8 @@ function matches(row: { user_id: number; status: string; insurance: { category: 
 
 export const formsOf = (filter: ListFilter) => forms.filter((f) => matches(f, filter));
 export const claimsOf = (filter: ListFilter) => claims.filter((c) => matches(c, filter));
+export const formByBrokerId = (id: number) => forms.find((f) => f.broker_application_form_id === id);
+export const claimById = (id: number) => claims.find((c) => c.broker_claim_form_id === id);
 export const formByRef = (userId: number, ref: string) => forms.find((f) => f.ref_number === ref && f.user_id === userId);
 export const knownCategory = (category: string) => CATEGORIES.includes(category);
 

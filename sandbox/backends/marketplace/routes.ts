@@ -3,7 +3,8 @@
 import { bodyOf, fail, ok, originOf, page, queryValue } from '../../answers';
 import { signedIn } from '../../auth';
 import type { FeatureBackend, Query, Router, SandboxRequest } from '../../router';
-import { applicationFormPage, documentAnswer } from './brokerPages';
+import { brokerPayments, registerBrokerDetail, resetBrokerRecords } from './brokerDetail';
+import { applicationFormPage, documentAnswer, proofPage } from './brokerPages';
 import { BROKER_ID, BROKER_NAME, FAQS, PRODUCTS, claimsOf, formByRef, formsOf, resetMarketplace, summaryOf, type ListFilter } from './data';
 
 function listFilter(query: Query, userId: number): ListFilter {
@@ -49,9 +50,19 @@ function registerRoutes(router: Router): void {
     }),
   );
   router.add('marketplace', 'GET', '/claims', signedIn((req, { member }) => ok(page(claimsOf(listFilter(req.query, member.user_id)), req.query, 30))));
-  router.add('marketplace', 'GET', '/faqs', signedIn((req) => ok(page(FAQS, req.query, 20))));
+  router.add(
+    'marketplace',
+    'GET',
+    '/faqs',
+    signedIn((req) => {
+      const category = queryValue(req.query, 'category');
+      const asked = category === undefined ? FAQS : FAQS.filter((faq) => faq.category === category);
+      return ok(page(asked.map(({ category: _c, ...faq }) => faq), req.query, 20));
+    }),
+  );
   // The broker's pages load in a frame, without the app's headers.
   router.add('broker', 'GET', '/pages/:word', (req) => {
+    if (req.params.word === 'proof') return proofPage(req);
     if (!['maid', 'travel', 'accident', 'motor'].includes(req.params.word)) fail(404, 'No such form');
     return applicationFormPage(req, originOf(req));
   });
@@ -59,6 +70,12 @@ function registerRoutes(router: Router): void {
     if (req.params.name !== 'policy-terms.pdf') fail(404, 'No such document');
     return documentAnswer();
   });
+  registerBrokerDetail(router);
 }
 
-export const marketplaceBackend: FeatureBackend = { register: registerRoutes, reset: resetMarketplace };
+function reset(): void {
+  resetMarketplace();
+  resetBrokerRecords();
+}
+
+export const marketplaceBackend: FeatureBackend = { register: registerRoutes, reset, controls: { 'broker/payments': brokerPayments } };

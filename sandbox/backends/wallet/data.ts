@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { DEMO_USER_ID, findMember, REFERRER_USER_ID } from '../../db';
+import { brokerAccountById } from './brokerPayee';
 
 export type Currency = {
   significantFigures: number;
@@ -159,7 +160,7 @@ export function nextWalletId(prefix: string): string {
 }
 
 export function accountById(id: string): WalletAccountRecord | undefined {
-  return wallet.accounts.find((a) => a.id === id);
+  return wallet.accounts.find((a) => a.id === id) ?? brokerAccountById(id);
 }
 
 /** The member's wallet account, opened empty on first registration. */

@@ -5,6 +5,7 @@ import { sendSmsCode, smsCodeMatches, spendSmsCode } from '../../codes';
 import type { FeatureBackend, Router } from '../../router';
 import { accountOfMember, memberOfAccount, nextWalletId, resetWalletData, wallet, type WalletAccountRecord } from './data';
 import { walletBalances, walletReceiveCodes } from './balances';
+import { resetBrokerAccount } from './brokerPayee';
 import { flagPng } from './flags';
 import { countLookup, resetLookups } from './lookups';
 import { registerWalletTransfers } from './transfers';
@@ -184,6 +185,7 @@ function registerWalletBackend(router: Router): void {
 
 function resetWallet(): void {
   resetWalletData();
+  resetBrokerAccount();
   resetAppSignatures();
   resetLookups();
 }

@@ -2,6 +2,7 @@
 import { fail, queryValue } from '../../answers';
 import { findMember, type Member } from '../../db';
 import type { Query } from '../../router';
+import { brokerParty } from './brokerPayee';
 import { accountById, CURRENCIES, GIFTCARD_ISSUER, memberOfAccount, REWARD_ISSUER, wallet, type Transfer, type WalletAccountRecord } from './data';
 
 const DIALLING_CODES = ['852', '853', '886', '86', '81', '82', '84', '60', '61', '62', '65', '66'];
@@ -52,6 +53,8 @@ export function contactView(account: WalletAccountRecord, viewer: WalletAccountR
 function party(accountId: string) {
   if (accountId === GIFTCARD_ISSUER.id) return GIFTCARD_ISSUER;
   if (accountId === REWARD_ISSUER.id) return REWARD_ISSUER;
+  const broker = brokerParty(accountId);
+  if (broker) return broker;
   const account = accountById(accountId);
   if (!account) return { id: accountId, firstName: '', avatar: '' };
   const member = memberOfAccount(account);

@@ -51,8 +51,10 @@ describe('catalogue form', () => {
     // the warning that pictures chosen are not kept when the documents are put off; the question lists'
     // empty and failed texts (TXT_Faq_No_Question, TXT_Faq_Load_Failed), the refused document address
     // (TXT_Document_Address_Refused) and the loans' own texts (TXT_Lending_Loan_Load_Failed, TXT_Lending_No_Loan,
-    // TXT_Lending_Payment_Date_Future, TXT_Lending_Repayment_Load_Failed).
-    expect(Object.keys(tables.en)).toHaveLength(1532);
+    // TXT_Lending_Payment_Date_Future, TXT_Lending_Repayment_Load_Failed), and
+    // TXT_Insurance_Payment_Confirmation_Pending, a premium paid from the wallet whose report the broker
+    // has not yet taken.
+    expect(Object.keys(tables.en)).toHaveLength(1533);
     expect(Object.keys(tables['zh-Hant'])).toEqual(Object.keys(tables.en));
     expect(Object.keys(tables['zh-Hans'])).toEqual(Object.keys(tables.en));
     expect(Object.keys(zhHantTranslations)).toEqual(enKeys);

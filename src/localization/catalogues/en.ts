@@ -672,6 +672,7 @@ const enTranslations: Catalogue = {
   TXT_Insurance_Pay_Pellmore_Insurance_Services: 'Pay to Pellmore Insurance Services Limited',
   TXT_Insurance_Paying_With_Talvo_Dollar: 'You are paying with Talvo Dollar',
   TXT_Insurance_Payment_Amount: 'Payment Amount',
+  TXT_Insurance_Payment_Confirmation_Pending: 'Your payment has been made. The insurer has not confirmed it yet; please try again to send the confirmation.',
   TXT_Insurance_Payment_Info: 'Payment Information',
   TXT_Insurance_PellMore_Intro: 'Pellmore Insurance Services Limited is an insurance broker company licensed by the Insurance Authority of Hong Kong. It arranges cover with several insurers and helps its clients with applications, renewals and claims.',
   TXT_Insurance_Pending_Payment: 'Pending Payment ({{amount}})',

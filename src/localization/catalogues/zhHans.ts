@@ -673,6 +673,7 @@ const zhHansTranslations: Catalogue = {
   TXT_Insurance_Pay_Pellmore_Insurance_Services: '付款予柏摩保险服务有限公司',
   TXT_Insurance_Paying_With_Talvo_Dollar: '您正以 Talvo Dollar 付款',
   TXT_Insurance_Payment_Amount: '付款金额',
+  TXT_Insurance_Payment_Confirmation_Pending: '您的款项已支付。保险公司尚未确认，请重试以发送确认。',
   TXT_Insurance_Payment_Info: '付款资料',
   TXT_Insurance_PellMore_Intro: 'Pellmore Insurance Services Limited 是香港保险业监管局发牌的保险经纪公司，为客户向多家保险公司安排保障，并协助处理投保、续保及索偿。',
   TXT_Insurance_Pending_Payment: '待付款（{{amount}}）',

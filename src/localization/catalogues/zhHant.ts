@@ -672,6 +672,7 @@ const zhHantTranslations: Catalogue = {
   TXT_Insurance_Pay_Pellmore_Insurance_Services: '付款予柏摩保險服務有限公司',
   TXT_Insurance_Paying_With_Talvo_Dollar: '您正以 Talvo Dollar 付款',
   TXT_Insurance_Payment_Amount: '付款金額',
+  TXT_Insurance_Payment_Confirmation_Pending: '您的款項已支付。保險公司尚未確認，請重試以發送確認。',
   TXT_Insurance_Payment_Info: '付款資料',
   TXT_Insurance_PellMore_Intro: 'Pellmore Insurance Services Limited 是香港保險業監管局發牌的保險經紀公司，為客戶向多家保險公司安排保障，並協助處理投保、續保及索償。',
   TXT_Insurance_Pending_Payment: '待付款（{{amount}}）',

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { withScreenWrapper } from '../../app/withScreenWrapper';
 import { AlertDialog } from '../../components/AlertDialog';
@@ -16,24 +16,14 @@ import type { InsuranceForm } from '../../store/slices/marketplace/insurance/ins
 import { getInsuranceSummary } from '../../store/slices/marketplace/insurance/insuranceSummary';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { activationTitle, type ActivationResult } from './activationTitle';
+import { ActivationCompleteTitle } from './ActivationCompleteTitle';
+import type { ActivationResult } from './activationTitle';
 import { ForwardArrowIcon, ShieldIcon } from './insuranceIcons';
 import { cellCount, insuranceCell, pendingPaymentCount, type InsuranceCell } from './insuranceCells';
 import type { InsuranceScreenProps } from './insuranceScreenProps';
+import { openInsurancePay, PREMIUM_CURRENCY } from './openInsurancePay';
 
-const PREMIUM_CURRENCY = 'HKTD';
 type Dialog = 'pin' | 'currency' | null;
-
-function CompletionTitle({ result }: { result: ActivationResult }) {
-  const { text, flag, amount } = activationTitle(result);
-  return (
-    <View style={styles.completionRow}>
-      <Text style={styles.completionText}>{text}</Text>
-      {flag ? <Image source={{ uri: flag }} style={styles.flag} accessibilityIgnoresInvertColors /> : null}
-      {amount !== undefined ? <Text style={styles.completionText}> {amount}</Text> : null}
-    </View>
-  );
-}
 
 /** The member's insurance at a glance: counts per status, and paying for an application made elsewhere. */
 function MyInsuranceScreen({ navigation }: InsuranceScreenProps<'MyInsurance'>) {
@@ -71,10 +61,7 @@ function MyInsuranceScreen({ navigation }: InsuranceScreenProps<'MyInsurance'>) 
       if (wallet.account?.hasPin !== true) setDialog('pin');
       else if (!wallet.currencyActivated.some((entry) => entry.code === PREMIUM_CURRENCY)) setDialog('currency');
       else
-        navigation.navigate('InsurancePaymentNavigator', {
-          screen: 'InsurancePay',
-          params: { insuranceForm, currency: PREMIUM_CURRENCY, onPaymentSuccess: () => undefined },
-        });
+        openInsurancePay(navigation, { insuranceForm, currency: PREMIUM_CURRENCY, onPaymentSuccess: () => undefined });
     },
     [navigation, store],
   );
@@ -157,7 +144,7 @@ function MyInsuranceScreen({ navigation }: InsuranceScreenProps<'MyInsurance'>) 
       />
       <CompleteModal
         isVisible={completion !== null}
-        TitleComponent={completion ? <CompletionTitle result={completion} /> : undefined}
+        TitleComponent={completion ? <ActivationCompleteTitle result={completion} /> : undefined}
         showConfirm
         onDismiss={() => setCompletion(null)}
         testID="my-insurance-completion"
@@ -191,9 +178,6 @@ const styles = StyleSheet.create({
   cardTitle: { marginTop: 12, fontSize: 16, fontFamily: fonts.medium, textAlign: 'center', color: colors.black },
   cardSubtitle: { marginTop: 8, fontSize: 13, textAlign: 'center', color: colors.main_steel },
   cardButton: { marginTop: 16, height: 44, alignSelf: 'stretch' },
-  completionRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
-  completionText: { fontSize: 18, fontFamily: fonts.medium, color: colors.black },
-  flag: { width: 20, height: 14, marginLeft: 6 },
 });
 
 export default withScreenWrapper(MyInsuranceScreen);

@@ -1,4 +1,12 @@
 import { injectSlices } from '../../store/store';
+import InsuranceActivate from './InsuranceActivateScreen';
+import InsuranceDetail from './InsuranceDetailScreen';
+import InsuranceFaq from './InsuranceFaqNavigator';
+import InsurancePay from './InsurancePayScreen';
+import InsurancePaymentComplete from './InsurancePaymentCompleteScreen';
+import InsurancePaymentNavigator from './InsurancePaymentNavigator';
+import InsurancePaymentPassword from './InsurancePaymentPasswordScreen';
+import InsuranceResetPaymentPassword from './InsuranceResetPaymentPasswordScreen';
 import ActivePolicy from './ActivePolicyScreen';
 import ClaimedInsurance from './ClaimedInsuranceScreen';
 import FailInsurance from './FailInsuranceScreen';
@@ -18,4 +26,12 @@ export const screens = {
   SubmittedApplication,
   FailInsurance,
   ClaimedInsurance,
+  InsuranceDetail,
+  InsuranceActivate,
+  InsurancePaymentNavigator,
+  InsurancePay,
+  InsurancePaymentPassword,
+  InsuranceResetPaymentPassword,
+  InsurancePaymentComplete,
+  InsuranceFaq,
 };

@@ -1,5 +1,9 @@
 import enqiuries from '../../store/slices/broker/insurance/enqiuries';
+import insuranceDetail from '../../store/slices/broker/insurance/insuranceDetail';
+import insuranceRenew from '../../store/slices/broker/insurance/insuranceRenew';
+import marketplaceWallet from '../../store/slices/broker/insurance/marketplaceWallet';
 import brokers from '../../store/slices/marketplace/insurance/brokers';
+import insuranceFaq from '../../store/slices/marketplace/insurance/insuranceFaq';
 import insuranceCategory from '../../store/slices/marketplace/insurance/insuranceCategory';
 import insurances from '../../store/slices/marketplace/insurance/insurances';
 import insuranceSummary from '../../store/slices/marketplace/insurance/insuranceSummary';
@@ -11,4 +15,8 @@ export const insuranceSlices = {
   insuranceCategoryState: insuranceCategory,
   insuranceSummaryState: insuranceSummary,
   enqiuriesState: enqiuries,
+  marketplaceWalletState: marketplaceWallet,
+  insuranceDetailState: insuranceDetail,
+  insuranceRenewState: insuranceRenew,
+  insuranceFaqState: insuranceFaq,
 };

@@ -1,5 +1,11 @@
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+
 import { defineFeature } from '../../app/navigation/lazyScreens';
-import type { InsuranceProduct } from '../../store/slices/marketplace/insurance/insuranceTypes';
+import type { InsuranceForm, InsuranceProduct } from '../../store/slices/marketplace/insurance/insuranceTypes';
+import type { DetailParams } from './insuranceDetailParams';
+import type { PaymentCompleteParams } from './paymentCompleteParams';
+import type { TipRow } from './insuranceTips';
+import type { InsurancePayParams } from './openInsurancePay';
 
 /** A list opened on one of its tabs. */
 export type ListParams = { initPage?: number } | undefined;
@@ -13,6 +19,18 @@ export type InsuranceParamList = {
   SubmittedApplication: ListParams;
   FailInsurance: ListParams;
   ClaimedInsurance: ListParams;
+  InsuranceDetail: DetailParams;
+  InsuranceActivate: { onInsuranceActivateSuccess?: (form: InsuranceForm, isPreparingPay: boolean) => void } | undefined;
+  /** The premium payment flow, opened at its pay screen. */
+  InsurancePaymentNavigator: NavigatorScreenParams<ParamListBase> | undefined;
+  InsurancePay: InsurancePayParams;
+  InsurancePaymentPassword: undefined;
+  InsuranceResetPaymentPassword: { verificationCode?: string };
+  InsurancePaymentComplete: PaymentCompleteParams;
+  /** The insurance questions: the list of types, then one type's questions (routes of its own navigator only). */
+  InsuranceFaq: undefined;
+  SmallTips: undefined;
+  SmallLendingTips: { tipsType: TipRow };
 };
 
 export const insuranceRoutes = defineFeature({
@@ -25,6 +43,14 @@ export const insuranceRoutes = defineFeature({
     'SubmittedApplication',
     'FailInsurance',
     'ClaimedInsurance',
+    'InsuranceDetail',
+    'InsuranceActivate',
+    'InsurancePaymentNavigator',
+    'InsurancePay',
+    'InsurancePaymentPassword',
+    'InsuranceResetPaymentPassword',
+    'InsurancePaymentComplete',
+    'InsuranceFaq',
   ] satisfies (keyof InsuranceParamList)[],
   load: () => import('./insuranceChunk'),
 });

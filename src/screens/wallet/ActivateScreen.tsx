@@ -17,7 +17,7 @@ import { fonts } from '../../theme/fonts';
 import type { ActivationResult } from './activationResult';
 import { ImageHintModal } from './ImageHintModal';
 import { redeemCard } from './redeemCard';
-import { useTrailingRun } from './useTrailingRun';
+import { useTrailingRun } from '../../components/useTrailingRun';
 import type { WalletScreenProps } from './walletScreenProps';
 
 export type ActivateParams = { onActivateSuccess?: (result: ActivationResult) => void };

@@ -22,10 +22,10 @@ import type { ActivationResult } from './activationResult';
 import { biometricOfferKeys } from './biometricOffer';
 import { withPaymentContext, type WithPaymentContext } from './PaymentContext';
 import { completeParams, runPayment } from './paymentRun';
-import { PIN_LENGTH, PinDots, pinAfterDigit } from './PinDots';
-import { resetPhoneOf } from './resetRoad';
+import { PIN_LENGTH, PinDots, pinAfterDigit } from '../../components/PinDots';
+import { resetPhoneOf } from '../../helpers/resetRoad';
 import { usePinSetup } from './usePinSetup';
-import { useTrailingRun } from './useTrailingRun';
+import { useTrailingRun } from '../../components/useTrailingRun';
 import type { WalletScreenProps } from './walletScreenProps';
 
 export type PaymentPasswordMode = 'set' | 'enter_pay' | 'enter_pay_me' | 'enter_collect';

@@ -15,7 +15,7 @@ import { useOperation } from '../../store/useOperation';
 import { withPaymentContext, type WithPaymentContext } from './PaymentContext';
 import { completeParams, runPayment } from './paymentRun';
 import type { PaymentCompleteParams, PaymentRecord } from './paymentTypes';
-import { PIN_LENGTH, PinDots, pinAfterDigit } from './PinDots';
+import { PIN_LENGTH, PinDots, pinAfterDigit } from '../../components/PinDots';
 import type { WalletScreenProps } from './walletScreenProps';
 
 export type ResetPaymentPasswordParams = { verificationCode?: string };

@@ -1,4 +1,4 @@
-import { all, type CountryCodeEntry } from '../../helpers/countryCodes';
+import { all, type CountryCodeEntry } from './countryCodes';
 
 /**
  * The SMS-code screen's inputs for a PIN reset, from the profile phone (dialling code and number

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from './useLatest';
 
 export const TRAILING_WAIT_MS = 500;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '../theme/colors';
 
 export const PIN_LENGTH = 6;
 

@@ -1,0 +1,73 @@
+import { brokerClient } from '../../../../../api/clients';
+import { testStore } from '../../../../testing/testStore';
+import { getBrokerAppSignature } from '../../../wallet/appSignature';
+import { runWalletRequest } from '../../../wallet/walletRequest';
+import { newFormPaymentModel } from '../insuranceModels';
+import {
+  createInsurancePayTransaction,
+  executeInsurancePayTransaction,
+  executePendingFormPayment,
+  getBrokerPayee,
+} from '../marketplaceWallet';
+
+jest.mock('../../../../../platform/deviceIdentity', () => ({
+  deviceIdentity: { getDeviceId: async () => 'device-1', sha256: async (text: string) => `digest-of-${text.length}` },
+}));
+// The signed request itself is the wallet's one signing path; what matters here is what goes into it.
+jest.mock('../../../wallet/walletRequest', () => ({ runWalletRequest: jest.fn() }));
+const signed = jest.mocked(runWalletRequest);
+
+beforeEach(() => signed.mockReset());
+afterEach(() => jest.restoreAllMocks());
+
+describe('the premium on the wallet', () => {
+  it("creates the payment signed with the broker's app signature: hashedPin, then the rest without the PIN", async () => {
+    signed.mockResolvedValueOnce({ id: 't-9' });
+    const id = await testStore().dispatch(createInsurancePayTransaction({ pin: '246810', payeeId: 'w-broker', amount: 25_000, currencyCode: 'HKTD', payerId: 'w-1' }));
+    expect(id).toBe('t-9');
+    const op = signed.mock.calls[0][1];
+    expect(op.appSignature).toBe(getBrokerAppSignature);
+    expect(op.reportError).toBe(false);
+    expect(op.request).toEqual({ method: 'POST', path: '/pay', body: { hashedPin: 'digest-of-6', payeeId: 'w-broker', amount: 25_000, currencyCode: 'HKTD' } });
+    expect(Object.keys((op.request as { body: object }).body)[0]).toBe('hashedPin');
+  });
+
+  it('executes with the PIN only when accepting, answers the ids, and fails on an answer without a payment', async () => {
+    signed.mockResolvedValueOnce({ data: [{ id: 't-9', payerId: 'w-1' }] });
+    const store = testStore();
+    expect(await store.dispatch(executeInsurancePayTransaction('t-9', 'accepted', '246810'))).toEqual({ tx_id: 't-9', payer_id: 'w-1' });
+    const accepted = signed.mock.calls[0][1];
+    expect(accepted.appSignature).toBe(getBrokerAppSignature);
+    expect(accepted.reportError).toBe(false);
+    expect(typeof accepted.request === 'function' && accepted.request()).toEqual({ method: 'PUT', path: '/pay/t-9', body: { hashedPin: 'digest-of-6', status: 'accepted' } });
+
+    signed.mockResolvedValueOnce({ data: [] });
+    await expect(store.dispatch(executeInsurancePayTransaction('t-9', 'canceled'))).rejects.toMatchObject({ code: 'EUNEXPECTEDANSWER' });
+    const canceled = signed.mock.calls[1][1];
+    expect(canceled.reportError).toBe(true);
+    expect(typeof canceled.request === 'function' && canceled.request()).toMatchObject({ body: { status: 'canceled' } });
+  });
+});
+
+describe('the broker side of the premium', () => {
+  it("takes only a payee that belongs to the form's broker", async () => {
+    const get = jest.spyOn(brokerClient, 'get').mockResolvedValueOnce({ payee_id: 'w-broker', broker_id: 'pellmore' });
+    const store = testStore();
+    await expect(store.dispatch(getBrokerPayee('pellmore'))).resolves.toMatchObject({ payee_id: 'w-broker' });
+    expect(get).toHaveBeenCalledWith('/wallet/payee', { broker_id: 'pellmore' });
+    get.mockResolvedValueOnce({ payee_id: 'w-elsewhere', broker_id: 'another' });
+    await expect(store.dispatch(getBrokerPayee('pellmore'))).rejects.toMatchObject({ code: 'EPAYEE' });
+  });
+
+  it('reports the payment without blank values, and leaves the failure to the caller when asked', async () => {
+    const post = jest.spyOn(brokerClient, 'post').mockResolvedValueOnce({ ok: true });
+    const store = testStore();
+    const model = newFormPaymentModel({ payment_method: 'wallet', payment_token: '', wallet_tx: { payer_id: 'w-1', tx_id: 't-9' } });
+    await store.dispatch(executePendingFormPayment('15041', model));
+    expect(post).toHaveBeenCalledWith('/forms/15041/payment', { payment_method: 'wallet', wallet_tx: { payer_id: 'w-1', tx_id: 't-9' } });
+
+    post.mockRejectedValueOnce({ response: { status: 500, data: { error_message: 'down' } } });
+    await expect(store.dispatch(executePendingFormPayment('15041', model, { reportError: false }))).rejects.toBeDefined();
+    expect(store.getState().errorState).toMatchObject({ error: null });
+  });
+});
