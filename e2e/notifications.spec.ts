@@ -17,6 +17,7 @@ const ROW = {
   firstEarlier: 5007,
   eleventhEarlier: 5017,
   videoPost: 5018,
+  repaymentDue: 5010,
 };
 
 const row = (page: Page, id: number) => page.getByTestId(`notification-row-${id}`);
@@ -183,4 +184,16 @@ test('a push opened before signing in leads to its insurance page once the membe
   await expectRoute(page, 'FailInsurance');
   await expect(page.getByTestId('FailInsurance-screen')).toContainText('Expired');
   await screenshot(page, 'push after sign-in');
+});
+
+test('a repayment notification opens the loan it names, with its repayment periods', async ({ page }) => {
+  await openNotificationCentre(page);
+  const due = row(page, ROW.repaymentDue);
+  await due.scrollIntoViewIfNeeded();
+  await due.click();
+  await expectRoute(page, 'MyLoanCompanyDetail');
+  await expect(page.getByTestId('MyLoanCompanyDetail-screen').getByTestId('repayment-row-7001-button')).toHaveText('Upload');
+  const asked = (await requests({ backend: 'lending', method: 'GET' })).filter((r) => r.path.startsWith('/lendings/'));
+  expect(asked.map((r) => r.path)).toContain('/lendings/5001');
+  await expect.poll(markedRead).toEqual([[`/notifications/${ROW.repaymentDue}`, { unread: false }]]);
 });

@@ -35,7 +35,7 @@ describe('notification back end', () => {
     assert.ok(recent.results.length > 0 && past.num_results > 10, 'earlier rows fill more than one page');
     assert.equal(new Set(rows.map((row) => row.notification_id)).size, rows.length);
     assert.deepEqual([...new Set(rows.map((row) => row.type))].sort(), [...ROUTED_TYPES].sort());
-    assert.ok(rows.filter((row) => row.type.startsWith('repayment_')).every((row) => row.params.lending_id === 7));
+    assert.ok(rows.filter((row) => row.type.startsWith('repayment_')).every((row) => row.params.lending_id === 5001));
   });
 
   it('marks a row read once, lowering the unread count of the profile, and only a row of the member', async () => {
