@@ -10,20 +10,13 @@ import { expectRoute, openApp, storedKey } from './support/app';
 import { sandboxUrl } from './support/env';
 import { codes, requests, rule } from './support/sandbox';
 import { screenshot } from './support/screenshot';
-import { DEMO_MEMBER, pressSheetRow, signIn, submitSignIn } from './support/signIn';
+import { DEMO_MEMBER, dismissArrivalDialog, pressSheetRow, signIn, submitSignIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 // What the member sees and what is kept when a back end, the device's storage or a push misbehaves.
 
 const TOKEN_KEY = 'tmh.secure.accessToken';
 const HTML_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
-
-async function dismissArrivalDialog(page: Page): Promise<void> {
-  const dialog = page.getByTestId('dashboard-complete-profile');
-  await expect(dialog).toBeVisible();
-  await page.getByTestId('dashboard-complete-profile-button-1').click();
-  await expect(dialog).toHaveCount(0);
-}
 
 async function closeAlert(page: Page, text: RegExp | string): Promise<void> {
   await expect(page.getByTestId('error-alert')).toBeVisible();

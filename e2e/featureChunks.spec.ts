@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectRoute, openApp } from './support/app';
 import { screenshot } from './support/screenshot';
-import { DEMO_MEMBER, signIn, submitSignIn } from './support/signIn';
+import { DEMO_MEMBER, dismissArrivalDialog, signIn, submitSignIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 /** The feature chunks the page has fetched so far, by their entry's name (`settingsChunk`). */
@@ -13,13 +13,6 @@ function chunkRecorder(page: Page) {
     if (name) fetched.add(name);
   });
   return fetched;
-}
-
-async function dismissArrivalDialog(page: Page) {
-  const dialog = page.getByTestId('dashboard-complete-profile');
-  await expect(dialog).toBeVisible();
-  await page.getByTestId('dashboard-complete-profile-button-1').click();
-  await expect(dialog).toHaveCount(0);
 }
 
 async function openDrawer(page: Page) {

@@ -2,17 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expectRoute } from './support/app';
 import { screenshot } from './support/screenshot';
-import { DEMO_MEMBER, signIn } from './support/signIn';
+import { DEMO_MEMBER, dismissArrivalDialog, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 /** The demo member has no identity document: the dashboard asks to complete the profile. */
-async function dismissArrivalDialog(page: Page) {
-  const dialog = page.getByTestId('dashboard-complete-profile');
-  await expect(dialog).toBeVisible();
-  await page.getByTestId('dashboard-complete-profile-button-1').click();
-  await expect(dialog).toHaveCount(0);
-}
-
 async function openInsuranceTab(page: Page) {
   await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
   await dismissArrivalDialog(page);

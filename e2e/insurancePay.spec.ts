@@ -4,7 +4,7 @@ import { expectRoute } from './support/app';
 import { sandboxUrl } from './support/env';
 import { codes, requests, rule, walletBalances } from './support/sandbox';
 import { screenshot } from './support/screenshot';
-import { DEMO_MEMBER, signIn } from './support/signIn';
+import { DEMO_MEMBER, signInPastArrival } from './support/signIn';
 import { expect, test } from './support/test';
 
 const DEMO_ACCOUNT = `w-${DEMO_MEMBER.id}`;
@@ -24,11 +24,7 @@ async function brokerPayments(): Promise<RecordedPayment[]> {
 
 /** Signed in as the demo member, past the dashboard's arrival dialog, on My Insurance. */
 async function openMyInsurance(page: Page): Promise<void> {
-  await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
-  const dialog = page.getByTestId('dashboard-complete-profile');
-  await expect(dialog).toBeVisible();
-  await page.getByTestId('dashboard-complete-profile-button-1').click();
-  await expect(dialog).toHaveCount(0);
+  await signInPastArrival(page);
   await page.getByTestId('tab-InsuranceStack').click();
   await expectRoute(page, 'insurance-screen');
   await page.getByTestId('insurance-my-insurance').click();
@@ -304,10 +300,7 @@ test.describe('policy and claim detail', () => {
 
 test.describe('insurance questions', () => {
   async function openTips(page: Page): Promise<void> {
-    await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
-    const dialog = page.getByTestId('dashboard-complete-profile');
-    await expect(dialog).toBeVisible();
-    await page.getByTestId('dashboard-complete-profile-button-1').click();
+    await signInPastArrival(page);
     await page.getByTestId('tab-InsuranceStack').click();
     await expectRoute(page, 'insurance-screen');
     await page.getByTestId('insurance-tips').click();

@@ -4,15 +4,11 @@ import { drawPng } from '../sandbox/pngImage';
 import { expectRoute } from './support/app';
 import { requests, rule } from './support/sandbox';
 import { screenshot } from './support/screenshot';
-import { DEMO_MEMBER, pressSheetRow, signIn } from './support/signIn';
+import { pressSheetRow, signInPastArrival } from './support/signIn';
 import { expect, test } from './support/test';
 
 async function openLending(page: Page) {
-  await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
-  const dialog = page.getByTestId('dashboard-complete-profile');
-  await expect(dialog).toBeVisible();
-  await page.getByTestId('dashboard-complete-profile-button-1').click();
-  await expect(dialog).toHaveCount(0);
+  await signInPastArrival(page);
   await page.getByTestId('tab-LendingStack').click();
   await expect(page.getByTestId('lending-landing')).toBeVisible();
 }

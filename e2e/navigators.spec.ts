@@ -1,19 +1,12 @@
-import { expect as baseExpect, type Page } from '@playwright/test';
+import { expect as baseExpect } from '@playwright/test';
 
 import { screenshot } from './support/screenshot';
-import { DEMO_MEMBER, signIn } from './support/signIn';
+import { DEMO_MEMBER, dismissArrivalDialog, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 const TABS = ['DashboardStack', 'ProductivityStack', 'WalletStack', 'LendingStack', 'InsuranceStack', 'NotificationStack'];
 
 /** The demo member has no identity document: the dashboard asks to complete the profile. */
-async function dismissArrivalDialog(page: Page) {
-  const dialog = page.getByTestId('dashboard-complete-profile');
-  await expect(dialog).toBeVisible();
-  await page.getByTestId('dashboard-complete-profile-button-1').click();
-  await expect(dialog).toHaveCount(0);
-}
-
 test('signed in: six tabs, the drawer from a first page, and a pushed page without the tab bar', async ({ page }) => {
   await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
   await dismissArrivalDialog(page);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectRoute, openApp } from './support/app';
 import { requests } from './support/sandbox';
 import { screenshot } from './support/screenshot';
-import { DEMO_MEMBER, signIn, submitSignIn } from './support/signIn';
+import { DEMO_MEMBER, dismissArrivalDialog, signIn, submitSignIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 // The demo member's seeded rows, newest first: 5000-5006 are this week's, the rest earlier.
@@ -35,13 +35,6 @@ async function recordOpened(page: Page) {
 }
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-
-async function dismissArrivalDialog(page: Page) {
-  const dialog = page.getByTestId('dashboard-complete-profile');
-  await expect(dialog).toBeVisible();
-  await page.getByTestId('dashboard-complete-profile-button-1').click();
-  await expect(dialog).toHaveCount(0);
-}
 
 async function openNotificationCentre(page: Page) {
   await recordOpened(page);

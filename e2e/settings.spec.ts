@@ -4,7 +4,7 @@ import { drawPng } from '../sandbox/pngImage';
 import { expectRoute, routeScreen, storedKey } from './support/app';
 import { MASKED, requests } from './support/sandbox';
 import { screenshot } from './support/screenshot';
-import { DEMO_MEMBER, pressSheetRow, signIn, submitSignIn } from './support/signIn';
+import { DEMO_MEMBER, dismissArrivalDialog, pressSheetRow, signIn, submitSignIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 /** Signs the demo member in (as the member last signed in here) and opens the settings from the drawer. */
@@ -17,13 +17,6 @@ async function openSettings(page: Page, stored: Record<string, string> = {}): Pr
 }
 
 /** The demo member has no identity document: the dashboard asks to complete the profile. */
-async function dismissArrivalDialog(page: Page): Promise<void> {
-  const dialog = page.getByTestId('dashboard-complete-profile');
-  await expect(dialog).toBeVisible();
-  await page.getByTestId('dashboard-complete-profile-button-1').click();
-  await expect(dialog).toHaveCount(0);
-}
-
 /** Opens the drawer by the dashboard's menu button; it is fully open once its close button stands whole in the window. */
 async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('dashboard-nav-bar-left').click();

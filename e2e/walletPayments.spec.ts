@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectRoute, storedKey } from './support/app';
 import { codes, requests, rule, walletBalances } from './support/sandbox';
 import { screenshot } from './support/screenshot';
-import { DEMO_MEMBER, signIn } from './support/signIn';
+import { DEMO_MEMBER, signInPastArrival } from './support/signIn';
 import { expect, test } from './support/test';
 
 const DEMO_ACCOUNT = `w-${DEMO_MEMBER.id}`;
@@ -12,11 +12,7 @@ const PIN = '246810';
 
 /** Signed in as the demo member, past the dashboard's arrival dialog, on the wallet tab. */
 async function openWallet(page: Page): Promise<void> {
-  await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
-  const dialog = page.getByTestId('dashboard-complete-profile');
-  await expect(dialog).toBeVisible();
-  await page.getByTestId('dashboard-complete-profile-button-1').click();
-  await expect(dialog).toHaveCount(0);
+  await signInPastArrival(page);
   await page.getByTestId('tab-WalletStack').click();
   await expectRoute(page, 'Wallet');
 }

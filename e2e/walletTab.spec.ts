@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectRoute } from './support/app';
 import { requests, rule, walletBalances, walletReceiveCodes } from './support/sandbox';
 import { screenshot } from './support/screenshot';
-import { DEMO_MEMBER, signIn } from './support/signIn';
+import { DEMO_MEMBER, signInPastArrival } from './support/signIn';
 import { expect, test } from './support/test';
 
 const DEMO_ACCOUNT = `w-${DEMO_MEMBER.id}`;
@@ -19,11 +19,7 @@ async function pad(page: Page, keys: string): Promise<void> {
 
 /** Signed in as the demo member, on the wallet tab, with a payment PIN set through the wallet's dialog. */
 async function openWalletWithPin(page: Page): Promise<void> {
-  await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
-  const arrival = page.getByTestId('dashboard-complete-profile');
-  await expect(arrival).toBeVisible();
-  await page.getByTestId('dashboard-complete-profile-button-1').click();
-  await expect(arrival).toHaveCount(0);
+  await signInPastArrival(page);
   await page.getByTestId('tab-WalletStack').click();
   await expectRoute(page, 'Wallet');
   await expect(page.getByTestId('wallet-set-pin')).toBeVisible();

@@ -3,7 +3,7 @@ import type { Page, Response } from '@playwright/test';
 import { drawPng } from '../../sandbox/pngImage';
 import { expectRoute } from './app';
 import { call, requests } from './sandbox';
-import { DEMO_MEMBER, pressSheetRow, signIn } from './signIn';
+import { pressSheetRow, signInPastArrival } from './signIn';
 import { expect } from './test';
 
 // What the claim flows' end-to-end tests share. The policy detail that opens these flows is built
@@ -14,11 +14,7 @@ import { expect } from './test';
 export const hongKong = (y: number, m: number, d: number, hh = 0, mm = 0) => Date.UTC(y, m - 1, d, hh - 8, mm);
 
 export async function openInsuranceTab(page: Page) {
-  await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
-  const dialog = page.getByTestId('dashboard-complete-profile');
-  await expect(dialog).toBeVisible();
-  await page.getByTestId('dashboard-complete-profile-button-1').click();
-  await expect(dialog).toHaveCount(0);
+  await signInPastArrival(page);
   await page.getByTestId('tab-InsuranceStack').click();
   await expectRoute(page, 'Insurance');
 }

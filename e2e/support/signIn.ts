@@ -70,3 +70,17 @@ export async function signIn(page: Page, options: SignInOptions = {}): Promise<v
   await expectRoute(page, 'Dashboard');
   await expect(page.getByTestId('tab-DashboardStack')).toBeVisible();
 }
+
+/** Closes the dashboard's arrival dialog (the profile reminder) with "Later". */
+export async function dismissArrivalDialog(page: Page): Promise<void> {
+  const dialog = page.getByTestId('dashboard-complete-profile');
+  await expect(dialog).toBeVisible();
+  await page.getByTestId('dashboard-complete-profile-button-1').click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** The demo member signed in from a stored session, on the dashboard past its arrival dialog. */
+export async function signInPastArrival(page: Page): Promise<void> {
+  await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
+  await dismissArrivalDialog(page);
+}
