@@ -69,6 +69,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+// The pad's own rules are the PinEntry block's tests; here, the premium's: the PIN empties as the
+// payment starts and no key is taken while it runs.
 describe('the premium PIN', () => {
   it('starts one payment 500 ms after the sixth digit, with the shown payee, and empties the PIN as it starts', async () => {
     await mount();

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../store/store';
-import PaymentPasswordScreen from '../PaymentPasswordScreen';
+import PaymentPasswordScreen, { type PaymentPasswordMode } from '../PaymentPasswordScreen';
 import { PaymentContext, PaymentContextProvider } from '../PaymentContext';
 import { runPayment } from '../paymentRun';
 
@@ -32,7 +32,7 @@ function Fill() {
   return null;
 }
 
-async function mount() {
+async function mount(mode: PaymentPasswordMode = 'enter_pay') {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   render(
     <Provider store={makeStore()}>
@@ -40,7 +40,7 @@ async function mount() {
         <Fill />
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="PaymentPassword" component={PaymentPasswordScreen as ComponentType} initialParams={{ mode: 'enter_pay' }} />
+            <Stack.Screen name="PaymentPassword" component={PaymentPasswordScreen as ComponentType} initialParams={{ mode }} />
             <Stack.Screen name="PaymentComplete" component={Result} />
             <Stack.Screen name="Elsewhere" component={Result} />
           </Stack.Navigator>
@@ -67,6 +67,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+// The pad's own rules (a seventh digit, a delete during the wait) are the PinEntry block's tests;
+// here, what the wallet wires to it.
 describe('the PIN pad runs the payment 500 ms after the sixth digit', () => {
   it('runs once, with the record and the PIN, only after the wait', async () => {
     await mount();
@@ -81,30 +83,6 @@ describe('the PIN pad runs the payment 500 ms after the sixth digit', () => {
     expect(screen.getByTestId('result')).toBeTruthy();
   });
 
-  it('ignores a seventh digit, and retyping the sixth within the wait runs once, with the new PIN, after the last press', async () => {
-    await mount();
-    typePin('1234567');
-    expect(screen.getAllByTestId('pin-dots-filled')).toHaveLength(6);
-    await wait(300);
-    press('delete');
-    press('9');
-    await wait(400);
-    expect(run).not.toHaveBeenCalled();
-    await wait(200);
-    expect(run).toHaveBeenCalledTimes(1);
-    expect(run.mock.calls[0][1]).toBe('123459');
-  });
-
-  it('a delete during the wait cancels the run: five digits never go out', async () => {
-    await mount();
-    typePin('123456');
-    await wait(200);
-    press('delete');
-    await wait(700);
-    expect(run).not.toHaveBeenCalled();
-    expect(screen.getAllByTestId('pin-dots-filled')).toHaveLength(5);
-  });
-
   it('leaving the screen during the wait cancels the run', async () => {
     const navigation = await mount();
     typePin('123456');
@@ -112,5 +90,16 @@ describe('the PIN pad runs the payment 500 ms after the sixth digit', () => {
     act(() => navigation.current?.navigate('Elsewhere'));
     await wait(700);
     expect(run).not.toHaveBeenCalled();
+  });
+
+  it('a PIN being chosen runs nothing: it waits for the confirm button, with no forget key', async () => {
+    await mount('set');
+    typePin('123456');
+    await wait(700);
+    expect(run).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('pin-dots-filled')).toHaveLength(6);
+    expect(screen.getByTestId('payment-password-confirm')).toBeTruthy();
+    press('option');
+    expect(screen.queryByTestId('payment-password-reset-dialog-button-0')).toBeNull();
   });
 });
