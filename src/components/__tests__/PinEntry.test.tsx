@@ -8,6 +8,7 @@ import user from '../../store/slices/main/user';
 import { accountSlices, testStore } from '../../store/testing/testStore';
 import { PinEntry, type ResetTarget } from '../PinEntry';
 import { usePinEntry, type PinEntryOptions } from '../usePinEntry';
+import { advance, pressKey, typeKeys } from '../testing/pinPadKeys';
 
 type HarnessProps = Omit<PinEntryOptions, 'isFocused'> & { isFocused?: boolean; onReset?: (target: ResetTarget) => void };
 
@@ -35,13 +36,6 @@ function mount(props: HarnessProps, phone: string | null = '85291234567') {
   return { store, rerender };
 }
 
-// Timers are the test's: the 500 ms are counted exactly, however busy the machine is.
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-const press = (key: string) => fireEvent.press(screen.getByTestId(`number-pad-${key}`));
-const type = (keys: string) => [...keys].forEach((key) => press(key === '<' ? 'delete' : key));
 const filled = () => screen.queryAllByTestId('pin-dots-filled').length;
 
 beforeEach(() => jest.useFakeTimers());
@@ -60,12 +54,12 @@ describe('the trailing run of a full PIN', () => {
     const onFull = jest.fn();
     mount({ onFull });
     for (const [index, part] of keys.entries()) {
-      type(part);
-      if (index < pauses.length) await wait(pauses[index]);
+      typeKeys(part);
+      if (index < pauses.length) await advance(pauses[index]);
     }
-    await wait(400);
+    await advance(400);
     expect(onFull).toHaveBeenCalledTimes(0);
-    await wait(200);
+    await advance(200);
     expect(onFull.mock.calls.map(([pin]) => pin)).toEqual(runs);
     expect(filled()).toBe(dots);
   });
@@ -73,30 +67,30 @@ describe('the trailing run of a full PIN', () => {
   it('leaving the screen during the wait drops the run', async () => {
     const onFull = jest.fn();
     const { rerender } = mount({ onFull });
-    type('123456');
-    await wait(200);
+    typeKeys('123456');
+    await advance(200);
     rerender({ onFull, isFocused: false });
-    await wait(700);
+    await advance(700);
     expect(onFull).not.toHaveBeenCalled();
   });
 
   it('without a run, a full PIN only waits', async () => {
     mount({});
-    type('1234567');
-    await wait(700);
+    typeKeys('1234567');
+    await advance(700);
     expect(filled()).toBe(6);
   });
 
   it('empties the PIN as the run starts when asked, and takes no key while locked', async () => {
     const onFull = jest.fn();
     const { rerender } = mount({ onFull, emptyOnRun: true });
-    type('123456');
-    await wait(600);
+    typeKeys('123456');
+    await advance(600);
     expect(onFull).toHaveBeenCalledWith('123456');
     expect(filled()).toBe(0);
     rerender({ onFull, emptyOnRun: true, locked: true });
-    type('654321');
-    await wait(600);
+    typeKeys('654321');
+    await advance(600);
     expect(filled()).toBe(0);
     expect(onFull).toHaveBeenCalledTimes(1);
   });
@@ -104,22 +98,22 @@ describe('the trailing run of a full PIN', () => {
 
 describe('the forget key', () => {
   const confirmReset = async () => {
-    fireEvent.press(screen.getByTestId('number-pad-option'));
+    pressKey('option');
     fireEvent.press(screen.getByTestId('reset-button-0'));
     act(() => {
       screen.UNSAFE_getByType(Modal).props.onModalHide();
     });
-    await wait(50);
+    await advance(50);
   };
 
   it('drops a waiting run and opens the reset with the profile phone split at its dialling code', async () => {
     const onFull = jest.fn();
     const onReset = jest.fn();
     mount({ onFull, onReset });
-    type('123456');
-    await wait(200);
+    typeKeys('123456');
+    await advance(200);
     await confirmReset();
-    await wait(700);
+    await advance(700);
     expect(onFull).not.toHaveBeenCalled();
     expect(onReset).toHaveBeenCalledTimes(1);
     expect(onReset.mock.calls[0][0]).toMatchObject({ countryCode: { code: '852' }, phone: '91234567' });
@@ -136,7 +130,7 @@ describe('the forget key', () => {
   it('is not there while a PIN is chosen', () => {
     mount({});
     expect(screen.queryByTestId('reset')).toBeNull();
-    fireEvent.press(screen.getByTestId('number-pad-option'));
+    pressKey('option');
     expect(screen.queryByTestId('reset-button-0')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useContext, useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,6 +9,7 @@ import { makeStore } from '../../../store/store';
 import PaymentPasswordScreen, { type PaymentPasswordMode } from '../PaymentPasswordScreen';
 import { PaymentContext, PaymentContextProvider } from '../PaymentContext';
 import { runPayment } from '../paymentRun';
+import { advance, pressKey, typeKeys } from '../../../components/testing/pinPadKeys';
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
@@ -48,17 +49,10 @@ async function mount(mode: PaymentPasswordMode = 'enter_pay') {
       </PaymentContextProvider>
     </Provider>,
   );
-  await wait(50);
+  await advance(50);
   return navigation;
 }
 
-// Timers are the test's: the 500 ms are counted exactly, however busy the machine is.
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-const press = (key: string) => fireEvent.press(screen.getByTestId(`number-pad-${key}`));
-const typePin = (pin: string) => [...pin].forEach(press);
 const run = jest.mocked(runPayment);
 
 beforeEach(() => {
@@ -72,34 +66,34 @@ afterEach(() => jest.useRealTimers());
 describe('the PIN pad runs the payment 500 ms after the sixth digit', () => {
   it('runs once, with the record and the PIN, only after the wait', async () => {
     await mount();
-    typePin('123456');
-    await wait(400);
+    typeKeys('123456');
+    await advance(400);
     expect(run).not.toHaveBeenCalled();
-    await wait(200);
+    await advance(200);
     expect(run).toHaveBeenCalledTimes(1);
     expect(run.mock.calls[0][0]).toMatchObject({ mode: 'pay', amount: 1250, recipient: { id: 'w-1003' } });
     expect(run.mock.calls[0][1]).toBe('123456');
-    await wait(50);
+    await advance(50);
     expect(screen.getByTestId('result')).toBeTruthy();
   });
 
   it('leaving the screen during the wait cancels the run', async () => {
     const navigation = await mount();
-    typePin('123456');
-    await wait(200);
+    typeKeys('123456');
+    await advance(200);
     act(() => navigation.current?.navigate('Elsewhere'));
-    await wait(700);
+    await advance(700);
     expect(run).not.toHaveBeenCalled();
   });
 
   it('a PIN being chosen runs nothing: it waits for the confirm button, with no forget key', async () => {
     await mount('set');
-    typePin('123456');
-    await wait(700);
+    typeKeys('123456');
+    await advance(700);
     expect(run).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('pin-dots-filled')).toHaveLength(6);
     expect(screen.getByTestId('payment-password-confirm')).toBeTruthy();
-    press('option');
+    pressKey('option');
     expect(screen.queryByTestId('payment-password-reset-dialog-button-0')).toBeNull();
   });
 });
