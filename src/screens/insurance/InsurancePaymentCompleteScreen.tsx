@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { btnClose, btnSelectedBig } from '../../assets/img/kitIcons';
@@ -9,11 +9,9 @@ import { NavBar } from '../../components/NavBar';
 import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Text } from '../../components/Text';
-import { useLatest } from '../../components/useLatest';
+import { usePaymentResult } from '../../components/usePaymentResult';
 import { t } from '../../localization/i18n';
 import { getLocalizedCurrencyName, getLocalizedString } from '../../localization/language';
-import { useAppDispatch } from '../../store/hooks';
-import { apiError } from '../../store/slices/app/error';
 import { useOperation } from '../../store/useOperation';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -28,27 +26,19 @@ function InsurancePaymentCompleteScreen({ navigation, route, isFocused }: Props)
   const params = route.params;
   const { mode, insuranceForm, currency, error } = params;
   const failed = mode === 'pay_fail';
-  const dispatch = useAppDispatch();
   const [pending, setPending] = useState(params.pendingReport);
   const resend = useOperation();
   const premium = payFigures(insuranceForm.amount_in_cents, currency).premiumText;
 
-  // The failure is shown once, as the wrapper's alert, whose button closes the result.
-  useEffect(() => {
-    if (!isFocused || !error) return;
-    dispatch(apiError(error, false, () => navigation.goBack()));
-    navigation.setParams({ error: undefined });
-  }, [isFocused, error, dispatch, navigation]);
-
-  // Called once, by whatever road the result leaves, and never after a failure.
-  const latest = useLatest(params);
-  useEffect(
-    () => () => {
-      const { mode: left, onPaymentSuccess, currency: paid } = latest.current;
-      if (left === 'pay_success' && onPaymentSuccess) onPaymentSuccess(paid.code);
+  // Heard once, by whatever road the result leaves, and never after a failure.
+  usePaymentResult({
+    isFocused,
+    error,
+    navigation,
+    onLeave: () => {
+      if (mode === 'pay_success' && params.onPaymentSuccess) params.onPaymentSuccess(currency.code);
     },
-    [latest],
-  );
+  });
 
   const sendAgain = async () => {
     if (!pending) return;

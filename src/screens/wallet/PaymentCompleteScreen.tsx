@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { btnClose, btnSelectedBig } from '../../assets/img/kitIcons';
@@ -9,13 +8,12 @@ import { NavBar } from '../../components/NavBar';
 import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Text } from '../../components/Text';
-import { useLatest } from '../../components/useLatest';
+import { usePaymentResult } from '../../components/usePaymentResult';
 import { formatMoney } from '../../helpers/numberFormat';
 import { t } from '../../localization/i18n';
 import { getLocalizedCurrencyName } from '../../localization/language';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { apiError } from '../../store/slices/app/error';
+import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import type { PaymentResultMode } from './paymentTypes';
@@ -36,25 +34,17 @@ function PaymentCompleteScreen({ navigation, route, isFocused }: Props) {
   const params = route.params;
   const { mode, recipient, amount, currency, error } = params;
   const failed = mode === 'pay_fail';
-  const dispatch = useAppDispatch();
   const ownPicture = useAppSelector(selectMemberProfile)?.image?.url;
 
-  // The failure is shown once, as the wrapper's alert, whose "OK" closes the result.
-  useEffect(() => {
-    if (!isFocused || !error) return;
-    dispatch(apiError(error, false, () => navigation.goBack()));
-    navigation.setParams({ error: undefined });
-  }, [isFocused, error, dispatch, navigation]);
-
-  // Called once, by whatever road the result leaves, and never after a failure.
-  const latest = useLatest(params);
-  useEffect(
-    () => () => {
-      const { mode: left, onPaymentSuccess, currency: paid } = latest.current;
-      if (left !== 'pay_fail' && onPaymentSuccess && paid) onPaymentSuccess(paid.code);
+  // Heard once, by whatever road the result leaves, and never after a failure.
+  usePaymentResult({
+    isFocused,
+    error,
+    navigation,
+    onLeave: () => {
+      if (mode !== 'pay_fail' && params.onPaymentSuccess && currency) params.onPaymentSuccess(currency.code);
     },
-    [latest],
-  );
+  });
 
   const dotColour = failed ? colors.main_pink : colors.main_boring_green;
   return (

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { createRef, useContext, useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,6 +10,7 @@ import { makeStore } from '../../../store/store';
 import { InsurancePaymentContext, InsurancePaymentContextProvider } from '../InsurancePaymentContext';
 import InsurancePaymentPasswordScreen from '../InsurancePaymentPasswordScreen';
 import { runPremiumChain } from '../premiumChain';
+import { advance, typeKeys } from '../../../components/testing/pinPadKeys';
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
@@ -51,16 +52,10 @@ async function mount() {
       </InsurancePaymentContextProvider>
     </Provider>,
   );
-  await wait(50);
+  await advance(50);
   return navigation;
 }
 
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-const press = (key: string) => fireEvent.press(screen.getByTestId(`number-pad-${key}`));
-const typePin = (pin: string) => [...pin].forEach(press);
 const run = jest.mocked(runPremiumChain);
 
 beforeEach(() => {
@@ -69,13 +64,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+// The pad's own rules are the PinEntry block's tests; here, the premium's: the PIN empties as the
+// payment starts and no key is taken while it runs.
 describe('the premium PIN', () => {
   it('starts one payment 500 ms after the sixth digit, with the shown payee, and empties the PIN as it starts', async () => {
     await mount();
-    typePin('246810');
-    await wait(400);
+    typeKeys('246810');
+    await advance(400);
     expect(run).not.toHaveBeenCalled();
-    await wait(200);
+    await advance(200);
     expect(run).toHaveBeenCalledTimes(1);
     expect(run.mock.calls[0][0]).toMatchObject({ pin: '246810', payeeId: 'w-broker', currency: { code: 'HKTD' } });
     expect(screen.queryAllByTestId('insurance-pin-dots-filled')).toHaveLength(0);
@@ -83,13 +80,13 @@ describe('the premium PIN', () => {
 
   it('never starts a second payment from keys pressed while one runs, or from one more digit after it', async () => {
     await mount();
-    typePin('246810');
-    await wait(600);
+    typeKeys('246810');
+    await advance(600);
     // The chain is still running: these keys are not taken.
-    typePin('2468101');
-    await wait(1000);
+    typeKeys('2468101');
+    await advance(1000);
     expect(screen.queryAllByTestId('insurance-pin-dots-filled')).toHaveLength(0);
-    await wait(1500);
+    await advance(1500);
     expect(screen.getByTestId('result')).toBeTruthy();
     expect(run).toHaveBeenCalledTimes(1);
   });

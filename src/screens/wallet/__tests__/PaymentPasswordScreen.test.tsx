@@ -1,14 +1,15 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useContext, useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../store/store';
-import PaymentPasswordScreen from '../PaymentPasswordScreen';
+import PaymentPasswordScreen, { type PaymentPasswordMode } from '../PaymentPasswordScreen';
 import { PaymentContext, PaymentContextProvider } from '../PaymentContext';
 import { runPayment } from '../paymentRun';
+import { advance, pressKey, typeKeys } from '../../../components/testing/pinPadKeys';
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
@@ -32,7 +33,7 @@ function Fill() {
   return null;
 }
 
-async function mount() {
+async function mount(mode: PaymentPasswordMode = 'enter_pay') {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   render(
     <Provider store={makeStore()}>
@@ -40,7 +41,7 @@ async function mount() {
         <Fill />
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="PaymentPassword" component={PaymentPasswordScreen as ComponentType} initialParams={{ mode: 'enter_pay' }} />
+            <Stack.Screen name="PaymentPassword" component={PaymentPasswordScreen as ComponentType} initialParams={{ mode }} />
             <Stack.Screen name="PaymentComplete" component={Result} />
             <Stack.Screen name="Elsewhere" component={Result} />
           </Stack.Navigator>
@@ -48,17 +49,10 @@ async function mount() {
       </PaymentContextProvider>
     </Provider>,
   );
-  await wait(50);
+  await advance(50);
   return navigation;
 }
 
-// Timers are the test's: the 500 ms are counted exactly, however busy the machine is.
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-const press = (key: string) => fireEvent.press(screen.getByTestId(`number-pad-${key}`));
-const typePin = (pin: string) => [...pin].forEach(press);
 const run = jest.mocked(runPayment);
 
 beforeEach(() => {
@@ -67,50 +61,39 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+// The pad's own rules (a seventh digit, a delete during the wait) are the PinEntry block's tests;
+// here, what the wallet wires to it.
 describe('the PIN pad runs the payment 500 ms after the sixth digit', () => {
   it('runs once, with the record and the PIN, only after the wait', async () => {
     await mount();
-    typePin('123456');
-    await wait(400);
+    typeKeys('123456');
+    await advance(400);
     expect(run).not.toHaveBeenCalled();
-    await wait(200);
+    await advance(200);
     expect(run).toHaveBeenCalledTimes(1);
     expect(run.mock.calls[0][0]).toMatchObject({ mode: 'pay', amount: 1250, recipient: { id: 'w-1003' } });
     expect(run.mock.calls[0][1]).toBe('123456');
-    await wait(50);
+    await advance(50);
     expect(screen.getByTestId('result')).toBeTruthy();
-  });
-
-  it('ignores a seventh digit, and retyping the sixth within the wait runs once, with the new PIN, after the last press', async () => {
-    await mount();
-    typePin('1234567');
-    expect(screen.getAllByTestId('pin-dots-filled')).toHaveLength(6);
-    await wait(300);
-    press('delete');
-    press('9');
-    await wait(400);
-    expect(run).not.toHaveBeenCalled();
-    await wait(200);
-    expect(run).toHaveBeenCalledTimes(1);
-    expect(run.mock.calls[0][1]).toBe('123459');
-  });
-
-  it('a delete during the wait cancels the run: five digits never go out', async () => {
-    await mount();
-    typePin('123456');
-    await wait(200);
-    press('delete');
-    await wait(700);
-    expect(run).not.toHaveBeenCalled();
-    expect(screen.getAllByTestId('pin-dots-filled')).toHaveLength(5);
   });
 
   it('leaving the screen during the wait cancels the run', async () => {
     const navigation = await mount();
-    typePin('123456');
-    await wait(200);
+    typeKeys('123456');
+    await advance(200);
     act(() => navigation.current?.navigate('Elsewhere'));
-    await wait(700);
+    await advance(700);
     expect(run).not.toHaveBeenCalled();
+  });
+
+  it('a PIN being chosen runs nothing: it waits for the confirm button, with no forget key', async () => {
+    await mount('set');
+    typeKeys('123456');
+    await advance(700);
+    expect(run).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('pin-dots-filled')).toHaveLength(6);
+    expect(screen.getByTestId('payment-password-confirm')).toBeTruthy();
+    pressKey('option');
+    expect(screen.queryByTestId('payment-password-reset-dialog-button-0')).toBeNull();
   });
 });
