@@ -3,9 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { navigateTo } from '../../app/navigation/routePaths';
 import { withScreenWrapper } from '../../app/withScreenWrapper';
-import { AlertDialog } from '../../components/AlertDialog';
 import { BottomSheetList, type SheetRow } from '../../components/BottomSheetList';
-import { CompleteModal } from '../../components/CompleteModal';
 import { loopbackHttpAllowed } from '../../components/documentAddress';
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';
@@ -14,8 +12,8 @@ import { SelectableRow } from '../../components/SelectableRow';
 import { Text } from '../../components/Text';
 import { buildConfig } from '../../config';
 import { t } from '../../localization/i18n';
-import { getLanguageString, getLocalizedCurrencyName, getLocalizedString } from '../../localization/language';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { getLanguageString, getLocalizedString } from '../../localization/language';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appError } from '../../store/slices/app/error';
 import { clearInsuranceDetail, getClaimDetail, getInsuranceDetail } from '../../store/slices/broker/insurance/insuranceDetail';
 import type { ClaimDetail, DocumentRef, PolicyDetail } from '../../store/slices/broker/insurance/insuranceDetailTypes';
@@ -26,8 +24,6 @@ import type { AppThunk } from '../../store/store';
 import { useOperation } from '../../store/useOperation';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { ActivationCompleteTitle } from './ActivationCompleteTitle';
-import type { ActivationResult } from './activationTitle';
 import { returnAddress } from './brokerFormAddress';
 import {
   claimRouteOf,
@@ -41,9 +37,9 @@ import {
 } from './insuranceDetailModel';
 import type { InsuranceScreenProps } from './insuranceScreenProps';
 import { openInsurancePay, PREMIUM_CURRENCY } from './openInsurancePay';
+import { usePremiumWalletGate } from './usePremiumWalletGate';
 import { proofInterceptor, proofOfPaymentAddress } from './proofOfPayment';
 
-type Dialog = 'pin' | 'currency' | null;
 type PayRoad = 'talvoDollor' | 'uploadPayment';
 type Filled = { policy?: PolicyDetail; claim?: ClaimDetail };
 
@@ -82,22 +78,16 @@ function InsuranceDetailScreen({ navigation, route }: InsuranceScreenProps<'Insu
   const { applicationFormId, type, form, claimFormId } = route.params;
   const isClaim = claimFormId !== undefined && claimFormId !== null;
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const policy = useAppSelector((state) => state.insuranceDetailState?.insuranceDetail[0]);
   const claim = useAppSelector((state) => state.insuranceDetailState?.claimDetail[0]);
   const [firstLoad, setFirstLoad] = useState(true);
   const [filled, setFilled] = useState<Filled>({});
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [dialog, setDialog] = useState<Dialog>(null);
-  const [completion, setCompletion] = useState<ActivationResult | null>(null);
+  const gate = usePremiumWalletGate(navigation, 'detail');
   const chosen = useRef<{ road: PayRoad; record: InsuranceForm } | null>(null);
   const toPay = useRef<InsuranceForm | null>(null);
   const loading = useOperation();
   const acting = useOperation();
-  const [premiumCurrency] = useState(() => {
-    const wallet = store.getState().walletAccountState;
-    return [...wallet.currencyActivated, ...wallet.currencyInactivated].find((entry) => entry.code === PREMIUM_CURRENCY);
-  });
 
   const loadChain = useCallback((): AppThunk<Promise<Filled>> => {
     return async (inner) => {
@@ -140,13 +130,8 @@ function InsuranceDetailScreen({ navigation, route }: InsuranceScreenProps<'Insu
     if (result.ok) navigateTo(navigation, 'MyInsurance');
   }, [acting, navigation]);
 
-  const onActivateSuccess = useCallback((result: ActivationResult) => setCompletion(result), []);
-
   const walletRoad = (record: InsuranceForm) => {
-    const wallet = store.getState().walletAccountState;
-    if (wallet.account?.hasPin !== true) setDialog('pin');
-    else if (!wallet.currencyActivated.some((entry) => entry.code === PREMIUM_CURRENCY)) setDialog('currency');
-    else openInsurancePay(navigation, { insuranceForm: record, currency: PREMIUM_CURRENCY, onPaymentSuccess: () => void refreshPendingPayment() });
+    if (gate.ready()) openInsurancePay(navigation, { insuranceForm: record, currency: PREMIUM_CURRENCY, onPaymentSuccess: () => void refreshPendingPayment() });
   };
 
   const bankRoad = (record: InsuranceForm) => {
@@ -217,7 +202,6 @@ function InsuranceDetailScreen({ navigation, route }: InsuranceScreenProps<'Insu
       ) : null}
     </View>
   );
-  const currencyName = premiumCurrency ? getLocalizedCurrencyName(premiumCurrency.info) : PREMIUM_CURRENCY;
 
   return (
     <View style={styles.screen} testID="InsuranceDetail-screen">
@@ -267,31 +251,7 @@ function InsuranceDetailScreen({ navigation, route }: InsuranceScreenProps<'Insu
         data={sheetRows}
         testID="detail-pay-sheet"
       />
-      <AlertDialog
-        isVisible={dialog === 'pin'}
-        title={t('TXT_Wallet_Have_To_Set_Payment_Password')}
-        positiveBtnText={t('TXT_App_Confirm_And_Continue')}
-        negativeBtnText={t('TXT_App_Back')}
-        onPositiveBtnPress={() => navigation.navigate('PaymentPassword', { mode: 'set', onActivateSuccess })}
-        onDismiss={() => setDialog(null)}
-        testID="detail-pin-dialog"
-      />
-      <AlertDialog
-        isVisible={dialog === 'currency'}
-        title={t('TXT_Wallet_Currency_Not_Activated', { currency: currencyName })}
-        positiveBtnText={t('TXT_Wallet_Activate_With_Gift_Card')}
-        negativeBtnText={t('TXT_App_Back')}
-        onPositiveBtnPress={() => navigation.navigate('Activate', { onActivateSuccess })}
-        onDismiss={() => setDialog(null)}
-        testID="detail-currency-dialog"
-      />
-      <CompleteModal
-        isVisible={completion !== null}
-        TitleComponent={completion ? <ActivationCompleteTitle result={completion} /> : undefined}
-        showConfirm
-        onDismiss={() => setCompletion(null)}
-        testID="detail-completion"
-      />
+      {gate.dialogs}
     </View>
   );
 }

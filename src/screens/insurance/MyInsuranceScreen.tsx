@@ -2,42 +2,29 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { withScreenWrapper } from '../../app/withScreenWrapper';
-import { AlertDialog } from '../../components/AlertDialog';
-import { CompleteModal } from '../../components/CompleteModal';
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';
 import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { RoundedButton } from '../../components/RoundedButton';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
-import { getLocalizedCurrencyName } from '../../localization/language';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { InsuranceForm } from '../../store/slices/marketplace/insurance/insuranceTypes';
 import { getInsuranceSummary } from '../../store/slices/marketplace/insurance/insuranceSummary';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { ActivationCompleteTitle } from './ActivationCompleteTitle';
-import type { ActivationResult } from './activationTitle';
 import { ForwardArrowIcon, ShieldIcon } from './insuranceIcons';
 import { cellCount, insuranceCell, pendingPaymentCount, type InsuranceCell } from './insuranceCells';
 import type { InsuranceScreenProps } from './insuranceScreenProps';
 import { openInsurancePay, PREMIUM_CURRENCY } from './openInsurancePay';
-
-type Dialog = 'pin' | 'currency' | null;
+import { usePremiumWalletGate } from './usePremiumWalletGate';
 
 /** The member's insurance at a glance: counts per status, and paying for an application made elsewhere. */
 function MyInsuranceScreen({ navigation }: InsuranceScreenProps<'MyInsurance'>) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const counts = useAppSelector((state) => state.insuranceSummaryState?.counts);
   const [refreshing, setRefreshing] = useState(true);
-  const [dialog, setDialog] = useState<Dialog>(null);
-  const [completion, setCompletion] = useState<ActivationResult | null>(null);
-  // Looked up once, when the page is made: the activation dialog names the premium currency from it.
-  const [premiumCurrency] = useState(() => {
-    const wallet = store.getState().walletAccountState;
-    return [...wallet.currencyActivated, ...wallet.currencyInactivated].find((entry) => entry.code === PREMIUM_CURRENCY);
-  });
+  const gate = usePremiumWalletGate(navigation, 'my-insurance');
 
   const fetchCounts = useCallback(() => {
     dispatch(getInsuranceSummary())
@@ -52,18 +39,12 @@ function MyInsuranceScreen({ navigation }: InsuranceScreenProps<'MyInsurance'>) 
     fetchCounts();
   };
 
-  const onActivateSuccess = useCallback((result: ActivationResult) => setCompletion(result), []);
-
   // The gates before a premium is paid from the wallet: a PIN, then an activated premium currency.
   const payByTalvoWallet = useCallback(
     (insuranceForm: InsuranceForm) => {
-      const wallet = store.getState().walletAccountState;
-      if (wallet.account?.hasPin !== true) setDialog('pin');
-      else if (!wallet.currencyActivated.some((entry) => entry.code === PREMIUM_CURRENCY)) setDialog('currency');
-      else
-        openInsurancePay(navigation, { insuranceForm, currency: PREMIUM_CURRENCY, onPaymentSuccess: () => undefined });
+      if (gate.ready()) openInsurancePay(navigation, { insuranceForm, currency: PREMIUM_CURRENCY, onPaymentSuccess: () => undefined });
     },
-    [navigation, store],
+    [navigation, gate],
   );
 
   const onInsuranceActivateSuccess = useCallback(
@@ -108,7 +89,6 @@ function MyInsuranceScreen({ navigation }: InsuranceScreenProps<'MyInsurance'>) 
     </View>
   );
 
-  const currencyName = premiumCurrency ? getLocalizedCurrencyName(premiumCurrency.info) : PREMIUM_CURRENCY;
 
   return (
     <View style={styles.screen} testID="MyInsurance-screen">
@@ -124,31 +104,7 @@ function MyInsuranceScreen({ navigation }: InsuranceScreenProps<'MyInsurance'>) 
           testID="my-insurance-list"
         />
       </LendingApplyWrapper>
-      <AlertDialog
-        isVisible={dialog === 'pin'}
-        title={t('TXT_Wallet_Have_To_Set_Payment_Password')}
-        positiveBtnText={t('TXT_App_Confirm_And_Continue')}
-        negativeBtnText={t('TXT_App_Back')}
-        onPositiveBtnPress={() => navigation.navigate('PaymentPassword', { mode: 'set', onActivateSuccess })}
-        onDismiss={() => setDialog(null)}
-        testID="my-insurance-pin-dialog"
-      />
-      <AlertDialog
-        isVisible={dialog === 'currency'}
-        title={t('TXT_Wallet_Currency_Not_Activated', { currency: currencyName })}
-        positiveBtnText={t('TXT_Wallet_Activate_With_Gift_Card')}
-        negativeBtnText={t('TXT_App_Back')}
-        onPositiveBtnPress={() => navigation.navigate('Activate', { onActivateSuccess })}
-        onDismiss={() => setDialog(null)}
-        testID="my-insurance-currency-dialog"
-      />
-      <CompleteModal
-        isVisible={completion !== null}
-        TitleComponent={completion ? <ActivationCompleteTitle result={completion} /> : undefined}
-        showConfirm
-        onDismiss={() => setCompletion(null)}
-        testID="my-insurance-completion"
-      />
+      {gate.dialogs}
     </View>
   );
 }
