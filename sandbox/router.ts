@@ -71,8 +71,15 @@ function matchSegments(pattern: string[], path: string[]): Record<string, string
 export class Router {
   private readonly routes: Route[] = [];
 
+  /** A second handler for the same method and pattern would never be reached: it is refused at start-up. */
   add(backend: Backend, method: string, pattern: string, handler: Handler): void {
-    this.routes.push({ backend, method: method.toUpperCase(), segments: splitPath(pattern), handler });
+    const segments = splitPath(pattern);
+    const shape = (parts: string[]) => parts.map((part) => (part.startsWith(':') ? ':' : part)).join('/');
+    const upper = method.toUpperCase();
+    if (this.routes.some((route) => route.backend === backend && route.method === upper && shape(route.segments) === shape(segments))) {
+      throw new Error(`${upper} /${backend}${pattern} is registered twice`);
+    }
+    this.routes.push({ backend, method: upper, segments, handler });
   }
 
   /**

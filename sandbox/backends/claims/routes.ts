@@ -1,10 +1,10 @@
-// The insurance broker's claims: POST /claim/travel, /claim/motor, /claim/maid and /claim/accident, and a claim's detail.
-import { bodyOf, fail, ok } from '../../answers';
+// The insurance broker's claims: POST /claim/travel, /claim/motor, /claim/maid and /claim/accident (a claim's
+// detail, filed or seeded, is answered beside the policies' in marketplace/brokerDetail.ts).
+import { bodyOf, ok } from '../../answers';
 import { signedIn } from '../../auth';
 import type { FeatureBackend, Router } from '../../router';
 import { checkAccidentClaim, checkMaidClaim, checkMotorClaim, checkTravelClaim } from './checks';
-import { claimById, fileClaim, resetClaims, type ClaimKind } from './data';
-import { claimDetailView } from './views';
+import { fileClaim, resetClaims, type ClaimKind } from './data';
 
 function takeClaim(kind: ClaimKind, check: (body: Record<string, unknown>) => void) {
   return signedIn((req, { member }) => {
@@ -20,16 +20,6 @@ function registerRoutes(router: Router): void {
   router.add('broker', 'POST', '/claim/motor', takeClaim('Motor', checkMotorClaim));
   router.add('broker', 'POST', '/claim/maid', takeClaim('Maid', checkMaidClaim));
   router.add('broker', 'POST', '/claim/accident', takeClaim('Personal Accident', checkAccidentClaim));
-  router.add(
-    'broker',
-    'GET',
-    '/claims/:id',
-    signedIn((req, { member }) => {
-      const claim = claimById(Number(req.params.id));
-      if (!claim || claim.user_id !== member.user_id) fail(404, 'No such claim');
-      return ok(claimDetailView(claim));
-    }),
-  );
 }
 
 export const claimsBackend: FeatureBackend = { register: registerRoutes, reset: resetClaims };
