@@ -2,74 +2,7 @@
 // supplied later and the proofs sent again. The bank checks what a submission must carry and moves
 // the application's state; uploaded files are the shared resources the upload routes keep and serve.
 import { fail } from '../../answers';
-import { LEADER_USER_ID } from '../../db';
 import type { StoredApplication } from './data';
-
-const remark = (en: string, zh_hant: string, zh_hans: string) => ({ en, zh_hant, zh_hans });
-
-/** The member whose saved form is complete: the road goes on from the terms. */
-export const COMPLETE_DRAFT_USER_ID = LEADER_USER_ID;
-/** The member whose income proof and passport the bank rejected and asks for again. */
-export const RESUBMIT_USER_ID = 3002;
-
-/** A draft with every row the form requires, as the bank holds a saved form. */
-export function completeDraft(id: number): StoredApplication {
-  return {
-    application_id: id,
-    user_id: COMPLETE_DRAFT_USER_ID,
-    status: 'Draft',
-    title: 1,
-    firstname_en: 'Kit',
-    lastname_en: 'Leung',
-    firstname_zh: '傑',
-    lastname_zh: '梁',
-    nationality: 'Hong Kong',
-    passport: 'K7654321',
-    date_of_birth: '1985-03-02T00:00:00.000+08:00',
-    country_of_birth: 'Hong Kong',
-    address_permanent: { address: '2 Shantung Street, Mong Kok', post_code: '', country: 'Hong Kong' },
-    phone_home: '',
-    phone_mobile: '85290000041',
-    email: 'leader@tmh.test',
-    education: 3,
-    marital: 1,
-    employment: 4,
-    company_name: '',
-    company_address: '',
-    company_date: '',
-    company_position: '',
-    company_nature: '',
-    company_phone: '',
-    annual_income: 2,
-    source_of_income: [1],
-    subscribe: [3],
-    transaction_frequency: 1,
-    transaction_amount: 1,
-    tins: [{ residence: 'Hong Kong', tin_no: 'A1234563' }],
-    fatca: false,
-  };
-}
-
-/** A submitted application whose income proof and passport came back, to be sent again with a new video. */
-export function rejectedProofs(id: number): StoredApplication {
-  return {
-    ...completeDraft(id),
-    user_id: RESUBMIT_USER_ID,
-    firstname_en: 'Wai',
-    lastname_en: 'Zedd',
-    firstname_zh: '',
-    lastname_zh: '',
-    phone_mobile: '85260003002',
-    email: '',
-    status: 'PendingReSubmission',
-    aor_id: 1,
-    income_proof: { status: 'Rejected', remark: remark('The payslip is older than 3 months', '糧單已超過三個月', '粮单已超过三个月'), images: [] },
-    address_proof: { status: 'Approved', remark: null, images: [] },
-    passport_proof: { status: 'Rejected', remark: null, images: [] },
-    resubmit: { form: { invalid: false, updated: false }, docs: { invalid: true, updated: false }, video: { invalid: false, updated: false } },
-    invalids: [],
-  };
-}
 
 const isUploaded = (value: unknown) => typeof (value as { url?: unknown } | null)?.url === 'string';
 

@@ -2,7 +2,6 @@
 import { randomBytes } from 'node:crypto';
 
 import { DEMO_USER_ID, findMember, REFERRER_USER_ID } from '../../db';
-import { brokerAccountById } from './brokerPayee';
 
 export type Currency = {
   significantFigures: number;
@@ -159,8 +158,9 @@ export function nextWalletId(prefix: string): string {
   return `${prefix}-${wallet.nextId}`;
 }
 
-export function accountById(id: string): WalletAccountRecord | undefined {
-  return wallet.accounts.find((a) => a.id === id) ?? brokerAccountById(id);
+/** A member's account under its id (the broker's own account is found through accountById). */
+export function memberAccountById(id: string): WalletAccountRecord | undefined {
+  return wallet.accounts.find((a) => a.id === id);
 }
 
 /** The member's wallet account, opened empty on first registration. */

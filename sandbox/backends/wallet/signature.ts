@@ -4,7 +4,8 @@ import { createPublicKey, randomBytes, verify, type KeyObject } from 'node:crypt
 
 import { fail } from '../../answers';
 import type { SandboxAnswer, SandboxRequest } from '../../router';
-import { accountById, wallet, type WalletAccountRecord } from './data';
+import { accountById } from './accountById';
+import { wallet, type WalletAccountRecord } from './data';
 
 type IssuedSignature = { userId: number; issuedAt: number; used: boolean };
 

@@ -2,7 +2,8 @@
 import { bodyOf, fail, ok, optionalText, requiredText } from '../../answers';
 import { attempt } from '../../attempts';
 import type { Router } from '../../router';
-import { accountById, CURRENCIES, nextWalletId, wallet, type Transfer, type WalletAccountRecord } from './data';
+import { accountById } from './accountById';
+import { CURRENCIES, nextWalletId, wallet, type Transfer, type WalletAccountRecord } from './data';
 import { requireHashedPin, signed } from './signature';
 
 /** The payment PIN a request sends; wrong ones count toward the account's attempt limit. */

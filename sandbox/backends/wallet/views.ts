@@ -3,7 +3,8 @@ import { fail, queryValue } from '../../answers';
 import { findMember, type Member } from '../../db';
 import type { Query } from '../../router';
 import { brokerParty } from './brokerPayee';
-import { accountById, CURRENCIES, GIFTCARD_ISSUER, memberOfAccount, REWARD_ISSUER, wallet, type Transfer, type WalletAccountRecord } from './data';
+import { accountById } from './accountById';
+import { CURRENCIES, GIFTCARD_ISSUER, memberOfAccount, REWARD_ISSUER, wallet, type Transfer, type WalletAccountRecord } from './data';
 
 const DIALLING_CODES = ['852', '853', '886', '86', '81', '82', '84', '60', '61', '62', '65', '66'];
 export const WALLET_PAGE_SIZE = 10;

@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { accountById } from '../../../../../sandbox/backends/wallet/data';
+import { accountById } from '../../../../../sandbox/backends/wallet/accountById';
 import { MASKED } from '../../../../../sandbox/control';
 import { startSession } from '../../../../../sandbox/db';
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
