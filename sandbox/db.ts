@@ -79,6 +79,11 @@ function seededPasswordHash(): string {
   return fixtureHash;
 }
 
+/** A table keyed by outside text (a phone, an address): no key finds or replaces what every object inherits. */
+export function ownTable<T>(): Record<string, T> {
+  return Object.create(null) as Record<string, T>;
+}
+
 export function newToken(): string {
   return randomBytes(24).toString('hex');
 }
@@ -197,8 +202,8 @@ function seed(): Db {
   return {
     members: seedMembers(),
     sessions: new Map(),
-    codes: { sms: {}, email: {} },
-    codeSentAt: {},
+    codes: { sms: ownTable(), email: ownTable() },
+    codeSentAt: ownTable(),
     spentCodes: new Set(),
     files: new Map(),
     nextId: 2000,

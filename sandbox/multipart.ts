@@ -1,4 +1,5 @@
 // A minimal multipart/form-data reader: text fields and files, enough for the app's uploads.
+import { ownTable } from './db';
 import type { UploadedFile } from './router';
 
 export type MultipartForm = { fields: Record<string, string>; files: UploadedFile[] };
@@ -16,7 +17,7 @@ function headerParam(header: string, name: string): string | undefined {
 /** Throws on a form that does not follow the format, so that the caller can answer 400. */
 export function parseMultipart(body: Buffer, boundary: string): MultipartForm {
   const delimiter = Buffer.from(`--${boundary}`);
-  const form: MultipartForm = { fields: {}, files: [] };
+  const form: MultipartForm = { fields: ownTable(), files: [] };
   let start = body.indexOf(delimiter);
   if (start < 0) throw new Error('multipart boundary not found');
   for (;;) {

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { resetAttempts, setLockoutMs } from './attempts';
 import { FEATURE_BACKENDS } from './backends/featureBackends';
 import { addRule, recordedRequests, recordRequest, resetControl, ruleProblem, takeRule, type Rule } from './control';
-import { db, resetDb } from './db';
+import { db, ownTable, resetDb } from './db';
 import { boundaryOf, parseMultipart } from './multipart';
 import { AnswerError, BACKENDS, Router, type Backend, type Query, type SandboxAnswer, type UploadedFile } from './router';
 
@@ -29,7 +29,7 @@ export function buildRouter(): Router {
 }
 
 function parseQuery(search: URLSearchParams): Query {
-  const query: Query = {};
+  const query: Query = ownTable();
   for (const [key, value] of search) {
     const held = query[key];
     if (held === undefined) query[key] = value;
@@ -39,7 +39,7 @@ function parseQuery(search: URLSearchParams): Query {
 }
 
 function lowerCaseHeaders(req: IncomingMessage): Record<string, string> {
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = ownTable();
   for (const [name, value] of Object.entries(req.headers)) {
     if (value !== undefined) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
   }

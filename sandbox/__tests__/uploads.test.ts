@@ -64,7 +64,7 @@ describe('uploads', () => {
         `--${boundary}--\r\n`,
     );
     const parsed = parseMultipart(body, boundary);
-    assert.deepEqual(parsed.fields, { note: 'hello' });
+    assert.deepEqual({ ...parsed.fields }, { note: 'hello' });
     assert.equal(parsed.files[0].contentType, 'application/pdf');
     assert.equal(parsed.files[0].data.toString(), 'AB\r\nCD');
     assert.throws(() => parseMultipart(body.subarray(0, body.length - 12), boundary));

@@ -1,12 +1,13 @@
 // The rewards and shares back ends: share transactions and RMB/HKD reward records on the platform back end;
 // the reward-points balance, its conversion rates, and the two redemptions on the wallet back end, each
 // created first (an SMS code goes to the member) and executed with that code.
+import { ownEntry } from '../../../src/helpers/ownEntry';
 import { bodyOf, fail, ok, queryValue } from '../../answers';
 import { signedIn } from '../../auth';
 import { sendSmsCode, smsCodeMatches, spendSmsCode } from '../../codes';
 import type { FeatureBackend, Router } from '../../router';
 import { redeemRewardPoints, REWARD_POINTS_CODE } from '../wallet/balances';
-import { CURRENCIES, memberOfAccount, type WalletAccountRecord } from '../wallet/data';
+import { currencyOf, heldIn, memberOfAccount, type WalletAccountRecord } from '../wallet/data';
 import { signed } from '../wallet/signature';
 import { nextRedemptionId, resetRewards, rewards, type Redemption } from './data';
 
@@ -14,7 +15,10 @@ import { nextRedemptionId, resetRewards, rewards, type Redemption } from './data
 export const LEAST_CONVERSION = 500;
 export const LEAST_COUPON = 3000;
 
-const pointsFigures = () => CURRENCIES[REWARD_POINTS_CODE].significantFigures;
+const pointsFigures = () => currencyOf(REWARD_POINTS_CODE)?.significantFigures ?? 0;
+
+/** The points one unit of a wallet currency is given for; none for a code without a rate. */
+const rateOf = (code: string) => (currencyOf(code) ? ownEntry(rewards.rates, code) : undefined);
 
 function registerPlatform(router: Router): void {
   router.add(
@@ -48,7 +52,7 @@ function pointsOf(body: Record<string, unknown>, account: WalletAccountRecord, l
     fail(400, 'amount must be a whole number of the points’ minor units above 0');
   }
   if (amount < least * 10 ** pointsFigures()) fail(400, `Every redemption must not be less than ${least} points`);
-  if (amount > (account.balance[REWARD_POINTS_CODE] ?? 0)) fail(400, 'Not enough reward points');
+  if (amount > (heldIn(account, REWARD_POINTS_CODE) ?? 0)) fail(400, 'Not enough reward points');
   return amount;
 }
 
@@ -66,7 +70,7 @@ function execute(kind: Redemption['kind'], id: string, account: WalletAccountRec
   if (redemption.done) fail(409, 'This redemption is already done');
   const phone = memberOfAccount(account).phone;
   if (!smsCodeMatches(phone, body.smsOtp)) fail(500, 'Invalid Verification Code');
-  if (redemption.amount > (account.balance[REWARD_POINTS_CODE] ?? 0)) fail(400, 'Not enough reward points');
+  if (redemption.amount > (heldIn(account, REWARD_POINTS_CODE) ?? 0)) fail(400, 'Not enough reward points');
   spendSmsCode(phone);
   redemption.done = true;
   return redemption;
@@ -79,8 +83,9 @@ function registerWallet(router: Router): void {
     '/me/reward',
     signed((_req, account) => {
       // An account that never held points has no reward account: the wallet answers 500.
-      if (!(REWARD_POINTS_CODE in account.balance)) fail(500, 'No reward account');
-      return ok({ balance: account.balance[REWARD_POINTS_CODE], significantFigures: pointsFigures() });
+      const balance = heldIn(account, REWARD_POINTS_CODE);
+      if (balance === undefined) fail(500, 'No reward account');
+      return ok({ balance, significantFigures: pointsFigures() });
     }),
   );
   router.add(
@@ -89,8 +94,8 @@ function registerWallet(router: Router): void {
     '/reward/convert/rate/:code',
     signed((req) => {
       const code = req.params.code;
-      const rate = rewards.rates[code];
-      if (!CURRENCIES[code] || rate === undefined) fail(404, 'No rate for this currency');
+      const rate = rateOf(code);
+      if (rate === undefined) fail(404, 'No rate for this currency');
       return ok({ currencyCode: code, rate });
     }),
   );
@@ -101,7 +106,7 @@ function registerWallet(router: Router): void {
     signed((req, account) => {
       const body = bodyOf(req);
       const currencyCode = body.currencyCode;
-      if (typeof currencyCode !== 'string' || rewards.rates[currencyCode] === undefined) fail(400, 'No rate for this currency');
+      if (typeof currencyCode !== 'string' || rateOf(currencyCode) === undefined) fail(400, 'No rate for this currency');
       const amount = pointsOf(body, account, LEAST_CONVERSION);
       return ok({ txCallId: create(account, { kind: 'convert', amount, currencyCode }).id });
     }),
@@ -113,9 +118,12 @@ function registerWallet(router: Router): void {
     signed((req, account) => {
       const redemption = execute('convert', req.params.id, account, bodyOf(req));
       const currencyCode = redemption.currencyCode ?? '';
+      const rate = rateOf(currencyCode);
+      const currency = currencyOf(currencyCode);
+      if (rate === undefined || !currency) fail(400, 'No rate for this currency');
       const points = redemption.amount / 10 ** pointsFigures();
       // The reward currency's minor units, cut: a fraction of a cent is never paid.
-      const credit = Math.floor(points * rewards.rates[currencyCode] * 10 ** CURRENCIES[currencyCode].significantFigures);
+      const credit = Math.floor(points * rate * 10 ** currency.significantFigures);
       redeemRewardPoints(account, { points: redemption.amount, credit: { currencyCode, amount: credit }, description: 'Convert' });
       return ok({ txCallId: redemption.id, currencyCode, amount: credit });
     }),

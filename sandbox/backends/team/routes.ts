@@ -1,4 +1,5 @@
 // The signed-in member's team on the main back end: GET /users with `type`, and PUT /users/<id> for contact requests.
+import { ownEntry } from '../../../src/helpers/ownEntry';
 import { bodyOf, fail, ok, page, queryValue } from '../../answers';
 import { signedIn } from '../../auth';
 import { findMember, type Member } from '../../db';
@@ -16,8 +17,9 @@ const SORTS: Record<string, (a: Member, b: Member) => number> = {
 };
 
 function sorted(members: Member[], sort: string | undefined): Member[] {
-  if (sort && !SORTS[sort]) fail(400, `sort must be one of ${Object.keys(SORTS).join(', ')}`);
-  return [...members].sort(SORTS[sort ?? 'join']);
+  const order = ownEntry(SORTS, sort ?? 'join');
+  if (!order) fail(400, `sort must be one of ${Object.keys(SORTS).join(', ')}`);
+  return [...members].sort(order);
 }
 
 function matches(member: Member, text: string): boolean {

@@ -1,5 +1,5 @@
 // What tests read of the wallet back end without signing, and the one way another back end moves money in it.
-import { nextWalletId, REWARD_ISSUER, wallet, type WalletAccountRecord } from './data';
+import { heldIn, nextWalletId, REWARD_ISSUER, wallet, type WalletAccountRecord } from './data';
 
 /** Account id to currency code to minor units. */
 export function walletBalances(): Record<string, Record<string, number>> {
@@ -22,14 +22,14 @@ export type RewardRedemption = {
  * history row. The caller has checked that the account holds the points.
  */
 export function redeemRewardPoints(account: WalletAccountRecord, { points, credit, description }: RewardRedemption): void {
-  const held = account.balance[REWARD_POINTS_CODE] ?? 0;
+  const held = heldIn(account, REWARD_POINTS_CODE) ?? 0;
   if (points > held) throw new Error(`account ${account.id} holds ${held} points, not ${points}`);
   account.balance[REWARD_POINTS_CODE] = held - points;
   const createdAt = new Date().toISOString();
   const row = { status: 'accepted' as const, kind: 'Reward' as const, description, createdAt };
   wallet.transfers.unshift({ ...row, id: nextWalletId('t'), payerId: account.id, payeeId: REWARD_ISSUER.id, amount: points, currencyCode: REWARD_POINTS_CODE });
   if (!credit) return;
-  account.balance[credit.currencyCode] = (account.balance[credit.currencyCode] ?? 0) + credit.amount;
+  account.balance[credit.currencyCode] = (heldIn(account, credit.currencyCode) ?? 0) + credit.amount;
   wallet.transfers.unshift({ ...row, id: nextWalletId('t'), payerId: REWARD_ISSUER.id, payeeId: account.id, amount: credit.amount, currencyCode: credit.currencyCode });
 }
 

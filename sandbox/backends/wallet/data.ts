@@ -1,6 +1,7 @@
 // Seeded records of the wallet back end: accounts with currencies, transfers, gift cards, device keys.
 import { randomBytes } from 'node:crypto';
 
+import { ownEntry } from '../../../src/helpers/ownEntry';
 import { DEMO_USER_ID, findMember, REFERRER_USER_ID } from '../../db';
 
 export type Currency = {
@@ -18,6 +19,12 @@ export const CURRENCIES: Record<string, Currency> = {
   JPYT: { significantFigures: 0, displayedCountryNameEn: 'Yen Token', displayedCountryNameZhHant: '日圓代幣', displayedCountryNameZhHans: '日元代币', colour: [240, 240, 240] },
   USDT: { significantFigures: 3, displayedCountryNameEn: 'US Dollar Token', displayedCountryNameZhHant: '美元代幣', displayedCountryNameZhHans: '美元代币', colour: [30, 60, 140] },
 };
+
+/** The currency under a code from a request; none for a code the wallet does not issue, "constructor" too. */
+export const currencyOf = (code: string): Currency | undefined => ownEntry(CURRENCIES, code);
+
+/** What the account holds in a currency, in minor units; none while it has not activated it. */
+export const heldIn = (account: WalletAccountRecord, code: string): number | undefined => ownEntry(account.balance, code);
 
 export type WalletAccountRecord = {
   id: string;

@@ -1,7 +1,7 @@
 // Plain coloured flag pictures for the seeded currencies, made as small PNG files on demand.
 import { crc32, deflateSync } from 'node:zlib';
 
-import { CURRENCIES } from './data';
+import { currencyOf } from './data';
 
 const SIZE = 48;
 
@@ -17,7 +17,7 @@ function chunk(type: string, data: Buffer): Buffer {
 const cache = new Map<string, Buffer>();
 
 export function flagPng(code: string): Buffer | undefined {
-  const currency = CURRENCIES[code];
+  const currency = currencyOf(code);
   if (!currency) return undefined;
   const held = cache.get(code);
   if (held) return held;

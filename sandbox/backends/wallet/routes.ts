@@ -1,9 +1,10 @@
 // The wallet back end and the app-signature endpoints of the main and broker back ends.
+import { ownEntry } from '../../../src/helpers/ownEntry';
 import { bodyOf, fail, ok, originOf, queryValue, requiredText } from '../../answers';
 import { signedIn } from '../../auth';
 import { sendSmsCode, smsCodeMatches, spendSmsCode } from '../../codes';
 import type { FeatureBackend, Router } from '../../router';
-import { accountOfMember, memberOfAccount, nextWalletId, resetWalletData, wallet, type WalletAccountRecord } from './data';
+import { accountOfMember, heldIn, memberOfAccount, nextWalletId, resetWalletData, wallet, type WalletAccountRecord } from './data';
 import { walletBalances, walletReceiveCodes } from './balances';
 import { resetBrokerAccount } from './brokerPayee';
 import { flagPng } from './flags';
@@ -152,11 +153,11 @@ function registerGiftcards(router: Router): void {
     '/giftcards/redeem',
     signed((req, account) => {
       const secretCode = requiredText(bodyOf(req), 'secretCode').toUpperCase();
-      const card = wallet.giftCards[secretCode];
+      const card = ownEntry(wallet.giftCards, secretCode);
       if (!card) fail(404, 'Invalid activation code');
       if (card.redeemedBy !== null) fail(409, 'This gift card has been used');
       card.redeemedBy = account.id;
-      account.balance[card.currencyCode] = (account.balance[card.currencyCode] ?? 0) + card.amount;
+      account.balance[card.currencyCode] = (heldIn(account, card.currencyCode) ?? 0) + card.amount;
       const id = nextWalletId('t');
       wallet.transfers.unshift({
         id,

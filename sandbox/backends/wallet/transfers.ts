@@ -3,7 +3,7 @@ import { bodyOf, fail, ok, optionalText, requiredText } from '../../answers';
 import { attempt } from '../../attempts';
 import type { Router } from '../../router';
 import { accountById } from './accountById';
-import { CURRENCIES, nextWalletId, wallet, type Transfer, type WalletAccountRecord } from './data';
+import { currencyOf, heldIn, nextWalletId, wallet, type Transfer, type WalletAccountRecord } from './data';
 import { requireHashedPin, signed } from './signature';
 
 /** The payment PIN a request sends; wrong ones count toward the account's attempt limit. */
@@ -23,7 +23,7 @@ function create(kind: 'Pay' | 'PayMe', account: WalletAccountRecord, body: Recor
   const otherId = requiredText(body, kind === 'Pay' ? 'payeeId' : 'payerId');
   if (otherId === account.id || !accountById(otherId)) fail(400, 'Unknown wallet account');
   const currencyCode = requiredText(body, 'currencyCode');
-  if (!CURRENCIES[currencyCode]) fail(400, 'Unknown currency');
+  if (!currencyOf(currencyCode)) fail(400, 'Unknown currency');
   const transfer: Transfer = {
     id: nextWalletId(kind === 'Pay' ? 't' : 'r'),
     kind,
@@ -40,12 +40,12 @@ function create(kind: 'Pay' | 'PayMe', account: WalletAccountRecord, body: Recor
 }
 
 function accept(transfer: Transfer, payer: WalletAccountRecord): void {
-  const held = payer.balance[transfer.currencyCode];
+  const held = heldIn(payer, transfer.currencyCode);
   if (held === undefined || held < transfer.amount) fail(400, 'Insufficient balance');
   const payee = accountById(transfer.payeeId);
   if (!payee) fail(400, 'Unknown wallet account');
   payer.balance[transfer.currencyCode] = held - transfer.amount;
-  payee.balance[transfer.currencyCode] = (payee.balance[transfer.currencyCode] ?? 0) + transfer.amount;
+  payee.balance[transfer.currencyCode] = (heldIn(payee, transfer.currencyCode) ?? 0) + transfer.amount;
   transfer.status = 'accepted';
   transfer.createdAt = new Date().toISOString();
   // The history lists newest first: the accepted transfer moves to the top.

@@ -4,13 +4,13 @@ import { findMember, type Member } from '../../db';
 import type { Query } from '../../router';
 import { brokerParty } from './brokerPayee';
 import { accountById } from './accountById';
-import { CURRENCIES, GIFTCARD_ISSUER, memberOfAccount, REWARD_ISSUER, wallet, type Transfer, type WalletAccountRecord } from './data';
+import { CURRENCIES, currencyOf, GIFTCARD_ISSUER, heldIn, memberOfAccount, REWARD_ISSUER, wallet, type Transfer, type WalletAccountRecord } from './data';
 
 const DIALLING_CODES = ['852', '853', '886', '86', '81', '82', '84', '60', '61', '62', '65', '66'];
 export const WALLET_PAGE_SIZE = 10;
 
 export function currencyInfo(code: string, amount: number, origin: string) {
-  const currency = CURRENCIES[code];
+  const currency = currencyOf(code);
   if (!currency) fail(400, `Unknown currency ${code}`);
   const { colour: _colour, ...names } = currency;
   return { amount, ...names, flagImage: `${origin}/wallet/flags/${code}.png` };
@@ -20,7 +20,7 @@ export function accountView(account: WalletAccountRecord, origin: string) {
   const balance = Object.fromEntries(Object.entries(account.balance).map(([code, amount]) => [code, currencyInfo(code, amount, origin)]));
   const otherCurrencies = Object.fromEntries(
     Object.keys(CURRENCIES)
-      .filter((code) => !(code in account.balance))
+      .filter((code) => heldIn(account, code) === undefined)
       .map((code) => [code, currencyInfo(code, 0, origin)]),
   );
   return { id: account.id, hasPin: account.hashedPin !== null, balance, otherCurrencies };
