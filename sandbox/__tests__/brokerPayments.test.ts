@@ -7,6 +7,8 @@ import { registerWalletDevice } from './walletDevice';
 
 const DEMO_USER_ID = 1002;
 const PIN = '246810';
+// The seeded team members' PIN, 000000, as the app sends it.
+const TEAM_PIN = '91b4d142823f7d20c5f08df69122de43f35f057a988d9619f6d3138485c9a203';
 const hashed = (pin: string) => createHash('sha256').update(pin).digest('hex');
 // The seeded Travel application awaiting 250.00, by the broker's id of it.
 const FORM = 15041;
@@ -52,6 +54,24 @@ describe('the broker back end', () => {
     assert.deepEqual(recorded.map((p) => [p.form_id, p.tx_id]), [[FORM, txId]]);
     const detail = await sandbox.call('broker', 'GET', `/forms/${FORM}`, { token });
     assert.equal((detail.body as { status: string }).status, 'payment_verifying');
+  });
+
+  it("refuses another member's payment to the broker as this member's premium; payment ids follow no count", async () => {
+    const token = await sandbox.signIn();
+    const payee = ((await sandbox.call('broker', 'GET', '/wallet/payee?broker_id=pellmore', { token })).body as { payee_id: string }).payee_id;
+    const other = await registerWalletDevice(sandbox, await sandbox.signIn('85290000001'), 1001);
+    const ids: string[] = [];
+    for (let i = 0; i < 2; i += 1) {
+      const created = await other.call('POST', '/pay', { body: { hashedPin: TEAM_PIN, payeeId: payee, amount: 25_000, currencyCode: 'HKTD' } });
+      ids.push((created.body as { id: string }).id);
+    }
+    assert.equal((await other.call('PUT', `/pay/${ids[0]}`, { body: { hashedPin: TEAM_PIN, status: 'accepted' } })).status, 200);
+    for (const payerId of ['w-1001', 'w-1002']) {
+      assert.equal((await report(token, ids[0], { wallet_tx: { payer_id: payerId, tx_id: ids[0] } })).status, 400, payerId);
+    }
+    assert.deepEqual((await sandbox.control('GET', 'broker/payments')).body, []);
+    for (const id of ids) assert.match(id, /^t-[0-9a-f]{18}$/);
+    assert.notEqual(ids[0], ids[1]);
   });
 
   it('refuses a wallet payment that is not the premium', async () => {

@@ -6,7 +6,7 @@ import type { Router, SandboxRequest } from '../../router';
 import { claimById as filedClaimById } from '../claims/data';
 import { claimDetailView } from '../claims/views';
 import { BROKER_WALLET_ID } from '../wallet/brokerPayee';
-import { wallet } from '../wallet/data';
+import { heldAccountOfMember, wallet } from '../wallet/data';
 import { BROKER_ID, BROKER_NAME, claimById, formByBrokerId, type Claim, type Form } from './data';
 
 export type RecordedPayment = { form_id: number; tx_id: string; payer_id: string; amount: number; payment_method: string };
@@ -72,10 +72,14 @@ function ownForm(req: SandboxRequest, memberId: number): Form {
   return form;
 }
 
-/** The executed wallet payment the report names: from this payer to the broker, of the form's premium. */
-function checkWalletTx(form: Form, tx: Record<string, unknown>): { tx_id: string; payer_id: string } {
+/**
+ * The executed wallet payment the report names: from the reporting member's own account to the broker,
+ * of the form's premium. Another member's payment to the broker is never this member's premium.
+ */
+function checkWalletTx(form: Form, memberId: number, tx: Record<string, unknown>): { tx_id: string; payer_id: string } {
   const txId = typeof tx.tx_id === 'string' || typeof tx.tx_id === 'number' ? String(tx.tx_id) : '';
   const payerId = typeof tx.payer_id === 'string' || typeof tx.payer_id === 'number' ? String(tx.payer_id) : '';
+  if (payerId === '' || heldAccountOfMember(memberId)?.id !== payerId) fail(400, 'payer_id is not your wallet account');
   const transfer = wallet.transfers.find((t) => t.id === txId);
   if (!transfer || transfer.status !== 'accepted' || transfer.kind !== 'Pay') fail(400, 'No executed wallet payment has this tx_id');
   if (transfer.payerId !== payerId || transfer.payeeId !== BROKER_WALLET_ID) fail(400, 'The wallet payment is not from this payer to the broker');
@@ -133,7 +137,7 @@ export function registerBrokerDetail(router: Router): void {
       if (body.payment_method !== 'wallet') fail(400, 'Only wallet payments are reported here');
       if (body.payment_token !== form.payment_token) fail(400, 'payment_token does not match the form');
       const tx = typeof body.wallet_tx === 'object' && body.wallet_tx !== null ? (body.wallet_tx as Record<string, unknown>) : {};
-      const { tx_id, payer_id } = checkWalletTx(form, tx);
+      const { tx_id, payer_id } = checkWalletTx(form, member.user_id, tx);
       const held = payments.find((p) => p.tx_id === tx_id);
       // The same report again (a retry) answers what was recorded; nothing is recorded twice.
       if (held) {

@@ -1,6 +1,7 @@
 // Records of the rewards and shares pages: share purchases and RMB/HKD rewards on the platform back end,
 // the wallet's conversion rates for reward points and the redemptions waiting for their SMS code.
 import { DEMO_USER_ID } from '../../db';
+import { nextWalletId } from '../wallet/data';
 
 export type StockRow = {
   transaction_id: number;
@@ -30,7 +31,6 @@ export type RewardsDb = {
   /** A wallet currency's reward currency given for one point; a currency left out has no rate. */
   rates: Record<string, number>;
   redemptions: Map<string, Redemption>;
-  nextId: number;
 };
 
 const day = (n: number) => new Date(Date.UTC(2026, 10, 1 + n, 2, 0)).toISOString();
@@ -52,7 +52,6 @@ function seed(): RewardsDb {
     // Every wallet currency has a rate, the points' own one too: the points page asks for each.
     rates: { HKTD: 0.1, CNYT: 0.09, JPYT: 1.5, USDT: 0.013, TR: 1 },
     redemptions: new Map(),
-    nextId: 700,
   };
 }
 
@@ -63,6 +62,5 @@ export function resetRewards(): void {
 }
 
 export function nextRedemptionId(kind: Redemption['kind']): string {
-  rewards.nextId += 1;
-  return `${kind === 'convert' ? 'cv' : 'cp'}-${rewards.nextId}`;
+  return nextWalletId(kind === 'convert' ? 'cv' : 'cp');
 }

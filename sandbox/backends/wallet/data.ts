@@ -59,7 +59,6 @@ export type WalletDb = {
   giftCards: Record<string, GiftCard>;
   /** Account id to device id to the registered public key (as sent). */
   devices: Map<string, Map<string, string>>;
-  nextId: number;
 };
 
 /** The payer of a gift-card top-up. */
@@ -150,7 +149,6 @@ function seed(): WalletDb {
       USDT400000000001: { currencyCode: 'USDT', amount: 12345, redeemedBy: null },
     },
     devices: new Map(),
-    nextId: 100,
   };
 }
 
@@ -160,10 +158,16 @@ export function resetWalletData(): void {
   Object.assign(wallet, seed());
 }
 
+/**
+ * A new transaction's id: random, so that a member who learns one id cannot name the rows of others
+ * (a premium report, for one, names the payment it reports by its id).
+ */
 export function nextWalletId(prefix: string): string {
-  wallet.nextId += 1;
-  return `${prefix}-${wallet.nextId}`;
+  return `${prefix}-${randomBytes(9).toString('hex')}`;
 }
+
+/** The member's own account, if they opened one; unlike accountOfMember, it opens none. */
+export const heldAccountOfMember = (userId: number): WalletAccountRecord | undefined => wallet.accounts.find((a) => a.userId === userId);
 
 /** A member's account under its id (the broker's own account is found through accountById). */
 export function memberAccountById(id: string): WalletAccountRecord | undefined {
@@ -172,7 +176,7 @@ export function memberAccountById(id: string): WalletAccountRecord | undefined {
 
 /** The member's wallet account, opened empty on first registration. */
 export function accountOfMember(userId: number): WalletAccountRecord {
-  const held = wallet.accounts.find((a) => a.userId === userId);
+  const held = heldAccountOfMember(userId);
   if (held) return held;
   const created: WalletAccountRecord = {
     id: `w-${userId}`,
