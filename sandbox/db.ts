@@ -54,7 +54,8 @@ export type Member = {
   passwordHash: string;
 };
 
-export type StoredFile = UploadedFile & { id: string; backend: string; kind: 'image' | 'file' };
+/** An upload as kept: `contentType` is what its bytes showed; `ownerId` the member who sent it (none before sign-in). */
+export type StoredFile = UploadedFile & { id: string; backend: string; kind: 'image' | 'file'; ownerId: number | null };
 
 /** How a session began: a password change without the old password is allowed only after an SMS-code sign-in. */
 export type Session = { userId: number; via: 'password' | 'otp' | 'register' };

@@ -92,6 +92,8 @@ function parseBody(raw: Buffer, contentType: string): ParsedBody {
 
 function send(res: ServerResponse, answer: SandboxAnswer): void {
   if (res.headersSent || res.destroyed) return;
+  // Every answer is read as the type it names: a kept upload never turns into a page of this origin.
+  res.setHeader('X-Content-Type-Options', 'nosniff');
   const { status, body } = answer;
   if (body === undefined || status === 204) {
     res.writeHead(status).end();

@@ -212,8 +212,8 @@ export async function reviewDocuments(page: Page): Promise<void> {
 /** A recording from the stand-in, stopped once the display has left 00:00:30. */
 export async function recordVideo(page: Page): Promise<void> {
   await page.evaluate(() => {
-    // A few bytes stand for the recorded file; the bank keeps what it is sent.
-    (globalThis as { __tmhVideoRecorderStandIn?: object }).__tmhVideoRecorderStandIn = { data: btoa('tmh-witness-video'), type: 'video/mp4' };
+    // A few bytes stand for the recorded file: an MP4's opening box, as the bank keeps only files of the kinds it takes.
+    (globalThis as { __tmhVideoRecorderStandIn?: object }).__tmhVideoRecorderStandIn = { data: btoa('\0\0\0\x18ftypmp42tmh-witness-video'), type: 'video/mp4' };
   });
   const record = page.getByTestId('video-record');
   await expect(record).toBeVisible();

@@ -51,7 +51,7 @@ describe('partner bank', () => {
     const phone = '85261234567';
     assert.equal((await sandbox.call('bank', 'POST', '/tokens/register', { token, body: { phone } })).status, 200);
     assert.equal((await sandbox.call('bank', 'POST', '/tokens/register', { token, body: { phone } })).status, 429);
-    const witness = { name: 'Wendy', id_card_no: 'A1234563', phone, image: { url: 'http://127.0.0.1/x.jpg' } };
+    const witness = { name: 'Wendy', id_card_no: 'A1234563', phone, image: await sandbox.uploaded('bank', 'image', { token }) };
     assert.equal((await sandbox.call('bank', 'POST', '/aors', { token, body: { ...witness, otp: '000000' } })).status, 400);
     assert.equal((await sandbox.call('bank', 'POST', '/aors', { token, body: { ...witness, phone: '85269999999', otp: '123456' } })).status, 400);
     const created = await sandbox.call('bank', 'POST', '/aors', { token, body: { ...witness, otp: '123456' } });

@@ -9,16 +9,7 @@ const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 describe('claims on the broker back end', () => {
   const sandbox = useSandbox();
 
-  async function upload(token: string, backend = 'lending') {
-    const data = new FormData();
-    data.append('file', new Blob([new Uint8Array(PNG)], { type: 'image/png' }), 'receipt.png');
-    const response = await fetch(`${sandbox.url()}/${backend}/resources/image`, {
-      method: 'POST',
-      headers: { 'Accept-Language': 'en', Authorization: `Bearer ${token}` },
-      body: data,
-    });
-    return (await response.json()) as { resource_id: string; url: string };
-  }
+  const upload = (token: string, backend = 'lending') => sandbox.uploaded(backend, 'image', { token, type: 'image/png', data: PNG, name: 'receipt.png' });
 
   const delay = (photos: unknown[]) => ({
     arrive_time: 1580601000000,

@@ -63,17 +63,7 @@ function application(loanType: string, picture: Body): Body {
 describe('lending back end', () => {
   const sandbox = useSandbox();
 
-  async function uploaded(token: string): Promise<Body> {
-    const form = new FormData();
-    form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'id.jpg');
-    const response = await fetch(`${sandbox.url()}/lending/resources/image`, {
-      method: 'POST',
-      headers: { 'Accept-Language': 'en', Authorization: `Bearer ${token}` },
-      body: form,
-    });
-    assert.equal(response.status, 201);
-    return (await response.json()) as Body;
-  }
+  const uploaded = (token: string): Promise<Body> => sandbox.uploaded('lending', 'image', { token, name: 'id.jpg' });
 
   it('takes a complete application of each loan type as a Pending loan of the member', async () => {
     const token = await sandbox.signIn();

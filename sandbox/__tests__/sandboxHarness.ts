@@ -3,6 +3,21 @@ import { after, before, beforeEach } from 'node:test';
 
 import { startSandbox, type RunningSandbox } from '../server';
 
+/** The first bytes of each kind of file the back ends keep, and a few after them. */
+const OPENINGS: Record<string, number[]> = {
+  'image/jpeg': [0xff, 0xd8, 0xff, 0xe0],
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  'application/pdf': [...Buffer.from('%PDF-1.4\n')],
+  'video/mp4': [0, 0, 0, 0x18, ...Buffer.from('ftypmp42')],
+};
+
+/** A small file whose bytes are of the type named (any other type gets the bytes given only). */
+export function fileBytes(type: string, rest: Buffer = Buffer.from('tmh test file')): Buffer {
+  return Buffer.concat([Buffer.from(OPENINGS[type] ?? []), rest]);
+}
+
+export type UploadOptions = { token?: string; type?: string; data?: Buffer; name?: string; field?: string };
+
 export type CallOptions = { body?: unknown; token?: string; language?: string | null; headers?: Record<string, string> };
 export type Answer = { status: number; body: unknown; headers: Headers };
 
@@ -11,6 +26,10 @@ export type Harness = {
   call: (backend: string, method: string, path: string, options?: CallOptions) => Promise<Answer>;
   control: (method: string, route: string, body?: unknown) => Promise<Answer>;
   signIn: (phone?: string, password?: string) => Promise<string>;
+  /** One file to `POST /<backend>/resources/<kind>`, as the app sends it: a JPEG picture unless told. */
+  upload: (backend: string, kind: 'image' | 'file', options?: UploadOptions) => Promise<Answer>;
+  /** The upload's answer, as a record names it; fails the test unless the upload was kept. */
+  uploaded: (backend: string, kind: 'image' | 'file', options?: UploadOptions) => Promise<{ resource_id: string; url: string } & Record<string, unknown>>;
 };
 
 async function read(response: Response): Promise<Answer> {
@@ -33,8 +52,21 @@ export function useSandbox(): Harness {
     return running.url;
   };
 
+  const upload: Harness['upload'] = async (backend, kind, { token, type = 'image/jpeg', data = fileBytes(type), name = 'photo.jpg', field = 'file' } = {}) => {
+    const form = new FormData();
+    form.append(field, new Blob([new Uint8Array(data)], { type }), name);
+    const headers: Record<string, string> = { 'Accept-Language': 'en', ...(token ? { Authorization: `Bearer ${token}` } : {}) };
+    return read(await fetch(`${url()}/${backend}/resources/${kind}`, { method: 'POST', headers, body: form }));
+  };
+  const uploaded: Harness['uploaded'] = async (backend, kind, options) => {
+    const answer = await upload(backend, kind, options);
+    if (answer.status !== 201) throw new Error(`upload answered ${answer.status}: ${JSON.stringify(answer.body)}`);
+    return answer.body as { resource_id: string; url: string };
+  };
   const harness: Harness = {
     url,
+    upload,
+    uploaded,
     async call(backend, method, path, options = {}) {
       const headers: Record<string, string> = { ...options.headers };
       if (options.language !== null) headers['Accept-Language'] = options.language ?? 'en';

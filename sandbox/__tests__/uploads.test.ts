@@ -2,58 +2,68 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { parseMultipart } from '../multipart';
-import { useSandbox } from './sandboxHarness';
+import { MAX_UPLOAD_BYTES } from '../backends/resources/routes';
+import { fileBytes, useSandbox, type UploadOptions } from './sandboxHarness';
 
 // Bytes that a naive parser trips over: every byte value, line breaks and a fake boundary inside the data.
 const TRICKY = Buffer.concat([Buffer.from(Array.from({ length: 256 }, (_, i) => i)), Buffer.from('\r\n--not-the-boundary\r\n\r\n')]);
 
-function form(file: Buffer, type: string, field = 'file'): FormData {
-  const data = new FormData();
-  data.append(field, new Blob([new Uint8Array(file)], { type }), 'photo.jpg');
-  return data;
-}
-
 describe('uploads', () => {
   const sandbox = useSandbox();
-  const upload = (backend: string, kind: string, body: FormData, token?: string) =>
-    fetch(`${sandbox.url()}/${backend}/resources/${kind}`, {
-      method: 'POST',
-      headers: { 'Accept-Language': 'en', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-      body,
-    });
 
-  it('stores a file on main, bank and lending and serves the same bytes back at its url', async () => {
+  it('keeps JPEG, PNG, PDF and MP4 files on main, bank and lending and serves the same bytes back as their type', async () => {
     const token = await sandbox.signIn();
+    const cases: ['image' | 'file', string][] = [
+      ['image', 'image/jpeg'],
+      ['image', 'image/png'],
+      ['file', 'application/pdf'],
+      ['file', 'video/mp4'],
+    ];
     for (const backend of ['main', 'bank', 'lending']) {
-      for (const [kind, type] of [['image', 'image/jpeg'], ['file', 'video/mp4']]) {
-        const response = await upload(backend, kind, form(TRICKY, type), token);
-        assert.equal(response.status, 201, `${backend} ${kind}`);
-        const record = (await response.json()) as { url: string; mime_type: string; size: number };
-        assert.equal(record.size, TRICKY.length);
+      for (const [kind, type] of cases) {
+        const data = fileBytes(type, TRICKY);
+        const record = await sandbox.uploaded(backend, kind, { token, type, data });
+        assert.equal(record.size, data.length);
         assert.ok(record.url.startsWith(`${sandbox.url()}/${backend}/resources/`), record.url);
         const served = await fetch(record.url);
-        assert.equal(served.headers.get('content-type'), type);
-        assert.deepEqual(Buffer.from(await served.arrayBuffer()), TRICKY);
+        assert.equal(served.headers.get('content-type'), type, `${backend} ${type}`);
+        assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
+        assert.deepEqual(Buffer.from(await served.arrayBuffer()), data);
       }
     }
   });
 
-  it('refuses a form without a `file` part, an empty file and a non-picture sent as an image', async () => {
+  it('refuses a page, a script or a picture of another kind whatever type it claims, a wrong part and an empty file', async () => {
     const token = await sandbox.signIn();
-    const cases: [FormData, string][] = [
-      [form(TRICKY, 'image/jpeg', 'photo'), 'wrong part name'],
-      [form(Buffer.alloc(0), 'image/jpeg'), 'empty file'],
-      [form(TRICKY, 'text/plain'), 'not a picture'],
+    const html = Buffer.from('<!doctype html><script>alert(document.cookie)</script>');
+    const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>');
+    const cases: [string, 'image' | 'file', UploadOptions][] = [
+      ['HTML as a page', 'file', { type: 'text/html', data: html }],
+      ['HTML claimed as a PNG', 'image', { type: 'image/png', data: html }],
+      ['HTML claimed as a PDF', 'file', { type: 'application/pdf', data: html }],
+      ['SVG', 'image', { type: 'image/svg+xml', data: svg }],
+      ['a JPEG claimed as text', 'image', { type: 'text/plain', data: fileBytes('image/jpeg') }],
+      ['a PDF sent as a picture', 'image', { type: 'application/pdf', data: fileBytes('application/pdf') }],
+      ['a wrong part name', 'image', { field: 'photo' }],
+      ['an empty file', 'image', { data: Buffer.alloc(0) }],
     ];
-    for (const [body, label] of cases) {
-      assert.equal((await upload('main', 'image', body, token)).status, 400, label);
+    for (const [label, kind, options] of cases) {
+      const answer = await sandbox.upload('main', kind, { token, ...options });
+      assert.equal(answer.status, 400, label);
     }
   });
 
+  it('refuses a file over the cap of its kind with 413', async () => {
+    const token = await sandbox.signIn();
+    const over = fileBytes('image/jpeg', Buffer.alloc(MAX_UPLOAD_BYTES.image));
+    assert.equal((await sandbox.upload('bank', 'image', { token, data: over })).status, 413);
+    assert.equal((await sandbox.upload('bank', 'image', { token, data: over.subarray(0, MAX_UPLOAD_BYTES.image) })).status, 201);
+  });
+
   it('takes registration uploads on main before sign-in, but not an unknown token, nor bank uploads without one', async () => {
-    assert.equal((await upload('main', 'image', form(TRICKY, 'image/jpeg'))).status, 201);
-    assert.equal((await upload('main', 'image', form(TRICKY, 'image/jpeg'), 'forged')).status, 401);
-    assert.equal((await upload('bank', 'image', form(TRICKY, 'image/jpeg'))).status, 401);
+    assert.equal((await sandbox.upload('main', 'image')).status, 201);
+    assert.equal((await sandbox.upload('main', 'image', { token: 'forged' })).status, 401);
+    assert.equal((await sandbox.upload('bank', 'image')).status, 401);
   });
 
   it('parses text fields beside the file and rejects an unterminated form', () => {

@@ -2,16 +2,44 @@
 // supplied later and the proofs sent again. The bank checks what a submission must carry and moves
 // the application's state; uploaded files are the shared resources the upload routes keep and serve.
 import { fail } from '../../answers';
-import type { StoredApplication } from './data';
-
-const isUploaded = (value: unknown) => typeof (value as { url?: unknown } | null)?.url === 'string';
-
-const uploadedList = (value: unknown) => {
-  const images = (value as { images?: unknown } | null)?.images;
-  return Array.isArray(images) && images.length > 0 && images.every(isUploaded);
-};
+import { uploadedFile } from '../resources/uploadedFile';
+import type { StoredApplication, Witness } from './data';
 
 const PROOFS = ['income_proof', 'address_proof', 'passport_proof'] as const;
+
+/**
+ * What a member writes of an application: the form, the status sent, the witness named and the files. The
+ * bank's own fields (remarks, the proofs' review, what it asked to be sent again) are the bank's alone.
+ */
+const MEMBER_FIELDS: ReadonlySet<string> = new Set([
+  'title', 'firstname_en', 'lastname_en', 'firstname_zh', 'lastname_zh', 'nationality', 'passport', 'date_of_birth',
+  'country_of_birth', 'address_permanent', 'address_home', 'address_correspondence', 'phone_home', 'phone_mobile', 'email',
+  'education', 'marital', 'employment', 'company_name', 'company_address', 'company_date', 'company_position',
+  'company_nature', 'company_phone', 'annual_income', 'source_of_income', 'subscribe', 'transaction_frequency',
+  'transaction_amount', 'tins', 'fatca', 'status', 'aor_id', 'sign', 'aor_sign', 'sign_terms', 'video', ...PROOFS,
+]);
+
+/** Pictures the member uploaded to the bank; the witness video is a file of a video type. */
+const SIGNATURES = ['sign', 'aor_sign', 'sign_terms'] as const;
+const VIDEO_TYPES = ['video/mp4', 'video/webm'];
+
+/** Refuses a body that writes a field of the bank's, or names a file that is not the member's upload of its kind. */
+export function checkMemberWrites(body: Record<string, unknown>, memberId: number): void {
+  const foreign = Object.keys(body).filter((field) => !MEMBER_FIELDS.has(field));
+  if (foreign.length > 0) fail(400, `Only the bank writes ${foreign.join(', ')}`);
+  const picture = (value: unknown, where: string) => uploadedFile(value, { backend: 'bank', kind: 'image', ownerId: memberId, where });
+  for (const proof of PROOFS) {
+    if (!(proof in body)) continue;
+    const sent = body[proof];
+    const images = (sent as { images?: unknown } | null)?.images;
+    if (typeof sent !== 'object' || sent === null || Object.keys(sent).some((key) => key !== 'images') || !Array.isArray(images) || images.length === 0) {
+      fail(400, `${proof} must be { images } with the uploaded pictures`);
+    }
+    images.forEach((image, i) => picture(image, `${proof}.images[${i}]`));
+  }
+  for (const field of SIGNATURES) if (body[field] !== undefined) picture(body[field], field);
+  if (body.video !== undefined) uploadedFile(body.video, { backend: 'bank', kind: 'file', ownerId: memberId, where: 'video', types: VIDEO_TYPES });
+}
 
 /**
  * What a submission for review must carry: a registered witness, both signatures and the video,
@@ -23,18 +51,18 @@ const PROOFS = ['income_proof', 'address_proof', 'passport_proof'] as const;
 export function checkSubmission(
   body: Record<string, unknown>,
   status: string,
-  witnesses: ReadonlyMap<number, unknown>,
+  witnesses: ReadonlyMap<number, Witness>,
+  memberId: number,
   held?: StoredApplication,
 ): void {
-  for (const proof of PROOFS) {
-    if (proof in body && !uploadedList(body[proof])) fail(400, `${proof} must list uploaded pictures`);
-  }
+  checkMemberWrites(body, memberId);
   if (status !== 'Pending') return;
   const witnessed = !held || held.status === 'PendingDocSubmission' || 'video' in body || PROOFS.some((proof) => proof in body);
   if (!witnessed) return;
-  if (!witnesses.has(Number(body.aor_id))) fail(400, 'aor_id names no registered witness');
+  // A witness is registered by the member who names them: another member's witness stands for nobody here.
+  if (witnesses.get(Number(body.aor_id))?.ownerId !== memberId) fail(400, 'aor_id names no witness you registered');
   for (const field of ['sign', 'aor_sign', 'video'] as const) {
-    if (!isUploaded(body[field])) fail(400, `${field} must be an uploaded file`);
+    if (body[field] === undefined) fail(400, `${field} must be uploaded first`);
   }
 }
 

@@ -5,7 +5,10 @@ import { remark, seedStates, type StoredApplication } from './applicationSeeds';
 
 export type { StoredApplication };
 
-type BankDb = { applications: Map<number, StoredApplication>; aors: Map<number, Record<string, unknown>>; nextId: number };
+/** A registered witness and the member who registered them (never shown in answers). */
+export type Witness = { aor_id: number; name: string; id_card_no: string; phone: string; image: unknown; ownerId: number };
+
+type BankDb = { applications: Map<number, StoredApplication>; aors: Map<number, Witness>; nextId: number };
 
 function seed(): BankDb {
   return { applications: new Map(seedStates().map((a) => [a.application_id, a])), aors: new Map(), nextId: 600 };

@@ -6,7 +6,8 @@ import type { Member } from '../../db';
 import type { FeatureBackend, Router } from '../../router';
 import { bankProfileOf } from '../profiles/data';
 import { afterUpdate, applicationIdsByMember, checkSubmission, replacedOnCreate } from './applicationRoad';
-import { bankRecords, nextBankId, resetBank, type StoredApplication } from './data';
+import { uploadedFile } from '../resources/uploadedFile';
+import { bankRecords, nextBankId, resetBank, type StoredApplication, type Witness } from './data';
 import { applicationView } from './views';
 
 const SENT_STATUSES = ['Draft', 'PendingDocSubmission', 'Pending'];
@@ -32,7 +33,7 @@ function registerRoutes(router: Router): void {
       const body = bodyOf(req);
       if ('application_id' in body) fail(400, 'A new application carries no application_id');
       const status = statusOf(body);
-      checkSubmission(body, status, bankRecords.aors);
+      checkSubmission(body, status, bankRecords.aors, member.user_id);
       // One unfinished application per member: saving or sending again while one is held replaces it.
       const held = bankProfileOf(member).application as StoredApplication | null;
       const id = held && replacedOnCreate(held) ? held.application_id : nextBankId();
@@ -52,7 +53,7 @@ function registerRoutes(router: Router): void {
       if ('application_id' in body) fail(400, 'The application id goes in the path only');
       // Without a status the form is saved in place: a returned application stays returned.
       const status = 'status' in body ? statusOf(body) : held.status;
-      checkSubmission(body, status, bankRecords.aors, held);
+      checkSubmission(body, status, bankRecords.aors, member.user_id, held);
       const merged = afterUpdate(held, { ...held, ...body, application_id: held.application_id, user_id: member.user_id, status }, body);
       holdAsCurrent(member, merged);
       return ok(applicationView(merged));
@@ -75,16 +76,17 @@ function registerRoutes(router: Router): void {
     'bank',
     'POST',
     '/aors',
-    signedIn((req) => {
+    signedIn((req, { member }) => {
       const body = bodyOf(req);
       const phone = requiredText(body, 'phone');
+      const image = body.image;
+      uploadedFile(image, { backend: 'bank', kind: 'image', ownerId: member.user_id, where: 'The witness photo' });
       if (!smsCodeMatches(phone, body.otp)) fail(400, 'Invalid Verification Code');
       spendSmsCode(phone);
-      const image = body.image as { url?: unknown } | null | undefined;
-      if (!image || typeof image.url !== 'string') fail(400, 'The witness photo is uploaded first');
-      const aor = { aor_id: nextBankId(), name: requiredText(body, 'name'), id_card_no: requiredText(body, 'id_card_no'), phone, image };
+      const aor: Witness = { aor_id: nextBankId(), name: requiredText(body, 'name'), id_card_no: requiredText(body, 'id_card_no'), phone, image, ownerId: member.user_id };
       bankRecords.aors.set(aor.aor_id, aor);
-      return ok(aor, 201);
+      const { ownerId: _owner, ...shown } = aor;
+      return ok(shown, 201);
     }),
   );
 

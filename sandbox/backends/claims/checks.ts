@@ -1,6 +1,6 @@
 // What the broker checks of a posted claim: its reason, its policy, its dates, amounts and photos.
 import { fail } from '../../answers';
-import { db } from '../../db';
+import { uploadedFile } from '../resources/uploadedFile';
 
 const TRAVEL_REASONS = ['accident', 'cancel', 'dead', 'delay', 'loss'];
 const MOTOR_REASONS = ['glass', 'car', 'property', 'body'];
@@ -13,17 +13,10 @@ function isBlank(value: unknown): boolean {
   return value === null || value === '' || (Array.isArray(value) && value.length === 0);
 }
 
-/** Every photo must be an answer of this sandbox's lending upload, as it answered it. */
-function checkPhotos(field: string, value: unknown): void {
+/** Every photo must be a picture the member uploaded to the lending back end, as the upload answered it. */
+function checkPhotos(field: string, value: unknown, memberId: number): void {
   if (!Array.isArray(value)) fail(400, `${field} must be a list of uploaded pictures`);
-  value.forEach((item, i) => {
-    const record = item as { resource_id?: unknown; url?: unknown } | null;
-    const file = typeof record?.resource_id === 'string' ? db.files.get(record.resource_id) : undefined;
-    const issued = file && file.backend === 'lending' && file.kind === 'image';
-    if (!issued || typeof record?.url !== 'string' || !record.url.includes(`/lending/resources/${file.id}/`)) {
-      fail(400, `${field}[${i}] is not a picture uploaded to the lending back end`);
-    }
-  });
+  value.forEach((item, i) => uploadedFile(item, { backend: 'lending', kind: 'image', ownerId: memberId, where: `${field}[${i}]` }));
 }
 
 function checkPolicy(body: Record<string, unknown>): void {
@@ -31,10 +24,10 @@ function checkPolicy(body: Record<string, unknown>): void {
   if (!(Number.isInteger(id) || (typeof id === 'string' && /^\d+$/.test(id)))) fail(400, 'application_form_id is required');
 }
 
-function checkCommon(body: Record<string, unknown>): void {
+function checkCommon(body: Record<string, unknown>, memberId: number): void {
   for (const [field, value] of Object.entries(body)) {
     if (isBlank(value)) fail(400, `${field} is blank: leave it out`);
-    if (field.startsWith('images')) checkPhotos(field, value);
+    if (field.startsWith('images')) checkPhotos(field, value, memberId);
     else if (DATE_FIELDS.includes(field) && !Number.isInteger(value)) fail(400, `${field} must be epoch milliseconds`);
     else if (DOLLAR_TEXTS.includes(field) && (typeof value !== 'string' || !/^\d+(\.\d*)?$/.test(value))) {
       fail(400, `${field} must be an amount of digits with at most one decimal point`);
@@ -45,17 +38,17 @@ function checkCommon(body: Record<string, unknown>): void {
   checkPolicy(body);
 }
 
-export function checkTravelClaim(body: Record<string, unknown>): void {
+export function checkTravelClaim(body: Record<string, unknown>, memberId: number): void {
   if (!TRAVEL_REASONS.includes(body.claim_reason as string)) fail(400, 'claim_reason must be a travel reason');
-  checkCommon(body);
+  checkCommon(body, memberId);
 }
 
-export function checkMotorClaim(body: Record<string, unknown>): void {
+export function checkMotorClaim(body: Record<string, unknown>, memberId: number): void {
   if (!MOTOR_REASONS.includes(body.claim_reason as string)) fail(400, 'claim_reason must be a motor reason');
   if (!Array.isArray(body.images_motor)) fail(400, 'images_motor needs at least one picture');
   if (!Number.isInteger(body.accident_time)) fail(400, 'accident_time is required');
   if (typeof body.accident_location !== 'string') fail(400, 'accident_location is required');
-  checkCommon(body);
+  checkCommon(body, memberId);
 }
 
 /**
@@ -64,10 +57,10 @@ export function checkMotorClaim(body: Record<string, unknown>): void {
  */
 type FieldKinds = { dates: readonly string[]; yesNo: readonly string[]; texts: readonly string[]; photos: readonly string[]; required: readonly string[] };
 
-function checkFields(body: Record<string, unknown>, kinds: FieldKinds): void {
+function checkFields(body: Record<string, unknown>, kinds: FieldKinds, memberId: number): void {
   for (const [field, value] of Object.entries(body)) {
     if (value === null) fail(400, `${field} is null: leave it out`);
-    if (kinds.photos.includes(field)) checkPhotos(field, value);
+    if (kinds.photos.includes(field)) checkPhotos(field, value, memberId);
     else if (kinds.dates.includes(field) && !Number.isInteger(value)) fail(400, `${field} must be epoch milliseconds`);
     else if (kinds.yesNo.includes(field) && typeof value !== 'boolean') fail(400, `${field} must be true or false`);
     else if (kinds.texts.includes(field) && typeof value !== 'string') fail(400, `${field} must be a text`);
@@ -103,7 +96,7 @@ const MAID_KINDS: Record<string, FieldKinds> = {
   },
 };
 
-export function checkMaidClaim(body: Record<string, unknown>): void {
+export function checkMaidClaim(body: Record<string, unknown>, memberId: number): void {
   const kinds = MAID_KINDS[body.claim_reason as string];
   if (!kinds || !Object.hasOwn(MAID_KINDS, body.claim_reason as string)) fail(400, 'claim_reason must be accident, hospital or other');
   if (!Array.isArray(body.images_report) || body.images_report.length === 0) fail(400, 'images_report needs at least one picture');
@@ -113,13 +106,13 @@ export function checkMaidClaim(body: Record<string, unknown>): void {
   if ('disabled_or_dead' in body && !['disabled', 'dead', 'null'].includes(body.disabled_or_dead as string)) {
     fail(400, 'disabled_or_dead must be disabled, dead or null');
   }
-  checkFields(body, kinds);
+  checkFields(body, kinds, memberId);
 }
 
 const ACCIDENT_BENEFITS = ['dead', 'permanent_disable', 'total_disable', 'partial_disable', 'medical', 'hospital'];
 const ACCIDENT_DATES = ['time', 'first_docter_time', 'partially_unable_time_start', 'partially_unable_time_end', 'totally_unable_time_start', 'totally_unable_time_end'];
 
-export function checkAccidentClaim(body: Record<string, unknown>): void {
+export function checkAccidentClaim(body: Record<string, unknown>, memberId: number): void {
   if (!ACCIDENT_BENEFITS.includes(body.claim_reason as string)) fail(400, 'claim_reason must be a personal-accident benefit');
   for (const list of ['images_medical', 'images_report']) {
     if (!Array.isArray(body[list]) || (body[list] as unknown[]).length === 0) fail(400, `${list} needs at least one picture`);
@@ -130,5 +123,5 @@ export function checkAccidentClaim(body: Record<string, unknown>): void {
     texts: ['body_part', 'description', 'disease_type', 'doctor_address', 'doctor_name', 'place', 'others_fault_remark', 'treatment_continued_remark'],
     photos: ['images_medical', 'images_report', 'images_receipt'],
     required: [...ACCIDENT_DATES, 'body_part', 'description', 'disease_type', 'doctor_address', 'doctor_name', 'place', 'others_fault', 'treatment_continued', 'treatment_continued_remark', 'images_receipt'],
-  });
+  }, memberId);
 }

@@ -6,10 +6,10 @@ import type { FeatureBackend, Router } from '../../router';
 import { checkAccidentClaim, checkMaidClaim, checkMotorClaim, checkTravelClaim } from './checks';
 import { fileClaim, resetClaims, type ClaimKind } from './data';
 
-function takeClaim(kind: ClaimKind, check: (body: Record<string, unknown>) => void) {
+function takeClaim(kind: ClaimKind, check: (body: Record<string, unknown>, memberId: number) => void) {
   return signedIn((req, { member }) => {
     const body = bodyOf(req);
-    check(body);
+    check(body, member.user_id);
     const claim = fileClaim(member.user_id, kind, body);
     return ok({ broker_claim_form_id: claim.broker_claim_form_id, status: claim.status }, 201);
   });

@@ -1,7 +1,7 @@
 // What the lending back end checks of a loan application before it takes it.
 import { fail } from '../../answers';
-import { db } from '../../db';
 import { isEmailAddress } from '../../validation';
+import { uploadedFile } from '../resources/uploadedFile';
 
 const LOAN_TYPES = ['PERSONAL_LOAN', 'FIRST_MORTGAGE', 'SECOND_MORTGAGE'] as const;
 const TENORS = [6, 12, 18, 24, 30, 36, 60];
@@ -30,18 +30,10 @@ function textAt(body: Body, key: string, where: string, { required = true, patte
   return value;
 }
 
-/** A picture uploaded to this back end: its answer as the upload gave it. */
-function resourceAt(value: unknown, where: string): void {
-  const ref = value as { resource_id?: unknown; url?: unknown } | null;
-  if (typeof ref !== 'object' || ref === null || typeof ref.url !== 'string' || typeof ref.resource_id !== 'string') {
-    fail(400, `${where} must be an uploaded picture`);
-  }
-  const file = db.files.get(ref.resource_id);
-  if (!file || file.backend !== 'lending' || file.kind !== 'image') fail(400, `${where} is not a picture uploaded here`);
-}
-
 /** Refuses a body that is not a complete application of its loan type; answers its loan type. */
-export function checkLoanApplication(body: Body): string {
+export function checkLoanApplication(body: Body, memberId: number): string {
+  // A picture the applicant uploaded to this back end, as the upload answered it.
+  const resourceAt = (value: unknown, where: string) => uploadedFile(value, { backend: 'lending', kind: 'image', ownerId: memberId, where });
   const loanType = body.loan_type;
   if (typeof loanType !== 'string' || !(LOAN_TYPES as readonly string[]).includes(loanType)) fail(400, 'loan_type is not a loan type');
   if (body.credit_company !== LENDERS[loanType]) fail(400, 'credit_company does not lend this loan type');

@@ -69,7 +69,7 @@ function registerRoutes(router: Router): void {
     '/lendings',
     signedIn((req, { member }) => {
       const body = bodyOf(req);
-      checkLoanApplication(body);
+      checkLoanApplication(body, member.user_id);
       return ok(lendingView(addLending(member.user_id, body)), 201);
     }),
   );

@@ -5,17 +5,33 @@ import { fail, ok, originOf } from '../../answers';
 import { optionalMember, requireLanguage, signedIn } from '../../auth';
 import { db, type StoredFile } from '../../db';
 import type { Backend, FeatureBackend, Router, SandboxRequest } from '../../router';
+import { claimedType, KEPT_TYPES, PICTURE_TYPES, sniffedType, type KeptType } from './fileKinds';
 
 const UPLOAD_BACKENDS: Backend[] = ['main', 'bank', 'lending'];
 
-function store(req: SandboxRequest, kind: 'image' | 'file') {
+/** The largest file kept: a picture, and a document or a video (the witness video runs 30 seconds). */
+export const MAX_UPLOAD_BYTES = { image: 10 * 1024 * 1024, file: 50 * 1024 * 1024 } as const;
+
+/** The type a file is kept and served as: what its bytes show, when both they and the claim are of the kinds kept. */
+function keptTypeOf(file: { contentType: string; data: Buffer }, kind: 'image' | 'file'): KeptType {
+  const allowed = kind === 'image' ? PICTURE_TYPES : KEPT_TYPES;
+  const sniffed = sniffedType(file.data);
+  const claimed = claimedType(file.contentType) as KeptType;
+  if (!sniffed || !allowed.includes(sniffed) || !allowed.includes(claimed)) {
+    fail(400, kind === 'image' ? 'Only JPEG or PNG pictures can be sent here' : 'Only JPEG, PNG, PDF or MP4 files can be sent');
+  }
+  return sniffed;
+}
+
+function store(req: SandboxRequest, kind: 'image' | 'file', ownerId: number | null) {
   const parts = req.files.filter((f) => f.field === 'file');
   if (parts.length !== 1 || req.files.length !== 1) fail(400, 'Send exactly one file, in a part named file');
   const [file] = parts;
   if (file.data.length === 0) fail(400, 'The file is empty');
-  if (kind === 'image' && !file.contentType.startsWith('image/')) fail(400, 'Only pictures can be sent here');
+  if (file.data.length > MAX_UPLOAD_BYTES[kind]) fail(413, `The file is larger than ${MAX_UPLOAD_BYTES[kind] / 1024 / 1024} MB`);
+  const contentType = keptTypeOf(file, kind);
   const id = randomBytes(12).toString('hex');
-  const stored: StoredFile = { ...file, id, backend: req.backend, kind };
+  const stored: StoredFile = { ...file, contentType, id, backend: req.backend, kind, ownerId };
   db.files.set(id, stored);
   const name = encodeURIComponent(file.filename || `${kind}-${id}`);
   return ok(
@@ -23,7 +39,7 @@ function store(req: SandboxRequest, kind: 'image' | 'file') {
       resource_id: id,
       url: `${originOf(req)}/${req.backend}/resources/${id}/${name}`,
       name: file.filename,
-      mime_type: file.contentType,
+      mime_type: contentType,
       size: file.data.length,
     },
     201,
@@ -37,12 +53,12 @@ function registerRoutes(router: Router): void {
       if (backend === 'main') {
         // Registration uploads its signatures before the member has a token; a token that is sent must be valid.
         router.add(backend, 'POST', path, (req) => {
-          optionalMember(req);
+          const member = optionalMember(req);
           requireLanguage(req);
-          return store(req, kind);
+          return store(req, kind, member?.user_id ?? null);
         });
       } else {
-        router.add(backend, 'POST', path, signedIn((req) => store(req, kind)));
+        router.add(backend, 'POST', path, signedIn((req, { member }) => store(req, kind, member.user_id)));
       }
     }
     // Served to image and video views, which send no token; the random id is the only key.
