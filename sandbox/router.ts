@@ -24,6 +24,8 @@ export type SandboxRequest = {
   /** Parsed JSON, the text fields of a multipart form, or undefined when the request had no body. */
   body: unknown;
   files: UploadedFile[];
+  /** The address the request came from, for the limits per client. */
+  client: string;
 };
 
 export type SandboxAnswer = {

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { resetAttempts, setLockoutMs } from './attempts';
+import { resetRateLimits } from './rateLimits';
 import { FEATURE_BACKENDS } from './backends/featureBackends';
 import { addRule, recordedRequests, recordRequest, resetControl, ruleProblem, takeRule, type Rule } from './control';
 import { db, ownTable, resetDb } from './db';
@@ -146,6 +147,7 @@ function handleControl(method: string, path: string, query: Query, body: unknown
     resetDb();
     for (const feature of FEATURE_BACKENDS) feature.reset?.();
     resetAttempts();
+    resetRateLimits();
     resetControl();
     return { status: 204 };
   }
@@ -227,7 +229,7 @@ async function handle(router: Router, req: IncomingMessage, res: ServerResponse,
     answer = { status: rule.status, body: rule.body, text: rule.text };
   } else {
     const route = router.find(backend, method, path);
-    if (route) answer = await runHandler(() => route.handler({ backend, method, path, params: route.params, query, headers, body, files }));
+    if (route) answer = await runHandler(() => route.handler({ backend, method, path, params: route.params, query, headers, body, files, client: req.socket.remoteAddress ?? '' }));
     else if (router.hasPath(backend, path)) answer = { status: 405, body: { error_code: 405, error_message: 'Method not allowed' } };
     else answer = { status: 404, body: { error_code: 404, error_message: 'Not found' } };
   }

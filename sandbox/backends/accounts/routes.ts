@@ -7,6 +7,7 @@ import { db, memberByEmail, memberByPhone, nextId, startSession, type Member } f
 import { isRegion } from '../../fixtures/locations';
 import { hashPassword, verifyPassword } from '../../passwords';
 import type { FeatureBackend, Router, SandboxRequest } from '../../router';
+import { countAgainst, LOOKUP_LIMIT, noteWrongPassword, refuseSprayedPassword, requesterOf } from '../../rateLimits';
 import { memberSummary, userProfile } from '../../views';
 import { checkNewPassword, genderOf, isEmailAddress, resourceOf } from '../../validation';
 import { teamList } from '../team/routes';
@@ -31,8 +32,13 @@ function login(req: SandboxRequest) {
   // One message for an unknown account and a wrong password, so that sign-in does not reveal who is registered;
   // an unknown account is counted and locked by the name tried, just as a member is.
   const subject = member ? member.user_id : `unknown:${phone ?? email}`;
+  // A password already wrong for many accounts is being sprayed: it is checked for none until the window ends.
+  refuseSprayedPassword(password);
   const right = attempt('password', subject, () => member !== undefined && verifyPassword(password, member.passwordHash));
-  if (!member || !right) fail(401, 'Incorrect account or password');
+  if (!member || !right) {
+    noteWrongPassword(password, subject);
+    fail(401, 'Incorrect account or password');
+  }
   return ok(signInAnswer(member, 'password'));
 }
 
@@ -40,6 +46,7 @@ function exists(req: SandboxRequest) {
   const phone = queryValue(req.query, 'phone');
   const email = queryValue(req.query, 'email');
   if (!phone && !email) fail(400, 'phone or email is required');
+  countAgainst(LOOKUP_LIMIT, 'exists', requesterOf(req));
   const found: string[] = [];
   if (phone && memberByPhone(phone)) found.push('phone');
   if (email && memberByEmail(email)) found.push('email');

@@ -4,6 +4,7 @@ import { signedIn } from '../../auth';
 import { isPhoneNumber, sendSmsCode, smsCodeMatches, spendSmsCode } from '../../codes';
 import type { Member } from '../../db';
 import type { FeatureBackend, Router } from '../../router';
+import { countDestination } from '../../rateLimits';
 import { bankProfileOf } from '../profiles/data';
 import { afterUpdate, applicationIdsByMember, checkSubmission, replacedOnCreate } from './applicationRoad';
 import { uploadedFile } from '../resources/uploadedFile';
@@ -67,6 +68,7 @@ function registerRoutes(router: Router): void {
     signedIn((req) => {
       const phone = requiredText(bodyOf(req), 'phone');
       if (!isPhoneNumber(phone)) fail(400, 'phone must be the dialling code and number, digits only');
+      countDestination(req, phone);
       sendSmsCode(phone);
       return ok({ success: true, phone });
     }),

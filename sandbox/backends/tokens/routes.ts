@@ -3,6 +3,7 @@ import { bodyOf, fail, ok, optionalText } from '../../answers';
 import { open, optionalMember } from '../../auth';
 import { emailCodeMatches, isPhoneNumber, sendEmailCode, sendSmsCode, smsCodeMatches } from '../../codes';
 import { memberByEmail, memberByPhone } from '../../db';
+import { countDestination } from '../../rateLimits';
 import type { FeatureBackend, Router } from '../../router';
 
 function phoneOf(body: Record<string, unknown>): string | undefined {
@@ -22,6 +23,7 @@ function registerRoutes(router: Router): void {
       const email = optionalText(body, 'email');
       if (phone) {
         if (memberByPhone(phone)) fail(409, 'Phone Number is used');
+        countDestination(req, phone);
         sendSmsCode(phone);
         return ok({ success: true, phone });
       }
@@ -29,6 +31,7 @@ function registerRoutes(router: Router): void {
         const requester = optionalMember(req);
         const holder = memberByEmail(email);
         if (holder && holder.user_id !== requester?.user_id) fail(409, 'Email is used');
+        countDestination(req, email);
         sendEmailCode(email);
         return ok({ success: true, email });
       }
@@ -58,6 +61,7 @@ function registerRoutes(router: Router): void {
       const phone = phoneOf(bodyOf(req));
       if (!phone) fail(400, 'phone is required');
       if (!memberByPhone(phone)) fail(404, 'Wrong Phone Number');
+      countDestination(req, phone);
       sendSmsCode(phone);
       return ok({ success: true, phone });
     }),
