@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { resetAttempts, setLockoutMs } from './attempts';
 import { resetRateLimits } from './rateLimits';
 import { FEATURE_BACKENDS } from './backends/featureBackends';
+import { checkBodyBounds } from './bodyBounds';
 import { addRule, recordedRequests, recordRequest, resetControl, ruleProblem, takeRule, type Rule } from './control';
 import { db, ownTable, resetDb } from './db';
 import { boundaryOf, parseMultipart } from './multipart';
@@ -192,9 +193,22 @@ function loggablePath(path: string): string {
   return SECRET_PATH_SEGMENTS.reduce((shown, pattern) => shown.replace(pattern, '$1<code>'), path);
 }
 
+/** The request's address; a path that does not decode is refused before any route or log line reads it. */
+function requestUrl(req: IncomingMessage): URL {
+  const refuse = () => new AnswerError(400, { error_code: 400, error_message: 'The path does not decode' });
+  let url: URL;
+  try {
+    url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    decodeURIComponent(url.pathname);
+  } catch {
+    throw refuse();
+  }
+  return url;
+}
+
 async function handle(router: Router, req: IncomingMessage, res: ServerResponse, log: Logger): Promise<void> {
   const method = (req.method ?? 'GET').toUpperCase();
-  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const url = requestUrl(req);
   const isControl = url.pathname.startsWith('/__control/');
   if (isControl) {
     const refusal = controlRefusal(req);
@@ -207,6 +221,7 @@ async function handle(router: Router, req: IncomingMessage, res: ServerResponse,
   const headers = lowerCaseHeaders(req);
   const { body, files } = parseBody(await readBody(req), headers['content-type'] ?? '');
   if (isControl) return send(res, handleControl(method, url.pathname, query, body));
+  checkBodyBounds(body);
 
   const [, first = '', ...rest] = url.pathname.split('/');
   if (!(BACKENDS as readonly string[]).includes(first)) return send(res, { status: 404, body: { error_message: 'No such back end' } });
