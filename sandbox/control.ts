@@ -30,7 +30,7 @@ let rules: Rule[] = [];
 export const MASKED = '<masked>';
 
 // Body members that hold a password, a PIN (or its digest) or a one-time code, wherever they sit in a body.
-const SECRET_MEMBERS = new Set(['password', 'old_password', 'new_password', 'otp', 'hashedPin', 'pin', 'verificationCode', 'secretCode']);
+const SECRET_MEMBERS = new Set(['password', 'old_password', 'new_password', 'otp', 'hashedPin', 'pin', 'verificationCode', 'secretCode', 'smsOtp']);
 
 function maskedAll(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskedAll);

@@ -122,6 +122,7 @@ describe('control routes', () => {
     await sandbox.call('wallet', 'POST', '/pay', { body: { hashedPin: 'f'.repeat(64), payeeId: 'w-1003', amount: 5 } });
     await sandbox.call('wallet', 'PUT', '/me/pin', { body: { hashedPin: 'e'.repeat(64), verificationCode: '654321' } });
     await sandbox.call('wallet', 'GET', '/me/pin/verifications/654321');
+    await sandbox.call('wallet', 'PUT', '/reward/convert/cv-1', { body: { smsOtp: '246813' } });
     const recorded = (await sandbox.control('GET', 'requests')).body as { path: string; body: unknown }[];
     assert.deepEqual(recorded.map((r) => r.body), [
       { phone: '85291234567', password: '<masked>' },
@@ -130,10 +131,11 @@ describe('control routes', () => {
       { hashedPin: '<masked>', payeeId: 'w-1003', amount: 5 },
       { hashedPin: '<masked>', verificationCode: '<masked>' },
       undefined,
+      { smsOtp: '<masked>' },
     ]);
     assert.equal(recorded[5].path, '/me/pin/verifications/<code>');
     const filtered = (await sandbox.control('GET', 'requests?backend=wallet&path=/me/pin/verifications/:code')).body as unknown[];
     assert.equal(filtered.length, 1);
-    assert.doesNotMatch(JSON.stringify(recorded), /Passw0rd|NewPassw0rd|918273|654321|ffff|eeee/);
+    assert.doesNotMatch(JSON.stringify(recorded), /Passw0rd|NewPassw0rd|918273|654321|246813|ffff|eeee/);
   });
 });
