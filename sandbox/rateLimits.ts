@@ -54,7 +54,13 @@ export function countAgainst(limit: RateLimit, name: string, subjects: readonly 
 
 /** Who asks: the client's address, and the member when the request carries a token. */
 export function requesterOf(req: SandboxRequest): (string | undefined)[] {
-  const member = optionalMember(req);
+  // A route open before sign-in answers a stale token as before: it is only not counted as a member.
+  let member: ReturnType<typeof optionalMember>;
+  try {
+    member = optionalMember(req);
+  } catch {
+    member = undefined;
+  }
   return [`client:${req.client}`, member ? `member:${member.user_id}` : undefined];
 }
 
