@@ -34,13 +34,16 @@ export type PostRow = {
 
 export type NotificationsDb = { notifications: NotificationRow[]; nextNotificationId: number; posts: PostRow[] };
 
-const DAY = 24 * 3600;
+const HOUR = 3600;
+const DAY = 24 * HOUR;
 const text = (en: string, zh: string): Text3 => ({ en, zh_hant: zh, zh_hans: zh });
 const html = (en: string, zh = en): Text3 => text(en, zh);
 
 type SeedRow = Pick<NotificationRow, 'type' | 'title'> & Partial<NotificationRow>;
 
-// Newest first, one day apart: the first seven rows are this week's, the rest earlier. The feed's
+// Newest first, one day apart: the first seven rows are this week's, the rest earlier. Each row
+// stands an hour past its whole day, so that the eighth is not on the week's edge, where a second's
+// passing would move it from this week to earlier between two requests. The feed's
 // fifteen rows keep their order; the rows that only the notification centre shows are not in the feed.
 const DEMO_ROWS: SeedRow[] = [
   { type: 'downline_stock_request', title: text('Ben Lee asks to know more about asset management', 'Ben Lee 想了解資產管理'), downline_user_id: 1003 },
@@ -139,7 +142,7 @@ function seed(): NotificationsDb {
     downline_user_id: null,
     post_id: null,
     lending_id: null,
-    ctime: now - index * DAY,
+    ctime: now - index * DAY - HOUR,
     unread: true,
     is_feed: true,
     ...row,
