@@ -3,26 +3,22 @@ import {
   FlatList,
   Image,
   Keyboard,
-  Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Modal from 'react-native-modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../assets/img/kitIcons';
 import { t } from '../localization/i18n';
 import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
+import { FullScreenLayer } from './FullScreenLayer';
 import { PageDots } from './PageDots';
 import { getScreenHeight, getScreenWidth } from './screenSize';
 import { sameSerializedInputs } from './serializeInputs';
 import { useInputsArrival } from './useInputsArrival';
-import { Text } from './Text';
 
 export interface ViewerImage {
   url: string;
@@ -79,14 +75,11 @@ export const ImageViewerModal = memo(function ImageViewerModal(props: ImageViewe
 
   const width = getScreenWidth();
   return (
-    <Modal
+    <FullScreenLayer
       isVisible={isVisible}
       onBackButtonPress={noop}
-      style={styles.layer}
-      backdropColor={colors.black}
-      backdropOpacity={1}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
+      corner={{ icon: <CloseIcon color={colors.white} />, label: t('TXT_App_Close'), onPress: onClose, testID: 'image-viewer-close' }}
+      title={title}
       testID="image-viewer"
     >
       <StatusBar barStyle="light-content" />
@@ -102,22 +95,6 @@ export const ImageViewerModal = memo(function ImageViewerModal(props: ImageViewe
         onMomentumScrollEnd={settle}
         showsHorizontalScrollIndicator={false}
       />
-      <View style={[styles.top, { top: insets?.top ?? 0 }]}>
-        <Pressable
-          onPress={onClose}
-          style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel={t('TXT_App_Close')}
-          testID="image-viewer-close"
-        >
-          <CloseIcon color={colors.white} />
-        </Pressable>
-        {title ? (
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-        ) : null}
-      </View>
       {images.length >= 2 ? (
         <PageDots
           dotsLength={images.length}
@@ -127,16 +104,12 @@ export const ImageViewerModal = memo(function ImageViewerModal(props: ImageViewe
           style={[styles.dots, { bottom: (insets?.bottom ?? 0) + 32 }]}
         />
       ) : null}
-    </Modal>
+    </FullScreenLayer>
   );
 }, sameSerializedInputs);
 
 const styles = StyleSheet.create({
-  layer: { margin: 0 },
   center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: getScreenWidth(), height: getScreenHeight() },
-  top: { position: 'absolute', left: 0, right: 0, height: 44, justifyContent: 'center' },
-  close: { position: 'absolute', left: 0, top: 0, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { marginHorizontal: 72, textAlign: 'center', color: colors.white, fontSize: 16, fontFamily: fonts.medium },
   dots: { position: 'absolute', left: 0, right: 0 },
 });

@@ -1,12 +1,8 @@
-import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-
 import { BackArrowIcon } from '../assets/img/kitIcons';
 import { t } from '../localization/i18n';
 import { video } from '../platform/video';
 import { colors } from '../theme/colors';
+import { FullScreenLayer } from './FullScreenLayer';
 import { useModalProtocol, type ModalInputs } from './useModalProtocol';
 
 export interface VideoPlayerModalProps {
@@ -22,37 +18,15 @@ const { VideoPlayer } = video;
 export function VideoPlayerModal(props: VideoPlayerModalProps) {
   const { shown, dismissSelf, onModalHide, inputs } = useModalProtocol<VideoPlayerModalProps & ModalInputs>(props);
   const close = () => dismissSelf(() => inputs.current.onClose?.());
-  const insets = useContext(SafeAreaInsetsContext);
   return (
-    <Modal
+    <FullScreenLayer
       isVisible={shown}
       onModalHide={onModalHide}
       onBackButtonPress={close}
-      style={styles.layer}
-      backdropColor={colors.black}
-      backdropOpacity={1}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
+      corner={{ icon: <BackArrowIcon color={colors.white} />, label: t('TXT_App_Back'), onPress: close, testID: 'video-player-back' }}
       testID="video-player"
     >
       {shown && props.url ? <VideoPlayer url={props.url} testID="video-player-view" /> : null}
-      <View style={[styles.top, { top: insets?.top ?? 0 }]}>
-        <Pressable
-          onPress={close}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel={t('TXT_App_Back')}
-          testID="video-player-back"
-        >
-          <BackArrowIcon color={colors.white} />
-        </Pressable>
-      </View>
-    </Modal>
+    </FullScreenLayer>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { margin: 0 },
-  top: { position: 'absolute', left: 0, height: 44 },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { keyValueStore } from '../platform/keyValueStore';
 import { biometricFailureText, biometricPrompt, type BiometryKind } from './permissionPrompts';
@@ -11,6 +11,9 @@ export const storeBiometricFlag = (on: boolean) =>
   void keyValueStore.setItem(USE_TOUCH_ID_KEY, on ? 'true' : 'false').catch(() => undefined);
 
 type Kind = BiometryKind | 'None' | null;
+
+/** What the failure dialog shows, and how it is closed. */
+export type BiometricFailure = { isVisible: boolean; message: string; onDismiss: () => void };
 
 /**
  * The dialog telling why a biometric prompt failed (only failures that have a text show it), and
@@ -45,5 +48,7 @@ export function useBiometricFailure() {
     [showFailure],
   );
 
-  return { errorMsg, errorVisible, hideError: useCallback(() => setErrorVisible(false), []), showFailure, enable };
+  const hideError = useCallback(() => setErrorVisible(false), []);
+  const failure: BiometricFailure = useMemo(() => ({ isVisible: errorVisible, message: errorMsg, onDismiss: hideError }), [errorVisible, errorMsg, hideError]);
+  return { failure, showFailure, enable };
 }

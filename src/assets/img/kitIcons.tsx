@@ -1,45 +1,40 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
+import { kitIcon, type IconProps } from './kitIcon';
 
 // The kit's own icons, drawn as vectors so they stay sharp at every density.
 
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+const round = { strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
-export function CloseIcon({ size = 24, color = colors.main_black }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 6L18 18M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+export const CloseIcon = kitIcon(24, { color: colors.main_black }, (color) => (
+  <Path d="M6 6L18 18M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
+));
 
-export function BackArrowIcon({ size = 24, color = colors.main_black }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M15 5L8 12L15 19" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </Svg>
-  );
-}
+export const BackArrowIcon = kitIcon(24, { color: colors.main_black }, (color) => (
+  <Path d="M15 5L8 12L15 19" stroke={color} strokeWidth={2} {...round} />
+));
 
-export function MenuIcon({ size = 24, color = colors.main_black }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 7H20M4 12H20M4 17H20" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+/** The arrow at the end of a row or a card that opens something. */
+export const ForwardArrowIcon = kitIcon(24, { color: colors.main_black }, (color) => (
+  <Path d="M9 5L16 12L9 19" stroke={color} strokeWidth={2} {...round} />
+));
 
-export function TickIcon({ size = 24, color = colors.main_pine_green }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M5 12.5L10 17.5L19 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </Svg>
-  );
-}
+export const MenuIcon = kitIcon(24, { color: colors.main_black }, (color) => (
+  <Path d="M4 7H20M4 12H20M4 17H20" stroke={color} strokeWidth={2} strokeLinecap="round" />
+));
+
+export const TickIcon = kitIcon(24, { color: colors.main_pine_green }, (color) => (
+  <Path d="M5 12.5L10 17.5L19 7" stroke={color} strokeWidth={2} {...round} />
+));
+
+/** A question mark in a ring: the way to a page of tips. */
+export const TipsIcon = kitIcon(16, { color: colors.main_steel }, (color) => (
+  <>
+    <Circle cx={8} cy={8} r={7} stroke={color} strokeWidth={1.5} fill="none" />
+    <Path d="M6 6C6 4.5 10 4.5 10 6C10 7.5 8 7.5 8 9M8 11.5V12" stroke={color} strokeWidth={1.5} strokeLinecap="round" fill="none" />
+  </>
+));
 
 export function RadioIcon({ size = 24, selected }: IconProps & { selected: boolean }) {
   return (
@@ -50,53 +45,41 @@ export function RadioIcon({ size = 24, selected }: IconProps & { selected: boole
   );
 }
 
-export function ArrowDownIcon({ size = 12, color = colors.main }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 12 12">
-      <Path d="M2 4L6 8L10 4" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </Svg>
-  );
-}
+export const ArrowDownIcon = kitIcon(12, { color: colors.main }, (color) => (
+  <Path d="M2 4L6 8L10 4" stroke={color} strokeWidth={1.5} {...round} />
+));
 
 /** Large tick of the completion card. */
-export function BigTickIcon({ size = 96 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 96 96">
-      <Circle cx={48} cy={48} r={46} fill={colors.main_boring_green} />
-      <Path d="M27 49L42 64L70 34" stroke={colors.white} strokeWidth={7} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </Svg>
-  );
-}
+export const BigTickIcon = kitIcon(96, {}, () => (
+  <>
+    <Circle cx={48} cy={48} r={46} fill={colors.main_boring_green} />
+    <Path d="M27 49L42 64L70 34" stroke={colors.white} strokeWidth={7} {...round} />
+  </>
+));
 
 /** Status marks after a one-time code: correct and wrong. */
-export function CorrectIcon({ size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill={colors.main_boring_green} />
-      <Path d="M7 12.5L10.5 16L17 9" stroke={colors.white} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </Svg>
-  );
-}
+export const CorrectIcon = kitIcon(24, {}, () => (
+  <>
+    <Circle cx={12} cy={12} r={11} fill={colors.main_boring_green} />
+    <Path d="M7 12.5L10.5 16L17 9" stroke={colors.white} strokeWidth={2} {...round} />
+  </>
+));
 
-export function ErrorIcon({ size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill={colors.main_red} />
-      <Path d="M8 8L16 16M16 8L8 16" stroke={colors.white} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+export const ErrorIcon = kitIcon(24, {}, () => (
+  <>
+    <Circle cx={12} cy={12} r={11} fill={colors.main_red} />
+    <Path d="M8 8L16 16M16 8L8 16" stroke={colors.white} strokeWidth={2} strokeLinecap="round" />
+  </>
+));
 
 /** Default profile picture: a head and shoulders on grey. */
-export function DefaultAvatar({ size = 104 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 100 100">
-      <Circle cx={50} cy={50} r={50} fill={colors.main_very_light_grey} />
-      <Circle cx={50} cy={40} r={17} fill={colors.white} />
-      <Path d="M18 88C22 70 35 62 50 62C65 62 78 70 82 88C73 95 62 100 50 100C38 100 27 95 18 88Z" fill={colors.white} />
-    </Svg>
-  );
-}
+export const DefaultAvatar = kitIcon(100, { size: 104 }, () => (
+  <>
+    <Circle cx={50} cy={50} r={50} fill={colors.main_very_light_grey} />
+    <Circle cx={50} cy={40} r={17} fill={colors.white} />
+    <Path d="M18 88C22 70 35 62 50 62C65 62 78 70 82 88C73 95 62 100 50 100C38 100 27 95 18 88Z" fill={colors.white} />
+  </>
+));
 
 // Ready images under the names screens know them by.
 export const btnClose = <CloseIcon />;

@@ -7,6 +7,7 @@ import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
 import { preloadSignedInBranch } from '../../app/navigation/signedInBranch';
 import { withScreenWrapper } from '../../app/withScreenWrapper';
 import { AlertDialog } from '../../components/AlertDialog';
+import { BiometricFailureDialog } from '../../components/BiometricFailureDialog';
 import { Text } from '../../components/Text';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -151,14 +152,7 @@ function LoginScreen({ navigation }: Props) {
         positiveBtnText={t('TXT_App_Understand')}
         testID="login-reminder"
       />
-      <AlertDialog
-        isVisible={biometric.errorAlertVisible}
-        onDismiss={biometric.hideError}
-        title={t('TXT_App_Error')}
-        message={biometric.errorMsg}
-        positiveBtnText={t('TXT_App_OK')}
-        testID="login-biometric-error"
-      />
+      <BiometricFailureDialog failure={biometric.failure} testID="login-biometric-error" />
     </ScreenContainer>
   );
 }

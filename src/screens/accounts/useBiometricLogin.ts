@@ -31,7 +31,7 @@ const codeOf = (error: unknown) => String((error as { code?: unknown } | null)?.
 export function useBiometricLogin(onAuthenticated: () => void) {
   const [biometricType, setBiometricType] = useState<BiometricType>('None');
   const [reminderVisible, setReminderVisible] = useState(false);
-  const { errorMsg, errorVisible, hideError, showFailure } = useBiometricFailure();
+  const { failure, showFailure } = useBiometricFailure();
   const typeRef = useRef<BiometricType>('None');
   const onSuccess = useLatest(onAuthenticated);
 
@@ -71,8 +71,6 @@ export function useBiometricLogin(onAuthenticated: () => void) {
     askBiometric: () => void checkFlag(true),
     reminderVisible,
     hideReminder: () => setReminderVisible(false),
-    errorMsg,
-    errorAlertVisible: errorVisible,
-    hideError,
+    failure,
   };
 }

@@ -1,13 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/routePaths';
 import { withScreenWrapper } from '../../app/withScreenWrapper';
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
 import { AlertDialog } from '../../components/AlertDialog';
-import { BankCard } from '../../components/BankCard';
 import { NavBar } from '../../components/NavBar';
 import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
@@ -18,7 +17,7 @@ import { useAppStore } from '../../store/hooks';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { BankLogoOnCard, CardHighlight } from './bankArt';
+import { BankOfferCard } from './BankOfferCard';
 import { joinStep } from './joinCheck';
 import { BankIcon } from './partnerBanks';
 import type { BankParamList } from './routes';
@@ -52,30 +51,14 @@ function BankLandingScreen({ navigation, route }: Props) {
       <NavBar leftIcon={btnBackNavbarBlk} leftLabel={t('TXT_App_Back')} leftClicked={() => navigation.goBack()} testID="bank-landing-nav-bar" />
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         {bank ? <BankIcon bank={bank} /> : null}
-        <BankCard
-          style={styles.card}
+        <BankOfferCard
+          size="large"
+          title={t('TXT_My_Bank_Join_Title')}
+          buttonTitle={t('TXT_My_Bank_Join_Now')}
+          onPress={join}
+          hint={t('TXT_My_Bank_Join_Hint')}
           testID="bank-landing-card"
-          content={
-            <View style={styles.cardContent}>
-              <View style={styles.highlight}>
-                <CardHighlight height={194} />
-              </View>
-              <Text style={styles.cardTitle}>{t('TXT_My_Bank_Join_Title')}</Text>
-              <RoundedButton
-                title={t('TXT_My_Bank_Join_Now')}
-                onPress={join}
-                backgroundColor="transparent"
-                borderColor={colors.white}
-                borderWidth={1}
-                style={styles.joinButton}
-                testID="bank-landing-join"
-              />
-              <Text style={styles.hint}>{t('TXT_My_Bank_Join_Hint')}</Text>
-              <View style={styles.cardLogo}>
-                <BankLogoOnCard />
-              </View>
-            </View>
-          }
+          buttonTestID="bank-landing-join"
         />
         <Text style={styles.heading}>{t('TXT_My_Bank_Account_Holder')}</Text>
         <RoundedButton
@@ -127,13 +110,6 @@ export default withScreenWrapper(BankLandingScreen);
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 32, paddingBottom: 32 },
-  card: { height: 194, marginTop: 24, backgroundColor: colors.main_navy_blue },
-  cardContent: { flex: 1, padding: 20, justifyContent: 'space-between' },
-  highlight: { position: 'absolute', top: 0, right: 0, bottom: 0 },
-  cardTitle: { fontSize: 20, color: colors.white, fontFamily: fonts.medium },
-  joinButton: { alignSelf: 'flex-start', height: 36, width: 140 },
-  hint: { fontSize: 10, color: colors.white, marginRight: 56 },
-  cardLogo: { position: 'absolute', right: 16, bottom: 16 },
   heading: { fontSize: 20, fontFamily: fonts.medium, color: colors.main_black, marginTop: 32 },
   linkButton: { height: 48, marginTop: 16 },
   agree: { fontSize: 12, color: colors.main_steel, marginTop: 24 },

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TickIcon } from '../../assets/img/kitIcons';
-import { BankCard } from '../../components/BankCard';
 import { RoundedButton } from '../../components/RoundedButton';
 import { getScreenWidth } from '../../components/screenSize';
 import { Text } from '../../components/Text';
@@ -10,36 +9,21 @@ import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { AssetRing } from './AssetRing';
-import { BankLogoOnCard, CardHighlight, FundIcon, InfoIcon, WarningIcon } from './bankArt';
+import { FundIcon, InfoIcon, WarningIcon } from './bankArt';
+import { BankOfferCard } from './BankOfferCard';
 import type { ResubmitButton } from './myBankView';
 
 export function NoAccountView({ onLinkBank }: { onLinkBank: () => void }) {
   return (
     <View style={styles.body} testID="my-bank-no-account">
       <Text style={styles.pageTitle}>{t('TXT_My_Bank')}</Text>
-      <BankCard
-        style={styles.card}
+      <BankOfferCard
+        size="small"
+        title={t('TXT_My_Bank_No_Account')}
+        buttonTitle={t('TXT_My_Bank_Link_Bank')}
+        onPress={onLinkBank}
         testID="my-bank-card"
-        content={
-          <View style={styles.cardContent}>
-            <View style={styles.highlight}>
-              <CardHighlight />
-            </View>
-            <Text style={styles.cardText}>{t('TXT_My_Bank_No_Account')}</Text>
-            <RoundedButton
-              title={t('TXT_My_Bank_Link_Bank')}
-              onPress={onLinkBank}
-              backgroundColor="transparent"
-              borderColor={colors.white}
-              borderWidth={1}
-              style={styles.cardButton}
-              testID="my-bank-link-bank"
-            />
-            <View style={styles.cardLogo}>
-              <BankLogoOnCard />
-            </View>
-          </View>
-        }
+        buttonTestID="my-bank-link-bank"
       />
     </View>
   );
@@ -151,12 +135,6 @@ export function ReturnedView({
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 24 },
   pageTitle: { fontSize: 28, color: colors.white, fontFamily: fonts.medium, marginTop: 8, marginBottom: 24 },
-  card: { height: 120, backgroundColor: colors.main_marine_blue },
-  cardContent: { flex: 1, padding: 16, justifyContent: 'space-between' },
-  highlight: { position: 'absolute', top: 0, right: 0, bottom: 0 },
-  cardText: { fontSize: 18, color: colors.white, fontFamily: fonts.medium },
-  cardButton: { alignSelf: 'flex-start', height: 36, width: 140 },
-  cardLogo: { position: 'absolute', right: 16, bottom: 16 },
   centred: { alignItems: 'center', paddingHorizontal: 32 },
   caption: { fontSize: 12, color: colors.white, fontFamily: fonts.regular },
   asset: { fontSize: 32, color: colors.white, fontFamily: fonts.medium, marginVertical: 8 },

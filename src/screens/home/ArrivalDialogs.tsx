@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AlertDialog } from '../../components/AlertDialog';
+import { BiometricFailureDialog } from '../../components/BiometricFailureDialog';
 import { t } from '../../localization/i18n';
 import type { useArrivalPrompts } from './useArrivalPrompts';
 
@@ -38,14 +39,7 @@ export function ArrivalDialogs({ prompts, onVerify }: { prompts: ReturnType<type
         negativeBtnText={t('TXT_App_Back')}
         testID="dashboard-complete-profile"
       />
-      <AlertDialog
-        isVisible={prompts.errorAlertVisible}
-        onDismiss={prompts.hideError}
-        title={t('TXT_App_Error')}
-        message={prompts.errorMsg}
-        positiveBtnText={t('TXT_App_OK')}
-        testID="dashboard-biometric-error"
-      />
+      <BiometricFailureDialog failure={prompts.failure} testID="dashboard-biometric-error" />
     </>
   );
 }

@@ -23,7 +23,7 @@ export function useArrivalPrompts() {
   const [biometricType, setBiometricType] = useState<BiometryKind | 'None'>('None');
   const [loginModalVisible, setLoginModalVisible] = useState(false);
   const [profileInfoModalVisible, setProfileInfoModalVisible] = useState(false);
-  const { errorMsg, errorVisible, hideError, enable } = useBiometricFailure();
+  const { failure, enable } = useBiometricFailure();
 
   const checkLogin = useCallback(async (profile: UserProfile | null) => {
     if (checked.current || !profile) return;
@@ -63,8 +63,6 @@ export function useArrivalPrompts() {
     later: () => storeBiometricFlag(false),
     profileInfoModalVisible,
     hideProfileInfo: () => setProfileInfoModalVisible(false),
-    errorMsg,
-    errorAlertVisible: errorVisible,
-    hideError,
+    failure,
   };
 }

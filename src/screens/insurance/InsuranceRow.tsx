@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ForwardArrowIcon } from '../../assets/img/kitIcons';
 import { Text } from '../../components/Text';
 import { colors } from '../../theme/colors';
-import { ForwardArrowIcon } from './insuranceIcons';
 
 export type InsuranceRowProps = {
   product: string;
@@ -28,7 +28,7 @@ export function InsuranceRow({ product, broker, lines, arrow = false, onPress, t
           </Text>
         ))}
       </View>
-      {arrow ? <ForwardArrowIcon /> : null}
+      {arrow ? <ForwardArrowIcon size={20} /> : null}
     </Pressable>
   );
 }

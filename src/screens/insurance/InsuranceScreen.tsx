@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { btnMenu } from '../../assets/img/kitIcons';
+import { btnMenu, ForwardArrowIcon, TipsIcon } from '../../assets/img/kitIcons';
 import { navigateTo } from '../../app/navigation/routePaths';
 import { withScreenWrapper } from '../../app/withScreenWrapper';
 import { NavBar } from '../../components/NavBar';
@@ -14,7 +14,7 @@ import { getInsuranceCategory } from '../../store/slices/marketplace/insurance/i
 import type { InsuranceProduct } from '../../store/slices/marketplace/insurance/insuranceTypes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { ForwardArrowIcon, ShieldIcon, TipsIcon, CategoryIcon } from './insuranceIcons';
+import { ShieldIcon, CategoryIcon } from './insuranceIcons';
 import { categoryTitleKey, productRows, showsProducts } from './insuranceGrid';
 import type { InsuranceScreenProps } from './insuranceScreenProps';
 
@@ -86,7 +86,7 @@ function InsuranceScreen({ navigation }: InsuranceScreenProps<'Insurance'>) {
       >
         <ShieldIcon />
         <Text style={styles.myTitle}>{t('TXT_Market_My_Insurance')}</Text>
-        <ForwardArrowIcon />
+        <ForwardArrowIcon size={20} />
       </Pressable>
       {sections ? <Text style={styles.sectionTitle}>{t('TXT_Insurance_Insurance')}</Text> : null}
     </View>

@@ -2,12 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { ForwardArrowIcon } from '../../assets/img/kitIcons';
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';
-import { ForwardArrowIcon } from './insuranceIcons';
 import { getInsuranceTypeTips, type TipRow } from './insuranceTips';
 
 const tips = getInsuranceTypeTips();
@@ -29,7 +29,7 @@ export default function InsuranceTipsScreen({ navigation }: { navigation: StackN
               testID={`insurance-tips-row-${item.type}`}
             >
               <Text style={styles.title}>{t(item.titleKey)}</Text>
-              <ForwardArrowIcon />
+              <ForwardArrowIcon size={20} />
             </Pressable>
           )}
         />

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { ForwardArrowIcon } from '../../assets/img/kitIcons';
 import { withScreenWrapper } from '../../app/withScreenWrapper';
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';
@@ -13,7 +14,7 @@ import type { InsuranceForm } from '../../store/slices/marketplace/insurance/ins
 import { getInsuranceSummary } from '../../store/slices/marketplace/insurance/insuranceSummary';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { ForwardArrowIcon, ShieldIcon } from './insuranceIcons';
+import { ShieldIcon } from './insuranceIcons';
 import { cellCount, insuranceCell, pendingPaymentCount, type InsuranceCell } from './insuranceCells';
 import type { InsuranceScreenProps } from './insuranceScreenProps';
 import { openInsurancePay, PREMIUM_CURRENCY } from './openInsurancePay';
@@ -70,7 +71,7 @@ function MyInsuranceScreen({ navigation }: InsuranceScreenProps<'MyInsurance'>) 
             <View style={styles.redDot} testID="my-insurance-red-dot" />
           </View>
         ) : null}
-        <ForwardArrowIcon />
+        <ForwardArrowIcon size={20} />
       </Pressable>
     );
   };

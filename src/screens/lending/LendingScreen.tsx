@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withScreenWrapper } from '../../app/withScreenWrapper';
-import { btnMenu } from '../../assets/img/kitIcons';
+import { btnMenu, ForwardArrowIcon, TipsIcon } from '../../assets/img/kitIcons';
 import { BankCard } from '../../components/BankCard';
 import { NavBar } from '../../components/NavBar';
 import { ScreenContainer } from '../../components/ScreenContainer';
@@ -14,7 +14,7 @@ import { ScreenTitle } from '../../components/ScreenTitle';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';
-import { ArrowDetailArt, CalculatorArt, CompanyArt, MyLoanArt, PersonalArt, PrivatePropertyArt, TipsArt } from './lendingArt';
+import { CalculatorArt, CompanyArt, MyLoanArt, PersonalArt, PrivatePropertyArt } from './lendingArt';
 import type { LoanType } from '../../store/slices/lending/loanTypes';
 import type { LendingParamList } from './routes';
 
@@ -48,7 +48,7 @@ function LendingScreen({ navigation }: Props) {
           accessibilityRole="button"
           testID="lending-tips"
         >
-          <TipsArt />
+          <TipsIcon color={colors.main_talvo_blue} />
           <Text style={styles.tipsText}>{t('TXT_App_Tips')}</Text>
         </Pressable>
       </View>
@@ -58,7 +58,7 @@ function LendingScreen({ navigation }: Props) {
           <View style={styles.myLoanContent}>
             <MyLoanArt />
             <Text style={styles.myLoanText}>{t('TXT_Lending_My_Loan')}</Text>
-            <ArrowDetailArt />
+            <ForwardArrowIcon color={colors.white} />
           </View>
         }
         onPress={() => navigation.navigate('MyLoanStack' as never)}

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { ForwardArrowIcon, TipsIcon } from '../../assets/img/kitIcons';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { ArrowDetailArt, TipsArt } from './lendingArt';
 import { loanStatusLine } from './lendingStatusLines';
 import { LendingStatusText } from './LendingStatusText';
 
@@ -67,7 +67,7 @@ export function MyLoanCell({
         </View>
         <View style={styles.side}>
           <View style={hasArrow ? null : styles.hidden}>
-            <ArrowDetailArt color={colors.main_black} />
+            <ForwardArrowIcon />
           </View>
           {hasTooltip ? (
             <Pressable
@@ -77,7 +77,7 @@ export function MyLoanCell({
               hitSlop={8}
               testID={testID ? `${testID}-reason` : undefined}
             >
-              <TipsArt />
+              <TipsIcon color={colors.main_talvo_blue} />
               <Text style={styles.reasonText}>{t('TXT_Lending_Reason')}</Text>
             </Pressable>
           ) : null}

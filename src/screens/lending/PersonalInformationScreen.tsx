@@ -17,7 +17,8 @@ import { livingWithOptions, residentialCategories } from './loanOptions';
 import { periodRow } from './periodRows';
 import type { StepProps } from './stepProps';
 import { StepFormRows } from './StepFormRows';
-import { tableChoices, type Choice, type StepRow } from './stepRows';
+import { tableRow } from './tableRows';
+import type { Choice, StepRow } from './stepRows';
 import { useStepForm } from './useStepForm';
 
 /** Applicants are 18 or older: no date of birth later than this day 18 years ago. */
@@ -33,14 +34,7 @@ export const personalInformationRows: readonly StepRow[] = [
     optional: true,
     valid: validateChinese,
   },
-  {
-    id: 'gender',
-    titleKey: 'TXT_My_Info_Gender',
-    placeholderKey: 'TXT_My_Info_Gender_Hint',
-    input: 'picker',
-    sheetTitleKey: 'TXT_My_Info_Gender_Hint',
-    choices: () => tableChoices(genderTypes.all, t),
-  },
+  tableRow('gender', 'TXT_My_Info_Gender', 'TXT_My_Info_Gender_Hint', genderTypes.all, { sheetTitleKey: 'TXT_My_Info_Gender_Hint' }),
   { id: 'idNumber', titleKey: 'TXT_AOR_Video_Recording_ID_Number', placeholderKey: 'TXT_AOR_Video_Recording_Enter_ID_Number', input: 'text' },
   {
     id: 'dateOfBirth',
@@ -49,32 +43,11 @@ export const personalInformationRows: readonly StepRow[] = [
     input: 'date',
     maximumDate: latestBirthDate,
   },
-  {
-    id: 'maritalStatus',
-    titleKey: 'TXT_Open_Bank_Account_Marital_Status',
-    placeholderKey: 'TXT_Open_Bank_Account_Marital_Status_Hint',
-    input: 'picker',
-    sheetTitleKey: 'TXT_Open_Bank_Account_Marital_Status',
-    choices: () => tableChoices(maritalStatuses.allv2, t),
-  },
+  tableRow('maritalStatus', 'TXT_Open_Bank_Account_Marital_Status', 'TXT_Open_Bank_Account_Marital_Status_Hint', maritalStatuses.allv2),
   { id: 'address', titleKey: 'TXT_Lending_Residential_Address', placeholderKey: 'TXT_Lending_Enter_Residential_Address', input: 'text' },
-  {
-    id: 'residentialCatagory',
-    titleKey: 'TXT_Lending_Residential_Catagory',
-    placeholderKey: 'TXT_Lending_Select_Residential_Catagory',
-    input: 'picker',
-    sheetTitleKey: 'TXT_Lending_Residential_Catagory',
-    choices: () => tableChoices(residentialCategories.all, t),
-  },
+  tableRow('residentialCatagory', 'TXT_Lending_Residential_Catagory', 'TXT_Lending_Select_Residential_Catagory', residentialCategories.all),
   periodRow('periodResidence', 'TXT_Lending_Period_Of_Residence'),
-  {
-    id: 'whoLiveWith',
-    titleKey: 'TXT_Lending_Who_Live_With',
-    placeholderKey: 'TXT_Lending_Choose_Who_Live_With',
-    input: 'multi',
-    sheetTitleKey: 'TXT_Lending_Who_Live_With',
-    choices: () => tableChoices(livingWithOptions.all, t),
-  },
+  tableRow('whoLiveWith', 'TXT_Lending_Who_Live_With', 'TXT_Lending_Choose_Who_Live_With', livingWithOptions.all, { input: 'multi' }),
   { id: 'email', titleKey: 'TXT_Create_Email', placeholderKey: 'TXT_Create_Email_Hint', input: 'text', valid: validateEmail },
   { id: 'cellPhone', titleKey: 'TXT_Lending_Cell_Phone', placeholderKey: 'TXT_Lending_Enter_Mobile_Phone', input: 'digits' },
   {

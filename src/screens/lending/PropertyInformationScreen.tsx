@@ -14,7 +14,8 @@ import { withLendingPersonalContext } from './LendingPersonalContext';
 import { propertyCategories, propertyUses } from './loanOptions';
 import type { StepProps } from './stepProps';
 import { StepFormRows } from './StepFormRows';
-import { tableChoices, TYPED, type StepRow } from './stepRows';
+import { tableRow } from './tableRows';
+import { TYPED, type StepRow } from './stepRows';
 import { useStepForm } from './useStepForm';
 
 export const propertyInformationRows: readonly StepRow[] = [
@@ -22,14 +23,7 @@ export const propertyInformationRows: readonly StepRow[] = [
   { id: 'usableArea', titleKey: 'TXT_Lending_Usable_Area', placeholderKey: 'TXT_Lending_Enter_Usable_Area', input: 'digits' },
   { id: 'buildingArea', titleKey: 'TXT_Lending_Building_Area', placeholderKey: 'TXT_Lending_Enter_Building_Area', input: 'digits' },
   { id: 'yearCompletion', titleKey: 'TXT_Lending_Year_Completion', placeholderKey: 'TXT_Lending_Enter_Year_Completion', input: 'digits' },
-  {
-    id: 'propertyCategory',
-    titleKey: 'TXT_Lending_Select_Property_Category',
-    placeholderKey: 'TXT_Lending_Property_Category',
-    input: 'picker',
-    sheetTitleKey: 'TXT_Lending_Property_Category',
-    choices: () => tableChoices(propertyCategories.all, t),
-  },
+  tableRow('propertyCategory', 'TXT_Lending_Select_Property_Category', 'TXT_Lending_Property_Category', propertyCategories.all, { sheetTitleKey: 'TXT_Lending_Property_Category' }),
   {
     id: 'purchaseDate',
     titleKey: 'TXT_Lending_Purchase_Date',
@@ -39,14 +33,7 @@ export const propertyInformationRows: readonly StepRow[] = [
     maximumDate: () => dayjs().startOf('day').toDate(),
   },
   { id: 'purchasePrice', titleKey: 'TXT_Lending_Purchase_Price', placeholderKey: 'TXT_Lending_Enter_Purchase_Price', input: 'amount' },
-  {
-    id: 'propertyUse',
-    titleKey: 'TXT_Lending_Select_Property_Use',
-    placeholderKey: 'TXT_Lending_Property_Use',
-    input: 'picker',
-    sheetTitleKey: 'TXT_Lending_Property_Use',
-    choices: () => tableChoices(propertyUses.all, t),
-  },
+  tableRow('propertyUse', 'TXT_Lending_Select_Property_Use', 'TXT_Lending_Property_Use', propertyUses.all, { sheetTitleKey: 'TXT_Lending_Property_Use' }),
 ];
 
 export const MAX_MORTGAGES = 3;

@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { ForwardArrowIcon } from '../../assets/img/kitIcons';
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 import { getLoanTypeTips } from '../../store/slices/lending/loanTypes';
 import { colors } from '../../theme/colors';
-import { ArrowDetailArt } from './lendingArt';
 import type { LendingFaqParamList } from './routes';
 
 type Props = StackScreenProps<LendingFaqParamList, 'SmallTips'>;
@@ -29,7 +29,7 @@ export default function SmallTipsScreen({ navigation }: Props) {
               testID={`lending-faq-type-${item.type}`}
             >
               <Text style={styles.title}>{t(item.titleKey)}</Text>
-              <ArrowDetailArt color={colors.main_black} />
+              <ForwardArrowIcon />
             </Pressable>
           )}
         />

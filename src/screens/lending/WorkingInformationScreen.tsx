@@ -5,7 +5,8 @@ import { withLendingPersonalContext } from './LendingPersonalContext';
 import { periodRow } from './periodRows';
 import type { StepProps } from './stepProps';
 import { StepFormRows } from './StepFormRows';
-import { tableChoices, type StepRow } from './stepRows';
+import { tableRow } from './tableRows';
+import type { StepRow } from './stepRows';
 import { useStepForm } from './useStepForm';
 
 export const workingInformationRows: readonly StepRow[] = [
@@ -14,14 +15,7 @@ export const workingInformationRows: readonly StepRow[] = [
   { id: 'career', titleKey: 'TXT_Insurance_Occupation', placeholderKey: 'TXT_Insurance_Enter_Occupation', input: 'text' },
   { id: 'position', titleKey: 'TXT_Lending_Position', placeholderKey: 'TXT_Lending_Enter_Position', input: 'text' },
   { id: 'monthlyIncome', titleKey: 'TXT_Lending_Monthly_Income', placeholderKey: 'TXT_Lending_Enter_Monthly_Income', input: 'amount' },
-  {
-    id: 'employmentMethod',
-    titleKey: 'TXT_Lending_Employment_Method',
-    placeholderKey: 'TXT_Lending_Choose_Employment_Method',
-    input: 'picker',
-    sheetTitleKey: 'TXT_Lending_Employment_Method',
-    choices: () => tableChoices(employmentStatuses.allv2, t),
-  },
+  tableRow('employmentMethod', 'TXT_Lending_Employment_Method', 'TXT_Lending_Choose_Employment_Method', employmentStatuses.allv2),
   periodRow('servicePeriod', 'TXT_Lending_Service_Period'),
   { id: 'companyPhone', titleKey: 'TXT_Lending_Company_Phone_Number', placeholderKey: 'TXT_Lending_Enter_Company_Phone', input: 'digits' },
   { id: 'directLine', titleKey: 'TXT_Lending_Direct_Line', placeholderKey: 'TXT_Lending_Enter_Direct_Line', input: 'digits' },

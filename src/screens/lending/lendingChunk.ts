@@ -1,9 +1,9 @@
 import { injectSlices } from '../../store/store';
-import ApplyCompleteScreen from './ApplyCompleteScreen';
 import ConsultantInformationScreen from './ConsultantInformationScreen';
 import CreditCompanyScreen from './CreditCompanyScreen';
 import CreditRecordScreen from './CreditRecordScreen';
 import LendingCalculatorScreen from './LendingCalculatorScreen';
+import LendingCompleteScreen from './LendingCompleteScreen';
 import LendingFaqNavigator from './LendingFaqNavigator';
 import LendingPersonalNavigator from './LendingPersonalNavigator';
 import LendingScreen from './LendingScreen';
@@ -15,7 +15,6 @@ import PersonalInformationScreen from './PersonalInformationScreen';
 import PropertyInformationScreen from './PropertyInformationScreen';
 import SignatureConfirmScreen from './SignatureConfirmScreen';
 import UploadCertifiedDocumentsScreen from './UploadCertifiedDocumentsScreen';
-import UploadRepayCompleteScreen from './UploadRepayCompleteScreen';
 import UploadRepayProofScreen from './UploadRepayProofScreen';
 import WorkingInformationScreen from './WorkingInformationScreen';
 
@@ -33,11 +32,11 @@ export const screens = {
   ConsultantInformation: ConsultantInformationScreen,
   UploadCertifiedDocuments: UploadCertifiedDocumentsScreen,
   SignatureConfirm: SignatureConfirmScreen,
-  ApplyComplete: ApplyCompleteScreen,
+  ApplyComplete: LendingCompleteScreen,
   MyLoan: MyLoanScreen,
   MyLoanCompanyDetail: MyLoanCompanyDetailScreen,
   UploadRepayProof: UploadRepayProofScreen,
-  UploadRepayComplete: UploadRepayCompleteScreen,
+  UploadRepayComplete: LendingCompleteScreen,
   LendingCalculator: LendingCalculatorScreen,
   LendingFaq: LendingFaqNavigator,
 };

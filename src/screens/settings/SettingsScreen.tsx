@@ -8,6 +8,7 @@ import { navigateTo } from '../../app/navigation/routePaths';
 import { withScreenWrapper } from '../../app/withScreenWrapper';
 import { ActionConfirmSheet } from '../../components/ActionConfirmSheet';
 import { AlertDialog } from '../../components/AlertDialog';
+import { BiometricFailureDialog } from '../../components/BiometricFailureDialog';
 import { colors } from '../../theme/colors';
 import { NavBar } from '../../components/NavBar';
 import { ScreenContainer } from '../../components/ScreenContainer';
@@ -126,14 +127,7 @@ function SettingsScreen({ navigation }: Props) {
         onNegativeBtnPress={biometric.declineOffer}
         testID="settings-biometric-offer"
       />
-      <AlertDialog
-        isVisible={biometric.errorVisible}
-        onDismiss={biometric.hideError}
-        title={t('TXT_App_Error')}
-        message={biometric.errorMsg}
-        positiveBtnText={t('TXT_App_OK')}
-        testID="settings-biometric-error"
-      />
+      <BiometricFailureDialog failure={biometric.failure} testID="settings-biometric-error" />
     </ScreenContainer>
   );
 }

@@ -12,7 +12,7 @@ export function useBiometricSetting() {
   const [kind, setKind] = useState<BiometryKind | null>(null);
   const [enabled, setEnabled] = useState(false);
   const [offerVisible, setOfferVisible] = useState(false);
-  const { errorMsg, errorVisible, hideError, enable } = useBiometricFailure();
+  const { failure, enable } = useBiometricFailure();
 
   useEffect(() => {
     let live = true;
@@ -41,8 +41,6 @@ export function useBiometricSetting() {
     hideOffer: useCallback(() => setOfferVisible(false), []),
     declineOffer: useCallback(() => storeBiometricFlag(false), []),
     enableNow,
-    errorMsg,
-    errorVisible,
-    hideError,
+    failure,
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { btnClose } from '../../assets/img/kitIcons';
@@ -7,19 +7,16 @@ import { BottomSheetList } from '../../components/BottomSheetList';
 import { CountryCodeButton } from '../../components/CountryCodeButton';
 import { countryCodeSheetRows } from '../../components/countryCodeSheetRows';
 import { NavBar } from '../../components/NavBar';
-import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Text } from '../../components/Text';
 import { UnderlineTabBar } from '../../components/UnderlineTabBar';
 import { useLatest } from '../../components/useLatest';
 import { HONG_KONG, type CountryCodeEntry } from '../../helpers/countryCodes';
 import { t } from '../../localization/i18n';
-import { useOperation } from '../../store/useOperation';
-import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperations';
-import type { WalletContact } from '../../store/slices/wallet/walletTypes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { payTo } from './flowRoutes';
+import { TeamContactList, useContactChoice } from './TeamContactList';
 import { TeamSearchRow } from './TeamSearchRow';
 import { useOutsiderSearch } from './useOutsiderSearch';
 import { useTeamList } from './useTeamList';
@@ -41,23 +38,14 @@ function PayToFriendsScreen({ navigation, route }: Props) {
   const [tabPosition] = useState(() => new Animated.Value(0));
   const [cancelEnabled, setCancelEnabled] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const opening = useOperation();
-
-  const latestRefresh = useLatest(team.refresh);
-  useEffect(() => {
-    latestRefresh.current(false).catch(() => undefined);
-  }, [latestRefresh]);
 
   const goToTab = (index: number) => {
     setTab(index);
     tabPosition.setValue(index);
   };
 
-  const choose = async (contact: WalletContact) => {
-    // Fresh balances for the pay screen; a failed reload has alerted and the picker stays.
-    const reloaded = await opening.run(getWalletAccount(), { showLoading: true });
-    if (reloaded.ok) navigation.navigate(...payTo(contact, currency));
-  };
+  // Fresh balances for the pay screen.
+  const choose = useContactChoice(team, (contact) => navigation.navigate(...payTo(contact, currency)));
 
   const latestOutsider = useLatest(outsider);
   const sheetRows = useMemo(
@@ -135,25 +123,7 @@ function PayToFriendsScreen({ navigation, route }: Props) {
         style={styles.tabs}
       />
       <View style={[styles.page, tab !== 0 && styles.hidden]}>
-        <FlatList
-          data={team.isRefreshingNotByPull ? [] : team.rows}
-          keyExtractor={(entry) => `TEAMMATE_${entry.account.id}`}
-          renderItem={({ item }) => (
-            <WalletContactListItem contact={item.account} customName={item.customName} onPress={choose} testID={`teammate-${item.account.id}`} />
-          )}
-          ListHeaderComponent={teamHeader}
-          ListFooterComponent={team.isRefreshingNotByPull ? <ActivityIndicator accessibilityLabel={t('TXT_App_Loading')} size="large" style={styles.bigSpinner} /> : null}
-          keyboardShouldPersistTaps="always"
-          contentContainerStyle={styles.body}
-          refreshControl={
-            <PullRefreshControl
-              enabled={!team.isRefreshingNotByPull}
-              refreshing={team.isRefreshingByPull}
-              onRefresh={() => team.refresh(true)}
-            />
-          }
-          testID="pay-team-list"
-        />
+        <TeamContactList team={team} onChoose={choose} header={teamHeader} testID="pay-team-list" />
       </View>
       <View style={[styles.page, tab !== 1 && styles.hidden]}>
         <FlatList

@@ -54,8 +54,8 @@ describe('biometric sign-in on the sign-in screen', () => {
     const { result } = renderHook(() => useBiometricLogin(signIn));
     await settle();
     await settle();
-    expect(result.current.errorAlertVisible).toBe(text !== '');
-    expect(result.current.errorMsg).toBe(text);
+    expect(result.current.failure.isVisible).toBe(text !== '');
+    expect(result.current.failure.message).toBe(text);
     expect(signIn).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('useTouchID')).toBe('true');
   });
@@ -69,6 +69,6 @@ describe('biometric sign-in on the sign-in screen', () => {
     expect(result.current.biometricType).toBe('None');
     expect(prompts.biometricPrompt).toHaveBeenCalledTimes(1);
     // With no kind known, a lock-out has no words to show.
-    expect(result.current.errorAlertVisible).toBe(false);
+    expect(result.current.failure.isVisible).toBe(false);
   });
 });

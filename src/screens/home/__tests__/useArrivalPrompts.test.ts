@@ -80,8 +80,8 @@ describe('dashboard arrival prompts', () => {
     act(() => result.current.enableNow());
     await settle();
     expect(await AsyncStorage.getItem('useTouchID')).toBe(stored);
-    expect(result.current.errorAlertVisible).toBe(text !== '');
-    expect(result.current.errorMsg).toBe(text);
+    expect(result.current.failure.isVisible).toBe(text !== '');
+    expect(result.current.failure.message).toBe(text);
   });
 
   it('checks once per visit: a later load shows nothing again', async () => {

@@ -90,6 +90,21 @@ describe('gift-card activation', () => {
     expect(onActivateSuccess).toHaveBeenCalledWith({ updateType: 'topup' });
   });
 
+  it('a whole code changed before the wait is over is not redeemed', async () => {
+    redeem.mockClear();
+    redeem.mockImplementation(answer<string | number>('t-1'));
+    const onActivateSuccess = jest.fn();
+    const navigation = await mount(onActivateSuccess);
+    enter('HKTD100000000001');
+    await wait(300);
+    // Back into the boxes, one character rubbed out.
+    fireEvent.press(screen.getByTestId('activate-code'));
+    fireEvent(screen.getByTestId('activate-code-hidden'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    await wait(700);
+    expect(redeem).not.toHaveBeenCalled();
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('Activate');
+  });
+
   it('an unknown code empties the boxes and shows the error line until the next change', async () => {
     redeem.mockImplementation(answer({ response: { status: 404, data: {} } } as unknown as string, true));
     const onActivateSuccess = jest.fn();
