@@ -1,7 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, FlatList, Image, Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { btnMenu } from '../../assets/img/kitIcons';
 import { navigateTo } from '../../app/navigation/routePaths';
@@ -14,15 +13,16 @@ import { NavBar } from '../../components/NavBar';
 import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { getScreenHeight } from '../../components/screenSize';
 import { Text } from '../../components/Text';
 import { useLatest } from '../../components/useLatest';
 import { t } from '../../localization/i18n';
 import { getLocalizedCurrencyName } from '../../localization/language';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { pagesHaveNext } from '../../store/listProtocols';
 import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperations';
 import { getTransactionHistory } from '../../store/slices/wallet/walletListOperations';
 import type { CurrencyEntry, WalletTransaction } from '../../store/slices/wallet/walletTypes';
+import { pageArrived, useListPaging } from '../../components/useListPaging';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import type { ActivationResult } from './activationResult';
@@ -30,7 +30,6 @@ import { CurrencyCard } from './CurrencyCard';
 import { picker } from './flowRoutes';
 import { TopupCompleteModal } from './TopupCompleteModal';
 import { TransactionListItem, transactionMode } from './TransactionListItem';
-import { useEndPaging, endThreshold } from './useEndPaging';
 import { btnActivityNavbar } from './walletTabIcons';
 import type { WalletScreenProps } from './walletScreenProps';
 
@@ -42,7 +41,6 @@ type Row = { key: string; transaction?: WalletTransaction; inactive?: CurrencyEn
 
 const SLIDE = 24;
 const FADE_MS = 300;
-const NAV_BAR_HEIGHT = 44;
 const useNativeDriver = Platform.OS !== 'web';
 
 const indexOfCode = (activated: readonly CurrencyEntry[], code: string | undefined) =>
@@ -56,7 +54,6 @@ const indexOfCode = (activated: readonly CurrencyEntry[], code: string | undefin
 function WalletScreen({ navigation, route, isFocused }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const insets = useSafeAreaInsets();
   const account = useAppSelector((state) => state.walletAccountState.account);
   const activated = useAppSelector((state) => state.walletAccountState.currencyActivated);
   const inactivated = useAppSelector((state) => state.walletAccountState.currencyInactivated);
@@ -84,12 +81,6 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
   const currentCode = activated[currentPage]?.code;
   const currentHistory = currentCode ? history[currentCode] : undefined;
 
-  const paging = useEndPaging({
-    isRefreshingByPull: flags.isRefreshingByPull,
-    page: currentHistory,
-    loadNext: () => (currentCode ? dispatch(getTransactionHistory({ currency_code: currentCode })) : Promise.resolve()),
-  });
-
   const reload = useCallback(
     async (byPull: boolean) => {
       setFlags({ isRefreshingByPull: byPull, isRefreshingNotByPull: !byPull });
@@ -109,11 +100,10 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
       } catch {
         // reported by the failing request
       }
-      paging.clearGuard();
       fullReloadRunning.current = false;
       setFlags({ isRefreshingByPull: false, isRefreshingNotByPull: false });
     },
-    [dispatch, paging, store],
+    [dispatch, store],
   );
 
   const pinCheck = useCallback(() => {
@@ -203,6 +193,13 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
     if (onCurrencyCard) return (currentHistory?.data ?? []).map((transaction) => ({ key: `TX_${transaction.id}`, transaction }));
     return inactivated.map((entry) => ({ key: `INACTIVE_${entry.code}`, inactive: entry }));
   }, [activated.length, onCurrencyCard, currentHistory, inactivated]);
+
+  const paging = useListPaging({
+    rowCount: flags.isRefreshingNotByPull ? 0 : rows.length,
+    isRefreshing: flags.isRefreshingByPull || flags.isRefreshingNotByPull,
+    hasNextPage: () => !!currentCode && onCurrencyCard && pagesHaveNext(currentHistory),
+    loadNext: () => pageArrived(dispatch(getTransactionHistory({ currency_code: currentCode ?? '' }))),
+  });
 
   const moving = { opacity: fade, transform: [{ translateX: shift }] };
   const accountId = account?.id;
@@ -305,7 +302,6 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
   const moreToCome =
     onCurrencyCard && !flags.isRefreshingByPull && !!currentHistory && currentHistory.data.length < currentHistory.recordCount;
   const showActivity = !!account?.hasPin && activated.length > 0;
-  const visibleHeight = getScreenHeight() - insets.top - NAV_BAR_HEIGHT;
 
   return (
     <ScreenContainer testID="Wallet-screen">
@@ -339,9 +335,7 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
             ) : null
           }
           contentContainerStyle={styles.body}
-          onEndReachedThreshold={endThreshold(visibleHeight)}
-          onEndReached={paging.onEndReached}
-          onMomentumScrollBegin={paging.onMomentumScrollBegin}
+          {...paging}
           refreshControl={
             <PullRefreshControl
               enabled={!flags.isRefreshingNotByPull}
