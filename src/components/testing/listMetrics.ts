@@ -1,4 +1,6 @@
-import { act, fireEvent, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+
+type ReactTestInstance = Parameters<typeof fireEvent>[0];
 
 type Sizes = { visible: number; content: number; offset?: number };
 
