@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { InteractionManager, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { askListToDraw } from './askListToDraw';
 
 
 /** How near the end a next page is asked for: in points, or as a share of the list's visible length. */
@@ -53,11 +55,7 @@ export function useListPaging(inputs: ListPagingInputs) {
   const { rowCount } = inputs;
   useLayoutEffect(() => {
     drawnRows.current = rowCount;
-    // The list draws new rows from a task queued behind interactions; on the web that queue can be
-    // left waiting with no run scheduled, and the page that came is never drawn. Asking for a run
-    // after interactions schedules one.
-    const run = InteractionManager.runAfterInteractions(() => undefined);
-    return () => run.cancel();
+    return askListToDraw();
   }, [rowCount]);
   const inFlight = useRef(false);
   const failed = useRef(false);
