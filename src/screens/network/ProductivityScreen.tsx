@@ -145,7 +145,7 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
   const listPaging = useListPaging({
     rowCount: rows.length,
     isRefreshing: byPull || notByPull,
-    hasNextPage: () => collectionHasNext(list.search),
+    hasNextPage: () => team.rowsAreCurrent && collectionHasNext(list.search),
     loadNext: () => pageArrived(search({ sort, query, cursor: list.search.cursor, hits: 10, isChained: true })),
   });
   const { onScroll: pagingScroll } = listPaging;

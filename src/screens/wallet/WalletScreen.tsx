@@ -12,6 +12,7 @@ import { KitImage } from '../../components/KitImage';
 import { NavBar } from '../../components/NavBar';
 import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { RoundedButton } from '../../components/RoundedButton';
+import { fixedRowLayout, PHONE_LIST_WINDOW } from '../../components/fixedRowLayout';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Text } from '../../components/Text';
 import { useLatest } from '../../components/useLatest';
@@ -29,7 +30,7 @@ import type { ActivationResult } from './activationResult';
 import { CurrencyCard } from './CurrencyCard';
 import { picker } from './flowRoutes';
 import { TopupCompleteModal } from './TopupCompleteModal';
-import { TransactionListItem, transactionMode } from './TransactionListItem';
+import { TRANSACTION_ROW_HEIGHT, TransactionListItem, transactionMode } from './TransactionListItem';
 import { btnActivityNavbar } from './walletTabIcons';
 import type { WalletScreenProps } from './walletScreenProps';
 
@@ -38,6 +39,19 @@ export type WalletParams = { currency?: string; refresh?: boolean } | undefined;
 type Props = WalletScreenProps<'Wallet'> & ScreenWrapperProps;
 
 type Row = { key: string; transaction?: WalletTransaction; inactive?: CurrencyEntry };
+
+const INACTIVE_ROW_HEIGHT = 56;
+
+// One row object per transaction held: a new page leaves the rows already drawn as they were.
+const transactionRows = new WeakMap<WalletTransaction, Row>();
+function transactionRow(transaction: WalletTransaction): Row {
+  let row = transactionRows.get(transaction);
+  if (!row) {
+    row = { key: `TX_${transaction.id}`, transaction };
+    transactionRows.set(transaction, row);
+  }
+  return row;
+}
 
 const SLIDE = 24;
 const FADE_MS = 300;
@@ -190,7 +204,7 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
   const onCurrencyCard = currentPage < activated.length;
   const rows = useMemo<Row[]>(() => {
     if (activated.length === 0) return [];
-    if (onCurrencyCard) return (currentHistory?.data ?? []).map((transaction) => ({ key: `TX_${transaction.id}`, transaction }));
+    if (onCurrencyCard) return (currentHistory?.data ?? []).map(transactionRow);
     return inactivated.map((entry) => ({ key: `INACTIVE_${entry.code}`, inactive: entry }));
   }, [activated.length, onCurrencyCard, currentHistory, inactivated]);
 
@@ -200,6 +214,12 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
     hasNextPage: () => !!currentCode && onCurrencyCard && pagesHaveNext(currentHistory),
     loadNext: () => pageArrived(dispatch(getTransactionHistory({ currency_code: currentCode ?? '' }))),
   });
+
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const rowLayout = useMemo(
+    () => fixedRowLayout(onCurrencyCard ? TRANSACTION_ROW_HEIGHT : INACTIVE_ROW_HEIGHT, headerHeight),
+    [headerHeight, onCurrencyCard],
+  );
 
   const moving = { opacity: fade, transform: [{ translateX: shift }] };
   const accountId = account?.id;
@@ -326,7 +346,9 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
           data={flags.isRefreshingNotByPull ? [] : rows}
           keyExtractor={(row) => row.key}
           renderItem={renderItem}
-          ListHeaderComponent={header}
+          ListHeaderComponent={<View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>{header}</View>}
+          getItemLayout={rowLayout}
+          {...PHONE_LIST_WINDOW}
           ListFooterComponent={
             flags.isRefreshingNotByPull ? (
               <ActivityIndicator accessibilityLabel={t('TXT_App_Loading')} size="large" style={styles.bigSpinner} testID="wallet-loading" />
@@ -382,7 +404,7 @@ const styles = StyleSheet.create({
   action: { flex: 1, height: 44 },
   heading: { fontSize: 18, fontFamily: fonts.medium, color: colors.main_pine_green, marginHorizontal: 24, marginTop: 24, marginBottom: 8 },
   rowInset: { marginHorizontal: 24 },
-  inactiveRow: { flexDirection: 'row', alignItems: 'center', height: 56, marginHorizontal: 24 },
+  inactiveRow: { flexDirection: 'row', alignItems: 'center', height: INACTIVE_ROW_HEIGHT, marginHorizontal: 24 },
   flag: { width: 24, height: 24, borderRadius: 12, marginRight: 12 },
   inactiveName: { fontSize: 16, color: colors.main_pine_green },
   barIcon: { width: 24, height: 24 },
