@@ -115,12 +115,14 @@ test.describe('the productivity tab', () => {
   test('scrolling loads the next pages without a repeated row', async ({ page }) => {
     await openProductivity(page);
     const list = page.getByTestId('productivity-list');
-    for (let i = 0; i < 12 && (await shownIds(page)).length < TEAM_SIZE; i += 1) {
-      await list.hover();
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(300);
-    }
-    await expect.poll(async () => (await shownIds(page)).length).toBe(TEAM_SIZE);
+    // Scrolled to the end again on each look until every member has come, as a member scrolls on.
+    await list.hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 4000);
+        return (await shownIds(page)).length;
+      }, { timeout: 30_000 })
+      .toBe(TEAM_SIZE);
     const ids = await shownIds(page);
     expect(new Set(ids).size).toBe(TEAM_SIZE);
     const pages = (await requests({ backend: 'main', path: '/users' })).filter((r) => r.query.type === 'downline' && r.query.user_id === undefined);

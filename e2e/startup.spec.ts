@@ -1,5 +1,6 @@
 import { expectRoute, openApp, routeScreen, type StoredKeys } from './support/app';
 import { call, requests, rule, type RecordedRequest } from './support/sandbox';
+import { framesDrawn } from './support/frames';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
 
@@ -85,14 +86,18 @@ test.describe('start-up', () => {
     await page.keyboard.press('Escape');
     await page.touchscreen.tap(10, 10);
     await page.mouse.click(385, 839);
-    await page.waitForTimeout(1_000);
+    // Half a second of frames drawn after the tries: a dialog that gave way would be closing.
+    await framesDrawn(page, 30);
     await expect(dialog).toBeVisible();
   });
 
   test('an app that is up to date shows no force-update dialog', async ({ page }) => {
+    const settingsAnswered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(CONTENTS));
     await openApp(page, { stored: { tutorialRead: 'true' } });
     await expectRoute(page, 'Landing');
-    await page.waitForTimeout(500);
+    // The settings answer, which names the least version, has come and been drawn.
+    await settingsAnswered;
+    await framesDrawn(page, 10);
     await expect(page.getByTestId('force-update-dialog')).toHaveCount(0);
   });
 

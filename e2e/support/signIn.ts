@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { expectRoute, openApp, type StoredKeys } from './app';
+import { framesDrawn } from './frames';
 
 /** The seeded demo member of the sandbox. */
 export const DEMO_MEMBER = {
@@ -24,7 +25,7 @@ export type SignInOptions = {
 
 /**
  * Presses a row of a bottom sheet once the sheet has come to rest: inside the window, and in the
- * same place over two looks 100 ms apart. A row pressed while the sheet still slides in can be
+ * same place over two looks three drawn frames apart. A row pressed while the sheet still slides in can be
  * missed under load.
  */
 export async function pressSheetRow(page: Page, testID: string): Promise<void> {
@@ -33,7 +34,7 @@ export async function pressSheetRow(page: Page, testID: string): Promise<void> {
   await expect
     .poll(async () => {
       const before = await row.boundingBox();
-      await page.waitForTimeout(100);
+      await framesDrawn(page, 3);
       const after = await row.boundingBox();
       return !!before && !!after && before.y === after.y && before.x === after.x;
     })

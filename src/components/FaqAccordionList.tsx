@@ -7,6 +7,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { RoundedButton } from './RoundedButton';
 import { Text } from './Text';
+import { useListPaging } from './useListPaging';
 
 /** One question with its answer, already in the display language. */
 export type FaqRow = { id: string; question: string; answer: string };
@@ -23,7 +24,8 @@ export interface FaqAccordionListProps {
   onRefresh: () => void;
   /** Whether a further page exists and none is on its way. */
   canLoadMore: boolean;
-  onLoadMore: () => void;
+  /** Asks for the further page; resolves true once it has come. */
+  onLoadMore: () => Promise<boolean>;
   /** The colour of an unfolded question, and of a folded question's arrow: each feature's own. */
   openColor?: string;
   arrowColor?: string;
@@ -32,8 +34,7 @@ export interface FaqAccordionListProps {
 
 /**
  * A paged list of questions whose answers unfold in place. Each row keeps its own open flag, so
- * several answers can be open at once; a further page is asked for only once the member has dragged
- * the list, so the layout of a short first page never pages by itself.
+ * several answers can be open at once; further pages come under the list paging rule.
  */
 export function FaqAccordionList({
   rows,
@@ -49,16 +50,19 @@ export function FaqAccordionList({
   testID = 'faq',
 }: FaqAccordionListProps) {
   const list = useRef<FlatList<FaqRow>>(null);
-  const dragged = useRef(false);
 
   const centre = useCallback((index: number) => {
     // The row's height changes with the toggle: scroll once it has been laid out again.
     requestAnimationFrame(() => list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true }));
   }, []);
 
-  const onEndReached = useCallback(() => {
-    if (dragged.current && canLoadMore) onLoadMore();
-  }, [canLoadMore, onLoadMore]);
+  const paging = useListPaging({
+    rowCount: rows.length,
+    isRefreshing: loading,
+    threshold: { share: 0.03 },
+    hasNextPage: () => canLoadMore,
+    loadNext: onLoadMore,
+  });
 
   const empty = loading ? (
     <ActivityIndicator size="large" style={styles.spinner} testID={`${testID}-loading`} />
@@ -81,16 +85,7 @@ export function FaqAccordionList({
       renderItem={({ item, index }) => <FaqAccordionItem row={item} index={index} openColor={openColor} arrowColor={arrowColor} onToggled={centre} testID={`${testID}-row-${item.id}`} />}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.03}
-      onScrollBeginDrag={() => {
-        dragged.current = true;
-      }}
-      // The web has no drag-begin event: a scroll the member makes counts as the drag.
-      onScroll={() => {
-        dragged.current = true;
-      }}
-      scrollEventThrottle={100}
+      {...paging}
       onScrollToIndexFailed={() => undefined}
       // The pull starts a refresh; the rows on screen show its progress, not the indicator.
       refreshing={false}

@@ -172,13 +172,10 @@ export function lastIdQuery(name: string, rows: readonly { id: unknown }[] | und
   return !refresh && last ? { [name]: last.id as string | number } : {};
 }
 
-/** Whether a screen at the end of a list should ask for the next page. */
-export function canLoadNextPage(args: {
-  cursor: number;
-  total: number;
-  isFetching: boolean;
-  isRefreshing?: boolean;
-  startedThisGesture?: boolean;
-}): boolean {
-  return !args.isRefreshing && !args.isFetching && !args.startedThisGesture && args.cursor < args.total;
-}
+/** Whether a collection has a next page to ask for: rows still to come, nothing on its way. */
+export const collectionHasNext = (list: CollectionList<unknown> | undefined): boolean =>
+  !!list && !list.isFetching && list.cursor < list.num_results;
+
+/** Whether a pages list has a next page to ask for: fewer rows held than `recordCount`, nothing on its way. */
+export const pagesHaveNext = (list: PageList<unknown> | undefined): boolean =>
+  !!list && !list.isFetching && list.data.length < list.recordCount;

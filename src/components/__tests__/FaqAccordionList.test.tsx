@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { layOutList } from '../testing/listMetrics';
 import { FaqAccordionList, type FaqAccordionListProps } from '../FaqAccordionList';
 
 const rows = [
@@ -17,7 +18,10 @@ function draw(props: Partial<FaqAccordionListProps> = {}) {
       onRetry={() => (calls.retry += 1)}
       onRefresh={() => undefined}
       canLoadMore
-      onLoadMore={() => (calls.more += 1)}
+      onLoadMore={async () => {
+        calls.more += 1;
+        return true;
+      }}
       {...props}
     />,
   );
@@ -39,14 +43,15 @@ describe('FaqAccordionList', () => {
     expect(screen.getByText('Yes, without a fee.')).toBeTruthy();
   });
 
-  it('asks for a further page only after the member has dragged the list', () => {
-    const calls = draw();
-    const list = screen.getByTestId('faq-list');
-    fireEvent(list, 'onEndReached');
-    expect(calls.more).toBe(0);
-    fireEvent(list, 'onScrollBeginDrag');
-    fireEvent(list, 'onEndReached');
-    expect(calls.more).toBe(1);
+  it.each([
+    ['a short list that does not fill the screen', { canLoadMore: true }, { visible: 600, content: 300 }, 1],
+    ['a list whose end is far', { canLoadMore: true }, { visible: 600, content: 1800 }, 0],
+    ['a list holding its last page', { canLoadMore: false }, { visible: 600, content: 300 }, 0],
+    ['a list whose first page is on its way', { canLoadMore: true, loading: true }, { visible: 600, content: 300 }, 0],
+  ])('%s: further pages asked once laid out %#', async (_case, props, sizes, more) => {
+    const calls = draw(props);
+    await layOutList(screen.getByTestId('faq-list'), sizes);
+    expect(calls.more).toBe(more);
   });
 
   it.each([

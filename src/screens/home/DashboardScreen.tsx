@@ -11,11 +11,11 @@ import type { PageSelectedEvent, PagerHandle } from '../../components/IndicatorV
 import { NavBar } from '../../components/NavBar';
 import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { getScreenHeight } from '../../components/screenSize';
 import { Text } from '../../components/Text';
 import { buildConfig } from '../../config';
 import { t } from '../../localization/i18n';
 import { useAppSelector, useAppStore } from '../../store/hooks';
+import { useListPaging } from '../../components/useListPaging';
 import type { NotificationRecord } from '../../store/slices/main/home/notificationTypes';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
 import { colors } from '../../theme/colors';
@@ -41,7 +41,6 @@ type Props = StackScreenProps<ParamListBase>;
 type Section = SectionListData<NotificationRecord | SectionKey, { key: SectionKey }>;
 
 // The navigation bar and the status bar stand above the list.
-const NAV_BAR_HEIGHT = 44;
 
 /** The signed-in member's home: assets, team figures, downlines who asked for contact, and the team's feed. */
 function DashboardScreen({ navigation }: Props) {
@@ -118,6 +117,7 @@ function DashboardScreen({ navigation }: Props) {
     return feed.results.map((id) => byId.get(id.notification_id)).filter((row): row is NotificationRecord => !!row);
   }, [allNotifications, feed.results]);
 
+  const feedPaging = useListPaging({ ...load.feedPaging, rowCount: feedRows.length });
   const sections = useMemo<Section[]>(() => {
     const keys = dashboardSections({
       isInitialLoaded,
@@ -166,8 +166,7 @@ function DashboardScreen({ navigation }: Props) {
             latestJoins={latestJoins}
             isRefreshingByPull={isRefreshingByPull}
             onPress={contact.open}
-            onEndReached={load.loadMoreJoins}
-            onMomentumBegin={load.onMomentumBegin}
+            paging={load.joinsPaging}
           />
         </View>
       );
@@ -182,7 +181,7 @@ function DashboardScreen({ navigation }: Props) {
     if (isRefreshingByPull || !(feed.cursor < feed.num_results)) return null;
     if (feed.cursor === FEED_FIRST_PAGE && !feed.isFetching) {
       return (
-        <Pressable onPress={() => load.loadMoreFeed(true)} accessibilityRole="button" style={styles.showMore} testID="dashboard-show-more">
+        <Pressable onPress={() => load.loadFeedFromLink()} accessibilityRole="button" style={styles.showMore} testID="dashboard-show-more">
           <Text style={styles.showMoreText}>{t('TXT_Dashboard_Show_More')}</Text>
         </Pressable>
       );
@@ -233,9 +232,7 @@ function DashboardScreen({ navigation }: Props) {
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={listHeader}
         ListFooterComponent={<View style={{ height: insets.bottom + 80 }} />}
-        onEndReachedThreshold={32 / (getScreenHeight() - insets.top - NAV_BAR_HEIGHT)}
-        onEndReached={() => load.loadMoreFeed(false)}
-        onMomentumScrollBegin={load.onMomentumBegin}
+        {...feedPaging}
         refreshControl={
           <PullRefreshControl
             enabled={!isRefreshingNotByPull}

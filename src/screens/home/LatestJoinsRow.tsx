@@ -2,10 +2,10 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CircleAvatar } from '../../components/CircleAvatar';
-import { getScreenWidth } from '../../components/screenSize';
 import { Text } from '../../components/Text';
 import type { LatestJoins } from '../../store/slices/main/latestJoins';
 import type { MemberSummary } from '../../store/slices/main/userTypes';
+import { useListPaging, type ListPagingInputs } from '../../components/useListPaging';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { requestCountText } from './downlineContact';
@@ -14,8 +14,7 @@ type Props = {
   latestJoins: LatestJoins;
   isRefreshingByPull: boolean;
   onPress: (member: MemberSummary) => void;
-  onEndReached: () => void;
-  onMomentumBegin: () => void;
+  paging: Omit<ListPagingInputs, 'rowCount'>;
 };
 
 const JoinCell = memo(function JoinCell({ member, onPress }: { member: MemberSummary; onPress: (member: MemberSummary) => void }) {
@@ -44,10 +43,11 @@ const JoinCell = memo(function JoinCell({ member, onPress }: { member: MemberSum
 });
 
 /** The downlines who asked to be contacted, as a row of avatars that pages in at its end. */
-export function LatestJoinsRow({ latestJoins, isRefreshingByPull, onPress, onEndReached, onMomentumBegin }: Props) {
+export function LatestJoinsRow({ latestJoins, isRefreshingByPull, onPress, paging }: Props) {
   const list = useRef<FlatList<MemberSummary>>(null);
   const cursorWhileFetching = useRef(latestJoins.cursor);
   const { cursor, num_results: total, isFetching, results } = latestJoins;
+  const listPaging = useListPaging({ ...paging, rowCount: results.length, horizontal: true, threshold: { points: 12 } });
 
   // A reload that brought the rows back from the start returns the row to its first avatar.
   useEffect(() => {
@@ -66,9 +66,7 @@ export function LatestJoinsRow({ latestJoins, isRefreshingByPull, onPress, onEnd
       renderItem={renderItem}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      onEndReachedThreshold={12 / getScreenWidth()}
-      onEndReached={onEndReached}
-      onMomentumScrollBegin={onMomentumBegin}
+      {...listPaging}
       ListFooterComponent={!isRefreshingByPull && cursor < total ? <ActivityIndicator style={styles.spinner} /> : null}
       testID="latest-joins"
     />

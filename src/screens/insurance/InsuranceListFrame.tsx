@@ -67,11 +67,7 @@ export function InsuranceListFrame<R>({ testID, title, titleInList = false, tabs
           renderItem={({ item }) => renderRow(item)}
           ListHeaderComponent={titleInList ? header : null}
           ListEmptyComponent={empty}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.1}
-          onScrollBeginDrag={list.onScrollBeginDrag}
-          onScroll={list.onScrollBeginDrag}
-          scrollEventThrottle={100}
+          {...list.listPaging}
           refreshControl={<PullRefreshControl refreshing={list.isRefreshing && !list.isFirstFetch} onRefresh={list.onRefresh} />}
           style={styles.list}
           testID={`${testID}-list`}

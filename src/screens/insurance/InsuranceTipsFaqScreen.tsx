@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FaqAccordionList, type FaqRow } from '../../components/FaqAccordionList';
+import { pageArrived } from '../../components/useListPaging';
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';
 import { t } from '../../localization/i18n';
@@ -44,9 +45,7 @@ export default function InsuranceTipsFaqScreen({ navigation, route }: Props) {
   );
   const cursor = Number(entry?.response?.cursor ?? 0);
   const canLoadMore = !!entry && !entry.isFetching && entry.response !== null && cursor < entry.numResults;
-  const loadMore = useCallback(() => {
-    void dispatch(getFaqTips({ category: tipsType.category, cursor }));
-  }, [dispatch, tipsType.category, cursor]);
+  const loadMore = useCallback(() => pageArrived(dispatch(getFaqTips({ category: tipsType.category, cursor }))), [dispatch, tipsType.category, cursor]);
 
   return (
     <View style={styles.screen} testID="SmallLendingTips-screen">

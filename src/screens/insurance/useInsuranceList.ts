@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { pageArrived, useListPaging } from '../../components/useListPaging';
 import { useLatest } from '../../components/useLatest';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -24,7 +25,7 @@ export function mayAskNextPage(state: { insuranceRecords: { cursor: number | str
 
 /**
  * The paging of one insurance list over the records slice: first page on a tab change and a pull,
- * further pages at the end of the list under the end guard, and only the rows of this list's tab.
+ * further pages under the list paging rule, and only the rows of this list's tab.
  */
 export function useInsuranceList<R extends InsuranceRecord>(
   kind: ListKind,
@@ -37,8 +38,6 @@ export function useInsuranceList<R extends InsuranceRecord>(
   const [tab, setTab] = useState(initialTab);
   const [isFirstFetch, setIsFirstFetch] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  // The end guard: while set, the next end-of-list event is swallowed.
-  const endGuard = useRef(true);
   const latestLoad = useRef(0);
   const tabRef = useRef(tab);
   const isFirstFetchRef = useLatest(isFirstFetch);
@@ -46,7 +45,6 @@ export function useInsuranceList<R extends InsuranceRecord>(
 
   const firstPage = useCallback(
     async (index: number, clearData: boolean) => {
-      endGuard.current = true;
       setIsRefreshing(true);
       const load = ++latestLoad.current;
       await dispatch(operationOf(kind)({ cursor: 0, refresh: true, clearData, status: [...tabs[index].status] }));
@@ -62,7 +60,6 @@ export function useInsuranceList<R extends InsuranceRecord>(
     (index: number) => {
       tabRef.current = index;
       setTab(index);
-      endGuard.current = true;
       setIsRefreshing(false);
       setIsFirstFetch(true);
       void firstPage(index, true);
@@ -91,24 +88,6 @@ export function useInsuranceList<R extends InsuranceRecord>(
   );
   const onRefresh = useCallback(() => void firstPage(tabRef.current, isFirstFetchRef.current), [firstPage, isFirstFetchRef]);
 
-  const onEndReached = useCallback(() => {
-    if (endGuard.current) {
-      endGuard.current = false;
-      return;
-    }
-    if (records && records.owner === owner && mayAskNextPage(records)) {
-      const cursor = Number(records.insuranceRecords?.cursor ?? 0);
-      void dispatch(operationOf(kind)({ cursor, status: [...tabs[tabRef.current].status] }));
-    }
-    endGuard.current = false;
-  }, [dispatch, kind, owner, records, tabs]);
-
-  // The member's own scrolling clears the guard: a drag on the phone, the wheel or a drag on the web
-  // (where no drag-begin event comes). A first page's layout scrolls nothing, so its end event is swallowed.
-  const onScrollBeginDrag = useCallback(() => {
-    endGuard.current = false;
-  }, []);
-
   const goBack = useCallback(() => {
     dispatch(resetInsuranceRecords());
     navigation.goBack();
@@ -119,5 +98,17 @@ export function useInsuranceList<R extends InsuranceRecord>(
     return (records.insuranceRecordsAll as R[]).filter(tabs[tab].shows);
   }, [records, owner, tabs, tab]);
 
-  return { tab, tabChange, rows, isFirstFetch, isRefreshing, onRefresh, onEndReached, onScrollBeginDrag, goBack };
+  const heldRecords = useLatest(records);
+  const listPaging = useListPaging({
+    rowCount: rows.length,
+    isRefreshing,
+    threshold: { share: 0.1 },
+    hasNextPage: () => !!heldRecords.current && heldRecords.current.owner === owner && mayAskNextPage(heldRecords.current),
+    loadNext: () =>
+      pageArrived(
+        dispatch(operationOf(kind)({ cursor: Number(heldRecords.current?.insuranceRecords?.cursor ?? 0), status: [...tabs[tabRef.current].status] })),
+      ),
+  });
+
+  return { tab, tabChange, rows, isFirstFetch, isRefreshing, onRefresh, listPaging, goBack };
 }

@@ -54,7 +54,8 @@ function MyLoanCompanyDetailScreen({ navigation, route }: Props) {
     numResults: repayments?.numResults ?? 0,
     isFetching: repayments?.isFetching ?? false,
   };
-  const paging = useLendingTabList({ initialTab: 0, load, held, refreshClosesGate: false });
+  const rowCount = repayments?.lendingDetailsAll?.length ?? 0;
+  const paging = useLendingTabList({ initialTab: 0, load, held, rowCount });
   const { changeTab } = paging;
 
   const [loaded, setLoaded] = useState(false);
@@ -168,11 +169,7 @@ function MyLoanCompanyDetailScreen({ navigation, route }: Props) {
               testID="loan-detail"
             />
           }
-          onEndReached={loan ? paging.onEndReached : undefined}
-          onEndReachedThreshold={0.1}
-          onScrollBeginDrag={paging.onScrollBeginDrag}
-          onScroll={paging.onScrollBeginDrag}
-          scrollEventThrottle={100}
+          {...paging.listPaging}
           refreshControl={
             <PullRefreshControl enabled={!!loan} refreshing={paging.isRefreshing && !paging.isFirstFetch} onRefresh={paging.onRefresh} />
           }

@@ -45,7 +45,8 @@ export default function MyLoanScreen({ navigation, route }: Props) {
     numResults: records?.numResults ?? 0,
     isFetching: records?.isFetching ?? false,
   };
-  const paging = useLendingTabList({ initialTab, load, held, refreshClosesGate: true });
+  const rows = records?.lendingRecordsAll ?? [];
+  const paging = useLendingTabList({ initialTab, load, held, rowCount: rows.length });
 
   const { changeTab } = paging;
   const started = useRef(false);
@@ -56,7 +57,6 @@ export default function MyLoanScreen({ navigation, route }: Props) {
     changeTab(initialTab);
   }, [changeTab, initialTab]);
 
-  const rows = records?.lendingRecordsAll ?? [];
   const failed = !!records?.error && !records.lendingRecords;
   const pressable = paging.tab === 0;
   const labels = useMemo(() => TABS.map((tab) => t(tab.labelKey)), []);
@@ -114,12 +114,7 @@ export default function MyLoanScreen({ navigation, route }: Props) {
               testID="my-loan"
             />
           }
-          onEndReached={paging.onEndReached}
-          onEndReachedThreshold={0.1}
-          onScrollBeginDrag={paging.onScrollBeginDrag}
-          // The web sends no drag-begin: the member's own scrolling opens the gate there.
-          onScroll={paging.onScrollBeginDrag}
-          scrollEventThrottle={100}
+          {...paging.listPaging}
           onScrollToIndexFailed={() => undefined}
           refreshControl={<PullRefreshControl refreshing={paging.isRefreshing && !paging.isFirstFetch} onRefresh={paging.onRefresh} />}
           style={styles.list}

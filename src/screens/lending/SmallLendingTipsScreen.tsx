@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FaqAccordionList, type FaqRow } from '../../components/FaqAccordionList';
+import { pageArrived } from '../../components/useListPaging';
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';
 import { t } from '../../localization/i18n';
@@ -55,7 +56,7 @@ export default function SmallLendingTipsScreen({ navigation, route }: Props) {
           onRetry={() => void firstPage()}
           onRefresh={() => void firstPage()}
           canLoadMore={canLoadMore}
-          onLoadMore={() => void dispatch(getFaqTips({ category: tipsType.category, cursor }))}
+          onLoadMore={() => pageArrived(dispatch(getFaqTips({ category: tipsType.category, cursor })))}
           testID="lending-faq"
         />
       </LendingApplyWrapper>

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useLatest } from '../../components/useLatest';
-import { createPagingGate, type HeldPage } from './pagingGate';
+import { pageArrived, useListPaging } from '../../components/useListPaging';
+import { nextCursor, type HeldPage } from './pagingGate';
 
 export type TabLoad = { cursor: number; clearData: boolean; refresh: boolean };
 
@@ -10,8 +11,8 @@ type Options = {
   /** Sends the tab's request; resolves once it has settled, whatever its outcome. */
   load: (tab: number, args: TabLoad) => Promise<unknown>;
   held: HeldPage;
-  /** Whether a pull-to-refresh closes the gate too (the loan list's rule; the repayment list keeps it). */
-  refreshClosesGate: boolean;
+  /** The rows the list draws. */
+  rowCount: number;
 };
 
 /**
@@ -19,18 +20,16 @@ type Options = {
  * change that a newer one overtook neither ends the newer one's spinner nor its first-load state; its
  * answer is dropped by the list protocol's sequence.
  */
-export function useLendingTabList({ initialTab, load, held, refreshClosesGate }: Options) {
+export function useLendingTabList({ initialTab, load, held, rowCount }: Options) {
   const [tab, setTab] = useState(initialTab);
   const [isFirstFetch, setIsFirstFetch] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const [gate] = useState(createPagingGate);
   const tabRef = useRef(initialTab);
   const firstFetchRef = useRef(true);
   const latest = useRef(0);
 
   const refresh = useCallback(
-    async (index: number, closeGate: boolean) => {
-      if (closeGate) gate.close();
+    async (index: number) => {
       setIsRefreshing(true);
       const mine = ++latest.current;
       await load(index, { cursor: 0, clearData: firstFetchRef.current, refresh: true });
@@ -39,29 +38,31 @@ export function useLendingTabList({ initialTab, load, held, refreshClosesGate }:
       setIsFirstFetch(false);
       firstFetchRef.current = false;
     },
-    [gate, load],
+    [load],
   );
 
   const changeTab = useCallback(
     (index: number) => {
       tabRef.current = index;
       setTab(index);
-      gate.close();
       firstFetchRef.current = true;
       setIsFirstFetch(true);
       setIsRefreshing(false);
-      void refresh(index, true);
+      void refresh(index);
     },
-    [gate, refresh],
+    [refresh],
   );
 
-  const onRefresh = useCallback(() => void refresh(tabRef.current, refreshClosesGate), [refresh, refreshClosesGate]);
+  const onRefresh = useCallback(() => void refresh(tabRef.current), [refresh]);
 
   const heldRef = useLatest(held);
-  const onEndReached = useCallback(() => {
-    const cursor = gate.endReached(heldRef.current);
-    if (cursor !== null) void load(tabRef.current, { cursor, clearData: false, refresh: false });
-  }, [gate, load, heldRef]);
+  const listPaging = useListPaging({
+    rowCount,
+    isRefreshing,
+    threshold: { share: 0.1 },
+    hasNextPage: () => nextCursor(heldRef.current) !== null,
+    loadNext: () => pageArrived(load(tabRef.current, { cursor: nextCursor(heldRef.current) ?? 0, clearData: false, refresh: false })),
+  });
 
-  return { tab, changeTab, isFirstFetch, isRefreshing, onRefresh, onEndReached, onScrollBeginDrag: gate.open };
+  return { tab, changeTab, isFirstFetch, isRefreshing, onRefresh, listPaging };
 }

@@ -26,10 +26,12 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { getScreenWidth } from '../../components/screenSize';
 import { SelectableRow } from '../../components/SelectableRow';
 import { Text } from '../../components/Text';
+import { pageArrived, useListPaging } from '../../components/useListPaging';
 import { buildConfig } from '../../config';
 import { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';
 import { useAppSelector } from '../../store/hooks';
+import { collectionHasNext } from '../../store/listProtocols';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
 import { useOperation } from '../../store/useOperation';
 import { colors } from '../../theme/colors';
@@ -51,7 +53,6 @@ type Item = DownlineRowItem | { key: 'SECTION' };
 
 const ANIMATION = { duration: 300, easing: Easing.ease, useNativeDriver: Platform.OS !== 'web' };
 const SEARCH_WAIT_MS = 500;
-const END_DISTANCE = 32;
 const SECTION_HEIGHT = 80;
 const SCREEN_WIDTH = getScreenWidth();
 
@@ -79,10 +80,8 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
   const listRef = useRef<FlatList<Item>>(null);
   const inputRef = useRef<TextInput>(null);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const loadMoreGuard = useRef(false);
   const animating = useRef(false);
   const refreshing = useOperation();
-  const paging = useOperation();
 
   const sort = sortOption.paramValue;
 
@@ -91,10 +90,7 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
       forgetOpened();
       // Each search supersedes the one before it, so none is refused while another runs.
       search({ sort, query: text, refresh: true, clearData: true, isChained: true })
-        .catch(() => undefined)
-        .finally(() => {
-          loadMoreGuard.current = false;
-        });
+        .catch(() => undefined);
     },
     [forgetOpened, search],
   );
@@ -108,7 +104,6 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
       void runRefresh((d) =>
         Promise.all([d(loadTeamFigures(isRegional)), search({ sort, query, refresh: true, clearData: !pulled, isChained: true })]),
       ).finally(() => {
-        loadMoreGuard.current = false;
         setByPull(false);
         setNotByPull(false);
       });
@@ -147,29 +142,20 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
     [performSearch, sort],
   );
 
-  const { run: runPage } = paging;
-  const loadMore = useCallback(() => {
-    if (byPull || loadMoreGuard.current) return;
-    loadMoreGuard.current = true;
-    const { search: page } = list;
-    if (page.cursor < page.num_results && !page.isFetching) {
-      void runPage(() => search({ sort, query, cursor: page.cursor, hits: 10, isChained: true })).finally(() => {
-        loadMoreGuard.current = false;
-      });
-    }
-  }, [byPull, list, query, runPage, search, sort]);
-
+  const listPaging = useListPaging({
+    rowCount: rows.length,
+    isRefreshing: byPull || notByPull,
+    hasNextPage: () => team.rowsAreCurrent && collectionHasNext(list.search),
+    loadNext: () => pageArrived(search({ sort, query, cursor: list.search.cursor, hits: 10, isChained: true })),
+  });
+  const { onScroll: pagingScroll } = listPaging;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      scrollY.setValue(contentOffset.y);
-      if (contentSize.height - layoutMeasurement.height - contentOffset.y <= END_DISTANCE) loadMore();
+      scrollY.setValue(event.nativeEvent.contentOffset.y);
+      pagingScroll(event);
     },
-    [loadMore, scrollY],
+    [pagingScroll, scrollY],
   );
-  const clearGuard = useCallback(() => {
-    loadMoreGuard.current = false;
-  }, []);
 
   const toggleSearchMode = useCallback(() => {
     if (animating.current) return;
@@ -340,10 +326,8 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
           ListHeaderComponent={header}
           ListFooterComponent={footer}
           keyboardShouldPersistTaps="always"
+          {...listPaging}
           onScroll={onScroll}
-          scrollEventThrottle={16}
-          onScrollBeginDrag={clearGuard}
-          onMomentumScrollBegin={clearGuard}
           initialNumToRender={20}
           windowSize={11}
           refreshControl={<PullRefreshControl enabled={!notByPull} refreshing={byPull} onRefresh={() => fullRefresh(true)} />}

@@ -26,9 +26,12 @@ export function useTeamList(isRegional: boolean) {
   const [rows, setRows] = useState<DownlineEntry[]>(() => buildRows(list, new Set()));
   const rowsRef = useLatest(rows);
 
+  // The list the rows were last built from: until they are, the rows drawn are not yet the list's.
+  const [rowsFrom, setRowsFrom] = useState(list);
   useEffect(() => {
     const next = buildRows(list, expanded.current);
     setRows((held) => (sameRows(held, next) ? held : next));
+    setRowsFrom(list);
   }, [list]);
 
   const listRef = useLatest(list);
@@ -62,5 +65,5 @@ export function useTeamList(isRegional: boolean) {
 
   const forgetOpened = useCallback(() => expanded.current.clear(), []);
 
-  return { list, rows, open, close, search, forgetOpened };
+  return { list, rows, rowsAreCurrent: rowsFrom === list, open, close, search, forgetOpened };
 }

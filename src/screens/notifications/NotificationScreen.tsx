@@ -6,8 +6,6 @@ import {
   SectionList,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type SectionListData,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +15,7 @@ import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreen
 import { btnMenu } from '../../assets/img/kitIcons';
 import { NavBar } from '../../components/NavBar';
 import { usePhoneFormatter } from '../../components/phoneFormatter';
+import { useListPaging } from '../../components/useListPaging';
 import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { ReferrerProfileModal } from '../../components/ReferrerProfileModal';
 import { ScreenContainer } from '../../components/ScreenContainer';
@@ -40,9 +39,6 @@ type Props = StackScreenProps<ParamListBase> & ScreenWrapperProps;
 type SectionKey = 'recent' | 'past';
 type Section = SectionListData<NotificationRecord, { key: SectionKey; title: string }>;
 
-// How near the end of the list earlier rows are asked for.
-const END_DISTANCE = 32;
-
 const writtenInRegion = (region: string, national: string) => formatPhoneDisplay(national, region);
 
 /** The notification centre: this week's and earlier rows; a tap marks a row read and opens what it is about. */
@@ -54,15 +50,13 @@ function NotificationScreen({ navigation }: Props) {
   // The phone-number rules come in their own chunk, the first time the dialog shows.
   usePhoneFormatter(dialog.visible);
 
-  const { clearMark } = lists;
   const { open: openDialog } = dialog;
   const onRowPress = useCallback(
     (row: NotificationRecord) => {
       if (row.unread === true) {
         // Not waited for: the row and the unread count change at once, and a failure has its alert.
         dispatch(updateNotification({ notification_id: row.notification_id, unread: false, isChained: true }))
-          .catch(() => undefined)
-          .finally(clearMark);
+          .catch(() => undefined);
       }
       const action = notificationAction(row, 'list');
       if (action.kind === 'call') openDialog(action.member);
@@ -71,7 +65,7 @@ function NotificationScreen({ navigation }: Props) {
         else navigateTo(navigation, action.route, action.params);
       }
     },
-    [clearMark, dispatch, navigation, openDialog],
+    [dispatch, navigation, openDialog],
   );
 
   const { recentRows, pastRows, notByPull, byPull, morePast } = lists;
@@ -91,14 +85,7 @@ function NotificationScreen({ navigation }: Props) {
     [onRowPress],
   );
 
-  const { loadMore } = lists;
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      if (contentSize.height - layoutMeasurement.height - contentOffset.y <= END_DISTANCE) loadMore();
-    },
-    [loadMore],
-  );
+  const paging = useListPaging({ ...lists.paging, rowCount: recentRows.length + pastRows.length });
 
   const empty = notByPull ? (
     <ActivityIndicator size="large" color={colors.main_pine_green} style={styles.bigSpinner} testID="notification-loading" aria-label={t('TXT_App_Loading')} />
@@ -134,12 +121,7 @@ function NotificationScreen({ navigation }: Props) {
         stickySectionHeadersEnabled={false}
         ListEmptyComponent={empty}
         ListFooterComponent={<View style={{ height: insets.bottom + 80 }} />}
-        // The end is judged on the member's own scrolling: a list drawn in stages can look short for a
-        // moment, and must not ask for earlier rows nobody scrolled to.
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onScrollBeginDrag={clearMark}
-        onMomentumScrollBegin={clearMark}
+        {...paging}
         refreshControl={<PullRefreshControl enabled={!notByPull} refreshing={byPull} onRefresh={lists.pull} testID="notification-refresh" />}
         testID="notification-list"
       />

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { pageArrived } from '../../components/useListPaging';
+import { collectionHasNext } from '../../store/listProtocols';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getPastNotifications, getRecentNotifications, type NotificationList } from '../../store/slices/main/home/notification';
 import type { NotificationRecord } from '../../store/slices/main/home/notificationTypes';
@@ -20,7 +22,6 @@ export function useNotificationLists() {
   const [byPull, setByPull] = useState(false);
   const [notByPull, setNotByPull] = useState(false);
   // Set once a page was asked during the current gesture; a new gesture, or the end of a load, clears it.
-  const askedThisGesture = useRef(false);
 
   const load = useCallback(
     (pulled: boolean) => {
@@ -29,7 +30,6 @@ export function useNotificationLists() {
       const options = { refresh: true, clearData: !pulled, isChained: true };
       // Both are asked at once; each failure is shown by the slice's alert.
       void Promise.allSettled([dispatch(getRecentNotifications(options)), dispatch(getPastNotifications(options))]).then(() => {
-        askedThisGesture.current = false;
         setByPull(false);
         setNotByPull(false);
       });
@@ -43,22 +43,6 @@ export function useNotificationLists() {
   }, [load]);
 
   const past = notifications.past;
-  const loadMore = useCallback(() => {
-    if (byPull || askedThisGesture.current) return;
-    askedThisGesture.current = true;
-    if (!(past.cursor < past.num_results) || past.isFetching) return;
-    dispatch(getPastNotifications({ cursor: past.cursor, isChained: true }))
-      .catch(() => undefined)
-      .finally(() => {
-        askedThisGesture.current = false;
-      });
-  }, [byPull, dispatch, past.cursor, past.isFetching, past.num_results]);
-
-  // A new scroll gesture, or a mark-read that has ended, lets the next page be asked.
-  const clearMark = useCallback(() => {
-    askedThisGesture.current = false;
-  }, []);
-
   const recentRows = useMemo(() => rowsOf(notifications.recent, notifications.all), [notifications.recent, notifications.all]);
   const pastRows = useMemo(() => rowsOf(past, notifications.all), [past, notifications.all]);
 
@@ -69,7 +53,11 @@ export function useNotificationLists() {
     byPull,
     notByPull,
     pull: useCallback(() => load(true), [load]),
-    loadMore,
-    clearMark,
+    /** The earlier rows' paging, for the list paging rule. */
+    paging: {
+      isRefreshing: byPull || notByPull,
+      hasNextPage: () => collectionHasNext(past),
+      loadNext: () => pageArrived(dispatch(getPastNotifications({ cursor: past.cursor, isChained: true }))),
+    },
   };
 }

@@ -1,8 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '../../app/navigation/routePaths';
 import { withScreenWrapper } from '../../app/withScreenWrapper';
@@ -11,16 +10,16 @@ import { BankCard } from '../../components/BankCard';
 import { NavBar } from '../../components/NavBar';
 import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { getScreenHeight } from '../../components/screenSize';
 import { Text } from '../../components/Text';
+import { pageArrived, useListPaging } from '../../components/useListPaging';
 import { numberWithCommas } from '../../helpers/numberFormat';
 import { t } from '../../localization/i18n';
+import { pagesHaveNext } from '../../store/listProtocols';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { getTransactionHistory } from '../../store/slices/wallet/walletListOperations';
 import { getExchangeRate, getReward } from '../../store/slices/wallet/walletReward';
 import type { WalletTransaction } from '../../store/slices/wallet/walletTypes';
 import type { AppThunk } from '../../store/store';
-import { useOperation } from '../../store/useOperation';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { BrandText } from './BrandText';
@@ -33,19 +32,15 @@ type Props = StackScreenProps<ParamListBase>;
 
 /** The points' history is the wallet history of their currency code. */
 export const POINTS_CODE = 'TR';
-const NAV_BAR_HEIGHT = 44;
 
 type Section = SectionListData<WalletTransaction, { key: 'card' | 'records' }>;
 
 /** The reward points page: balance, the two redemptions and the points' history. */
 function TalvoRewardScreen({ navigation }: Props) {
   const store = useAppStore();
-  const insets = useSafeAreaInsets();
   const walletAccount = useAppSelector((s) => s.walletAccountState.account);
   const history = useAppSelector((s) => s.walletAccountState.transactionHistory[POINTS_CODE]);
   const reward = useAppSelector((s) => s.walletRewardState.reward);
-  const nextPage = useOperation();
-  const pageAsked = useRef(false);
 
   const load = useCallback(
     (byPull: boolean): AppThunk<Promise<unknown>> => {
@@ -62,27 +57,12 @@ function TalvoRewardScreen({ navigation }: Props) {
   const { isRefreshingByPull, isRefreshingNotByPull, refresh } = useListRefresh(load, true);
 
   useEffect(() => {
-    void refresh(false).then(() => {
-      pageAsked.current = false;
-    });
+    void refresh(false);
   }, [refresh]);
 
   const onPull = useCallback(() => {
-    void refresh(true).then(() => {
-      pageAsked.current = false;
-    });
+    void refresh(true);
   }, [refresh]);
-
-  const loadNextPage = useCallback(() => {
-    if (isRefreshingByPull || pageAsked.current) return;
-    pageAsked.current = true;
-    const page = store.getState().walletAccountState.transactionHistory[POINTS_CODE];
-    if (!page || page.isFetching || page.data.length >= page.recordCount) return;
-    // A failed page leaves the list as it was; the next gesture may ask again.
-    void nextPage.run(getTransactionHistory({ currency_code: POINTS_CODE })).then(() => {
-      pageAsked.current = false;
-    });
-  }, [isRefreshingByPull, nextPage, store]);
 
   const balance = pointsBalance(reward);
   const rows = useMemo(() => history?.data ?? [], [history]);
@@ -91,6 +71,12 @@ function TalvoRewardScreen({ navigation }: Props) {
     [isRefreshingNotByPull, rows],
   );
   const hasMore = !isRefreshingByPull && rows.length < (history?.recordCount ?? 0);
+  const paging = useListPaging({
+    rowCount: rows.length,
+    isRefreshing: isRefreshingByPull || isRefreshingNotByPull,
+    hasNextPage: () => pagesHaveNext(history),
+    loadNext: () => pageArrived(store.dispatch(getTransactionHistory({ currency_code: POINTS_CODE }))),
+  });
 
   const redeem = (screen: 'RedeemTalvoDollar' | 'RedeemPoints') =>
     navigation.navigate('TalvoRewardRedeemStack', { screen: 'TalvoRewardRedeemSwitch', params: { screen } });
@@ -148,8 +134,6 @@ function TalvoRewardScreen({ navigation }: Props) {
     );
   };
 
-  const listHeight = getScreenHeight() - insets.top - NAV_BAR_HEIGHT;
-
   return (
     <ScreenContainer testID="TalvoReward-screen">
       <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={() => navigateTo(navigation, 'MainNavigator', undefined, { pop: true })} />
@@ -172,11 +156,7 @@ function TalvoRewardScreen({ navigation }: Props) {
           section.key === 'records' && hasMore ? <ActivityIndicator color={colors.main_pink} style={styles.more} /> : null
         }
         renderItem={({ item }) => <PointsTransactionRow transaction={item} mode={transactionMode(item, walletAccount?.id)} />}
-        onEndReached={loadNextPage}
-        onEndReachedThreshold={listHeight > 0 ? 32 / listHeight : 0.05}
-        onScrollBeginDrag={() => {
-          pageAsked.current = false;
-        }}
+        {...paging}
         refreshControl={<PullRefreshControl enabled={!isRefreshingNotByPull} refreshing={isRefreshingByPull} onRefresh={onPull} />}
       />
     </ScreenContainer>

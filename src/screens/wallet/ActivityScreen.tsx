@@ -1,7 +1,6 @@
 import { sameByValue } from './sameByValue';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
 import { navigateTo } from '../../app/navigation/routePaths';
@@ -11,11 +10,12 @@ import { CompleteModal } from '../../components/CompleteModal';
 import { NavBar } from '../../components/NavBar';
 import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { getScreenHeight } from '../../components/screenSize';
 import { Text } from '../../components/Text';
 import { useLatest } from '../../components/useLatest';
 import { t } from '../../localization/i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { pagesHaveNext } from '../../store/listProtocols';
+import { pageArrived, useListPaging } from '../../components/useListPaging';
 import { useOperation } from '../../store/useOperation';
 import { withLoading } from '../../store/requestOperation';
 import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperations';
@@ -27,17 +27,14 @@ import { fonts } from '../../theme/fonts';
 import { cancelAndReload } from './cancelAndReload';
 import { payRequest } from './flowRoutes';
 import { PaymentRequestListItem } from './PaymentRequestListItem';
-import { endThreshold, useEndPaging } from './useEndPaging';
 import type { WalletScreenProps } from './walletScreenProps';
 
 type Props = WalletScreenProps<'Activity'> & ScreenWrapperProps;
 
-const NAV_BAR_HEIGHT = 44;
 
 /** The member's pending pay-me requests: those to pay, and those of the member's own to cancel. */
 function ActivityScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const account = useAppSelector((state) => state.walletAccountState.account);
   // Compared by value, so that the rows are rebuilt only when the list changes.
   const page = useAppSelector((state) => state.walletAccountState.pendingPayMeTransactions, sameByValue);
@@ -50,10 +47,11 @@ function ActivityScreen({ navigation }: Props) {
   const paidCurrency = useRef<string | null>(null);
   const opening = useOperation();
 
-  const paging = useEndPaging({
-    isRefreshingByPull: flags.isRefreshingByPull,
-    page,
-    loadNext: () => dispatch(getPendingPayMeTransactions()),
+  const paging = useListPaging({
+    rowCount: flags.isRefreshingNotByPull ? 0 : page.data.length,
+    isRefreshing: flags.isRefreshingByPull || flags.isRefreshingNotByPull,
+    hasNextPage: () => pagesHaveNext(page),
+    loadNext: () => pageArrived(dispatch(getPendingPayMeTransactions())),
   });
 
   const refresh = useCallback(
@@ -64,10 +62,9 @@ function ActivityScreen({ navigation }: Props) {
         dispatch(getNumOfReceivedPendingRequest()),
         dispatch(getPendingPayMeTransactions({ clearData: !byPull, refresh: true })),
       ]).catch(() => undefined);
-      paging.clearGuard();
       setFlags({ isRefreshingByPull: false, isRefreshingNotByPull: false });
     },
-    [dispatch, paging],
+    [dispatch],
   );
 
   const latestRefresh = useLatest(refresh);
@@ -103,9 +100,8 @@ function ActivityScreen({ navigation }: Props) {
         () => dispatch(getPendingPayMeTransactions({ refresh: true })),
       ),
     );
-    paging.clearGuard();
     if (cancelled) setCompleteVisible(true);
-  }, [dispatch, paging]);
+  }, [dispatch]);
 
   const rows = useMemo(
     () => page.data.map((request) => ({ request, mode: account && request.payee?.id === account.id ? ('payee' as const) : ('payer' as const) })),
@@ -123,7 +119,6 @@ function ActivityScreen({ navigation }: Props) {
     </View>
   );
   const moreToCome = !flags.isRefreshingByPull && !flags.isRefreshingNotByPull && page.data.length < page.recordCount;
-  const visibleHeight = getScreenHeight() - insets.top - NAV_BAR_HEIGHT;
 
   return (
     <ScreenContainer testID="Activity-screen">
@@ -141,9 +136,7 @@ function ActivityScreen({ navigation }: Props) {
           ) : null
         }
         contentContainerStyle={styles.body}
-        onEndReachedThreshold={endThreshold(visibleHeight)}
-        onEndReached={paging.onEndReached}
-        onMomentumScrollBegin={paging.onMomentumScrollBegin}
+        {...paging}
         refreshControl={
           <PullRefreshControl enabled={!flags.isRefreshingNotByPull} refreshing={flags.isRefreshingByPull} onRefresh={() => refresh(true)} />
         }

@@ -23,6 +23,9 @@ export const transactionMode = (transaction: WalletTransaction, accountId: Walle
 type Props = { transaction: WalletTransaction; mode: TransactionMode; style?: StyleProp<ViewStyle> };
 
 /** One record of the wallet's history. */
+/** Every transaction row is this tall, so that its list can place rows without measuring them. */
+export const TRANSACTION_ROW_HEIGHT = 68;
+
 export const TransactionListItem = memo(function TransactionListItem({ transaction, mode, style }: Props) {
   const counterpart = mode === 'payee' ? transaction.payer : transaction.payee;
   const name = counterpart?.firstName;
@@ -61,6 +64,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    height: TRANSACTION_ROW_HEIGHT,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.main_light_grey,

@@ -1,7 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, FlatList, Image, Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { btnMenu } from '../../assets/img/kitIcons';
 import { navigateTo } from '../../app/navigation/routePaths';
@@ -13,24 +12,25 @@ import { KitImage } from '../../components/KitImage';
 import { NavBar } from '../../components/NavBar';
 import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { RoundedButton } from '../../components/RoundedButton';
+import { fixedRowLayout, PHONE_LIST_WINDOW } from '../../components/fixedRowLayout';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { getScreenHeight } from '../../components/screenSize';
 import { Text } from '../../components/Text';
 import { useLatest } from '../../components/useLatest';
 import { t } from '../../localization/i18n';
 import { getLocalizedCurrencyName } from '../../localization/language';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { pagesHaveNext } from '../../store/listProtocols';
 import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperations';
 import { getTransactionHistory } from '../../store/slices/wallet/walletListOperations';
 import type { CurrencyEntry, WalletTransaction } from '../../store/slices/wallet/walletTypes';
+import { pageArrived, useListPaging } from '../../components/useListPaging';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import type { ActivationResult } from './activationResult';
 import { CurrencyCard } from './CurrencyCard';
 import { picker } from './flowRoutes';
 import { TopupCompleteModal } from './TopupCompleteModal';
-import { TransactionListItem, transactionMode } from './TransactionListItem';
-import { useEndPaging, endThreshold } from './useEndPaging';
+import { TRANSACTION_ROW_HEIGHT, TransactionListItem, transactionMode } from './TransactionListItem';
 import { btnActivityNavbar } from './walletTabIcons';
 import type { WalletScreenProps } from './walletScreenProps';
 
@@ -40,9 +40,21 @@ type Props = WalletScreenProps<'Wallet'> & ScreenWrapperProps;
 
 type Row = { key: string; transaction?: WalletTransaction; inactive?: CurrencyEntry };
 
+const INACTIVE_ROW_HEIGHT = 56;
+
+// One row object per transaction held: a new page leaves the rows already drawn as they were.
+const transactionRows = new WeakMap<WalletTransaction, Row>();
+function transactionRow(transaction: WalletTransaction): Row {
+  let row = transactionRows.get(transaction);
+  if (!row) {
+    row = { key: `TX_${transaction.id}`, transaction };
+    transactionRows.set(transaction, row);
+  }
+  return row;
+}
+
 const SLIDE = 24;
 const FADE_MS = 300;
-const NAV_BAR_HEIGHT = 44;
 const useNativeDriver = Platform.OS !== 'web';
 
 const indexOfCode = (activated: readonly CurrencyEntry[], code: string | undefined) =>
@@ -56,7 +68,6 @@ const indexOfCode = (activated: readonly CurrencyEntry[], code: string | undefin
 function WalletScreen({ navigation, route, isFocused }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const insets = useSafeAreaInsets();
   const account = useAppSelector((state) => state.walletAccountState.account);
   const activated = useAppSelector((state) => state.walletAccountState.currencyActivated);
   const inactivated = useAppSelector((state) => state.walletAccountState.currencyInactivated);
@@ -84,12 +95,6 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
   const currentCode = activated[currentPage]?.code;
   const currentHistory = currentCode ? history[currentCode] : undefined;
 
-  const paging = useEndPaging({
-    isRefreshingByPull: flags.isRefreshingByPull,
-    page: currentHistory,
-    loadNext: () => (currentCode ? dispatch(getTransactionHistory({ currency_code: currentCode })) : Promise.resolve()),
-  });
-
   const reload = useCallback(
     async (byPull: boolean) => {
       setFlags({ isRefreshingByPull: byPull, isRefreshingNotByPull: !byPull });
@@ -109,11 +114,10 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
       } catch {
         // reported by the failing request
       }
-      paging.clearGuard();
       fullReloadRunning.current = false;
       setFlags({ isRefreshingByPull: false, isRefreshingNotByPull: false });
     },
-    [dispatch, paging, store],
+    [dispatch, store],
   );
 
   const pinCheck = useCallback(() => {
@@ -200,9 +204,22 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
   const onCurrencyCard = currentPage < activated.length;
   const rows = useMemo<Row[]>(() => {
     if (activated.length === 0) return [];
-    if (onCurrencyCard) return (currentHistory?.data ?? []).map((transaction) => ({ key: `TX_${transaction.id}`, transaction }));
+    if (onCurrencyCard) return (currentHistory?.data ?? []).map(transactionRow);
     return inactivated.map((entry) => ({ key: `INACTIVE_${entry.code}`, inactive: entry }));
   }, [activated.length, onCurrencyCard, currentHistory, inactivated]);
+
+  const paging = useListPaging({
+    rowCount: flags.isRefreshingNotByPull ? 0 : rows.length,
+    isRefreshing: flags.isRefreshingByPull || flags.isRefreshingNotByPull,
+    hasNextPage: () => !!currentCode && onCurrencyCard && pagesHaveNext(currentHistory),
+    loadNext: () => pageArrived(dispatch(getTransactionHistory({ currency_code: currentCode ?? '' }))),
+  });
+
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const rowLayout = useMemo(
+    () => fixedRowLayout(onCurrencyCard ? TRANSACTION_ROW_HEIGHT : INACTIVE_ROW_HEIGHT, headerHeight),
+    [headerHeight, onCurrencyCard],
+  );
 
   const moving = { opacity: fade, transform: [{ translateX: shift }] };
   const accountId = account?.id;
@@ -305,7 +322,6 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
   const moreToCome =
     onCurrencyCard && !flags.isRefreshingByPull && !!currentHistory && currentHistory.data.length < currentHistory.recordCount;
   const showActivity = !!account?.hasPin && activated.length > 0;
-  const visibleHeight = getScreenHeight() - insets.top - NAV_BAR_HEIGHT;
 
   return (
     <ScreenContainer testID="Wallet-screen">
@@ -330,7 +346,9 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
           data={flags.isRefreshingNotByPull ? [] : rows}
           keyExtractor={(row) => row.key}
           renderItem={renderItem}
-          ListHeaderComponent={header}
+          ListHeaderComponent={<View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>{header}</View>}
+          getItemLayout={rowLayout}
+          {...PHONE_LIST_WINDOW}
           ListFooterComponent={
             flags.isRefreshingNotByPull ? (
               <ActivityIndicator accessibilityLabel={t('TXT_App_Loading')} size="large" style={styles.bigSpinner} testID="wallet-loading" />
@@ -339,9 +357,7 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
             ) : null
           }
           contentContainerStyle={styles.body}
-          onEndReachedThreshold={endThreshold(visibleHeight)}
-          onEndReached={paging.onEndReached}
-          onMomentumScrollBegin={paging.onMomentumScrollBegin}
+          {...paging}
           refreshControl={
             <PullRefreshControl
               enabled={!flags.isRefreshingNotByPull}
@@ -388,7 +404,7 @@ const styles = StyleSheet.create({
   action: { flex: 1, height: 44 },
   heading: { fontSize: 18, fontFamily: fonts.medium, color: colors.main_pine_green, marginHorizontal: 24, marginTop: 24, marginBottom: 8 },
   rowInset: { marginHorizontal: 24 },
-  inactiveRow: { flexDirection: 'row', alignItems: 'center', height: 56, marginHorizontal: 24 },
+  inactiveRow: { flexDirection: 'row', alignItems: 'center', height: INACTIVE_ROW_HEIGHT, marginHorizontal: 24 },
   flag: { width: 24, height: 24, borderRadius: 12, marginRight: 12 },
   inactiveName: { fontSize: 16, color: colors.main_pine_green },
   barIcon: { width: 24, height: 24 },

@@ -5,6 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { layOutList, scrollList } from '../../../components/testing/listMetrics';
 import type { WalletRequest } from '../../../api/walletSigning';
 import { makeStore } from '../../../store/store';
 import WalletScreen from '../WalletScreen';
@@ -58,8 +59,6 @@ async function mount() {
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList).props as {
-  onEndReached: () => void;
-  onMomentumScrollBegin: () => void;
   refreshControl: ReactElement<{ enabled: boolean; refreshing: boolean; onRefresh: () => void }>;
 };
 // The rows the list holds (it draws the first ten only in a test renderer).
@@ -88,20 +87,20 @@ describe('the wallet screen history', () => {
     expect(list().refreshControl.props.refreshing).toBe(true);
     expect(shownRows()).toBe(10);
     // Never a next page during a pull.
-    act(() => list().onEndReached());
+    const history = screen.getByTestId('wallet-list');
+    await layOutList(history, { visible: 600, content: 1200, offset: 600 });
     expect(waiting('/me/transactions').map((p) => p.request.query)).toEqual([{ currency_code: 'HKTD' }]);
     await answer('/me', account);
     await answer('/me/transactions', { data: rows(1, 10), recordCount: 25 });
     expect(list().refreshControl.props.refreshing).toBe(false);
 
-    act(() => list().onEndReached());
-    act(() => list().onEndReached());
+    // The refresh has ended with the end in reach: the next page, once.
+    await scrollList(history, { visible: 600, content: 1200, offset: 600 });
     expect(waiting('/me/transactions').map((p) => p.request.query)).toEqual([{ currency_code: 'HKTD', last_tx_id: 't-10' }]);
     expect(screen.getByTestId('wallet-more')).toBeTruthy();
     await answer('/me/transactions', { data: rows(11, 10), recordCount: 25 });
     expect(shownRows()).toBe(20);
-    act(() => list().onMomentumScrollBegin());
-    act(() => list().onEndReached());
+    await layOutList(history, { visible: 600, content: 2400, offset: 1800 });
     expect(waiting('/me/transactions').map((p) => p.request.query)).toEqual([{ currency_code: 'HKTD', last_tx_id: 't-20' }]);
   });
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { WalletRequest } from '../../../api/walletSigning';
 import type { DeviceContact } from '../../../platform/contacts';
 import { apiAction } from '../../../store/apiAction';
-import type { PageList } from '../../../store/listProtocols';
+import { pagesHaveNext, type PageList } from '../../../store/listProtocols';
 import error from '../../../store/slices/app/error';
 import loading from '../../../store/slices/app/loading';
 import phoneBook from '../../../store/slices/wallet/phoneBook';
@@ -15,7 +15,6 @@ import type { WalletContact } from '../../../store/slices/wallet/walletTypes';
 import { testStore } from '../../../store/testing/testStore';
 import { cancelAndReload } from '../cancelAndReload';
 import { literalParts, matchesTeamSearch, nameTeam, type TeamContactEntry } from '../teamContacts';
-import { endThreshold, useEndPaging } from '../useEndPaging';
 import { useOutsiderSearch } from '../useOutsiderSearch';
 import { useTeamList } from '../useTeamList';
 
@@ -238,52 +237,13 @@ describe('the next page of a wallet list', () => {
     isFetching,
   });
 
-  function paging(initial: { isRefreshingByPull?: boolean; page?: PageList<unknown> }) {
-    const loads: (() => void)[] = [];
-    const loadNext = jest.fn(() => new Promise<void>((resolve) => loads.push(resolve)));
-    const hook = renderHook((props: { isRefreshingByPull: boolean; page: PageList<unknown> | undefined }) => useEndPaging({ ...props, loadNext }), {
-      initialProps: { isRefreshingByPull: initial.isRefreshingByPull ?? false, page: 'page' in initial ? initial.page : page(10, 25) },
-    });
-    return { ...hook, loadNext, finishLoad: async () => act(async () => loads.shift()?.()) };
-  }
-
   it.each([
-    ['during a pull', { isRefreshingByPull: true }],
-    ['while the page is being fetched', { page: page(10, 25, true) }],
-    ['once every row is held', { page: page(25, 25) }],
-    ['without a page', { page: undefined }],
-  ])('asks nothing %s', (_case, initial) => {
-    const { result, loadNext } = paging(initial as { isRefreshingByPull?: boolean; page?: PageList<unknown> });
-    act(() => result.current.onEndReached());
-    expect(loadNext).not.toHaveBeenCalled();
-  });
-
-  it('loads at most once per scroll movement, again after the load ended or a new movement began', async () => {
-    const { result, loadNext, finishLoad } = paging({});
-    act(() => result.current.onEndReached());
-    act(() => result.current.onEndReached());
-    expect(loadNext).toHaveBeenCalledTimes(1);
-    await finishLoad();
-    act(() => result.current.onEndReached());
-    expect(loadNext).toHaveBeenCalledTimes(2);
-    act(() => result.current.onMomentumScrollBegin());
-    act(() => result.current.onEndReached());
-    expect(loadNext).toHaveBeenCalledTimes(3);
-  });
-
-  it('keeps the guard after an end with nothing to load until the next movement', () => {
-    const { result, rerender, loadNext } = paging({ page: page(25, 25) });
-    act(() => result.current.onEndReached());
-    rerender({ isRefreshingByPull: false, page: page(25, 40) });
-    act(() => result.current.onEndReached());
-    expect(loadNext).not.toHaveBeenCalled();
-    act(() => result.current.onMomentumScrollBegin());
-    act(() => result.current.onEndReached());
-    expect(loadNext).toHaveBeenCalledTimes(1);
-  });
-
-  it('asks 32 points before the end of the visible height', () => {
-    expect(endThreshold(640)).toBeCloseTo(0.05);
+    ['rows still to come', page(10, 25), true],
+    ['while the page is being fetched', page(10, 25, true), false],
+    ['once every row is held', page(25, 25), false],
+    ['without a page', undefined, false],
+  ])('with %s: %p', (_case, list, expected) => {
+    expect(pagesHaveNext(list)).toBe(expected);
   });
 });
 
