@@ -76,7 +76,7 @@ function MyBankScreen({ navigation, route, isFocused }: Props) {
     }
   }, [isFocused, refresh, isInteractionComplete, clearRefresh, runReload]);
 
-  const close = useCallback(() => navigateTo(navigation, 'MainNavigator', undefined, { pop: true }), [navigation]);
+  const close = useCallback(() => navigateTo(navigation, 'MainNavigator'), [navigation]);
 
   useEffect(() => {
     if (!isFocused) return;

@@ -123,7 +123,7 @@ function InsuranceDetailScreen({ navigation, route }: InsuranceScreenProps<'Insu
   const document = detailDocument(policy, claim, isClaim);
   const buttons = detailButtons(policy, isClaim, document !== undefined);
 
-  const openDocument = (file: DocumentRef) => navigation.navigate('InsurancePdfView', { file });
+  const openDocument = (file: DocumentRef) => navigation.navigate('ContractSchedule', { file });
 
   const refreshPendingPayment = useCallback(async () => {
     const result = await acting.run(getInsuranceSummary(), { showLoading: true });

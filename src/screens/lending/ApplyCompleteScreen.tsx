@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { navigateTo } from '../../app/navigation/routePaths';
 import { withScreenWrapper } from '../../app/withScreenWrapper';
 import { BigTickIcon } from '../../assets/img/kitIcons';
 import { RoundedButton } from '../../components/RoundedButton';
@@ -23,7 +24,7 @@ function ApplyCompleteScreen({ navigation }: Props) {
         <Text style={styles.text}>{t('TXT_Open_Bank_Account_Complete')}</Text>
         <RoundedButton
           title={t('TXT_App_Confirm')}
-          onPress={() => navigation.popTo('Lending')}
+          onPress={() => navigateTo(navigation, 'Lending')}
           style={styles.button}
           testID="apply-complete-ok"
         />

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { navigateTo } from '../../app/navigation/routePaths';
 import { withScreenWrapper } from '../../app/withScreenWrapper';
 import { BigTickIcon } from '../../assets/img/kitIcons';
 import { RoundedButton } from '../../components/RoundedButton';
@@ -24,7 +25,7 @@ function UploadRepayCompleteScreen({ navigation }: Props) {
         <RoundedButton
           title={t('TXT_App_Confirm')}
           showShadow
-          onPress={() => navigation.popTo('Lending')}
+          onPress={() => navigateTo(navigation, 'Lending')}
           style={styles.button}
           testID="repay-complete-ok"
         />
