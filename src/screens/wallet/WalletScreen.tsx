@@ -90,11 +90,13 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
     loadNext: () => (currentCode ? dispatch(getTransactionHistory({ currency_code: currentCode })) : Promise.resolve()),
   });
 
+  // `quiet`: the figures and rows are loaded again in place, with no spinner and nothing cleared.
   const reload = useCallback(
-    async (byPull: boolean) => {
-      setFlags({ isRefreshingByPull: byPull, isRefreshingNotByPull: !byPull });
-      if (!byPull) fullReloadRunning.current = true;
-      const historyOf = (code: string) => dispatch(getTransactionHistory({ currency_code: code, clearData: !byPull, refresh: true }));
+    async (byPull: boolean, quiet = false) => {
+      if (!quiet) setFlags({ isRefreshingByPull: byPull, isRefreshingNotByPull: !byPull });
+      if (!byPull && !quiet) fullReloadRunning.current = true;
+      const clearData = !byPull && !quiet;
+      const historyOf = (code: string) => dispatch(getTransactionHistory({ currency_code: code, clearData, refresh: true }));
       const startCodes = store.getState().walletAccountState.currencyActivated.map((entry) => entry.code);
       try {
         // Failures are alerted by the requests; the spinners only end.
@@ -109,6 +111,7 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
       } catch {
         // reported by the failing request
       }
+      if (quiet) return;
       paging.clearGuard();
       fullReloadRunning.current = false;
       setFlags({ isRefreshingByPull: false, isRefreshingNotByPull: false });
@@ -152,7 +155,11 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
     const index = indexOfCode(store.getState().walletAccountState.currencyActivated, currency);
     if (index >= 0) latest.current.turnTo(index);
     if (refresh) latest.current.reload(false).then(() => latest.current.pinCheck());
-    else if (!fullReloadRunning.current) latest.current.pinCheck();
+    else if (!fullReloadRunning.current) {
+      // Uncovered again: a payment made elsewhere may have moved the balances and the rows.
+      if (gained) void latest.current.reload(false, true);
+      latest.current.pinCheck();
+    }
     if (gained && hadPin && !wasInteractive) setInteractive(true);
   }, [isFocused, latest, navigation, route.params, store]);
 
