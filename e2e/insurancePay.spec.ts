@@ -385,4 +385,12 @@ test.describe('insurance questions', () => {
     const asked = await requests({ backend: 'marketplace', method: 'GET', path: '/faqs' });
     expect(asked.filter((r) => r.query.category === 'Travel').map((r) => r.query.cursor)).toEqual(['0', '0', '20']);
   });
+
+  test("the close icon of the questions' first page returns to the landing", async ({ page }) => {
+    await openTips(page);
+    await page.getByTestId('SmallTips-screen').getByTestId('form-frame-bar-left').click();
+    await expectRoute(page, 'insurance-screen');
+    await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+    await expect(page.getByTestId('SmallTips-screen')).toHaveCount(0);
+  });
 });
