@@ -4,6 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { StackView, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -25,7 +26,13 @@ jest.mock('../routeRegistry', () => {
     mockScreens.set(props.route.name, props.navigation);
     return <Holding {...props} />;
   }
-  return { screenFor: () => RecordingHolding, preloadRoutes: () => undefined };
+  // The travel claim's own navigator stays: its swipe-to-close follows its own outer stack. It is
+  // loaded when first drawn, since its stacks are made through this registry.
+  function TravelClaim(props: object) {
+    const Navigator = jest.requireActual('../../../screens/claims/travel/ClaimTravelNavigator').default;
+    return <Navigator {...props} />;
+  }
+  return { screenFor: (name: string) => (name === 'ClaimTravelNavigator' ? TravelClaim : RecordingHolding), preloadRoutes: () => undefined };
 });
 
 type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
@@ -161,7 +168,7 @@ const ROADS: Road[] = [
       { from: 'MyInsurance', open: 'ActivePolicy' },
       { from: 'ActivePolicy', open: 'InsuranceDetail', params: { applicationFormId: '7' } },
       { from: 'InsuranceDetail', open: 'ClaimTravelNavigator', params: { applicationFormId: '7' } },
-      { from: 'ClaimTravelNavigator', to: 'SubmittedApplication', params: { initPage: 0 } },
+      { from: 'ClaimReasonTravel', to: 'SubmittedApplication', params: { initPage: 0 } },
     ],
     stacks: [
       [INSURANCE, ['InsuranceMainStack']],
@@ -406,5 +413,35 @@ describe('roads that end by naming a route', () => {
     await act(async () => navigateTo(shownScreen('ActivePolicy'), 'MyInsurance', undefined, { push: true }));
     await settle();
     expect(names(stackAt(ref, MY_INSURANCE_MAIN))).toEqual(['MyInsurance', 'ActivePolicy', 'MyInsurance']);
+  });
+});
+
+/** The options a stack was given for its route `name` (the newest such route). */
+function optionsOf(name: string): StackNavigationOptions | undefined {
+  for (const view of screen.UNSAFE_getAllByType(StackView)) {
+    const { state, descriptors } = view.props;
+    const route = [...state.routes].reverse().find((r: { name: string }) => r.name === name);
+    if (route) return descriptors[route.key].options;
+  }
+  return undefined;
+}
+
+describe('swipe-to-close of a travel claim', () => {
+  it('stays on through the three steps and again once the completion stands alone', async () => {
+    const ref = await renderSignedIn();
+    await walk([
+      { from: 'Dashboard', to: 'MyInsurance' },
+      { from: 'MyInsurance', open: 'ActivePolicy' },
+      { from: 'ActivePolicy', open: 'InsuranceDetail', params: { applicationFormId: '7' } },
+      { from: 'InsuranceDetail', open: 'ClaimTravelNavigator', params: { applicationFormId: '7' } },
+    ]);
+    const gestures = [optionsOf('ClaimTravelNavigator')?.gestureEnabled];
+    for (const [from, next] of [['ClaimReasonTravel', 'AccidentDetailsTravel'], ['AccidentDetailsTravel', 'UploadImagesTravel'], ['UploadImagesTravel', 'ApplyCompleteTravel']]) {
+      await walk([{ from, open: next }]);
+      gestures.push(optionsOf('ClaimTravelNavigator')?.gestureEnabled);
+    }
+    // The completion drops the steps beneath it as soon as it is up, which leaves it first in the stack.
+    expect(gestures).toEqual([true, true, true, true]);
+    expect(names(stackAt(ref, ['DrawerQrcodeStack', 'DrawerNavigator', 'MainNavigator', 'InsuranceStack', 'ClaimTravelNavigator']))).toEqual(['ApplyCompleteTravel']);
   });
 });
