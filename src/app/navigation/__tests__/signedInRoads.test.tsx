@@ -1,16 +1,9 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackView, type StackNavigationOptions } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { makeStore } from '../../../store/store';
-import DrawerStack from '../DrawerStack';
 import { navigateTo } from '../routePaths';
+import { names, renderSignedIn, settle, stackAt, type StateTree } from '../testing/signedInTree';
 
 jest.setTimeout(60000);
 
@@ -35,24 +28,9 @@ jest.mock('../routeRegistry', () => {
   return { screenFor: (name: string) => (name === 'ClaimTravelNavigator' ? TravelClaim : RecordingHolding), preloadRoutes: () => undefined };
 });
 
-type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
-// The routes of a navigator and of those its routes hold; enough of a state to follow the way down.
-type AnyState = { index?: number; routes: readonly { name: string; params?: object; state?: AnyState }[] };
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-
-async function renderSignedIn(): Promise<Ref> {
+async function renderTree() {
   mockScreens.clear();
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={makeStore()}>
-      <NavigationContainer ref={ref}>
-        <DrawerStack />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await screen.findByTestId('holding-Dashboard');
-  return ref;
+  return renderSignedIn();
 }
 
 const TABS = ['DrawerQrcodeStack', 'DrawerNavigator', 'MainNavigator'];
@@ -66,17 +44,8 @@ const WALLET = [...TABS, 'WalletStack'];
 const WALLET_MAIN = [...WALLET, 'WalletMainStack'];
 const HOME_MAIN = [...TABS, 'DashboardStack', 'DashboardMainStack'];
 
-/** The state of the navigator reached by following route names down from the signed-in root. */
-function stackAt(ref: Ref, path: readonly string[]): AnyState | undefined {
-  let state = ref.getRootState() as AnyState | undefined;
-  for (const name of path) state = state?.routes.find((route) => route.name === name)?.state;
-  return state;
-}
-
-const names = (state: AnyState | undefined) => state?.routes.map((route) => route.name);
-
 /** Every stack of the tree, by its path, that holds one route name twice. */
-function repeatedRoutes(state: AnyState | undefined, path: string[] = []): string[] {
+function repeatedRoutes(state: StateTree | undefined, path: string[] = []): string[] {
   if (!state) return [];
   const seen = new Set<string>();
   const found: string[] = [];
@@ -88,7 +57,7 @@ function repeatedRoutes(state: AnyState | undefined, path: string[] = []): strin
   return found;
 }
 
-function routesNamed(state: AnyState | undefined, name: string): number {
+function routesNamed(state: StateTree | undefined, name: string): number {
   return (state?.routes ?? []).reduce((count, route) => count + (route.name === name ? 1 : 0) + routesNamed(route.state, name), 0);
 }
 
@@ -103,6 +72,13 @@ type Road = {
   current: string;
   currentParams?: object;
 };
+
+/** My Insurance, the active policies, one policy's detail. */
+const TO_POLICY_DETAIL: Step[] = [
+  { from: 'Dashboard', to: 'MyInsurance' },
+  { from: 'MyInsurance', open: 'ActivePolicy' },
+  { from: 'ActivePolicy', open: 'InsuranceDetail', params: { applicationFormId: '7' } },
+];
 
 const ROADS: Road[] = [
   // Insurance
@@ -133,9 +109,7 @@ const ROADS: Road[] = [
   {
     road: 'the bank-transfer proof returns from the browser to My Insurance',
     steps: [
-      { from: 'Dashboard', to: 'MyInsurance' },
-      { from: 'MyInsurance', open: 'ActivePolicy' },
-      { from: 'ActivePolicy', open: 'InsuranceDetail', params: { applicationFormId: '7' } },
+      ...TO_POLICY_DETAIL,
       { from: 'InsuranceDetail', open: 'InAppBrowser' },
       { from: 'InAppBrowser', to: 'MyInsurance' },
     ],
@@ -164,9 +138,7 @@ const ROADS: Road[] = [
   {
     road: 'a form push while a claim flow is open closes the flow and shows the list above the open pages',
     steps: [
-      { from: 'Dashboard', to: 'MyInsurance' },
-      { from: 'MyInsurance', open: 'ActivePolicy' },
-      { from: 'ActivePolicy', open: 'InsuranceDetail', params: { applicationFormId: '7' } },
+      ...TO_POLICY_DETAIL,
       { from: 'InsuranceDetail', open: 'ClaimTravelNavigator', params: { applicationFormId: '7' } },
       { from: 'ClaimReasonTravel', to: 'SubmittedApplication', params: { initPage: 0 } },
     ],
@@ -204,9 +176,7 @@ const ROADS: Road[] = [
   {
     road: 'a domestic-helper claim completion returns to the landing, closing the flow and My Insurance',
     steps: [
-      { from: 'Dashboard', to: 'MyInsurance' },
-      { from: 'MyInsurance', open: 'ActivePolicy' },
-      { from: 'ActivePolicy', open: 'InsuranceDetail', params: { applicationFormId: '7' } },
+      ...TO_POLICY_DETAIL,
       { from: 'InsuranceDetail', open: 'ClaimMaidNavigator', params: { applicationFormId: '7' } },
       { from: 'ClaimMaidNavigator', to: 'Insurance' },
     ],
@@ -229,9 +199,7 @@ const ROADS: Road[] = [
   {
     road: "the detail's documents open inside My Insurance",
     steps: [
-      { from: 'Dashboard', to: 'MyInsurance' },
-      { from: 'MyInsurance', open: 'ActivePolicy' },
-      { from: 'ActivePolicy', open: 'InsuranceDetail', params: { applicationFormId: '7' } },
+      ...TO_POLICY_DETAIL,
       { from: 'InsuranceDetail', open: 'ContractSchedule', params: { file: { url: 'u', format: 'application/pdf' } } },
     ],
     stacks: [
@@ -393,19 +361,19 @@ async function walk(steps: Step[]) {
 
 describe('roads that end by naming a route', () => {
   it.each(ROADS.map((road) => [road.road, road] as const))('%s', async (_, { steps, stacks, current, currentParams }) => {
-    const ref = await renderSignedIn();
+    const ref = await renderTree();
     await walk(steps);
 
     for (const [path, routes] of stacks) expect([path.join('/'), names(stackAt(ref, path))]).toEqual([path.join('/'), routes]);
     expect(ref.getCurrentRoute()?.name).toBe(current);
     if (currentParams) expect(ref.getCurrentRoute()?.params).toMatchObject(currentParams);
-    expect(repeatedRoutes(ref.getRootState() as AnyState)).toEqual([]);
+    expect(repeatedRoutes(ref.getRootState() as StateTree)).toEqual([]);
     // One signed-in tree, whatever the road: one drawer and one tab navigator.
-    expect((['DrawerNavigator', 'MainNavigator'] as const).map((name) => routesNamed(ref.getRootState() as AnyState, name))).toEqual([1, 1]);
+    expect((['DrawerNavigator', 'MainNavigator'] as const).map((name) => routesNamed(ref.getRootState() as StateTree, name))).toEqual([1, 1]);
   });
 
   it('a route named as a new page opens on top of the one of that name', async () => {
-    const ref = await renderSignedIn();
+    const ref = await renderTree();
     await walk([
       { from: 'Dashboard', to: 'MyInsurance' },
       { from: 'MyInsurance', open: 'ActivePolicy' },
@@ -428,11 +396,9 @@ function optionsOf(name: string): StackNavigationOptions | undefined {
 
 describe('swipe-to-close of a travel claim', () => {
   it('stays on through the three steps and again once the completion stands alone', async () => {
-    const ref = await renderSignedIn();
+    const ref = await renderTree();
     await walk([
-      { from: 'Dashboard', to: 'MyInsurance' },
-      { from: 'MyInsurance', open: 'ActivePolicy' },
-      { from: 'ActivePolicy', open: 'InsuranceDetail', params: { applicationFormId: '7' } },
+      ...TO_POLICY_DETAIL,
       { from: 'InsuranceDetail', open: 'ClaimTravelNavigator', params: { applicationFormId: '7' } },
     ]);
     const gestures = [optionsOf('ClaimTravelNavigator')?.gestureEnabled];
