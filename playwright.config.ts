@@ -20,6 +20,8 @@ const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // Exact figures from `performance.memory` for the long-session test, instead of coarse cached steps.
+  '--enable-precise-memory-info',
 ];
 // Chromium refuses to start as root without its sandbox off; everyone else keeps it.
 if (process.getuid?.() === 0) chromiumArgs.push('--no-sandbox');

@@ -99,9 +99,17 @@ test('the broker form opens with the sorted query, shows its document in the vie
   await expect(page.getByTestId('underline-tab-0')).toBeVisible();
   await expect(page.locator('[data-testid^="policy-row-"]').first()).toBeVisible();
   await screenshot(page, 'submitted after the form');
-  // Back leads to My Insurance beneath the list.
+  // The browser and the chooser are closed: back leads to My Insurance beneath the list, then to
+  // the one landing, with its tab bar.
+  await expect(page.getByTestId('InsuranceBrokerV2-screen')).toHaveCount(0);
   await page.getByTestId('SubmittedApplication-screen').getByTestId('form-frame-bar-left').click();
   await expectRoute(page, 'MyInsurance');
+  await expect(page.getByTestId('MyInsurance-screen')).toHaveCount(1);
+  await page.getByTestId('MyInsurance-screen').getByTestId('form-frame-bar-left').click();
+  await expectRoute(page, 'insurance-screen');
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await expect(page.getByTestId('insurance-screen')).toHaveCount(1);
+  await expect(page.getByTestId('MyInsurance-screen')).toHaveCount(0);
 });
 
 test('My Insurance shows the counts and the red dot, and each list pages without a repeated row', async ({ page }) => {

@@ -109,6 +109,39 @@ test.describe('insurance premium payment', () => {
     await expectRoute(page, 'MyInsurance');
   });
 
+  test('after a premium paid from the detail, back walks from My Insurance to the landing, and the wallet is charged once', async ({ page }) => {
+    await openMyInsurance(page);
+    await payScreenFromDetail(page);
+    const before = await walletBalances();
+    await page.getByTestId('insurance-pay-submit').click();
+    await expectRoute(page, 'InsurancePaymentPassword');
+    await pad(page, PIN);
+    await expect(page.getByTestId('insurance-payment-complete-title')).toHaveText('Payment Successful');
+    await page.getByTestId('insurance-payment-complete-ok').click();
+    // One My Insurance, with the detail and the list that showed the premium closed beneath it.
+    await expectRoute(page, 'MyInsurance');
+    await expect(page.getByTestId('MyInsurance-screen')).toHaveCount(1);
+    await expect(page.getByTestId('InsuranceDetail-screen')).toHaveCount(0);
+    await expect(page.getByTestId('SubmittedApplication-screen')).toHaveCount(0);
+    await page.getByTestId('MyInsurance-screen').getByTestId('form-frame-bar-left').click();
+    await expectRoute(page, 'insurance-screen');
+    await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+    await expect(page.getByTestId('MyInsurance-screen')).toHaveCount(0);
+    expect((await walletBalances())[DEMO_ACCOUNT].HKTD).toBe(before[DEMO_ACCOUNT].HKTD - PREMIUM);
+    expect(await brokerPayments()).toHaveLength(1);
+  });
+
+  test('a detail whose premium was paid meanwhile refreshes on Pay and opens no payment', async ({ page }) => {
+    await openMyInsurance(page);
+    await openPendingDetail(page);
+    // Paid meanwhile, from another device: the broker now answers the form as being verified.
+    await rule({ backend: 'broker', method: 'GET', path: '/forms/:id', status: 200, body: { broker_application_form_id: PENDING_BROKER_FORM, status: 'payment_verifying' } });
+    await page.getByTestId('detail-button-pay').click();
+    await expect.poll(async () => (await requests({ backend: 'broker', method: 'GET', path: `/forms/${PENDING_BROKER_FORM}` })).length).toBe(2);
+    await expect(page.getByTestId('detail-button-pay')).toHaveCount(0);
+    await expect(page.getByTestId('detail-pay-talvoDollor')).not.toBeVisible();
+  });
+
   test('with the broker report failing once, the payment shows as made and is recorded once', async ({ page }) => {
     await openMyInsurance(page);
     await payScreenFromDetail(page);
@@ -351,5 +384,13 @@ test.describe('insurance questions', () => {
       .toBe(1);
     const asked = await requests({ backend: 'marketplace', method: 'GET', path: '/faqs' });
     expect(asked.filter((r) => r.query.category === 'Travel').map((r) => r.query.cursor)).toEqual(['0', '0', '20']);
+  });
+
+  test("the close icon of the questions' first page returns to the landing", async ({ page }) => {
+    await openTips(page);
+    await page.getByTestId('SmallTips-screen').getByTestId('form-frame-bar-left').click();
+    await expectRoute(page, 'insurance-screen');
+    await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+    await expect(page.getByTestId('SmallTips-screen')).toHaveCount(0);
   });
 });

@@ -50,9 +50,9 @@ export const InsuranceStack = makeStack({
     { name: 'InsuranceMainStack', component: InsuranceMainStack },
     { name: 'InsuranceBrokerV2' },
     { name: 'InsuranceFaq' },
-    { name: 'ClaimTravelNavigator', gestureOnFirstPageOnly: true },
-    { name: 'ClaimMotorNavigator', gestureOnFirstPageOnly: true },
-    { name: 'ClaimMaidNavigator', gestureOnFirstPageOnly: true },
-    { name: 'ClaimAccidentNavigator', gestureOnFirstPageOnly: true },
+    { name: 'ClaimTravelNavigator', gestureOnFirstPageOnly: 'ownStack' },
+    { name: 'ClaimMotorNavigator', gestureOnFirstPageOnly: 'ownStack' },
+    { name: 'ClaimMaidNavigator', gestureOnFirstPageOnly: 'ownStack' },
+    { name: 'ClaimAccidentNavigator', gestureOnFirstPageOnly: 'ownStack' },
   ],
 });

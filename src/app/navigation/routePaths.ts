@@ -39,28 +39,38 @@ export const routePaths: Readonly<Record<string, readonly string[]>> = {
 };
 
 // `initial: false`: a navigator not yet open opens at its first route with the named one above it.
-type NestedParams = { screen: string; params?: object; initial: false };
+// `pop: true`: a navigator or route already open in its stack is returned to, closing what lies above it.
+type NestedParams = { screen: string; params?: object; initial: false; pop: boolean; merge?: boolean };
 
-/** The arguments of a navigation that reaches `name` through the navigators above it. */
-export function nestedNavigation(name: string, params?: object): [string, object | undefined] {
+export type NavigateOptions = {
+  /** Opens the named route as a new page on top even when one of that name is open beneath. */
+  push?: boolean;
+};
+
+/**
+ * The arguments of a navigation that reaches `name` through the navigators above it. Every
+ * navigator on the way that is already open is returned to; so is the named route itself unless
+ * `push` asks for a new page of it.
+ */
+export function nestedNavigation(name: string, params?: object, options: NavigateOptions = {}): [string, object | undefined, { pop: boolean; merge?: boolean }] {
+  const last = options.push ? { pop: false } : { pop: true, merge: true };
   const path = ownEntry(routePaths, name);
-  if (!path || path.length === 0) return [name, params];
-  let inner: NestedParams = { screen: name, params, initial: false };
-  for (let i = path.length - 1; i > 0; i -= 1) inner = { screen: path[i], params: inner, initial: false };
-  return [path[0], inner];
+  if (!path || path.length === 0) return [name, params, last];
+  let inner: NestedParams = { screen: name, params, initial: false, ...last };
+  for (let i = path.length - 1; i > 0; i -= 1) inner = { screen: path[i], params: inner, initial: false, pop: true };
+  return [path[0], inner, { pop: true }];
 }
 
 /**
- * Navigates to `name` by its way down. With `pop`, a navigator on the way that is already open
- * beneath is returned to (what lies above it closes) instead of opened a second time.
+ * Goes to `name` by its way down: a route already open beneath is returned to (what lies above it
+ * closes) and given the new parameters; only a route that is not open is opened.
  */
 export function navigateTo(
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
   name: string,
   params?: object,
-  options?: { pop?: boolean },
+  options: NavigateOptions = {},
 ) {
-  const [first, nested] = nestedNavigation(name, params);
-  if (options) navigation.navigate(first, nested, options);
-  else navigation.navigate(first, nested);
+  const [first, nested, how] = nestedNavigation(name, params, options);
+  navigation.navigate(first, nested, how);
 }

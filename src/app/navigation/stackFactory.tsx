@@ -24,8 +24,12 @@ export type RouteEntry = {
   options?: StackNavigationOptions;
   /** Parameters the route starts with, merged under those a navigation brings. */
   initialParams?: object;
-  /** The route's own back gesture works only while the stack it holds shows its first page. */
-  gestureOnFirstPageOnly?: boolean;
+  /**
+   * The route's own back gesture works only while the stack it holds shows its first page: `true`
+   * asks the same of every stack inside that first page, `'ownStack'` of the route's own stack alone
+   * (a flow whose first route holds several steps stays closable on each of them).
+   */
+  gestureOnFirstPageOnly?: true | 'ownStack';
 };
 
 export type StackSpec = {
@@ -45,11 +49,11 @@ type NestedRoute = RouteProp<ParamListBase> & { state?: NavigationState | Partia
 type PageState = { index?: number; routes: readonly { state?: PageState }[] };
 
 /** On its first page: the stack shows its first route, and so does every stack that first route holds. */
-export function isAtFirstPage(route: { state?: PageState }): boolean {
+export function isAtFirstPage(route: { state?: PageState }, deep = true): boolean {
   const state = route.state;
   if (!state) return true;
   if ((state.index ?? state.routes.length - 1) !== 0) return false;
-  return isAtFirstPage(state.routes[0] ?? {});
+  return !deep || isAtFirstPage(state.routes[0] ?? {});
 }
 
 /**
@@ -98,7 +102,7 @@ export function makeStack({ routes, modal = false, rules = [], pushInstead = [],
                     state: (e: EventArg<'state', false, { state: NavigationState }>) => {
                       const own = e.data?.state.routes.find((r) => r.key === route.key) as NestedRoute | undefined;
                       if (!own) return;
-                      const enabled = isAtFirstPage(own);
+                      const enabled = isAtFirstPage(own, entry.gestureOnFirstPageOnly === true);
                       if (gestureByRoute.current.get(route.key) === enabled) return;
                       gestureByRoute.current.set(route.key, enabled);
                       navigation.setOptions({ gestureEnabled: enabled });

@@ -24,7 +24,7 @@ function ApplicationSubmittedScreen({ navigation }: { navigation: StackNavigatio
         <RoundedButton
           title={t('TXT_App_Confirm')}
           showShadow
-          onPress={() => navigateTo(navigation, 'MyBank', { refresh: true }, { pop: true })}
+          onPress={() => navigateTo(navigation, 'MyBank', { refresh: true })}
           style={styles.button}
           testID="register-complete-ok"
         />

@@ -87,7 +87,7 @@ function BankLandingScreen({ navigation, route }: Props) {
         message={t('TXT_Open_Bank_Account_Verify_Email_Desc')}
         messageStyle={styles.leftAligned}
         positiveBtnText={t('TXT_Open_Bank_Account_Verify_Email_Go')}
-        onPositiveBtnPress={() => navigateTo(navigation, 'MyInfo', undefined, { pop: true })}
+        onPositiveBtnPress={() => navigateTo(navigation, 'MyInfo')}
         negativeBtnText={t('TXT_App_Back')}
         testID="bank-landing-identity"
       />

@@ -44,7 +44,7 @@ function ChooseBankScreen({ navigation }: Props) {
 
   return (
     <ScreenContainer backgroundPattern="none" testID="ChooseBank-screen">
-      <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={() => navigateTo(navigation, 'Dashboard', undefined, { pop: true })} testID="choose-bank-nav-bar" />
+      <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={() => navigateTo(navigation, 'Dashboard')} testID="choose-bank-nav-bar" />
       <View style={styles.body}>
         <ScreenTitle>{t('TXT_My_Bank_Link_Account')}</ScreenTitle>
         <SelectionField

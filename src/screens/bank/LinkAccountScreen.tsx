@@ -36,7 +36,7 @@ function LinkAccountScreen({ navigation, route }: Props) {
   useEffect(() => {
     const arrived = response != null && previous.current == null;
     previous.current = response;
-    if (arrived) navigateTo(navigation, 'MyBank', { refresh: true }, { pop: true });
+    if (arrived) navigateTo(navigation, 'MyBank', { refresh: true });
   }, [navigation, response]);
 
   const submit = () => {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/routePaths';
+import { useOnRefocus } from '../../app/useOnRefocus';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
 import { CloseIcon } from '../../assets/img/kitIcons';
 import { NavBar } from '../../components/NavBar';
@@ -76,7 +77,12 @@ function MyBankScreen({ navigation, route, isFocused }: Props) {
     }
   }, [isFocused, refresh, isInteractionComplete, clearRefresh, runReload]);
 
-  const close = useCallback(() => navigateTo(navigation, 'MainNavigator', undefined, { pop: true }), [navigation]);
+  // Uncovered without being asked to reload: the application or the account may have moved on meanwhile.
+  useOnRefocus(isFocused, () => {
+    if (!refresh && isInteractionComplete) void dispatch(getProfile({ isShowLoading: false })).catch(() => undefined);
+  });
+
+  const close = useCallback(() => navigateTo(navigation, 'MainNavigator'), [navigation]);
 
   useEffect(() => {
     if (!isFocused) return;

@@ -40,7 +40,7 @@ function OpenAccountScreen({ navigation, route, isFocused }: Props) {
   const [dialog, setDialog] = useState<Dialog>(null);
 
   const leave = useCallback(
-    (refill: boolean) => (refill ? navigateTo(navigation, 'MyBank', undefined, { pop: true }) : navigation.getParent()?.goBack()),
+    (refill: boolean) => (refill ? navigateTo(navigation, 'MyBank') : navigation.getParent()?.goBack()),
     [navigation],
   );
   const app = useApplicationForm({
@@ -48,7 +48,7 @@ function OpenAccountScreen({ navigation, route, isFocused }: Props) {
     leave,
     openAddress: (params) => navigation.navigate('OpenAccountAddress', params),
     openTerms: (profile) => navigation.navigate('OpenAccountSign', { bank: bank ?? '', profile }),
-    openBankPage: () => navigateTo(navigation, 'MyBank', { refresh: true }, { pop: true }),
+    openBankPage: () => navigateTo(navigation, 'MyBank', { refresh: true }),
     openTips: () => setDialog('tips'),
   });
   const { form, refill } = app;

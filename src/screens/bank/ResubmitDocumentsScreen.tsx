@@ -55,7 +55,7 @@ function ResubmitDocumentsScreen({ navigation }: { navigation: StackNavigationPr
       title={t('TXT_My_Bank_Link_Account_Resubmit_Document')}
       bank={ODB}
       leftKind="close"
-      onLeft={() => navigateTo(navigation, 'MyBank', undefined, { pop: true })}
+      onLeft={() => navigateTo(navigation, 'MyBank')}
     >
       <SupportingDocumentsGroups groups={groups} lists={lists} onChange={setLists} showEmptyError={showEmptyError} />
       <RoundedButton title={t('TXT_App_Continue')} onPress={onContinue} style={styles.button} testID="resubmit-continue" />

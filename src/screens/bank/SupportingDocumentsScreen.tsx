@@ -66,14 +66,14 @@ function SupportingDocumentsScreen({ navigation, route }: Props) {
 
   const remindLater = async () => {
     if (!isNewApplication) {
-      navigateTo(navigation, 'MyBank', undefined, { pop: true });
+      navigateTo(navigation, 'MyBank');
       return;
     }
     setWaiting(true);
     const result = await saving.run(postponedApplication(route.params?.profile, route.params?.signatureTerms ?? null, held()));
     setWaiting(false);
     // A failure shows as the screen's alert and leaves the pictures where they are.
-    if (result.ok) navigateTo(navigation, 'MainNavigator', undefined, { pop: true });
+    if (result.ok) navigateTo(navigation, 'MainNavigator');
   };
 
   const hasPictures = allPictures(lists).length > 0;
@@ -88,7 +88,7 @@ function SupportingDocumentsScreen({ navigation, route }: Props) {
       title={t('TXT_Upload_Supporting_Documents')}
       bank={bank}
       leftKind={isNewApplication ? 'back' : 'close'}
-      onLeft={() => (isNewApplication ? navigation.goBack() : navigateTo(navigation, 'MyBank', undefined, { pop: true }))}
+      onLeft={() => (isNewApplication ? navigation.goBack() : navigateTo(navigation, 'MyBank'))}
     >
       <SupportingDocumentsGroups
         groups={GROUPS.map((group) => ({ ...group, description: group.description ? t(group.description) : null }))}

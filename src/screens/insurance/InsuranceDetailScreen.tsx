@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/routePaths';
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { useOnRefocus } from '../../app/useOnRefocus';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
 import { BottomSheetList, type SheetRow } from '../../components/BottomSheetList';
 import { loopbackHttpAllowed } from '../../components/documentAddress';
 import { FormPageHeader } from '../../components/FormPageHeader';
@@ -34,6 +35,7 @@ import {
   type DetailButton,
   type DetailRow,
   type DetailSection,
+  premiumPayable,
 } from './insuranceDetailModel';
 import type { InsuranceScreenProps } from './insuranceScreenProps';
 import { openInsurancePay, PREMIUM_CURRENCY } from './openInsurancePay';
@@ -74,7 +76,7 @@ function Section({ section }: { section: DetailSection }) {
 }
 
 /** One application, policy or claim: the broker's state, its sections, and the actions that state allows. */
-function InsuranceDetailScreen({ navigation, route }: InsuranceScreenProps<'InsuranceDetail'>) {
+function InsuranceDetailScreen({ navigation, route, isFocused }: InsuranceScreenProps<'InsuranceDetail'> & ScreenWrapperProps) {
   const { applicationFormId, type, form, claimFormId } = route.params;
   const isClaim = claimFormId !== undefined && claimFormId !== null;
   const dispatch = useAppDispatch();
@@ -115,6 +117,9 @@ function InsuranceDetailScreen({ navigation, route }: InsuranceScreenProps<'Insu
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Uncovered again (after a payment, a claim, a document): the broker's state may have moved on.
+  useOnRefocus(isFocused, () => void load());
+
   const sections = useMemo(
     () => detailSections({ form, category: type, isClaim, policy: filled.policy, claim: filled.claim }),
     [form, type, isClaim, filled],
@@ -123,7 +128,7 @@ function InsuranceDetailScreen({ navigation, route }: InsuranceScreenProps<'Insu
   const document = detailDocument(policy, claim, isClaim);
   const buttons = detailButtons(policy, isClaim, document !== undefined);
 
-  const openDocument = (file: DocumentRef) => navigation.navigate('InsurancePdfView', { file });
+  const openDocument = (file: DocumentRef) => navigation.navigate('ContractSchedule', { file });
 
   const refreshPendingPayment = useCallback(async () => {
     const result = await acting.run(getInsuranceSummary(), { showLoading: true });
@@ -164,6 +169,12 @@ function InsuranceDetailScreen({ navigation, route }: InsuranceScreenProps<'Insu
       const renewed = await acting.run(renewInsurance(applicationFormId));
       if (renewed.ok) void load();
     } else if (button === 'pay' && !('claim_form_id' in form)) {
+      // The premium may have been paid since this page last loaded: only the record's current
+      // status opens the payment, and the page shows that status either way.
+      const current = await acting.run(getInsuranceDetail(applicationFormId), { showLoading: true });
+      if (!current.ok) return;
+      setFilled((before) => ({ ...before, policy: current.value }));
+      if (!premiumPayable(current.value)) return;
       toPay.current = form;
       setSheetOpen(true);
     }

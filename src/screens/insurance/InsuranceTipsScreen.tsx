@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { navigateTo } from '../../app/navigation/routePaths';
 import { ForwardArrowIcon } from '../../assets/img/kitIcons';
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';
@@ -16,7 +17,7 @@ const tips = getInsuranceTypeTips();
 export default function InsuranceTipsScreen({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
   return (
     <View style={styles.screen} testID="SmallTips-screen">
-      <LendingApplyWrapper goBack={() => navigation.navigate('Insurance')} closeIcon noMargin>
+      <LendingApplyWrapper goBack={() => navigateTo(navigation, 'Insurance')} closeIcon noMargin>
         <FlatList<TipRow>
           data={tips}
           keyExtractor={(row) => row.type}

@@ -168,6 +168,9 @@ export function detailDocument(policy: PolicyDetail | undefined, claim: ClaimDet
 
 export type DetailButton = 'documents' | 'claim' | 'renew' | 'pay';
 
+/** Whether the broker still waits for this policy's premium: the only state that can be paid. */
+export const premiumPayable = (policy: PolicyDetail | undefined): boolean => policy?.status === 'payment_pending';
+
 /** The button rows by the policy's status; the leading (filled) action is named apart. */
 export function detailButtons(
   policy: PolicyDetail | undefined,
@@ -183,7 +186,7 @@ export function detailButtons(
     const rows = renew ? [first, ['renew' as DetailButton]] : [first];
     return { rows: rows.filter((r) => r.length > 0), leading: renew ? 'renew' : isClaim ? null : 'claim' };
   }
-  if (status === 'payment_pending') return { rows: [[...first, 'pay']], leading: 'pay' };
+  if (premiumPayable(policy)) return { rows: [[...first, 'pay']], leading: 'pay' };
   return { rows: first.length > 0 ? [first] : [], leading: null };
 }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { navigateTo } from '../../app/navigation/routePaths';
 import { ArrowDownIcon } from '../../assets/img/kitIcons';
 import { BottomSheetList } from '../../components/BottomSheetList';
 import { FormTextInput } from '../../components/FormTextInput';
@@ -61,7 +62,7 @@ function CreditCompanyScreen({ navigation, route, lendingPersonalContex }: StepP
   return (
     <LendingStepFrame
       testID="CreditCompany-screen"
-      goBack={() => navigation.popTo('Lending')}
+      goBack={() => navigateTo(navigation, 'Lending')}
       title={t('TXT_Lending_Credit_Company')}
       subTitle={t('TXT_Lending_Please_Choose_Credit_Company', { value: loanName })}
       onContinue={onContinue}

@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { navigateTo } from '../../app/navigation/routePaths';
 import { withScreenWrapper } from '../../app/withScreenWrapper';
 import { CompletePage } from '../../components/CompletePage';
 import { t } from '../../localization/i18n';
@@ -35,7 +36,7 @@ function LendingCompleteScreen({ navigation, route }: Props) {
       title={t(ending.titleKey)}
       text={t(ending.textKey)}
       buttonTitle={t('TXT_App_Confirm')}
-      onPress={() => navigation.popTo('Lending')}
+      onPress={() => navigateTo(navigation, 'Lending')}
       testID={`${route.name}-screen`}
       buttonTestID={ending.buttonTestID}
     />

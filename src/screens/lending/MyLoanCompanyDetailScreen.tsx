@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { useOnRefocus } from '../../app/useOnRefocus';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';
 import { PhotoSourceSheet } from '../../components/PhotoSourceSheet';
@@ -24,7 +25,7 @@ import { RepaymentCell } from './RepaymentCell';
 import type { LendingParamList } from './routes';
 import { useLendingTabList, type TabLoad } from './useLendingTabList';
 
-type Props = StackScreenProps<LendingParamList, 'MyLoanCompanyDetail'>;
+type Props = StackScreenProps<LendingParamList, 'MyLoanCompanyDetail'> & ScreenWrapperProps;
 
 const TABS = [
   { labelKey: 'TXT_Lending_Repayment', status: ['Open', 'Pending', 'Resubmit', 'Expired'] },
@@ -34,7 +35,7 @@ const TABS = [
 const lineKey = (line: RepaymentLine) => (line.kind === 'heading' ? 'heading' : String(line.row.repayment_id));
 
 /** One approved loan: its figures, its documents and its repayment periods, from which a proof is sent. */
-function MyLoanCompanyDetailScreen({ navigation, route }: Props) {
+function MyLoanCompanyDetailScreen({ navigation, route, isFocused }: Props) {
   const dispatch = useAppDispatch();
   const lendingId = lendingIdOf(route.params?.lendingId);
   const repayments = useAppSelector((state) => state.lendingRepaymentState);
@@ -70,6 +71,12 @@ function MyLoanCompanyDetailScreen({ navigation, route }: Props) {
       () => undefined, // the wrapper shows the failure; no repayment is asked for
     );
   }, [dispatch, lendingId, navigation]);
+  // Uncovered again (after a proof was sent, a document read): the loan and its repayments may have moved on.
+  useOnRefocus(isFocused, () => {
+    if (lendingId === null || !loaded) return;
+    void dispatch(getCurrenetLending(lendingId)).catch(() => undefined);
+    paging.onRefresh();
+  });
   // The first tab loads once the loan is in (its id names the repayments).
   useEffect(() => {
     if (loaded && loanId !== undefined) changeTab(0);

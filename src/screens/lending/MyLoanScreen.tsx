@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { navigateTo } from '../../app/navigation/routePaths';
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';
 import { PullRefreshControl } from '../../components/PullRefreshControl';
@@ -68,7 +69,7 @@ export default function MyLoanScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="MyLoan-screen">
-      <LendingApplyWrapper goBack={() => navigation.popTo('Lending')} noMargin>
+      <LendingApplyWrapper goBack={() => navigateTo(navigation, 'Lending')} noMargin>
         <FormPageHeader titleString={t('TXT_Lending_My_Loan')} hideSubTitle style={styles.header} />
         <UnderlineTabBar
           tabs={labels}

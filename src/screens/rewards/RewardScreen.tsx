@@ -104,7 +104,7 @@ function RewardScreen({ navigation, route }: Props) {
 
   return (
     <ScreenContainer testID="Reward-screen">
-      <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={() => navigateTo(navigation, 'MainNavigator', undefined, { pop: true })} />
+      <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={() => navigateTo(navigation, 'MainNavigator')} />
       <SectionList<RewardRecord, Section>
         sections={sections}
         keyExtractor={(item) => `REWARD_RECORD_${item.reward_id}`}

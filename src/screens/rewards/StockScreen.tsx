@@ -122,7 +122,7 @@ function StockScreen({ navigation }: Props) {
 
   return (
     <ScreenContainer testID="Stock-screen">
-      <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={() => navigateTo(navigation, 'MainNavigator', undefined, { pop: true })} />
+      <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={() => navigateTo(navigation, 'MainNavigator')} />
       <SectionList<StockTransaction, StockSection>
         sections={sections}
         keyExtractor={(item) => `STOCK_${item.transaction_id}`}

@@ -136,7 +136,7 @@ function TalvoRewardScreen({ navigation }: Props) {
 
   return (
     <ScreenContainer testID="TalvoReward-screen">
-      <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={() => navigateTo(navigation, 'MainNavigator', undefined, { pop: true })} />
+      <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={() => navigateTo(navigation, 'MainNavigator')} />
       <SectionList<WalletTransaction, { key: 'card' | 'records' }>
         sections={sections}
         keyExtractor={(item) => `TRANSACTION_${item.id}`}

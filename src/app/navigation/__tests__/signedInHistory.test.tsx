@@ -1,17 +1,9 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackView, type StackNavigationOptions } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { makeStore } from '../../../store/store';
-import DrawerStack from '../DrawerStack';
 import { navigateTo } from '../routePaths';
+import { names, renderSignedIn as renderTree, settle, stackAt, type NavigationRef as Ref } from '../testing/signedInTree';
 
 jest.setTimeout(30000);
 
@@ -47,34 +39,10 @@ jest.mock('../../../screens/rewards/rewardsChunk', () => {
   return { screens: Object.fromEntries(rewardsRoutes.chunkRoutes.map((name: string) => [name, Holding])) };
 });
 
-type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-
 async function renderSignedIn() {
   mockScreens.clear();
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={makeStore()}>
-      <NavigationContainer ref={ref}>
-        <DrawerStack />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await screen.findByTestId('holding-Dashboard');
-  return ref;
+  return renderTree();
 }
-
-/** The state of the navigator reached by following route names down from the signed-in root. */
-function stackAt(ref: Ref, path: readonly string[]): NavigationState | undefined {
-  let state = ref.getRootState() as NavigationState | undefined;
-  for (const name of path) {
-    state = state?.routes.find((route) => route.name === name)?.state as NavigationState | undefined;
-  }
-  return state;
-}
-
-const names = (state: NavigationState | undefined) => state?.routes.map((route) => route.name);
 
 const HOME = ['DrawerQrcodeStack', 'DrawerNavigator', 'MainNavigator', 'DashboardStack'];
 const HOME_MAIN = [...HOME, 'DashboardMainStack'];

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { navigateTo } from '../../../app/navigation/routePaths';
 import { withScreenWrapper } from '../../../app/withScreenWrapper';
 import { btnSelectedBig } from '../../../assets/img/kitIcons';
 import { KitImage } from '../../../components/KitImage';
@@ -13,10 +14,6 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 
 type Props = { navigation: StackNavigationProp<ParamListBase>; route: { name: string } };
-
-// Back to the landing that the insurance tab opened on: every stack on the way returns to the route
-// it already holds (closing the flow and the My Insurance pages above it) instead of opening another.
-const LANDING = ['InsuranceMainStack', { screen: 'Insurance', pop: true }, { pop: true }] as const;
 
 /**
  * The end of a domestic-helper or personal-accident claim. "OK" leads to the insurance landing; the
@@ -32,7 +29,7 @@ function ApplyCompleteMaid({ navigation, route }: Props) {
         <Text style={styles.message}>{t('TXT_Insurance_Apply_Success')}</Text>
         <RoundedButton
           title={t('TXT_App_Confirm')}
-          onPress={() => navigation.navigate(...LANDING)}
+          onPress={() => navigateTo(navigation, 'Insurance')}
           showShadow
           style={styles.button}
           testID="claim-complete-ok"
