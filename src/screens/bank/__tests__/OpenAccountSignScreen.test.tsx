@@ -9,7 +9,7 @@ import { testStore } from '../../../store/testing/testStore';
 import { bankSlices } from '../bankSlices';
 import { createBankApplication } from '../bankApplicationFactory';
 import { ODB } from '../partnerBanks';
-import TermsSignatureScreen from '../TermsSignatureScreen';
+import OpenAccountSignScreen from '../OpenAccountSignScreen';
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
@@ -51,7 +51,7 @@ function mount() {
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="OpenAccountSign" component={TermsSignatureScreen} initialParams={{ bank: ODB, profile }} />
+          <Stack.Screen name="OpenAccountSign" component={OpenAccountSignScreen} initialParams={{ bank: ODB, profile }} />
           <Stack.Screen name="SignatureCapture" component={SignatureCapture} />
           <Stack.Screen name="UploadDocuments" component={UploadDocuments} />
         </Stack.Navigator>

@@ -30,7 +30,7 @@ type Props = ScreenWrapperProps & {
 const NONE_REVIEWED: Record<ProofGroup, boolean> = { income: false, address: false, passport: false };
 
 /** The witness looks through the applicant's proofs and marks each group before the video. */
-function WitnessReviewScreen({ navigation, route }: Props) {
+function AORApprovalScreen({ navigation, route }: Props) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const [bank] = useState(() => params.bank ?? null);
   const [reviewed, setReviewed] = useState(NONE_REVIEWED);
@@ -119,7 +119,7 @@ function WitnessReviewScreen({ navigation, route }: Props) {
   );
 }
 
-export default withScreenWrapper(WitnessReviewScreen);
+export default withScreenWrapper(AORApprovalScreen);
 
 const styles = StyleSheet.create({
   banner: { marginTop: 16, backgroundColor: colors.main_boring_green, borderRadius: 4, paddingVertical: 8, paddingHorizontal: 12 },

@@ -22,7 +22,7 @@ type Props = ScreenWrapperProps & {
 };
 
 /** The bank's terms and the applicant's signature under them, handed on to the documents step. */
-function TermsSignatureScreen({ navigation, route, isFocused }: Props) {
+function OpenAccountSignScreen({ navigation, route, isFocused }: Props) {
   const bank = route.params?.bank || null;
   const [signature, setSignature] = useState<UploadFile | null>(null);
   const [showEmptyError, setShowEmptyError] = useState(false);
@@ -77,7 +77,7 @@ function TermsSignatureScreen({ navigation, route, isFocused }: Props) {
   );
 }
 
-export default withScreenWrapper(TermsSignatureScreen);
+export default withScreenWrapper(OpenAccountSignScreen);
 
 const styles = StyleSheet.create({
   termsBox: { flex: 1, marginTop: 16, borderWidth: 1, borderColor: colors.main_light_grey, borderRadius: 8, overflow: 'hidden' },
