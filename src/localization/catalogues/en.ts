@@ -366,7 +366,6 @@ const enTranslations: Catalogue = {
   TXT_Create_Terms_Continue: 'By clicking "Continue", you agree to the ',
   TXT_Dashboard: 'Dashboard',
   TXT_Dashboard_Call_Now: 'Call Now',
-  TXT_Dashboard_Call_Unavailable: 'This device cannot make phone calls.',
   TXT_Dashboard_Call_Your_Downline: 'Call Your Teammate',
   TXT_Dashboard_Downline_Activities: 'Team Activities',
   TXT_Dashboard_Good_Afternoon: 'Good Afternoon',

@@ -367,7 +367,6 @@ const zhHansTranslations: Catalogue = {
   TXT_Create_Terms_Continue: '按下「继续」即表示您同意',
   TXT_Dashboard: '主页',
   TXT_Dashboard_Call_Now: '立即致电',
-  TXT_Dashboard_Call_Unavailable: '此设备无法拨打电话。',
   TXT_Dashboard_Call_Your_Downline: '致电您的团队成员',
   TXT_Dashboard_Downline_Activities: '团队动态',
   TXT_Dashboard_Good_Afternoon: '午安',

@@ -366,7 +366,6 @@ const zhHantTranslations: Catalogue = {
   TXT_Create_Terms_Continue: '按下「繼續」即表示您同意 ',
   TXT_Dashboard: '主頁',
   TXT_Dashboard_Call_Now: '立即致電',
-  TXT_Dashboard_Call_Unavailable: '此裝置無法撥打電話。',
   TXT_Dashboard_Call_Your_Downline: '致電您的團隊成員',
   TXT_Dashboard_Downline_Activities: '團隊動態',
   TXT_Dashboard_Good_Afternoon: '午安',
