@@ -14,7 +14,7 @@ import { t } from '../../localization/i18n';
 import { useOperation } from '../../store/useOperation';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import type { ActivationResult } from './activationResult';
+import type { ActivationResult } from '../shared/activationResult';
 import { ImageHintModal } from './ImageHintModal';
 import { redeemCard } from './redeemCard';
 import { useTrailingRun } from '../../components/useTrailingRun';

@@ -25,7 +25,7 @@ import { getTransactionHistory } from '../../store/slices/wallet/walletListOpera
 import type { CurrencyEntry, WalletTransaction } from '../../store/slices/wallet/walletTypes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import type { ActivationResult } from './activationResult';
+import type { ActivationResult } from '../shared/activationResult';
 import { CurrencyCard } from './CurrencyCard';
 import { picker } from './flowRoutes';
 import { TopupCompleteModal } from './TopupCompleteModal';
