@@ -102,12 +102,18 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
   const { run: runRefresh } = refreshing;
   const fullRefresh = useCallback(
     (pulled = false) => {
-      setByPull(pulled);
-      setNotByPull(!pulled);
-      forgetOpened();
-      void runRefresh((d) =>
-        Promise.all([d(loadTeamFigures(isRegional)), search({ sort, query, refresh: true, clearData: !pulled, isChained: true })]),
-      ).finally(() => {
+      // A refresh asked for while one runs is refused and leaves that one's spinner alone.
+      void runRefresh(
+        (d) => Promise.all([d(loadTeamFigures(isRegional)), search({ sort, query, refresh: true, clearData: !pulled, isChained: true })]),
+        {
+          onStart: () => {
+            setByPull(pulled);
+            setNotByPull(!pulled);
+            forgetOpened();
+          },
+        },
+      ).then((result) => {
+        if (!result.ok && result.busy) return;
         loadMoreGuard.current = false;
         setByPull(false);
         setNotByPull(false);
