@@ -128,13 +128,11 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
     opened.current = true;
     if (params?.refresh) return; // the focus below runs it
     if (isRegional) performSearch(sort, query);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load starts when the page opens
     else fullRefresh();
   }, [fullRefresh, isRegional, params?.refresh, performSearch, query, sort]);
 
   useEffect(() => {
     if (!isFocused || !params?.refresh) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a page told to refresh reloads as it gains focus
     fullRefresh();
     navigation.setParams({ refresh: false });
   }, [fullRefresh, isFocused, navigation, params?.refresh]);
