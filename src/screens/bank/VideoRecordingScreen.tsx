@@ -101,7 +101,7 @@ function VideoRecordingScreen({ navigation, route, isFocused }: Props) {
   // While shown: landscape, and the back button closes the screen.
   useEffect(() => {
     if (!isFocused) return;
-    void orientation.lockLandscape();
+    void orientation.lockLandscapeForCamera();
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       goBack();
       return true;
