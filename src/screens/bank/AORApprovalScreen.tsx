@@ -10,13 +10,13 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { Text } from '../../components/Text';
 import { buildConfig } from '../../config';
 import { t } from '../../localization/i18n';
-import { isEnglish } from '../../localization/language';
+import { getLocalizedString, isEnglish } from '../../localization/language';
 import { useAppSelector } from '../../store/hooks';
 import type { BankApplicationRecord } from '../../store/slices/bank/bankApplicationTypes';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { useAccountTermsText } from './useAccountTermsText';
+import { accountTermsText } from './accountTermsText';
 import type { BankParamList } from './routes';
 import { DocumentReviewGroup } from './WitnessReviewGroup';
 import { WitnessStepFrame } from './WitnessStepFrame';
@@ -36,7 +36,7 @@ function AORApprovalScreen({ navigation, route }: Props) {
   const [reviewed, setReviewed] = useState(NONE_REVIEWED);
   const [viewer, setViewer] = useState<{ group: ProofGroup; index: number } | null>(null);
   const scroll = useRef<ScrollView>(null);
-  const termsText = useAccountTermsText();
+  const termsText = getLocalizedString(accountTermsText);
   const memberPicture = useAppSelector((state) => selectMemberProfile(state)?.image?.url ?? null);
   const held = useAppSelector((state) => (state.bankUserState.profile?.application ?? null) as BankApplicationRecord | null);
 

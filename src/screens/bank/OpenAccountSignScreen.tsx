@@ -9,9 +9,10 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { SignatureBox } from '../../components/SignatureBox';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
+import { getLocalizedString } from '../../localization/language';
 import type { UploadFile } from '../../store/slices/app/resource';
 import { colors } from '../../theme/colors';
-import { useAccountTermsText } from './useAccountTermsText';
+import { accountTermsText } from './accountTermsText';
 import type { BankParamList } from './routes';
 import { useDeleteFilesOnLeave } from './witnessLeftFiles';
 import { WitnessStepFrame } from './WitnessStepFrame';
@@ -30,7 +31,7 @@ function OpenAccountSignScreen({ navigation, route, isFocused }: Props) {
   const [termsShown, setTermsShown] = useState(true);
   const signing = useRef(false);
   const wasFocused = useRef(isFocused);
-  const termsText = useAccountTermsText();
+  const termsText = getLocalizedString(accountTermsText);
   useDeleteFilesOnLeave([signature]);
 
   useEffect(() => {
