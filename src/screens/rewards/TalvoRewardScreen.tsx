@@ -24,7 +24,7 @@ import { useOperation } from '../../store/useOperation';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { BrandText } from './BrandText';
-import { PointsTransactionRow, transactionMode } from './PointsTransactionRow';
+import { TransactionListItem, transactionMode } from '../shared/TransactionListItem';
 import { LEAST_CONVERSION, LEAST_COUPON, pointsBalance } from './redeemChecks';
 import { CardMark, RedeemDollarPicture, RedeemPointsPicture } from './rewardsIcons';
 import { together, useListRefresh } from './useListRefresh';
@@ -171,7 +171,7 @@ function TalvoRewardScreen({ navigation }: Props) {
         renderSectionFooter={({ section }) =>
           section.key === 'records' && hasMore ? <ActivityIndicator color={colors.main_pink} style={styles.more} /> : null
         }
-        renderItem={({ item }) => <PointsTransactionRow transaction={item} mode={transactionMode(item, walletAccount?.id)} />}
+        renderItem={({ item }) => <TransactionListItem transaction={item} mode={transactionMode(item, walletAccount?.id)} />}
         onEndReached={loadNextPage}
         onEndReachedThreshold={listHeight > 0 ? 32 / listHeight : 0.05}
         onScrollBeginDrag={() => {

@@ -29,7 +29,7 @@ import type { ActivationResult } from '../shared/activationResult';
 import { CurrencyCard } from './CurrencyCard';
 import { picker } from './flowRoutes';
 import { TopupCompleteModal } from './TopupCompleteModal';
-import { TransactionListItem, transactionMode } from './TransactionListItem';
+import { TransactionListItem, transactionMode } from '../shared/TransactionListItem';
 import { useEndPaging, endThreshold } from './useEndPaging';
 import { btnActivityNavbar } from './walletTabIcons';
 import type { WalletScreenProps } from './walletScreenProps';
