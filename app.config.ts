@@ -17,6 +17,9 @@ const buildConfig = {
   WALLET_API_URL: env('WALLET_API_URL', `${SANDBOX}/wallet`),
   BROKER_PELLMORE_API_URL: env('BROKER_PELLMORE_API_URL', `${SANDBOX}/broker`),
   MARKETPLACE_API: env('MARKETPLACE_API', `${SANDBOX}/marketplace`),
+  // The origins (comma-separated, https) whose pages may receive the member's token and a form's
+  // payment token: a broker address from the marketplace opens only when it is one of them.
+  BROKER_PAGE_ORIGINS: env('BROKER_PAGE_ORIGINS', new URL(SANDBOX).origin),
   FLAVOR: env('FLAVOR', 'global'),
   APPLICATION_ID: env('APPLICATION_ID', 'com.tmh.app'),
   DEEP_LINK_DOMAIN: env('DEEP_LINK_DOMAIN', 'app.tmh.local'),

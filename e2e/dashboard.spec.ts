@@ -43,10 +43,10 @@ test.describe('the dashboard', () => {
     await arrive(page);
     await expect(page.getByTestId('dashboard-nickname')).toHaveText('Demo Chan');
     await expect(page.getByTestId('dashboard-greeting')).toHaveText(/Good (Morning|Afternoon|Evening)|Happy|Merry/);
-    // Team shares of the whole team, the reward text, five downlines and the region's members.
+    // Team shares of the whole team, the reward figure, five downlines and the region's members.
     await expect(page.getByTestId('team-card-TEAM_PERFORMANCE-content')).toHaveText('595');
     await expect(page.getByTestId('team-card-TEAM_PERFORMANCE-badge')).toHaveText('12.5%');
-    await expect(page.getByTestId('team-card-REWARD-content')).toContainText('Invite 3 more members');
+    await expect(page.getByTestId('team-card-REWARD-content')).toHaveText('HK$1,280');
     await expect(page.getByTestId('team-card-TEAM_DOWNLINES-content')).toHaveText('5');
     await expect(page.getByTestId('team-card-NUM_OF_REGIONAL_TEAM_MEMBERS')).toBeVisible();
     await expect(page.getByTestId('latest-join-1003')).toBeVisible();

@@ -183,7 +183,8 @@ function seedMembers(): Member[] {
       referrer_id: REFERRER_USER_ID,
       shares_balance: 1200,
       heading_region_id: 121,
-      reward_text: 'Invite 3 more members this month to earn a bonus reward',
+      // The team's reward figure, as the dashboard's Reward card shows it.
+      reward_text: 'HK$1,280',
       notification_unread_count: 2,
       ctime: BASE + DAY,
     }),

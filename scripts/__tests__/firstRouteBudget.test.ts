@@ -17,8 +17,8 @@ import { firstRoute } from '../webChunks';
 // route shrinks (the goal is 350 KB); raise it only with a reason written here.
 // Seven features landing together moved about 21 KB of code that several feature chunks share into the
 // common chunk that every start loads (398,309 bytes then); until that shared code gets a chunk of its own,
-// the budget holds it at that figure plus a little. The six part-two features added the kit pieces they
-// share (question list, number pad, PIN dots, notification cell and routing table) to that chunk: 40.4 KB
+// the budget holds it at that figure plus a little. The kit pieces that several features share (question
+// list, number pad, PIN dots, notification cell and routing table) went into that chunk too: 40.4 KB
 // gzip of the 407,582 bytes then. The entry itself did not grow.
 const FIRST_ROUTE_GZIP_BUDGET = 412_000;
 

@@ -16,8 +16,9 @@
  *   form.setMessages({ email: 'TXT_Create_Email_Used' });       a back end's answer, shown like a format message
  *
  * A check shows every message at once; once a required field was found empty the empty texts stay
- * on for good (the kit shows them only under fields that are empty). A change to a field clears
- * its message and those of the cross rules it belongs to. Messages are catalogue keys.
+ * on for good (the kit shows them only under fields that are empty), or, with `emptyMarks:
+ * 'untilChanged'`, stay under the fields that check found empty until each one changes. A change
+ * to a field clears its message and those of the cross rules it belongs to. Messages are catalogue keys.
  */
 import { useCallback, useRef, useState } from 'react';
 
@@ -53,6 +54,8 @@ export function useForm<Values extends Record<string, unknown>>(initial: Values 
   const [values, setValues] = useState<Values>(initial);
   const [messages, setMessagesState] = useState<Partial<Record<keyof Values, MessageKey>>>({});
   const [showEmpty, setShowEmpty] = useState(false);
+  // With marks until changed: the fields the last check found empty that have not changed since.
+  const [marked, setMarked] = useState<ReadonlySet<keyof Values>>(() => new Set());
   // A refused change's message stays through checks, until a change is taken.
   const [refusals, setRefusals] = useState<Partial<Record<keyof Values, MessageKey>>>({});
   // The rules are declared in render; the latest drawn ones judge.
@@ -75,6 +78,7 @@ export function useForm<Values extends Record<string, unknown>>(initial: Values 
       .filter((group) => (group.fields as readonly (keyof Values)[]).includes(name))
       .forEach((group) => group.fields.forEach((other) => cleared.add(other)));
     setMessagesState((shown) => ({ ...shown, ...Object.fromEntries([...cleared].map((other) => [other, null])) }));
+    setMarked((shown) => (shown.has(name) ? new Set([...shown].filter((other) => other !== name)) : shown));
     if (rule?.liveEmpty) setShowEmpty(isEmptyBy(rule, value));
     held.current = { ...held.current, [name]: value };
     setValues((before) => ({ ...before, [name]: value }));
@@ -83,6 +87,7 @@ export function useForm<Values extends Record<string, unknown>>(initial: Values 
   const check = useCallback(() => {
     const result = checkForm(held.current, latest.current);
     if (result.anyEmpty) setShowEmpty(true);
+    setMarked(new Set(result.empty));
     setMessagesState(result.messages);
     return result.passed;
   }, [latest]);
@@ -92,7 +97,9 @@ export function useForm<Values extends Record<string, unknown>>(initial: Values 
     [],
   );
 
-  const required = (name: keyof Values) => isRequired(rules.fields[name], values);
+  const untilChanged = rules.emptyMarks === 'untilChanged';
+  const emptyShown = (name: keyof Values) =>
+    untilChanged ? marked.has(name) : showEmpty && isRequired(rules.fields[name], values);
   return {
     values,
     field: (name) => {
@@ -102,14 +109,14 @@ export function useForm<Values extends Record<string, unknown>>(initial: Values 
         onChangeText: (text: string) => set(name, text as Values[typeof name]),
         showError: key !== null,
         error: key ? t(key) : '',
-        showEmptyError: showEmpty && required(name),
+        showEmptyError: emptyShown(name),
       };
     },
-    choice: (name) => ({ showEmptyError: showEmpty && required(name) }),
+    choice: (name) => ({ showEmptyError: emptyShown(name) }),
     set,
     check,
     setMessages,
     message: (name) => refusals[name] ?? messages[name] ?? null,
-    showEmpty,
+    showEmpty: untilChanged ? marked.size > 0 : showEmpty,
   };
 }

@@ -26,6 +26,12 @@ export type CrossRule<K extends string, Values> = {
 export type FormRules<Values extends Record<string, unknown>> = {
   fields: { [K in keyof Values]?: FieldRule<Values[K], Values> };
   rules?: readonly CrossRule<Extract<keyof Values, string>, Values>[];
+  /**
+   * How long the empty text stays once a check found fields empty: "sticky" (the default) under
+   * every required field that is empty from then on; "untilChanged" under the fields that check
+   * found empty, each until it changes, and again only after the next check.
+   */
+  emptyMarks?: 'sticky' | 'untilChanged';
 };
 
 export const isEmptyValue = (value: unknown): boolean => value === '' || value === null || value === undefined;
@@ -45,20 +51,21 @@ export const formatRule =
     validate(text) ? null : key;
 
 /**
- * Every check of a form at once. `anyEmpty` when a required field is empty; `messages` holds each
+ * Every check of a form at once. `empty` lists the required fields found empty (`anyEmpty` when
+ * there is one); `messages` holds each
  * field's format message, then the cross rules' messages for fields that have none yet.
  */
 export function checkForm<Values extends Record<string, unknown>>(
   values: Values,
   { fields, rules = [] }: FormRules<Values>,
-): { passed: boolean; anyEmpty: boolean; messages: Partial<Record<keyof Values, MessageKey>> } {
+): { passed: boolean; anyEmpty: boolean; empty: (keyof Values)[]; messages: Partial<Record<keyof Values, MessageKey>> } {
   const messages: Partial<Record<keyof Values, MessageKey>> = {};
-  let anyEmpty = false;
+  const empty: (keyof Values)[] = [];
   for (const name of Object.keys(fields) as (keyof Values)[]) {
     const rule = fields[name];
     const value = values[name];
     if (isEmptyBy(rule, value)) {
-      if (isRequired(rule, values)) anyEmpty = true;
+      if (isRequired(rule, values)) empty.push(name);
     } else if (rule?.format) {
       const key = rule.format(value);
       if (key) messages[name] = key;
@@ -71,8 +78,9 @@ export function checkForm<Values extends Record<string, unknown>>(
       if (key && !messages[name]) messages[name] = key;
     }
   }
+  const anyEmpty = empty.length > 0;
   const passed = !anyEmpty && Object.values(messages).every((key) => !key);
-  return { passed, anyEmpty, messages };
+  return { passed, anyEmpty, empty, messages };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { forEachDeep } from '../helpers/collections';
 import {
-  clearResourceCache,
+  deleteCachedFiles,
   isUploadFile,
   uploadImages,
   uploadVideos,
@@ -48,6 +48,16 @@ function filesIn(value: unknown, path: Path = []) {
   return found;
 }
 
+/** The files of a record with their paths; only under `fields`, in their order, when given. */
+function filesUnder(record: unknown, fields?: readonly string[]) {
+  return fields ? fields.flatMap((field) => filesIn((record as Record<string, unknown>)[field], [field])) : filesIn(record);
+}
+
+/** The local files of a record, depth first (only under `fields`, in their order, when given). */
+export function filesOfRecord(record: unknown, fields?: readonly string[]): UploadFile[] {
+  return filesUnder(record, fields).map(({ file }) => file);
+}
+
 function deepCopy<T>(value: T): T {
   if (Array.isArray(value)) return value.map(deepCopy) as T;
   if (isPlainObject(value)) {
@@ -80,9 +90,7 @@ export function uploadRecordFiles<R, T = R>(
   { client = 'general', isChained = false, into, oneAtATime = false, fields }: UploadRecordOptions & { into?: T } = {},
 ): AppThunk<Promise<Uploaded<T> | undefined>> {
   return async (dispatch) => {
-    const found = fields
-      ? fields.flatMap((field) => filesIn((record as Record<string, unknown>)[field], [field]))
-      : filesIn(record);
+    const found = filesUnder(record, fields);
     if (found.length === 1 && found[0].path.length === 0) {
       // A lone file as the record: its answer is the result.
       const [file] = found.map((entry) => entry.file);
@@ -147,8 +155,8 @@ function uploadKind(files: UploadFile[], videos: boolean, client: UploadClientNa
 
 /**
  * Uploads every file of `record`, then hands the record with the answers in place to `post`.
- * After a post that answered, the caches folder is emptied in the background; after any failure
- * the cached files stay, so the member can send again with the same files. An upload failure
+ * After a post that answered, the files this record sent leave the caches folder in the background
+ * (another flow's files there stay); after any failure they stay, so the member can send again. An upload failure
  * rejects when `isChained`, else resolves with no value; `post` ends in its own way.
  */
 export function uploadThenPost<R, A>(
@@ -160,7 +168,7 @@ export function uploadThenPost<R, A>(
     const uploaded = await dispatch(uploadRecordFiles(record, options));
     if (uploaded === undefined) return undefined;
     const answer = await post(uploaded as Uploaded<R>);
-    if (answer !== undefined) void dispatch(clearResourceCache());
+    if (answer !== undefined) void deleteCachedFiles(filesOfRecord(record, options.fields));
     return answer;
   };
 }

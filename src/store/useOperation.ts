@@ -21,17 +21,22 @@ import type { AppThunk } from './store';
 
 export type OperationResult<T> = { ok: true; value: T } | { ok: false; status?: number; busy?: true };
 
-export type RunOptions = { showLoading?: boolean };
+export type RunOptions = {
+  showLoading?: boolean;
+  /** Runs only when the run starts, not for a run refused while another goes (spinners, marks). */
+  onStart?: () => void;
+};
 
 export function useOperation() {
   const dispatch = useAppDispatch();
   const [running, setRunning] = useState(false);
   const busy = useRef(false);
   const run = useCallback(
-    async <T>(operation: AppThunk<Promise<T>>, { showLoading = false }: RunOptions = {}): Promise<OperationResult<T>> => {
+    async <T>(operation: AppThunk<Promise<T>>, { showLoading = false, onStart }: RunOptions = {}): Promise<OperationResult<T>> => {
       if (busy.current) return { ok: false, busy: true };
       busy.current = true;
       setRunning(true);
+      onStart?.();
       try {
         const work = () => dispatch(operation);
         const value = showLoading ? await withLoading(dispatch, work) : await work();

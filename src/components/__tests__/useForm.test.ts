@@ -110,3 +110,26 @@ describe('the form hook', () => {
     expect(result.current.field('employer').showEmptyError).toBe(true);
   });
 });
+
+describe('empty marks until changed', () => {
+  type Step = { amount: string; use: string };
+  const stepRules: FormRules<Step> = { fields: { amount: { required: true }, use: { required: true } }, emptyMarks: 'untilChanged' };
+
+  it('a typed-in field loses its mark, also when emptied again, until the next check marks it', () => {
+    const { result } = renderHook(() => useForm<Step>({ amount: '', use: '' }, stepRules));
+    act(() => void result.current.check());
+    expect([result.current.field('amount').showEmptyError, result.current.field('use').showEmptyError]).toEqual([true, true]);
+    act(() => result.current.set('amount', '1'));
+    act(() => result.current.set('amount', ''));
+    expect(result.current.field('amount').showEmptyError).toBe(false);
+    // A field not typed in keeps its mark; a choice is marked the same way.
+    expect(result.current.choice('use').showEmptyError).toBe(true);
+    act(() => void result.current.check());
+    expect(result.current.field('amount').showEmptyError).toBe(true);
+    act(() => {
+      result.current.set('amount', '1');
+      result.current.set('use', 'x');
+    });
+    expect(result.current.showEmpty).toBe(false);
+  });
+});

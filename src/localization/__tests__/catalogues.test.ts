@@ -46,15 +46,16 @@ describe('catalogue form', () => {
     // The given catalogue plus TXT_App_Retry, the button of the start-up failure view, the
     // spoken names of the icon-only buttons and tabs: TXT_App_Close, TXT_App_Menu, TXT_App_My_QR_Code,
     // TXT_Tab_Productivity, TXT_Tab_Wallet, the two texts of the page a crash of the screens
-    // leaves (TXT_App_Something_Went_Wrong, TXT_App_Back_To_Start), and TXT_Dashboard_Call_Unavailable,
-    // what a member is told when no dialler can take a call, TXT_Documents_Remind_Later_Drop_Photos,
+    // leaves (TXT_App_Something_Went_Wrong, TXT_App_Back_To_Start), TXT_Insurance_Payee_Unconfirmed,
+    // a broker payee that cannot be confirmed before a premium is paid, TXT_Documents_Remind_Later_Drop_Photos,
     // the warning that pictures chosen are not kept when the documents are put off; the question lists'
     // empty and failed texts (TXT_Faq_No_Question, TXT_Faq_Load_Failed), the refused document address
     // (TXT_Document_Address_Refused) and the loans' own texts (TXT_Lending_Loan_Load_Failed, TXT_Lending_No_Loan,
     // TXT_Lending_Payment_Date_Future, TXT_Lending_Repayment_Load_Failed), and
     // TXT_Insurance_Payment_Confirmation_Pending, a premium paid from the wallet whose report the broker
-    // has not yet taken.
-    expect(Object.keys(tables.en)).toHaveLength(1533);
+    // has not yet taken; less the two halves of the partner bank's terms, which the bank screens carry
+    // whole as their own accountTermsText.
+    expect(Object.keys(tables.en)).toHaveLength(1531);
     expect(Object.keys(tables['zh-Hant'])).toEqual(Object.keys(tables.en));
     expect(Object.keys(tables['zh-Hans'])).toEqual(Object.keys(tables.en));
     expect(Object.keys(zhHantTranslations)).toEqual(enKeys);

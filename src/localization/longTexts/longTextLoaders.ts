@@ -96,16 +96,6 @@ export const longTextLoaders = {
     'zh-Hant': () => import('./zhHant/TXT_Open_Bank_Account_FATCA_Desc'),
     'zh-Hans': () => import('./zhHans/TXT_Open_Bank_Account_FATCA_Desc'),
   },
-  TXT_Open_Bank_Account_Terms_And_Conditions_1: {
-    en: () => import('./en/TXT_Open_Bank_Account_Terms_And_Conditions_1'),
-    'zh-Hant': () => import('./zhHant/TXT_Open_Bank_Account_Terms_And_Conditions_1'),
-    'zh-Hans': () => import('./zhHans/TXT_Open_Bank_Account_Terms_And_Conditions_1'),
-  },
-  TXT_Open_Bank_Account_Terms_And_Conditions_2: {
-    en: () => import('./en/TXT_Open_Bank_Account_Terms_And_Conditions_2'),
-    'zh-Hant': () => import('./zhHant/TXT_Open_Bank_Account_Terms_And_Conditions_2'),
-    'zh-Hans': () => import('./zhHans/TXT_Open_Bank_Account_Terms_And_Conditions_2'),
-  },
 } satisfies Record<string, Record<Locale, () => TextModule>>;
 
 export type LongTextKey = keyof typeof longTextLoaders;

@@ -4,4 +4,5 @@ import type { Orientation } from './types';
 export const orientation = {
   lockPortrait: async () => undefined,
   lockLandscape: async () => undefined,
+  lockLandscapeForCamera: async () => undefined,
 } satisfies Orientation;

@@ -1,19 +1,19 @@
 import { injectSlices } from '../../store/store';
-import ApplicationSubmittedScreen from './ApplicationSubmittedScreen';
+import RegisterCompleteScreen from './RegisterCompleteScreen';
 import BankLandingScreen from './BankLandingScreen';
 import { bankSlices } from './bankSlices';
 import ChooseBankScreen from './ChooseBankScreen';
-import ConfirmationScreen from './ConfirmationScreen';
+import ConfirmApprovalScreen from './ConfirmApprovalScreen';
 import LinkAccountScreen from './LinkAccountScreen';
 import MyBankScreen from './MyBankScreen';
 import OpenAccountAddressScreen from './OpenAccountAddressScreen';
 import OpenAccountScreen from './OpenAccountScreen';
 import ResubmitDocumentsScreen from './ResubmitDocumentsScreen';
-import SupportingDocumentsScreen from './SupportingDocumentsScreen';
-import TermsSignatureScreen from './TermsSignatureScreen';
-import WitnessDetailsScreen from './WitnessDetailsScreen';
-import WitnessReviewScreen from './WitnessReviewScreen';
-import WitnessVideoScreen from './WitnessVideoScreen';
+import UploadDocumentsScreen from './UploadDocumentsScreen';
+import OpenAccountSignScreen from './OpenAccountSignScreen';
+import VideoRecordingLandingScreen from './VideoRecordingLandingScreen';
+import AORApprovalScreen from './AORApprovalScreen';
+import VideoRecordingScreen from './VideoRecordingScreen';
 
 injectSlices(bankSlices);
 
@@ -25,12 +25,12 @@ export const screens = {
   OpenAccount: OpenAccountScreen,
   OpenAccountRefill: OpenAccountScreen,
   OpenAccountAddress: OpenAccountAddressScreen,
-  OpenAccountSign: TermsSignatureScreen,
-  UploadDocuments: SupportingDocumentsScreen,
-  VideoRecordingLanding: WitnessDetailsScreen,
-  AORApproval: WitnessReviewScreen,
-  VideoRecording: WitnessVideoScreen,
-  ConfirmApproval: ConfirmationScreen,
-  RegisterComplete: ApplicationSubmittedScreen,
+  OpenAccountSign: OpenAccountSignScreen,
+  UploadDocuments: UploadDocumentsScreen,
+  VideoRecordingLanding: VideoRecordingLandingScreen,
+  AORApproval: AORApprovalScreen,
+  VideoRecording: VideoRecordingScreen,
+  ConfirmApproval: ConfirmApprovalScreen,
+  RegisterComplete: RegisterCompleteScreen,
   ResubmitDocuments: ResubmitDocumentsScreen,
 };

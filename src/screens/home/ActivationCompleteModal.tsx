@@ -3,29 +3,17 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CompleteModal } from '../../components/CompleteModal';
 import { dialogStyles } from '../../components/dialogStyles';
 import { Text } from '../../components/Text';
-import { formatMoney } from '../../helpers/numberFormat';
-import { t } from '../../localization/i18n';
-import { getLocalizedCurrencyName } from '../../localization/language';
-import type { CurrencyEntry } from '../../store/slices/wallet/walletTypes';
+import { activationTitle, type ActivationResult } from '../shared/activationResult';
 
-/** What the activation page reports on its way back. */
-export type ActivationResult = { updateType: 'link' | 'activate' | 'topup' | string; currencyUpdated: CurrencyEntry; amountAdded?: number };
+export type { ActivationResult };
 
 function ActivationTitle({ result }: { result: ActivationResult }) {
-  const info = result.currencyUpdated?.info;
-  if (result.updateType === 'activate') {
-    return <Text style={dialogStyles.title}>{t('TXT_Wallet_Successfully_Topup_Activate', { currency: getLocalizedCurrencyName(info) })}</Text>;
-  }
-  if (result.updateType === 'link') return <Text style={dialogStyles.title}>{t('TXT_Wallet_Successfully_Topup_Link')}</Text>;
+  const { text, flag, amount } = activationTitle(result);
   return (
     <View style={styles.row}>
-      <Text style={dialogStyles.title}>{t('TXT_Wallet_Successfully_Topup')}</Text>
-      {result.updateType === 'topup' ? (
-        <>
-          {info?.flagImage ? <Image source={{ uri: info.flagImage }} style={styles.flag} /> : null}
-          <Text style={dialogStyles.title}>{formatMoney(result.amountAdded ?? 0, info?.significantFigures)}</Text>
-        </>
-      ) : null}
+      <Text style={dialogStyles.title}>{text}</Text>
+      {flag ? <Image source={{ uri: flag }} style={styles.flag} /> : null}
+      {amount !== undefined ? <Text style={dialogStyles.title}>{amount}</Text> : null}
     </View>
   );
 }

@@ -18,6 +18,17 @@ export interface TeamInfoCardProps {
   testID?: string;
 }
 
+/**
+ * The figure's type size: a figure takes the full size; a longer text (a reward the back end words)
+ * steps down and may wrap to a second line rather than be cut, on the web too, where the text does
+ * not shrink itself to fit.
+ */
+export function teamFigureSize(content: string): { fontSize: number; lines: number } {
+  if (content.length <= 7) return { fontSize: 28, lines: 1 };
+  if (content.length <= 11) return { fontSize: 20, lines: 1 };
+  return { fontSize: 12, lines: 2 };
+}
+
 /** One team figure on a coloured card, with a growth badge at its corner. */
 export const TeamInfoCard = memo(function TeamInfoCard({
   style,
@@ -29,6 +40,7 @@ export const TeamInfoCard = memo(function TeamInfoCard({
   testID = 'team-info-card',
 }: TeamInfoCardProps) {
   const showBadge = percentage != null && percentage > 0;
+  const size = teamFigureSize(content);
   return (
     <View style={[styles.outer, style]} testID={testID}>
       <Pressable
@@ -41,7 +53,13 @@ export const TeamInfoCard = memo(function TeamInfoCard({
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        <Text style={styles.content} numberOfLines={1} adjustsFontSizeToFit testID={`${testID}-content`}>
+        <Text
+          style={[styles.content, { fontSize: size.fontSize, lineHeight: Math.round(size.fontSize * 1.2) }]}
+          numberOfLines={size.lines}
+          adjustsFontSizeToFit
+          minimumFontScale={0.5}
+          testID={`${testID}-content`}
+        >
           {content}
         </Text>
       </Pressable>

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { activationTitle, type ActivationResult } from './activationTitle';
+import { activationTitle, type ActivationResult } from '../shared/activationResult';
 
 /** The completion modal's line after a gift-card activation: text, and for a top-up the flag and amount. */
 export function ActivationCompleteTitle({ result }: { result: ActivationResult }) {

@@ -77,7 +77,7 @@ export default function InsuranceBrokerV2Screen({ navigation, route }: Insurance
   const onContinue = async () => {
     if (!broker || !insurance) return;
     const params = brokerFormBrowser(broker, insurance, await memberToken(), {
-      onSubmitted: () => navigateTo(navigation, 'SubmittedApplication'),
+      onReturn: () => navigateTo(navigation, 'SubmittedApplication'),
       onDocument: (url) => navigation.navigate('InsurancePdfView', { file: { url, format: 'application/pdf' } }),
       onForeignPage: (url) => void linking.open(url).catch(() => undefined),
     });

@@ -5,7 +5,6 @@ import { navigateTo } from '../../app/navigation/routePaths';
 import { useOnRefocus } from '../../app/useOnRefocus';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
 import { BottomSheetList, type SheetRow } from '../../components/BottomSheetList';
-import { loopbackHttpAllowed } from '../../components/documentAddress';
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';
 import { RoundedButton } from '../../components/RoundedButton';
@@ -14,6 +13,7 @@ import { Text } from '../../components/Text';
 import { buildConfig } from '../../config';
 import { t } from '../../localization/i18n';
 import { getLanguageString, getLocalizedString } from '../../localization/language';
+import { linking } from '../../platform/linking';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appError } from '../../store/slices/app/error';
 import { clearInsuranceDetail, getClaimDetail, getInsuranceDetail } from '../../store/slices/broker/insurance/insuranceDetail';
@@ -40,7 +40,8 @@ import {
 import type { InsuranceScreenProps } from './insuranceScreenProps';
 import { openInsurancePay, PREMIUM_CURRENCY } from './openInsurancePay';
 import { usePremiumWalletGate } from './usePremiumWalletGate';
-import { proofInterceptor, proofOfPaymentAddress } from './proofOfPayment';
+import { proofOfPaymentAddress } from './proofOfPayment';
+import { brokerPageBrowser } from './brokerBrowserRoad';
 
 type PayRoad = 'talvoDollor' | 'uploadPayment';
 type Filled = { policy?: PolicyDetail; claim?: ClaimDetail };
@@ -146,18 +147,19 @@ function InsuranceDetailScreen({ navigation, route, isFocused }: InsuranceScreen
       brokerName: getLocalizedString(record.broker?.name),
       language: getLanguageString(),
       returnTo,
-      loopbackHttpAllowed,
     });
     if (!url) {
       dispatch(appError(t('TXT_App_Error_Unknown')));
       return;
     }
-    navigation.navigate('InAppBrowser', {
-      url,
-      interceptor: proofInterceptor(returnTo, () => void refreshPendingPayment()),
-      shouldPromptBeforeClose: true,
-      promptCloseMessage: t('TXT_Insurance_Sure_To_Close_Window'),
-    });
+    navigation.navigate(
+      'InAppBrowser',
+      brokerPageBrowser(url, returnTo, {
+        onReturn: () => void refreshPendingPayment(),
+        onDocument: (document) => openDocument({ url: document, format: 'application/pdf' }),
+        onForeignPage: (page) => void linking.open(page).catch(() => undefined),
+      }),
+    );
   };
 
   const press = async (button: DetailButton) => {

@@ -23,7 +23,7 @@ import { useOperation } from '../../store/useOperation';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ActivationCompleteTitle } from './ActivationCompleteTitle';
-import type { ActivationResult } from './activationTitle';
+import type { ActivationResult } from '../shared/activationResult';
 import { withInsurancePaymentContext, type WithInsurancePaymentContext } from './InsurancePaymentContext';
 import type { InsuranceScreenProps } from './insuranceScreenProps';
 import { payFigures } from './premiumAmounts';

@@ -7,7 +7,7 @@ import { t } from '../../localization/i18n';
 import { getLocalizedCurrencyName } from '../../localization/language';
 import { useAppStore } from '../../store/hooks';
 import { ActivationCompleteTitle } from './ActivationCompleteTitle';
-import type { ActivationResult } from './activationTitle';
+import type { ActivationResult } from '../shared/activationResult';
 import { PREMIUM_CURRENCY } from './openInsurancePay';
 
 type Dialog = 'pin' | 'currency' | null;

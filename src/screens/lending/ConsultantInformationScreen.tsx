@@ -19,10 +19,10 @@ export const consultantInformationRows: readonly StepRow[] = [
 
 /** A consultant's details; registered with the application, though no step leads here. */
 function ConsultantInformationScreen({ navigation, lendingPersonalContex }: StepProps<'ConsultantInformation'>) {
-  const step = useStepForm(consultantInformationRows, { stored: lendingPersonalContex?.ConsultantInformation });
+  const step = useStepForm(consultantInformationRows, { stored: lendingPersonalContex.ConsultantInformation });
   const onContinue = () => {
     if (!step.check()) return;
-    lendingPersonalContex?.setFormInformations('ConsultantInformation', step.values());
+    lendingPersonalContex.setFormInformations('ConsultantInformation', step.values());
     navigation.navigate('UploadCertifiedDocuments');
   };
   return (

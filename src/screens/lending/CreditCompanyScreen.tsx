@@ -19,7 +19,7 @@ import type { StepProps } from './stepProps';
 function CreditCompanyScreen({ navigation, route, lendingPersonalContex }: StepProps<'CreditCompany'>) {
   const loanType = route.params?.loanType;
   const [selectedCompany, setSelectedCompany] = useState<CreditCompany | null>(
-    () => lendingPersonalContex?.CreditCompany?.selectedCompany ?? null,
+    () => lendingPersonalContex.CreditCompany?.selectedCompany ?? null,
   );
   const [emptyError, setEmptyError] = useState(false);
   const [creditCompanyPickerModelVisible, setPickerVisible] = useState(false);

@@ -27,7 +27,7 @@ const blockRows = (block: number): StepRow[] => creditRecordRows.map((row) => ({
 /** The applicant's existing credits, one to three blocks; the whole step may be skipped. */
 function CreditRecordScreen({ navigation, lendingPersonalContex }: StepProps<'CreditRecord'>) {
   // Each block keeps the number it was made with, so that deleting one leaves the others' texts where they are.
-  const stored = lendingPersonalContex?.CreditRecord;
+  const stored = lendingPersonalContex.CreditRecord;
   const [blocks, setBlocks] = useState<number[]>(() => (stored?.length ? stored.map((_block, i) => i) : [0]));
   const [made, setMade] = useState(() => Math.max(stored?.length ?? 0, 1));
   const [storedTexts] = useState(() =>
@@ -56,7 +56,7 @@ function CreditRecordScreen({ navigation, lendingPersonalContex }: StepProps<'Cr
     const formValueSets: FormValues[] = blocks.map((block) =>
       Object.fromEntries(creditRecordRows.map((row) => [row.id, all[`credit${block}_${row.id}`]])),
     );
-    lendingPersonalContex?.setFormInformations('CreditRecord', formValueSets);
+    lendingPersonalContex.setFormInformations('CreditRecord', formValueSets);
     navigation.navigate('UploadCertifiedDocuments');
   };
 
@@ -71,7 +71,7 @@ function CreditRecordScreen({ navigation, lendingPersonalContex }: StepProps<'Cr
       onContinue={onContinue}
       onSkip={() => {
         // A skipped step sends nothing, also not what an earlier Continue stored.
-        lendingPersonalContex?.setFormInformations('CreditRecord', undefined);
+        lendingPersonalContex.setFormInformations('CreditRecord', undefined);
         navigation.navigate('UploadCertifiedDocuments');
       }}
     >

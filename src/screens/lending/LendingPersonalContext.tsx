@@ -1,4 +1,4 @@
-import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useMemo, useRef, useState, type Context, type ReactNode } from 'react';
 
 import { withFlowContext } from '../../app/navigation/withFlowContext';
 import { emptyDraft, isDraftKey, type LendingDraft, type LendingDraftSlots, type LendingStep } from './lendingDraft';
@@ -22,9 +22,17 @@ export type LendingPersonalContextValue = LendingDraft & {
   setFormLoanType: (type: string) => void;
 };
 
-export const LendingPersonalContext = createContext<LendingPersonalContextValue | null>(null);
+// Outside its navigator a step holds an empty draft, and what it stores goes nowhere.
+export const LendingPersonalContext = createContext<LendingPersonalContextValue>({
+  ...emptyDraft(),
+  setFormInformations: () => undefined,
+  setFormLoanType: () => undefined,
+});
 
-export const withLendingPersonalContext = withFlowContext(LendingPersonalContext, 'lendingPersonalContex');
+export const withLendingPersonalContext = withFlowContext(
+  LendingPersonalContext as Context<LendingPersonalContextValue | null>,
+  'lendingPersonalContex',
+);
 
 /** Holds the draft of one loan application; a new provider is a new, empty application. */
 export function LendingPersonalProvider({ children }: { children: ReactNode }) {

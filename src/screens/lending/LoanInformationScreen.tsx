@@ -24,11 +24,11 @@ export const loanInformationRows: readonly StepRow[] = [
 
 /** How much, over how many months, and for what. */
 function LoanInformationScreen({ navigation, route, lendingPersonalContex }: StepProps<'LoanInformation'>) {
-  const step = useStepForm(loanInformationRows, { stored: lendingPersonalContex?.LoanInformation });
+  const step = useStepForm(loanInformationRows, { stored: lendingPersonalContex.LoanInformation });
   const pageIndex = useMemo(() => route.params?.pageIndex ?? 0, [route.params?.pageIndex]);
   const onContinue = () => {
     if (!step.check()) return;
-    lendingPersonalContex?.setFormInformations('LoanInformation', step.values());
+    lendingPersonalContex.setFormInformations('LoanInformation', step.values());
     navigation.navigate('PersonalInformation');
   };
   return (

@@ -68,10 +68,10 @@ const documentChoice = (type: IdDocumentType): Choice => ({ key: type.value, lab
 /** Names, identity, residence and contacts of the applicant. */
 function PersonalInformationScreen({ navigation, lendingPersonalContex }: StepProps<'PersonalInformation'>) {
   // Built once at mount from the loan type, as the step is.
-  const [rows] = useState(() => personalRowsFor(lendingPersonalContex?.loanType ?? ''));
+  const [rows] = useState(() => personalRowsFor(lendingPersonalContex.loanType ?? ''));
   const step = useStepForm(rows, {
     initialChoices: { idNumber: documentChoice(idDocumentTypes.HONG_KONG) },
-    stored: lendingPersonalContex?.PersonalInformation,
+    stored: lendingPersonalContex.PersonalInformation,
   });
   const [typeSheetVisible, setTypeSheetVisible] = useState(false);
   const documentType = (step.chosen('idNumber') as Choice | null)?.entry as IdDocumentType | undefined;
@@ -114,7 +114,7 @@ function PersonalInformationScreen({ navigation, lendingPersonalContex }: StepPr
 
   const onContinue = () => {
     if (!step.check()) return;
-    lendingPersonalContex?.setFormInformations('PersonalInformation', step.values());
+    lendingPersonalContex.setFormInformations('PersonalInformation', step.values());
     navigation.navigate('WorkingInformation');
   };
 

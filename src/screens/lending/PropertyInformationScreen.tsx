@@ -42,11 +42,11 @@ const balanceKey = (id: string) => `mortgage_${id}_balance`;
 
 /** The property, and by loan type its existing mortgages or the member's word that there is none. */
 function PropertyInformationScreen({ navigation, lendingPersonalContex }: StepProps<'PropertyInformation'>) {
-  const loanType = lendingPersonalContex?.loanType ?? '';
+  const loanType = lendingPersonalContex.loanType ?? '';
   const personal = loanType === 'PERSONAL_LOAN';
   const first = loanType === 'FIRST_MORTGAGE';
   const second = loanType === 'SECOND_MORTGAGE';
-  const stored = lendingPersonalContex?.PropertyInformation;
+  const stored = lendingPersonalContex.PropertyInformation;
   const [mortgageLabels, setMortgageLabels] = useState<{ id: string }[]>(() =>
     stored?.mortgageValues?.length ? stored.mortgageValues.map((_row, i) => ({ id: String(i + 1) })) : [{ id: '1' }],
   );
@@ -91,7 +91,7 @@ function PropertyInformationScreen({ navigation, lendingPersonalContex }: StepPr
     const confirmed = !first || noMortgage;
     setNoMortgageError(!confirmed);
     if (!filled || !confirmed) return;
-    lendingPersonalContex?.setFormInformations('PropertyInformation', { ...step.values(), mortgageValues: mortgageValues() });
+    lendingPersonalContex.setFormInformations('PropertyInformation', { ...step.values(), mortgageValues: mortgageValues() });
     navigation.navigate('CreditRecord');
   };
 
@@ -107,7 +107,7 @@ function PropertyInformationScreen({ navigation, lendingPersonalContex }: StepPr
         personal
           ? () => {
               // A skipped step sends nothing, also not what an earlier Continue stored.
-              lendingPersonalContex?.setFormInformations('PropertyInformation', undefined);
+              lendingPersonalContex.setFormInformations('PropertyInformation', undefined);
               navigation.navigate('CreditRecord');
             }
           : undefined

@@ -39,7 +39,7 @@ const thirdPartyRows = (required: boolean): StepRow[] => [
 /** The third-party declaration, the signature, and the submission of the whole application. */
 function SignatureConfirmScreen({ navigation, lendingPersonalContex }: StepProps<'SignatureConfirm'>) {
   const sending = useOperation();
-  const stored = lendingPersonalContex?.SignatureConfirm;
+  const stored = lendingPersonalContex.SignatureConfirm;
   const [hasProtocal, setHasProtocal] = useState<boolean | null>(stored?.hasProtocal ?? null);
   const [protocalIsEmpty, setProtocalIsEmpty] = useState(false);
   const [imageForEdit, setImageForEdit] = useState<UploadFile | null>(stored?.imageForEdit ?? null);

@@ -16,9 +16,9 @@ type Overlay = 'source' | 'viewer' | 'delete' | null;
 
 /** Photos of the supporting documents, by group; they stay local files until the submission. */
 function UploadCertifiedDocumentsScreen({ navigation, lendingPersonalContex }: StepProps<'UploadCertifiedDocuments'>) {
-  const [groups] = useState(() => documentGroupsFor(lendingPersonalContex?.loanType ?? ''));
+  const [groups] = useState(() => documentGroupsFor(lendingPersonalContex.loanType ?? ''));
   const [values, setValues] = useState(() => {
-    const stored = lendingPersonalContex?.UploadCertifiedDocuments ?? {};
+    const stored = lendingPersonalContex.UploadCertifiedDocuments ?? {};
     const empty = emptyGroups(groups);
     return Object.fromEntries(Object.keys(empty).map((id) => [id, stored[id] ?? empty[id]]));
   });
@@ -34,7 +34,7 @@ function UploadCertifiedDocumentsScreen({ navigation, lendingPersonalContex }: S
     const checked = checkGroups(groups, values);
     setValues(checked.values);
     if (!checked.passed) return;
-    lendingPersonalContex?.setFormInformations('UploadCertifiedDocuments', checked.values);
+    lendingPersonalContex.setFormInformations('UploadCertifiedDocuments', checked.values);
     navigation.navigate('SignatureConfirm');
   };
 

@@ -23,10 +23,10 @@ export const workingInformationRows: readonly StepRow[] = [
 
 /** The employer, the position, the income and the length of service; every field is required. */
 function WorkingInformationScreen({ navigation, lendingPersonalContex }: StepProps<'WorkingInformation'>) {
-  const step = useStepForm(workingInformationRows, { stored: lendingPersonalContex?.WorkingInformation });
+  const step = useStepForm(workingInformationRows, { stored: lendingPersonalContex.WorkingInformation });
   const onContinue = () => {
     if (!step.check()) return;
-    lendingPersonalContex?.setFormInformations('WorkingInformation', step.values());
+    lendingPersonalContex.setFormInformations('WorkingInformation', step.values());
     navigation.navigate('PropertyInformation');
   };
   return (

@@ -5,5 +5,5 @@ import type { LendingParamList } from './routes';
 
 /** What a step screen of the loan application receives. */
 export type StepProps<R extends keyof LendingParamList> = StackScreenProps<LendingParamList, R> & {
-  lendingPersonalContex: LendingPersonalContextValue | null;
+  lendingPersonalContex: LendingPersonalContextValue;
 };

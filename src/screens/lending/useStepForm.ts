@@ -95,6 +95,8 @@ export function useStepForm(
       ),
       ...extraRules,
     },
+    // A Continue marks the fields it found empty; typing in one clears its mark until the next Continue.
+    emptyMarks: 'untilChanged',
   });
   const [choices, setChoices] = useState<Record<string, Choice | Choice[] | null>>(() => ({
     ...initialChoices,

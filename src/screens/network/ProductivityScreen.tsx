@@ -98,12 +98,18 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
   const { run: runRefresh } = refreshing;
   const fullRefresh = useCallback(
     (pulled = false) => {
-      setByPull(pulled);
-      setNotByPull(!pulled);
-      forgetOpened();
-      void runRefresh((d) =>
-        Promise.all([d(loadTeamFigures(isRegional)), search({ sort, query, refresh: true, clearData: !pulled, isChained: true })]),
-      ).finally(() => {
+      // A refresh asked for while one runs is refused and leaves that one's spinner alone.
+      void runRefresh(
+        (d) => Promise.all([d(loadTeamFigures(isRegional)), search({ sort, query, refresh: true, clearData: !pulled, isChained: true })]),
+        {
+          onStart: () => {
+            setByPull(pulled);
+            setNotByPull(!pulled);
+            forgetOpened();
+          },
+        },
+      ).then((result) => {
+        if (!result.ok && result.busy) return;
         setByPull(false);
         setNotByPull(false);
       });
@@ -117,13 +123,11 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
     opened.current = true;
     if (params?.refresh) return; // the focus below runs it
     if (isRegional) performSearch(sort, query);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load starts when the page opens
     else fullRefresh();
   }, [fullRefresh, isRegional, params?.refresh, performSearch, query, sort]);
 
   useEffect(() => {
     if (!isFocused || !params?.refresh) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a page told to refresh reloads as it gains focus
     fullRefresh();
     navigation.setParams({ refresh: false });
   }, [fullRefresh, isFocused, navigation, params?.refresh]);

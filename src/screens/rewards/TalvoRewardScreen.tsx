@@ -23,7 +23,7 @@ import type { AppThunk } from '../../store/store';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { BrandText } from './BrandText';
-import { PointsTransactionRow, transactionMode } from './PointsTransactionRow';
+import { TransactionListItem, transactionMode } from '../shared/TransactionListItem';
 import { LEAST_CONVERSION, LEAST_COUPON, pointsBalance } from './redeemChecks';
 import { CardMark, RedeemDollarPicture, RedeemPointsPicture } from './rewardsIcons';
 import { together, useListRefresh } from './useListRefresh';
@@ -155,7 +155,7 @@ function TalvoRewardScreen({ navigation }: Props) {
         renderSectionFooter={({ section }) =>
           section.key === 'records' && hasMore ? <ActivityIndicator color={colors.main_pink} style={styles.more} /> : null
         }
-        renderItem={({ item }) => <PointsTransactionRow transaction={item} mode={transactionMode(item, walletAccount?.id)} />}
+        renderItem={({ item }) => <TransactionListItem transaction={item} mode={transactionMode(item, walletAccount?.id)} />}
         {...paging}
         refreshControl={<PullRefreshControl enabled={!isRefreshingNotByPull} refreshing={isRefreshingByPull} onRefresh={onPull} />}
       />

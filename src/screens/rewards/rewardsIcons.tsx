@@ -37,34 +37,3 @@ export function RedeemPointsPicture({ size = 56 }: { size?: number }) {
     </Svg>
   );
 }
-
-/** Money in (towards the member) or out. */
-export function DirectionIcon({ incoming, size = 14 }: { incoming: boolean; size?: number }) {
-  const color = incoming ? colors.main_leafy_green : colors.main_red;
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Path d={incoming ? 'M11 3L3 11M3 5V11H9' : 'M3 11L11 3M5 3H11V9'} stroke={color} strokeWidth={1.6} strokeLinecap="round" fill="none" />
-    </Svg>
-  );
-}
-
-/** The coin beside an amount: green for reward points, gold for every other currency. */
-export function CoinIcon({ points, size = 14 }: { points: boolean; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Circle cx={7} cy={7} r={6} fill={points ? colors.main_boring_green : colors.main_light_gold} />
-    </Svg>
-  );
-}
-
-/** The app's own mark, for rows without a counterpart's picture. */
-export function AppMark({ size = 40 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Rect width={40} height={40} rx={10} fill={colors.main_pine_green} />
-      <SvgText x={20} y={25} fontSize={12} fontWeight="bold" fill={colors.white} textAnchor="middle">
-        TMH
-      </SvgText>
-    </Svg>
-  );
-}

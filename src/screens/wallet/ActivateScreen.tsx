@@ -8,7 +8,7 @@ import { Formats } from '../../components/OtpInput';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';
-import type { ActivationResult } from './activationResult';
+import type { ActivationResult } from '../shared/activationResult';
 import { ImageHintModal } from './ImageHintModal';
 import { redeemCard } from './redeemCard';
 import type { WalletScreenProps } from './walletScreenProps';

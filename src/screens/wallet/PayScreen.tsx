@@ -17,7 +17,7 @@ import { t } from '../../localization/i18n';
 import { getLocalizedCurrencyName } from '../../localization/language';
 import { useAppSelector } from '../../store/hooks';
 import type { PayMeRequest, WalletContact } from '../../store/slices/wallet/walletTypes';
-import type { ActivationResult } from './activationResult';
+import type { ActivationResult } from '../shared/activationResult';
 import { allowedDecimals, minorUnitsOf } from './amountEntry';
 import { AmountLine, pointKey } from './AmountLine';
 import { CurrencyCard } from './CurrencyCard';

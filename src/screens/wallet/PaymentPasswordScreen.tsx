@@ -13,7 +13,7 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { usePinEntry } from '../../components/usePinEntry';
 import { t } from '../../localization/i18n';
 import { useOperation } from '../../store/useOperation';
-import type { ActivationResult } from './activationResult';
+import type { ActivationResult } from '../shared/activationResult';
 import { biometricOfferKeys } from './biometricOffer';
 import { withPaymentContext, type WithPaymentContext } from './PaymentContext';
 import { completeParams, runPayment } from './paymentRun';

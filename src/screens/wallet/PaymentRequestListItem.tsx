@@ -9,7 +9,7 @@ import { t } from '../../localization/i18n';
 import { getLocalizedCurrencyName } from '../../localization/language';
 import type { PayMeRequest } from '../../store/slices/wallet/walletTypes';
 import { colors } from '../../theme/colors';
-import { MarkedSentence } from './MarkedSentence';
+import { MarkedSentence } from '../shared/MarkedSentence';
 import { btnArrowDetail, btnArrowMore } from './walletTabIcons';
 
 type Props = {

@@ -4,8 +4,7 @@ import { colors } from '../../theme/colors';
 import { CompleteModal } from '../../components/CompleteModal';
 import { fonts } from '../../theme/fonts';
 import { Text } from '../../components/Text';
-import type { ActivationResult } from './activationResult';
-import { topupAmountText, topupTitle } from './payChecks';
+import { activationTitle, type ActivationResult } from '../shared/activationResult';
 
 type Props = { isVisible: boolean; result: ActivationResult | null; onDismiss: () => void };
 
@@ -14,17 +13,16 @@ type Props = { isVisible: boolean; result: ActivationResult | null; onDismiss: (
  * The caller keys it by result: the kit's card does not redraw for a new title view alone.
  */
 export function TopupCompleteModal({ isVisible, result, onDismiss }: Props) {
-  const amount = result ? topupAmountText(result) : null;
-  const flag = result?.currencyUpdated?.info.flagImage;
+  const line = result ? activationTitle(result) : null;
   const title = (
     <View style={styles.titleRow}>
-      <Text style={styles.title}>{result ? topupTitle(result) : ''}</Text>
-      {amount !== null && flag ? <Image source={{ uri: flag }} style={styles.flag} /> : null}
-      {amount !== null ? <Text style={styles.title}>{amount}</Text> : null}
+      <Text style={styles.title}>{line?.text ?? ''}</Text>
+      {line?.amount !== undefined && line.flag ? <Image source={{ uri: line.flag }} style={styles.flag} /> : null}
+      {line?.amount !== undefined ? <Text style={styles.title}>{line.amount}</Text> : null}
     </View>
   );
   return (
-    <CompleteModal isVisible={isVisible} title={result ? topupTitle(result) : undefined} TitleComponent={title} showConfirm onDismiss={onDismiss} testID="topup-complete" />
+    <CompleteModal isVisible={isVisible} title={line?.text} TitleComponent={title} showConfirm onDismiss={onDismiss} testID="topup-complete" />
   );
 }
 

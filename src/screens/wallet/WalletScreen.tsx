@@ -26,11 +26,11 @@ import type { CurrencyEntry, WalletTransaction } from '../../store/slices/wallet
 import { pageArrived, useListPaging } from '../../components/useListPaging';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import type { ActivationResult } from './activationResult';
+import type { ActivationResult } from '../shared/activationResult';
 import { CurrencyCard } from './CurrencyCard';
 import { picker } from './flowRoutes';
 import { TopupCompleteModal } from './TopupCompleteModal';
-import { TRANSACTION_ROW_HEIGHT, TransactionListItem, transactionMode } from './TransactionListItem';
+import { TRANSACTION_ROW_HEIGHT, TransactionListItem, transactionMode } from '../shared/TransactionListItem';
 import { btnActivityNavbar } from './walletTabIcons';
 import type { WalletScreenProps } from './walletScreenProps';
 

@@ -1,7 +1,7 @@
 import { redeemGiftcard } from '../../store/slices/wallet/giftcard';
 import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperations';
 import type { AppThunk } from '../../store/store';
-import { activationResult, type ActivationResult } from './activationResult';
+import { activationResult, type ActivationResult } from '../shared/activationResult';
 
 const LATER_RELOAD_MS = 3000;
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
 
@@ -51,38 +51,5 @@ export const btnArrowMore = (
 export const btnArrowDetail = (
   <Svg width={20} height={20} viewBox="0 0 24 24">
     <Line d="M9 5L16 12L9 19" color={colors.main_steel} />
-  </Svg>
-);
-
-export const icIncoming = (
-  <Svg width={14} height={14} viewBox="0 0 16 16">
-    <Line d="M12 4L4 12M4 6V12H10" color={colors.main_boring_green} />
-  </Svg>
-);
-
-export const icOutgoing = (
-  <Svg width={14} height={14} viewBox="0 0 16 16">
-    <Line d="M4 12L12 4M6 4H12V10" color={colors.main_pink} />
-  </Svg>
-);
-
-const Coin = ({ fill }: { fill: string }) => (
-  <Svg width={14} height={14} viewBox="0 0 16 16">
-    <Circle cx={8} cy={8} r={7} fill={fill} />
-    <Circle cx={8} cy={8} r={4.5} stroke={colors.white} strokeWidth={1.2} fill="none" />
-  </Svg>
-);
-
-export const icCoin = <Coin fill={colors.main_light_gold} />;
-/** The reward points' coin. */
-export const icCoinGreen = <Coin fill={colors.main_boring_green} />;
-
-/** The app's own mark, for records without a counterpart's picture. */
-export const icAppIcon = (
-  <Svg width={40} height={40} viewBox="0 0 40 40">
-    <Circle cx={20} cy={20} r={20} fill={colors.main_navy_blue} />
-    <SvgText x={20} y={25} fontSize={12} fontWeight="bold" fill={colors.white} textAnchor="middle">
-      TMH
-    </SvgText>
   </Svg>
 );

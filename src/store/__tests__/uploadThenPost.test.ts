@@ -6,7 +6,7 @@ import { uploadRecordFiles, uploadThenPost } from '../uploadThenPost';
 jest.mock('../../platform/files', () => ({
   fileStore: {
     formFilePart: async (file: { name: string; type: string }) => new File(['x'], file.name, { type: file.type }),
-    listCaches: jest.fn(async () => ['file:///caches/a.jpg']),
+    listCaches: jest.fn(async () => ['file:///caches/a.jpg', 'file:///caches/v.mp4', 'file:///caches/loan-draft.jpg']),
     deleteFile: jest.fn(async () => undefined),
   },
 }));
@@ -104,7 +104,7 @@ describe('uploadRecordFiles', () => {
 describe('uploadThenPost', () => {
   const record = { photos: [file('a.jpg')], video: file('v.mp4', 'video/mp4') };
 
-  it('posts the record with the answers, then empties the caches folder', async () => {
+  it('posts the record with the answers, then deletes the files it sent and no other', async () => {
     const s = testStore();
     answerByName();
     const post = jest.fn(async (body: unknown) => ({ id: 1, body }));
@@ -112,7 +112,8 @@ describe('uploadThenPost', () => {
     expect(post).toHaveBeenCalledWith({ photos: [{ url: '/resources/image/a.jpg' }], video: { url: '/resources/file/v.mp4' } });
     expect(answer).toMatchObject({ id: 1 });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(fileStore.deleteFile).toHaveBeenCalled();
+    // Another flow's picture waiting in the caches folder (a loan draft beneath) stays.
+    expect(fileStore.deleteFile.mock.calls.map(([uri]) => uri).sort()).toEqual(['file:///caches/a.jpg', 'file:///caches/v.mp4']);
   });
 
   it('posts nothing and keeps the cached files when an upload fails; rejects only when chained', async () => {

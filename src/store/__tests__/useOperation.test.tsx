@@ -38,17 +38,20 @@ describe('the operation hook', () => {
       started();
       finish = resolve;
     });
+    const onStart = jest.fn();
     let firstRun: Promise<unknown> = Promise.resolve();
     act(() => {
-      firstRun = result.current.run(first);
+      firstRun = result.current.run(first, { onStart });
     });
     expect(result.current.running).toBe(true);
     let second: unknown;
     await act(async () => {
-      second = await result.current.run(first);
+      second = await result.current.run(first, { onStart });
     });
     expect(second).toEqual({ ok: false, busy: true });
     expect(started).toHaveBeenCalledTimes(1);
+    // A refused run touches nothing the running one shows.
+    expect(onStart).toHaveBeenCalledTimes(1);
     await act(async () => {
       finish(1);
       await firstRun;

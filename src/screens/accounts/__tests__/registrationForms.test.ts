@@ -27,7 +27,7 @@ describe('the account details checks', () => {
     ],
     ['an empty phone number', { phone: '' }, false, true, { email: null, password: null, confirmation: null }],
   ])('%s', (_case, change, passed, anyEmpty, errors) => {
-    const { messages, ...result } = checkForm({ ...VALID, ...change }, accountRules);
+    const { messages, empty: _empty, ...result } = checkForm({ ...VALID, ...change }, accountRules);
     expect(result).toEqual({ passed, anyEmpty });
     expect({ email: messages.email ?? null, password: messages.password ?? null, confirmation: messages.confirmation ?? null }).toEqual(errors);
   });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ArrowDownIcon } from '../../../assets/img/kitIcons';
@@ -23,8 +24,23 @@ type Props = {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/**
+ * Counts the times the entry was emptied from outside (an answer that clears it): a text field
+ * keeps its own text, so a new count draws it afresh, empty. Typing never empties an entry this way.
+ */
+function useTimesCleared(value: unknown): number {
+  const [seen, setSeen] = useState(value);
+  const [times, setTimes] = useState(0);
+  if (seen !== value) {
+    setSeen(value);
+    if (seen !== undefined && value === undefined) setTimes(times + 1);
+  }
+  return times;
+}
+
 /** One line of a claim's details form, drawn by its kind. */
 export function ClaimDetailInput({ input, values, change, openPicker, setOpenPicker, openSheet }: Props) {
+  const timesCleared = useTimesCleared('entry' in input ? values[input.entry] : undefined);
   if (!isShown(input, values)) return null;
   const dateField = (entry: string, titleKey: string, placeholderKey: string, mode: 'date' | 'time' = 'date', noLimit = false) => {
     const value = values[entry];
@@ -53,6 +69,7 @@ export function ClaimDetailInput({ input, values, change, openPicker, setOpenPic
     case 'amount':
       return (
         <FormTextInput
+          key={timesCleared}
           title={t(input.titleKey)}
           placeholder={t(input.placeholderKey)}
           // The field keeps its own formatted text; handing the stored digits back would undo the commas.

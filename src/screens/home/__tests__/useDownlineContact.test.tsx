@@ -66,17 +66,17 @@ describe('"Call Now"', () => {
   it.each([
     ['no tel: link can open', () => canOpen.mockResolvedValue(false)],
     ['the dialler fails to open', () => (canOpen.mockResolvedValue(true), open.mockRejectedValue(new Error('no dialler')))],
-  ])('tells the member and marks nothing handled when %s', async (_case, arrange) => {
+  ])('shows nothing and marks nothing handled when %s', async (_case, arrange) => {
     arrange();
     const state = await callFor(member());
-    expect(state.errorState.appError).toBe('This device cannot make phone calls.');
+    expect(state.errorState.appError).toBeNull();
     expect(apiClient.put).not.toHaveBeenCalled();
   });
 
   it('refuses a stored number holding anything but digits, without asking the system', async () => {
     const state = await callFor(member({ phone: '852 9000;0011' }));
     expect(canOpen).not.toHaveBeenCalled();
-    expect(state.errorState.appError).toBe('Invalid phone number, please try again');
+    expect(state.errorState.appError).toBeNull();
     expect(apiClient.put).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,8 @@
 import type { InsuranceForm } from '../../../store/slices/marketplace/insurance/insuranceTypes';
 import { returnAddress } from '../brokerFormAddress';
-import { proofInterceptor, proofOfPaymentAddress } from '../proofOfPayment';
+import { brokerPageBrowser } from '../brokerBrowserRoad';
+import { isBrokerPageAddress } from '../brokerPageOrigins';
+import { proofOfPaymentAddress } from '../proofOfPayment';
 
 const returnTo = returnAddress('app.tmh.test', 'uploadSlipStatus');
 const form = (url: string) =>
@@ -11,8 +13,9 @@ const form = (url: string) =>
     insurance: { category: 'Personal Accident' },
     broker: { broker_id: 'pellmore', url },
   }) as unknown as InsuranceForm;
+const ORIGINS = ['https://broker.test', 'http://127.0.0.1:4017'];
 const address = (url: string, loopbackHttpAllowed = false) =>
-  proofOfPaymentAddress({ form: form(url), brokerName: 'Pellmore & Co', language: 'en', returnTo, loopbackHttpAllowed });
+  proofOfPaymentAddress({ form: form(url), brokerName: 'Pellmore & Co', language: 'en', returnTo, origins: { origins: ORIGINS, loopbackHttpAllowed } });
 
 describe('the proof-of-payment page', () => {
   it('carries its nine pairs in key order, strictly encoded, the return address included', () => {
@@ -24,8 +27,11 @@ describe('the proof-of-payment page', () => {
     );
   });
 
-  // The query holds the form's payment token: it goes to a secure broker page only.
+  // The query holds the form's payment token: it goes to a secure page of a configured broker origin only.
   it.each([
+    ['https://broker.test:8443/pages/', false, false],
+    ['https://elsewhere.test/pages/', false, false],
+    ['https://broker.test.elsewhere.test/pages/', false, false],
     ['http://broker.test/pages/', false, false],
     ['http://127.0.0.1:4017/broker/pages/', false, false],
     ['http://127.0.0.1:4017/broker/pages/', true, true],
@@ -35,15 +41,38 @@ describe('the proof-of-payment page', () => {
     expect(address(url, loopback) !== undefined).toBe(opens);
   });
 
-  it('closes the browser on the exact return address only', () => {
-    const close = jest.fn();
+  it('loads only the broker origin and closes on the return address only from a broker page', () => {
+    const url = address('https://broker.test/pages/') as string;
     const onReturn = jest.fn();
-    const intercept = proofInterceptor(returnTo, onReturn);
-    expect(intercept('https://app.tmh.test?uploadSlipStatus=success', close)).toBe(true);
-    expect(intercept('https://app.tmh.test/?uploadSlipStatus=success&x=1', close)).toBe(true);
-    expect(close).not.toHaveBeenCalled();
-    expect(intercept(returnTo, close)).toBe(false);
+    const onForeignPage = jest.fn();
+    const { interceptor } = brokerPageBrowser(url, returnTo, { onReturn, onDocument: jest.fn(), onForeignPage });
+    const close = jest.fn();
+    // A return address asked for before any broker page showed is refused.
+    expect(interceptor(returnTo, close)).toBe(false);
+    expect(onReturn).not.toHaveBeenCalled();
+    expect(interceptor(url, close)).toBe(true);
+    expect(interceptor('https://elsewhere.test/steal', close)).toBe(false);
+    expect(onForeignPage).toHaveBeenCalledWith('https://elsewhere.test/steal');
+    expect(interceptor(returnTo, close)).toBe(false);
     expect(close).toHaveBeenCalledTimes(1);
     expect(onReturn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the broker origins a token may travel to', () => {
+  const rules = { origins: ['https://broker.test'], loopbackHttpAllowed: false };
+  it.each([
+    ['https://broker.test/apply/', true],
+    ['https://BROKER.test:443/apply/', true],
+    ['https://broker.test.evil.test/apply/', false],
+    ['https://evil.test/?https://broker.test/', false],
+    ['https://user@evil.test/apply/', false],
+    ['http://broker.test/apply/', false],
+  ])('%s: %p', (url, allowed) => {
+    expect(isBrokerPageAddress(url, rules)).toBe(allowed);
+  });
+
+  it('opens nothing when the build names no broker origin', () => {
+    expect(isBrokerPageAddress('https://broker.test/apply/', { origins: [], loopbackHttpAllowed: false })).toBe(false);
   });
 });

@@ -43,6 +43,13 @@ describe('loan steps', () => {
     fireEvent.changeText(screen.getByTestId('loan-information-loanUse'), 'Tuition');
     await settle(0);
     expect(screen.queryByTestId('loan-information-loanUse-error')).toBeNull();
+    // Emptied again, the field stays unmarked until the next Continue marks it.
+    fireEvent.changeText(screen.getByTestId('loan-information-loanUse'), '');
+    await settle(0);
+    expect(screen.queryByTestId('loan-information-loanUse-error')).toBeNull();
+    expect(screen.getByTestId('loan-information-loanAmount-error')).toHaveTextContent('This field cannot be empty');
+    fireEvent.press(screen.getByTestId('LoanInformation-screen-continue'));
+    expect(screen.getByTestId('loan-information-loanUse-error')).toHaveTextContent('This field cannot be empty');
     expect(screen.queryByTestId('next-step')).toBeNull();
     expect(held.draft?.LoanInformation).toBeUndefined();
   });

@@ -62,9 +62,9 @@ describe('the call dialog', () => {
 
   it('drops a number the device cannot dial, and a failed dialler, without a message', async () => {
     canOpen.mockResolvedValueOnce(false);
-    await expect(callMember({ phone: '85290000011' })).resolves.toBeUndefined();
+    await expect(callMember({ phone: '85290000011' })).resolves.toBe(false);
     open.mockRejectedValueOnce(new Error('no dialler'));
-    await expect(callMember({ phone: '85290000011' })).resolves.toBeUndefined();
+    await expect(callMember({ phone: '85290000011' })).resolves.toBe(false);
     expect(open).toHaveBeenCalledTimes(1);
   });
 });

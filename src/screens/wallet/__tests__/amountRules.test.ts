@@ -1,5 +1,5 @@
 import { formatMoney } from '../../../helpers/numberFormat';
-import { activationResult } from '../activationResult';
+import { activationResult, activationTitle } from '../../shared/activationResult';
 import { allowedDecimals, deleteLast, fitDecimals, minorUnitsOf, typeDigit, typePoint } from '../amountEntry';
 import { canPay, requestAmountText } from '../payChecks';
 import type { PayMeRequest } from '../../../store/slices/wallet/walletTypes';
@@ -118,5 +118,17 @@ describe('what a redeemed gift card did', () => {
 
   it('is still a top-up, without a currency, when the wallet shows no change yet', () => {
     expect(activationResult({ HKTD: info(100) }, { HKTD: info(100) })).toEqual({ updateType: 'topup' });
+  });
+});
+
+describe('the completion line of an activation, as every dialog shows it', () => {
+  const hktd = { code: 'HKTD', info: { amount: 0, significantFigures: 3, flagImage: 'flag.png', currencyNameEn: 'Talvo Dollar' } };
+  it.each([
+    ['a top-up names the flag and the amount added, cut to cents', { updateType: 'topup', currencyUpdated: hktd, amountAdded: 123_459 }, { text: 'Successfully topup', flag: 'flag.png', amount: '123.45' }],
+    // The card was taken before the balance moved: no "0" after the text.
+    ['a top-up not yet booked is the text alone', { updateType: 'topup' }, { text: 'Successfully topup' }],
+    ['a link', { updateType: 'link', currencyUpdated: hktd, amountAdded: 5 }, { text: 'Successfully topup & link' }],
+  ] as const)('%s', (_case, result, line) => {
+    expect(activationTitle(result)).toEqual(line);
   });
 });

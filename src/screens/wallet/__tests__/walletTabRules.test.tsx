@@ -14,7 +14,8 @@ import walletSearch from '../../../store/slices/wallet/walletSearch';
 import type { WalletContact } from '../../../store/slices/wallet/walletTypes';
 import { testStore } from '../../../store/testing/testStore';
 import { cancelAndReload } from '../cancelAndReload';
-import { literalParts, matchesTeamSearch, nameTeam, type TeamContactEntry } from '../teamContacts';
+import { literalParts } from '../../../helpers/literalParts';
+import { matchesTeamSearch, nameTeam, type TeamContactEntry } from '../teamContacts';
 import { useOutsiderSearch } from '../useOutsiderSearch';
 import { useTeamList } from '../useTeamList';
 

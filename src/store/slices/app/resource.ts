@@ -89,8 +89,8 @@ export function uploadVideos({ videos = [], ...options }: UploadOptions & { vide
 }
 
 /**
- * Deletes every file in the caches folder (folders stay). Runs after a record was posted or its
- * uploads failed; a failure here is of no concern to the member and ends quietly.
+ * Deletes every file in the caches folder (folders stay), at sign-out; a sender deletes only its
+ * own files (`deleteCachedFiles`). A failure here is of no concern to the member and ends quietly.
  */
 export function clearResourceCache(): AppThunk<Promise<void>> {
   return async () => {
@@ -101,6 +101,23 @@ export function clearResourceCache(): AppThunk<Promise<void>> {
       // Nothing to tell: the next clearing tries again.
     }
   };
+}
+
+/**
+ * Deletes the given files, and only those that lie in the caches folder: a sender removes what it
+ * sent, so another flow's pictures waiting there (a loan draft beneath a repayment proof) stay, and
+ * a file outside the folder is never touched. A file already gone, or any failure, ends quietly; a
+ * file left behind goes with the caches folder at sign-out.
+ */
+export async function deleteCachedFiles(files: readonly (UploadFile | null | undefined)[]): Promise<void> {
+  const uris = files.flatMap((file) => (file?.uri ? [file.uri] : []));
+  if (uris.length === 0) return;
+  try {
+    const cached = new Set(await fileStore.listCaches());
+    await Promise.all(uris.filter((uri) => cached.has(uri)).map((uri) => fileStore.deleteFile(uri).catch(() => undefined)));
+  } catch {
+    // Nothing to tell: sign-out empties the folder.
+  }
 }
 
 const initialState: ResourceState = { image: { isUploading: false }, video: { isUploading: false } };

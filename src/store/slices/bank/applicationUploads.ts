@@ -1,5 +1,4 @@
-import { fileStore } from '../../../platform/files';
-import { uploadRecordFiles } from '../../uploadThenPost';
+import { filesOfRecord, uploadRecordFiles } from '../../uploadThenPost';
 import type { AppDispatch } from '../../store';
 import { isUploadFile, type UploadFile } from '../app/resource';
 
@@ -16,12 +15,7 @@ const hasFiles = (value: unknown) =>
 
 /** The local files of the body's file fields, in upload order. */
 export function filesOfBody(body: Body): UploadFile[] {
-  return UPLOAD_ORDER.flatMap((field) => {
-    const value = body[field];
-    if (isUploadFile(value)) return [value];
-    const images = (value as { images?: unknown[] } | undefined)?.images ?? [];
-    return images.filter(isUploadFile);
-  });
+  return filesOfRecord(body, UPLOAD_ORDER);
 }
 
 /**
@@ -35,17 +29,4 @@ export async function uploadApplicationFiles<B extends Body>(dispatch: AppDispat
     copy[field] = await dispatch(uploadRecordFiles(copy[field], { client: 'bank', isChained: true }));
   }
   return copy as B;
-}
-
-/**
- * Deletes the files this application sent, and only those that lie in the caches folder: another
- * flow's pictures (a loan draft, a witness photo not sent yet) stay where they are.
- */
-export async function deleteSentFiles(files: readonly UploadFile[]): Promise<void> {
-  try {
-    const cached = new Set(await fileStore.listCaches());
-    await Promise.all(files.filter((f) => cached.has(f.uri)).map((f) => fileStore.deleteFile(f.uri).catch(() => undefined)));
-  } catch {
-    // A file left behind is removed with the caches folder at sign-out.
-  }
 }

@@ -4,8 +4,9 @@ import type { ApiErrorRecord } from '../../../api/apiTypes';
 import { apiAction, handleActions } from '../../apiAction';
 import { requestTypes, runRequest } from '../../requestOperation';
 import type { AppThunk } from '../../store';
-import { deleteSentFiles, filesOfBody, uploadApplicationFiles } from './applicationUploads';
+import { filesOfBody, uploadApplicationFiles } from './applicationUploads';
 import type { BankApplicationParams, BankApplicationRecord, HeldApplicationUpdate, VerifyBankApplicationParams } from './bankApplicationTypes';
+import { deleteCachedFiles } from '../app/resource';
 import { createApplicationSuccess } from './bankUser';
 import { clearData } from './witness';
 
@@ -52,7 +53,7 @@ export function createApplication(params: BankApplicationParams): AppThunk<Promi
     })) as BankApplicationRecord;
     // The bank profile holds the new application at once.
     dispatch(createApplicationSuccess(answer));
-    await deleteSentFiles(files);
+    await deleteCachedFiles(files);
     dispatch(clearData());
     return answer;
   };
@@ -73,7 +74,7 @@ export function verifyApplication(params: VerifyBankApplicationParams): AppThunk
       ending: 'resolve',
     });
     if (answer === undefined) return undefined;
-    await deleteSentFiles(files);
+    await deleteCachedFiles(files);
     dispatch(clearData());
     return answer;
   };

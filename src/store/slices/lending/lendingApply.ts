@@ -1,11 +1,10 @@
 import { lendingClient } from '../../../api/clients';
 import type { ApiErrorRecord } from '../../../api/apiTypes';
-import { fileStore } from '../../../platform/files';
 import { apiAction, handleActions } from '../../apiAction';
 import { runRequest } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import { uploadRecordFiles, type Uploaded } from '../../uploadThenPost';
-import { isUploadFile, type ResourceRecord, type UploadFile } from '../app/resource';
+import { deleteCachedFiles, isUploadFile, type ResourceRecord, type UploadFile } from '../app/resource';
 import type { LoanApplication } from './lendingTypes';
 
 const AREA = 'tmh/lending/lendingApply';
@@ -65,7 +64,7 @@ export function createLendingApply(application: LoanApplication): AppThunk<Promi
       errorPayload: (error: ApiErrorRecord) => error,
       ending: 'reject',
     });
-    for (const file of localFilesOf(application)) void fileStore.deleteFile(file.uri).catch(() => undefined);
+    void deleteCachedFiles(localFilesOf(application));
     return answer;
   };
 }

@@ -32,10 +32,12 @@ export function getMemberLevelCollections(): AppThunk<Promise<CollectionPage<Mem
     })) as CollectionPage<MemberLevel>;
 }
 
-// The levels survive sign-out and a failed reload: the held list is replaced only by a loaded one,
-// so a member's level can still be worked out while the back end is unreachable.
+// The levels survive sign-out (the store's clearing passes this slice by) until the next load: a
+// load under way or failed holds none, so no screen shows levels the back end has not just given.
 export default handleActions<MemberLevelState>({ memberLevelCollections: [] }, {
-  [memberLevelTypes.success]: (state, payload: { response: CollectionPage<MemberLevel> }) => ({
-    memberLevelCollections: Array.isArray(payload.response?.results) ? payload.response.results : state.memberLevelCollections,
+  [memberLevelTypes.start]: () => ({ memberLevelCollections: [] }),
+  [memberLevelTypes.success]: (_state, payload: { response: CollectionPage<MemberLevel> }) => ({
+    memberLevelCollections: Array.isArray(payload.response?.results) ? payload.response.results : [],
   }),
+  [memberLevelTypes.error]: () => ({ memberLevelCollections: [] }),
 });

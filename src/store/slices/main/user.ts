@@ -4,8 +4,8 @@ import { apiAction, handleActions } from '../../apiAction';
 import { collectionError, collectionStart, collectionSuccess, sequenceOf, superseded } from '../../listProtocols';
 import { runRequest, withLoading } from '../../requestOperation';
 import type { AppThunk } from '../../store';
-import { uploadRecordFiles } from '../../uploadThenPost';
-import { clearResourceCache } from '../app/resource';
+import { filesOfRecord, uploadRecordFiles } from '../../uploadThenPost';
+import { deleteCachedFiles } from '../app/resource';
 import {
   emptyLatestJoins,
   findHeldRow,
@@ -99,7 +99,7 @@ export function createUser(params: RegisterParams): UserThunk<UserProfile | unde
       successPayload: (response) => ({ profile: response }),
       ending: 'resolve',
     });
-    if (profile) await dispatch(clearResourceCache());
+    if (profile) await deleteCachedFiles(filesOfRecord(params, REGISTER_FILES));
     return profile;
   };
 }
@@ -117,7 +117,7 @@ export function getProfile({ isChained = false, goLandingIf403 = true } = {}): U
     });
 }
 
-/** Uploads the changed pictures, then sends the changed fields; the caches folder is emptied either way. */
+/** Uploads the changed pictures, then sends the changed fields; either way the pictures it took leave the caches folder. */
 export function updateProfile(params: ProfileUpdateParams, { isShowLoading = true } = {}): UserThunk<UserProfile> {
   return async (dispatch) => {
     const save = async () => {
@@ -133,7 +133,7 @@ export function updateProfile(params: ProfileUpdateParams, { isShowLoading = tru
     try {
       return await (isShowLoading ? withLoading(dispatch, save) : save());
     } finally {
-      await dispatch(clearResourceCache());
+      await deleteCachedFiles(filesOfRecord(params, PROFILE_FILES));
     }
   };
 }

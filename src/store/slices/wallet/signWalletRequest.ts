@@ -53,11 +53,12 @@ export type SigningOptions = {
 
 /**
  * The one way a wallet request is made: member, stored account id (or the given one), device, a
- * fresh app signature from `appSignature`, then the signed request. Reports nothing itself beyond
- * what the app-signature fetch reports; the operation applies its own failure rules.
+ * fresh app signature from `appSignature`, then the signed request. A request given as a function
+ * is built once the app signature has come (registration creates its key pair only then). Reports
+ * nothing itself beyond what the app-signature fetch reports; the operation applies its own failure rules.
  */
 export function signWalletRequest<T>(
-  request: WalletRequest,
+  request: WalletRequest | (() => Promise<WalletRequest>),
   appSignature: AppSignatureSource,
   options: SigningOptions = {},
 ): AppThunk<Promise<T>> {
@@ -66,7 +67,8 @@ export function signWalletRequest<T>(
     const accountId = options.accountId ?? (await storedAccountId(memberId));
     const { clientName, deviceId } = await deviceSender();
     const signature = await dispatch(appSignature());
+    const built = typeof request === 'function' ? await request() : request;
     const meta = walletMeta({ accountId, appSignature: signature, clientName, deviceId });
-    return sendSigned<T>(memberId, meta, request);
+    return sendSigned<T>(memberId, meta, built);
   };
 }

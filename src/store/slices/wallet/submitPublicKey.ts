@@ -10,8 +10,8 @@ import { memberIdOf, signWalletRequest } from './signWalletRequest';
 type Registration = { accountId: WalletAccountId };
 
 /**
- * Device registration: a new key pair for the signed-in member under the member's tag, its public
- * key sent to the wallet back end under the account id "TMH:<member id>", and the account id it
+ * Device registration: once an app signature has come, a new key pair for the signed-in member
+ * under the member's tag (so a failed fetch leaves an existing pair alone), its public key sent to the wallet back end under the account id "TMH:<member id>", and the account id it
  * answers kept in `walletAccountIds`. The sign-in roads call it only while the map has no entry
  * for the member. Dispatches no action of its own; a failure is reported and fails, leaving the
  * map as it was.
@@ -21,11 +21,13 @@ export const submitPublicKey = (): AppThunk<Promise<WalletAccountId>> => async (
     types: {},
     request: async () => {
       const memberId = memberIdOf(getState());
-      const publicKey = await keyStore.createKeyPair(keyTag(memberId));
+      const registration = async () => ({
+        method: 'POST' as const,
+        path: '/me/devices',
+        body: { publicKey: await keyStore.createKeyPair(keyTag(memberId)) },
+      });
       const { accountId } = await dispatch(
-        signWalletRequest<Partial<Registration>>({ method: 'POST', path: '/me/devices', body: { publicKey } }, getAppSignature, {
-          accountId: `TMH:${memberId}`,
-        }),
+        signWalletRequest<Partial<Registration>>(registration, getAppSignature, { accountId: `TMH:${memberId}` }),
       );
       if (!isWalletAccountId(accountId)) {
         const unexpected: ApiErrorRecord = { code: UNEXPECTED_ANSWER_CODE, message: 'The answer holds no account id' };

@@ -3,8 +3,8 @@ import { isBlank, omitDeepBy } from '../../../../helpers/collections';
 import { apiAction } from '../../../apiAction';
 import { runRequest, withLoading, type RequestTypes } from '../../../requestOperation';
 import type { AppThunk } from '../../../store';
-import { uploadRecordFiles } from '../../../uploadThenPost';
-import { clearResourceCache } from '../../app/resource';
+import { filesOfRecord, uploadRecordFiles } from '../../../uploadThenPost';
+import { deleteCachedFiles } from '../../app/resource';
 
 export type ClaimSending = {
   /** The actions of a claim slice that follows its sending: start, then success or error (the bare answer or failure). */
@@ -51,7 +51,7 @@ export function submitClaimWithPhotos<B extends object>(
         ending: 'reject',
       });
       // The photos were copies in the caches folder; once the claim is in they can go.
-      void dispatch(clearResourceCache());
+      void deleteCachedFiles(filesOfRecord(photos));
       return answer;
     });
 }

@@ -4,9 +4,11 @@ import { pathSegment } from '../../../../api/pathSegment';
 import type { WalletAccountId } from '../../../../api/walletAccountIds';
 import { hashedPin } from '../../../../api/walletSigning';
 import { isBlank, omitDeepBy } from '../../../../helpers/collections';
+import { t } from '../../../../localization/i18n';
 import { handleActions } from '../../../apiAction';
 import { runRequest } from '../../../requestOperation';
 import type { AppThunk } from '../../../store';
+import { appError } from '../../app/error';
 import { getBrokerAppSignature } from '../../wallet/appSignature';
 import { runWalletRequest } from '../../wallet/walletRequest';
 import type { FormPaymentModel, WalletTx } from './insuranceModels';
@@ -14,14 +16,20 @@ import type { FormPaymentModel, WalletTx } from './insuranceModels';
 // The premium's operations keep nothing in the store; the PIN screens chain them.
 export type MarketplaceWalletState = Record<string, never>;
 
-/** The broker's wallet account that receives a premium, and the name the member sees before paying. */
-export type BrokerPayee = { payee_id: WalletAccountId; broker_id: string; name?: LocalizedText };
+/**
+ * The broker's wallet account that receives a premium, and the name the member sees before paying.
+ * The broker answers `payee_id`; `broker_id` and `name` only when it gives them.
+ */
+export type BrokerPayee = { payee_id: WalletAccountId; broker_id?: string; name?: LocalizedText };
 
 export { getBrokerAppSignature };
 
+const hasValue = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '';
+
 /**
- * The payee of the form's broker. The answer must name that broker: a payee of anyone else is refused
- * before it can be shown or paid.
+ * The payee of the form's broker. An answer without a payee, or one that names another broker, is
+ * refused with a message before it can be shown or paid; the paying chain then checks that the
+ * payee it pays is the one shown.
  */
 export function getBrokerPayee(brokerId: string | number): AppThunk<Promise<BrokerPayee>> {
   return async (dispatch) => {
@@ -31,7 +39,8 @@ export function getBrokerPayee(brokerId: string | number): AppThunk<Promise<Brok
       answer: 'object',
       ending: 'reject',
     })) as BrokerPayee;
-    if (answer.payee_id === undefined || answer.payee_id === null || String(answer.broker_id) !== String(brokerId)) {
+    if (!hasValue(answer.payee_id) || (hasValue(answer.broker_id) && String(answer.broker_id) !== String(brokerId))) {
+      dispatch(appError(t('TXT_Insurance_Payee_Unconfirmed')));
       throw { code: 'EPAYEE', message: 'The payee does not belong to this broker' };
     }
     return answer;

@@ -47,7 +47,9 @@ const application = (): LoanApplication => ({
 const store = () => testStore({ slices: { errorState: error, loadingState: loading, resourceState: resource, lendingApplyState: lendingApply } });
 
 beforeEach(() => {
-  fileStore.listCaches.mockResolvedValue(['file:///caches/other.jpg']);
+  fileStore.listCaches.mockResolvedValue(
+    ['a.jpg', 'b.jpg', 'c.jpg', 'signature_1.jpg', 'other.jpg'].map((name) => `file:///caches/${name}`),
+  );
   fileStore.deleteFile.mockResolvedValue(undefined);
 });
 afterEach(() => {
@@ -87,7 +89,6 @@ describe('createLendingApply', () => {
     expect(fileStore.deleteFile.mock.calls.map(([uri]) => uri).sort()).toEqual(
       ['a.jpg', 'b.jpg', 'c.jpg', 'signature_1.jpg'].map((name) => `file:///caches/${name}`),
     );
-    expect(fileStore.listCaches).not.toHaveBeenCalled();
   });
 
   it('posts an application without pictures at once, its empty lists as empty lists', async () => {

@@ -47,16 +47,22 @@ describe('contents', () => {
 });
 
 describe('member levels', () => {
-  it('keep the held levels when a reload fails, and take a loaded list', async () => {
+  it('hold none while a load runs or after it failed, and take a loaded list in its order', async () => {
     const store = appStore();
-    const get = jest.spyOn(apiClient, 'get').mockResolvedValueOnce(page([level(1), level(2)]));
+    const ids = () => store.getState().memberLevelState.memberLevelCollections.map((l: MemberLevel) => l.member_level_id);
+    const get = jest.spyOn(apiClient, 'get').mockResolvedValueOnce(page([level(2), level(1)]));
     await store.dispatch(getMemberLevelCollections());
+    expect(ids()).toEqual([2, 1]);
+    let answer: (value: unknown) => void = () => undefined;
+    get.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const reload = store.dispatch(getMemberLevelCollections());
+    expect(ids()).toEqual([]);
+    answer(page([level(3)]));
+    await reload;
+    expect(ids()).toEqual([3]);
     get.mockRejectedValueOnce(failure);
     await expect(store.dispatch(getMemberLevelCollections())).rejects.toBe(failure);
-    expect(store.getState().memberLevelState.memberLevelCollections.map((l: MemberLevel) => l.member_level_id)).toEqual([1, 2]);
-    get.mockResolvedValueOnce(page([level(3)]));
-    await store.dispatch(getMemberLevelCollections());
-    expect(store.getState().memberLevelState.memberLevelCollections.map((l: MemberLevel) => l.member_level_id)).toEqual([3]);
+    expect(ids()).toEqual([]);
   });
 });
 

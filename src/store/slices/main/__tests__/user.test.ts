@@ -18,7 +18,7 @@ import type { MemberSummary, UserProfile } from '../userTypes';
 
 jest.mock('../../../../platform/files', () => ({
   fileStore: {
-    listCaches: jest.fn(async () => ['file:///caches/a.jpg']),
+    listCaches: jest.fn(async () => ['file:///caches/me.jpg', 'file:///caches/card.jpg', 'file:///caches/loan-draft.jpg']),
     deleteFile: jest.fn(async () => undefined),
     formFilePart: async (file: { name: string; type: string }) => new File([''], file.name, { type: file.type }),
   },
@@ -135,12 +135,13 @@ describe('uploads before a write', () => {
       id_card_image: { url: 'https://cdn/card.jpg' },
     });
     expect(s.getState().userState.profile).toMatchObject({ nickname: 'Renamed' });
-    expect(fileStore.deleteFile).toHaveBeenCalledWith('file:///caches/a.jpg');
+    expect(fileStore.deleteFile.mock.calls.map(([uri]) => uri).sort()).toEqual([card.uri, picture.uri]);
     expect(s.getState().loadingState.isLoading).toBe(false);
   });
 
   it('sends nothing after a failed upload: updateProfile rejects, createUser resolves with no value', async () => {
     const s = testStore();
+    fileStore.deleteFile.mockClear();
     jest.spyOn(apiClient, 'postMultiPart').mockRejectedValue(httpFailure(500));
     const put = jest.spyOn(apiClient, 'put');
     const post = jest.spyOn(apiClient, 'post');
@@ -150,6 +151,8 @@ describe('uploads before a write', () => {
     expect(put).not.toHaveBeenCalled();
     expect(post).not.toHaveBeenCalled();
     expect(s.ofType(API_ERROR)).toHaveLength(2);
+    // A failed update still removes its own picture, and only it; a failed sign-up keeps its files.
+    expect(fileStore.deleteFile.mock.calls.map(([uri]) => uri)).toEqual([picture.uri]);
     expect(s.getState().loadingState.isLoading).toBe(false);
   });
 });

@@ -8,9 +8,10 @@ import { deviceInfo } from '../../../../platform/deviceInfo';
 import { keyStore } from '../../../../platform/keyStore';
 import type { NodeKeyStore } from '../../../../platform/keyStore/nodeKeyStore';
 import { keyValueStore } from '../../../../platform/keyValueStore';
-import { walletClient } from '../../../../api/clients';
+import { apiClient, walletClient } from '../../../../api/clients';
 import { keyTag, signedPayload, walletMeta, type WalletRequest } from '../../../../api/walletSigning';
 import { signWalletRequest } from '../signWalletRequest';
+import { submitPublicKey } from '../submitPublicKey';
 import { readWalletAccountIds, saveWalletAccountId } from '../../../../api/walletAccountIds';
 
 jest.mock('../../../../platform/keyStore', () => ({
@@ -147,5 +148,32 @@ describe('signing with the fixed key', () => {
     await arrange();
     await expect(run({ method: 'GET', path: '/me' })).rejects.toBeInstanceOf(Error);
     expect(sentHeaders).toHaveLength(0);
+  });
+});
+
+describe('device registration', () => {
+  const state = { userState: { profile: { user_id: 42 } } };
+  const dispatch = (action: unknown): unknown =>
+    typeof action === 'function' ? action(dispatch, () => state) : (action as UnknownAction);
+
+  beforeEach(() => {
+    nodeKeyStore.clear();
+    nodeKeyStore.importPrivateKey(keyTag('42'), privatePem);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('fetches the app signature before it creates the key pair, and keeps the old pair when the fetch fails', async () => {
+    const order: string[] = [];
+    const create = jest.spyOn(keyStore, 'createKeyPair');
+    create.mockImplementation(async () => (order.push('key pair'), 'public-key'));
+    const get = jest.spyOn(apiClient, 'get').mockImplementation(async () => (order.push('app signature'), { signature: 'app-sig' }));
+    jest.spyOn(walletClient, 'post').mockResolvedValue({ accountId: 'w-42' });
+    await expect(dispatch(submitPublicKey()) as Promise<unknown>).resolves.toBe('w-42');
+    expect(order).toEqual(['app signature', 'key pair']);
+
+    create.mockClear();
+    get.mockRejectedValue({ response: { status: 500, data: {} } });
+    await expect(dispatch(submitPublicKey()) as Promise<unknown>).rejects.toBeDefined();
+    expect(create).not.toHaveBeenCalled();
   });
 });

@@ -14,7 +14,7 @@ import { emptyTravelApplication, emptyTravelFiles, newTravelBody } from '../clai
 jest.mock('../../../../../platform/files', () => ({
   fileStore: {
     formFilePart: async (file: { name: string; type: string }) => new File(['x'], file.name, { type: file.type }),
-    listCaches: jest.fn(async () => ['file:///caches/a.jpg']),
+    listCaches: jest.fn(async () => ['a.jpg', 'b.jpg', 'c.jpg', 'loan-draft.jpg'].map((name) => `file:///caches/${name}`)),
     deleteFile: jest.fn(async () => undefined),
   },
 }));
@@ -74,7 +74,9 @@ describe('submitClaimTravelApplication', () => {
     expect(Object.keys(body as object)).toEqual(['bought_items', 'claim_reason', 'flight_no', 'images_delay_hour', 'images_other', 'time', 'application_form_id']);
     expect(JSON.stringify({ application, files })).toBe(before);
     expect(s.getState().loadingState.isLoading).toBe(false);
-    expect(fileStore.deleteFile).toHaveBeenCalledWith('file:///caches/a.jpg');
+    // The claim's own photos leave the caches folder; another flow's picture there stays.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fileStore.deleteFile.mock.calls.map(([uri]) => uri).sort()).toEqual(['a.jpg', 'b.jpg', 'c.jpg'].map((name) => `file:///caches/${name}`));
   });
 
   it('one failing upload: no post, one alert, a rejection, the cover down and the photos kept for another try', async () => {

@@ -1,4 +1,5 @@
 import { brokerClient } from '../../../../../api/clients';
+import { t } from '../../../../../localization/i18n';
 import { testStore } from '../../../../testing/testStore';
 import { getBrokerAppSignature } from '../../../wallet/appSignature';
 import { runWalletRequest } from '../../../wallet/walletRequest';
@@ -50,13 +51,20 @@ describe('the premium on the wallet', () => {
 });
 
 describe('the broker side of the premium', () => {
-  it("takes only a payee that belongs to the form's broker", async () => {
-    const get = jest.spyOn(brokerClient, 'get').mockResolvedValueOnce({ payee_id: 'w-broker', broker_id: 'pellmore' });
+  it.each([
+    ['the payee alone, as the broker answers it', { payee_id: 'w-broker' }, true],
+    ['the payee with its broker', { payee_id: 'w-broker', broker_id: 'pellmore' }, true],
+    ['a payee of another broker', { payee_id: 'w-elsewhere', broker_id: 'another' }, false],
+    ['no payee', { payee_id: null, broker_id: 'pellmore' }, false],
+    ['an empty payee', { payee_id: '' }, false],
+  ])("%s: taken %p; a refusal tells the member", async (_case, answer, taken) => {
+    const get = jest.spyOn(brokerClient, 'get').mockResolvedValueOnce(answer);
     const store = testStore();
-    await expect(store.dispatch(getBrokerPayee('pellmore'))).resolves.toMatchObject({ payee_id: 'w-broker' });
+    const asked = store.dispatch(getBrokerPayee('pellmore'));
+    if (taken) await expect(asked).resolves.toMatchObject({ payee_id: answer.payee_id });
+    else await expect(asked).rejects.toMatchObject({ code: 'EPAYEE' });
     expect(get).toHaveBeenCalledWith('/wallet/payee', { broker_id: 'pellmore' });
-    get.mockResolvedValueOnce({ payee_id: 'w-elsewhere', broker_id: 'another' });
-    await expect(store.dispatch(getBrokerPayee('pellmore'))).rejects.toMatchObject({ code: 'EPAYEE' });
+    expect(store.getState().errorState.appError).toBe(taken ? null : t('TXT_Insurance_Payee_Unconfirmed'));
   });
 
   it('reports the payment without blank values, and leaves the failure to the caller when asked', async () => {

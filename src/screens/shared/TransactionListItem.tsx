@@ -12,7 +12,7 @@ import type { WalletAccountId } from '../../api/walletAccountIds';
 import type { WalletTransaction } from '../../store/slices/wallet/walletTypes';
 import { colors } from '../../theme/colors';
 import { MarkedSentence } from './MarkedSentence';
-import { icAppIcon, icCoin, icCoinGreen, icIncoming, icOutgoing } from './walletTabIcons';
+import { icAppIcon, icCoin, icCoinGreen, icIncoming, icOutgoing } from './transactionIcons';
 
 export type TransactionMode = 'payee' | 'payer';
 

@@ -10,13 +10,13 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { Text } from '../../components/Text';
 import { buildConfig } from '../../config';
 import { t } from '../../localization/i18n';
-import { isEnglish } from '../../localization/language';
+import { getLocalizedString, isEnglish } from '../../localization/language';
 import { useAppSelector } from '../../store/hooks';
 import type { BankApplicationRecord } from '../../store/slices/bank/bankApplicationTypes';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { useAccountTermsText } from './useAccountTermsText';
+import { accountTermsText } from './accountTermsText';
 import type { BankParamList } from './routes';
 import { DocumentReviewGroup } from './WitnessReviewGroup';
 import { WitnessStepFrame } from './WitnessStepFrame';
@@ -30,13 +30,13 @@ type Props = ScreenWrapperProps & {
 const NONE_REVIEWED: Record<ProofGroup, boolean> = { income: false, address: false, passport: false };
 
 /** The witness looks through the applicant's proofs and marks each group before the video. */
-function WitnessReviewScreen({ navigation, route }: Props) {
+function AORApprovalScreen({ navigation, route }: Props) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const [bank] = useState(() => params.bank ?? null);
   const [reviewed, setReviewed] = useState(NONE_REVIEWED);
   const [viewer, setViewer] = useState<{ group: ProofGroup; index: number } | null>(null);
   const scroll = useRef<ScrollView>(null);
-  const termsText = useAccountTermsText();
+  const termsText = getLocalizedString(accountTermsText);
   const memberPicture = useAppSelector((state) => selectMemberProfile(state)?.image?.url ?? null);
   const held = useAppSelector((state) => (state.bankUserState.profile?.application ?? null) as BankApplicationRecord | null);
 
@@ -119,7 +119,7 @@ function WitnessReviewScreen({ navigation, route }: Props) {
   );
 }
 
-export default withScreenWrapper(WitnessReviewScreen);
+export default withScreenWrapper(AORApprovalScreen);
 
 const styles = StyleSheet.create({
   banner: { marginTop: 16, backgroundColor: colors.main_boring_green, borderRadius: 4, paddingVertical: 8, paddingHorizontal: 12 },

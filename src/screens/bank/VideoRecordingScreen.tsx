@@ -43,7 +43,7 @@ const STEP_STACKS = ['CreateBankStack', 'UploadDocumentsStack', 'ResubmitDocumen
 const asFile = (uri: string) => ({ uri, type: 'video/mp4', name: lastPathSegment(uri) });
 
 /** The witness and the applicant on the front camera, landscape, for at most thirty seconds. */
-function WitnessVideoScreen({ navigation, route, isFocused }: Props) {
+function VideoRecordingScreen({ navigation, route, isFocused }: Props) {
   const dispatch = useAppDispatch();
   const [bank] = useState(() => route.params?.bank ?? null);
   const [duration, setDuration] = useState(VIDEO_LIMIT_SECONDS);
@@ -101,7 +101,7 @@ function WitnessVideoScreen({ navigation, route, isFocused }: Props) {
   // While shown: landscape, and the back button closes the screen.
   useEffect(() => {
     if (!isFocused) return;
-    void orientation.lockLandscape();
+    void orientation.lockLandscapeForCamera();
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       goBack();
       return true;
@@ -253,7 +253,7 @@ function WitnessVideoScreen({ navigation, route, isFocused }: Props) {
   );
 }
 
-export default withScreenWrapper(WitnessVideoScreen);
+export default withScreenWrapper(VideoRecordingScreen);
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.black },

@@ -34,7 +34,7 @@ type Props = ScreenWrapperProps & {
 };
 
 /** The recorded video, both signatures and the submission of the whole application. */
-function ConfirmationScreen({ navigation, route, isFocused }: Props) {
+function ConfirmApprovalScreen({ navigation, route, isFocused }: Props) {
   const appStore = useAppStore();
   const params = route.params ?? {};
   const url = params.url ?? '';
@@ -175,7 +175,7 @@ function ConfirmationScreen({ navigation, route, isFocused }: Props) {
   );
 }
 
-export default withScreenWrapper(ConfirmationScreen);
+export default withScreenWrapper(ConfirmApprovalScreen);
 
 const styles = StyleSheet.create({
   preview: {

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { fonts } from '../../theme/fonts';
-import { literalParts } from './teamContacts';
+import { literalParts } from '../../helpers/literalParts';
 
 type Props = { sentence: string; name: string | undefined; style?: StyleProp<TextStyle>; numberOfLines?: number; testID?: string };
 

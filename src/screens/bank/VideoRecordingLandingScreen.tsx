@@ -44,7 +44,7 @@ export function missingWitnessFields(profile: WitnessProfile, code: string, hasP
 }
 
 /** The witness's details and SMS code; a registered witness goes on to review the documents. */
-function WitnessDetailsScreen({ navigation, route, isFocused }: Props) {
+function VideoRecordingLandingScreen({ navigation, route, isFocused }: Props) {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const witness = useAppSelector((state) => state.witnessState);
@@ -234,7 +234,7 @@ function WitnessDetailsScreen({ navigation, route, isFocused }: Props) {
   );
 }
 
-export default withScreenWrapper(WitnessDetailsScreen);
+export default withScreenWrapper(VideoRecordingLandingScreen);
 
 const styles = StyleSheet.create({
   banner: { marginTop: 16, backgroundColor: colors.main_boring_green, borderRadius: 4, paddingVertical: 8, paddingHorizontal: 12 },

@@ -8,7 +8,7 @@ import type { VideoRecorderViewProps } from '../../../platform/videoRecorder';
 import { injectSlices, rootReducer } from '../../../store/store';
 import { testStore } from '../../../store/testing/testStore';
 import { bankSlices } from '../bankSlices';
-import WitnessVideoScreen from '../WitnessVideoScreen';
+import VideoRecordingScreen from '../VideoRecordingScreen';
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
@@ -61,7 +61,7 @@ function mount() {
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="AORApproval" component={Review} />
-          <Stack.Screen name="VideoRecording" component={WitnessVideoScreen} />
+          <Stack.Screen name="VideoRecording" component={VideoRecordingScreen} />
           <Stack.Screen name="ConfirmApproval" component={Confirm} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -35,7 +35,7 @@ const GROUPS: readonly ShownGroup[] = [
 const allPictures = (lists: ProofLists) => PROOF_GROUPS.flatMap((group) => lists[group]);
 
 /** Pictures of the three proofs, taken on to the witness steps or put off with "Remind Me Later". */
-function SupportingDocumentsScreen({ navigation, route }: Props) {
+function UploadDocumentsScreen({ navigation, route }: Props) {
   const appStore = useAppStore();
   const saving = useOperation();
   const [bank] = useState(() => route.params?.bank ?? ODB);
@@ -122,6 +122,6 @@ function SupportingDocumentsScreen({ navigation, route }: Props) {
   );
 }
 
-export default withScreenWrapper(SupportingDocumentsScreen);
+export default withScreenWrapper(UploadDocumentsScreen);
 
 const styles = StyleSheet.create({ button: { marginTop: 24, height: 48 } });

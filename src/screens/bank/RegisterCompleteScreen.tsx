@@ -14,7 +14,7 @@ import { colors } from '../../theme/colors';
 import { BankLogoBlue } from './bankArt';
 
 /** The end of every road that submits with a witness video: thanks, and back to the bank page. */
-function ApplicationSubmittedScreen({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+function RegisterCompleteScreen({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
   return (
     <ScreenContainer backgroundPattern="none" style={styles.page} testID="RegisterComplete-screen">
       <View style={[styles.content, { paddingTop: (getScreenHeight() * 122) / 812 }]}>
@@ -36,7 +36,7 @@ function ApplicationSubmittedScreen({ navigation }: { navigation: StackNavigatio
   );
 }
 
-export default withScreenWrapper(ApplicationSubmittedScreen);
+export default withScreenWrapper(RegisterCompleteScreen);
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.white },

@@ -9,7 +9,7 @@ import { httpFailure, testStore } from '../../../store/testing/testStore';
 import { injectSlices, rootReducer } from '../../../store/store';
 import { apiAction } from '../../../store/apiAction';
 import { bankSlices } from '../bankSlices';
-import ConfirmationScreen from '../ConfirmationScreen';
+import ConfirmApprovalScreen from '../ConfirmApprovalScreen';
 import { emptyWitnessProfile } from '../../../store/slices/bank/witness';
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
@@ -60,7 +60,7 @@ function mount() {
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ConfirmApproval" component={ConfirmationScreen} initialParams={params} />
+          <Stack.Screen name="ConfirmApproval" component={ConfirmApprovalScreen} initialParams={params} />
           <Stack.Screen name="SignatureCapture" component={SignatureCapture} />
           <Stack.Screen name="RegisterComplete" component={Done} />
         </Stack.Navigator>

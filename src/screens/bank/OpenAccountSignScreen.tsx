@@ -9,9 +9,10 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { SignatureBox } from '../../components/SignatureBox';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
+import { getLocalizedString } from '../../localization/language';
 import type { UploadFile } from '../../store/slices/app/resource';
 import { colors } from '../../theme/colors';
-import { useAccountTermsText } from './useAccountTermsText';
+import { accountTermsText } from './accountTermsText';
 import type { BankParamList } from './routes';
 import { useDeleteFilesOnLeave } from './witnessLeftFiles';
 import { WitnessStepFrame } from './WitnessStepFrame';
@@ -22,7 +23,7 @@ type Props = ScreenWrapperProps & {
 };
 
 /** The bank's terms and the applicant's signature under them, handed on to the documents step. */
-function TermsSignatureScreen({ navigation, route, isFocused }: Props) {
+function OpenAccountSignScreen({ navigation, route, isFocused }: Props) {
   const bank = route.params?.bank || null;
   const [signature, setSignature] = useState<UploadFile | null>(null);
   const [showEmptyError, setShowEmptyError] = useState(false);
@@ -30,7 +31,7 @@ function TermsSignatureScreen({ navigation, route, isFocused }: Props) {
   const [termsShown, setTermsShown] = useState(true);
   const signing = useRef(false);
   const wasFocused = useRef(isFocused);
-  const termsText = useAccountTermsText();
+  const termsText = getLocalizedString(accountTermsText);
   useDeleteFilesOnLeave([signature]);
 
   useEffect(() => {
@@ -77,7 +78,7 @@ function TermsSignatureScreen({ navigation, route, isFocused }: Props) {
   );
 }
 
-export default withScreenWrapper(TermsSignatureScreen);
+export default withScreenWrapper(OpenAccountSignScreen);
 
 const styles = StyleSheet.create({
   termsBox: { flex: 1, marginTop: 16, borderWidth: 1, borderColor: colors.main_light_grey, borderRadius: 8, overflow: 'hidden' },

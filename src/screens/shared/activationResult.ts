@@ -1,3 +1,6 @@
+import { numberWithCommas } from '../../helpers/numberFormat';
+import { t } from '../../localization/i18n';
+import { getLocalizedCurrencyName } from '../../localization/language';
 import type { CurrencyEntry, CurrencyInfo } from '../../store/slices/wallet/walletTypes';
 
 /** What a redeemed gift card did to the wallet, handed to the screen that opened the activation. */
@@ -35,4 +38,22 @@ export function activationResult(before: Balance, after: Balance): ActivationRes
     currencyUpdated: { code: grown, info: now[grown] },
     amountAdded: now[grown].amount - held[grown].amount,
   };
+}
+
+/** Minor units shown with two decimals at most, cut, not rounded: floor(100 x amount / 10^s) / 100. */
+export function shownAmount(amount: number, significantFigures = 2): string {
+  return numberWithCommas(Math.floor((100 * amount) / 10 ** significantFigures) / 100);
+}
+
+/**
+ * The completion line of an activation, for every dialog that reports one: its text, and for a
+ * top-up whose currency shows the change, the flag and the amount added. A card accepted before
+ * the balance moved names no currency, and its line is the text alone.
+ */
+export function activationTitle(result: ActivationResult): { text: string; flag?: string; amount?: string } {
+  const info = result.currencyUpdated?.info;
+  if (result.updateType === 'activate') return { text: t('TXT_Wallet_Successfully_Topup_Activate', { currency: info ? getLocalizedCurrencyName(info) : '' }) };
+  if (result.updateType === 'link') return { text: t('TXT_Wallet_Successfully_Topup_Link') };
+  if (result.updateType !== 'topup' || !info) return { text: t('TXT_Wallet_Successfully_Topup') };
+  return { text: t('TXT_Wallet_Successfully_Topup'), flag: info.flagImage, amount: shownAmount(result.amountAdded ?? 0, info.significantFigures ?? 2) };
 }

@@ -9,11 +9,10 @@ import { testStore } from '../../../store/testing/testStore';
 import { bankSlices } from '../bankSlices';
 import { createBankApplication } from '../bankApplicationFactory';
 import { ODB } from '../partnerBanks';
-import TermsSignatureScreen from '../TermsSignatureScreen';
+import OpenAccountSignScreen from '../OpenAccountSignScreen';
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
-jest.mock('../../../localization/useLongText', () => ({ useLongText: (key: string) => `text of ${key}` }));
 
 injectSlices(bankSlices);
 
@@ -51,7 +50,7 @@ function mount() {
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="OpenAccountSign" component={TermsSignatureScreen} initialParams={{ bank: ODB, profile }} />
+          <Stack.Screen name="OpenAccountSign" component={OpenAccountSignScreen} initialParams={{ bank: ODB, profile }} />
           <Stack.Screen name="SignatureCapture" component={SignatureCapture} />
           <Stack.Screen name="UploadDocuments" component={UploadDocuments} />
         </Stack.Navigator>
@@ -73,7 +72,7 @@ describe('terms and the applicant signature', () => {
   it('Continue waits for a signature; the last one drawn goes on with the form, and the terms come back after signing', async () => {
     mount();
     await settle();
-    expect(screen.getByText(/text of TXT_Open_Bank_Account_Terms_And_Conditions_1/)).toBeTruthy();
+    expect(screen.getByText(/^General Business Agreement/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('terms-continue'));
     await settle();
     expect(screen.queryByTestId('documents')).toBeNull();
@@ -84,7 +83,7 @@ describe('terms and the applicant signature', () => {
       fireEvent.press(screen.getByTestId('draw'));
       await settle();
     }
-    expect(screen.getByText(/text of TXT_Open_Bank_Account_Terms_And_Conditions_1/)).toBeTruthy();
+    expect(screen.getByText(/^General Business Agreement/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('terms-continue'));
     await settle();
     fireEvent.press(screen.getByTestId('documents'));
@@ -98,7 +97,7 @@ describe('terms and the applicant signature', () => {
     await settle();
     fireEvent.press(screen.getByTestId('close-capture'));
     await settle();
-    expect(screen.getByText(/text of TXT_Open_Bank_Account_Terms_And_Conditions_1/)).toBeTruthy();
+    expect(screen.getByText(/^General Business Agreement/)).toBeTruthy();
     expect(screen.queryByTestId('terms-signature-image')).toBeNull();
   });
 });
