@@ -1,6 +1,8 @@
+import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
+import { ownEntry } from '../../helpers/ownEntry';
 
 // The insurance pages' own pictures, drawn as vectors.
 
@@ -77,15 +79,14 @@ export function NoPolicyIcon({ size = 72, color = colors.main_light_grey }: Icon
   );
 }
 
-const CATEGORY_ICONS: Readonly<Record<string, typeof MaidIcon>> = {
-  Maid: MaidIcon,
-  Travel: TravelIcon,
-  'Personal Accident': AccidentIcon,
-  Motor: CarIcon,
+const CATEGORY_ICONS: Readonly<Record<string, ReactElement>> = {
+  Maid: <MaidIcon />,
+  Travel: <TravelIcon />,
+  'Personal Accident': <AccidentIcon />,
+  Motor: <CarIcon />,
 };
 
 /** The picture of a category's tile; none for a category the app does not know. */
 export function CategoryIcon({ category }: { category: unknown }) {
-  const Icon = CATEGORY_ICONS[String(category)];
-  return Icon ? <Icon /> : null;
+  return ownEntry(CATEGORY_ICONS, category) ?? null;
 }

@@ -1,4 +1,5 @@
 import { colors } from '../../theme/colors';
+import { ownEntry } from '../../helpers/ownEntry';
 
 /** A status line: a catalogue key (or a text every language shows as is) and its colour. */
 export type StatusLine = { key?: string; text?: string; color: string };
@@ -30,5 +31,5 @@ const REPAYMENT_LINES: Readonly<Record<string, StatusLine>> = {
 
 /** The status line of a repayment period (its row and the proof form). */
 export function repaymentStatusLine(status: string): StatusLine | null {
-  return Object.prototype.hasOwnProperty.call(REPAYMENT_LINES, status) ? REPAYMENT_LINES[status] : null;
+  return ownEntry(REPAYMENT_LINES, status) ?? null;
 }

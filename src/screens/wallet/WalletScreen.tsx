@@ -33,6 +33,7 @@ import { TransactionListItem, transactionMode } from './TransactionListItem';
 import { useEndPaging, endThreshold } from './useEndPaging';
 import { btnActivityNavbar } from './walletTabIcons';
 import type { WalletScreenProps } from './walletScreenProps';
+import { ownEntry } from '../../helpers/ownEntry';
 
 export type WalletParams = { currency?: string; refresh?: boolean } | undefined;
 
@@ -82,7 +83,7 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
     [store],
   );
   const currentCode = activated[currentPage]?.code;
-  const currentHistory = currentCode ? history[currentCode] : undefined;
+  const currentHistory = currentCode ? ownEntry(history, currentCode) : undefined;
 
   const paging = useEndPaging({
     isRefreshingByPull: flags.isRefreshingByPull,
