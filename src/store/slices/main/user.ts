@@ -186,6 +186,7 @@ function changeStockRequest(
     const held = findHeldRow(getState().userState.latestJoins, downlineUserId);
     const payload: StockRequestPayload = { downline_user_id: downlineUserId, held };
     return runRequest(dispatch, {
+      answer: 'object',
       types,
       startPayload: payload,
       request: () => apiClient.put(`/users/${downlineUserId}`, { action, type: 'stock_request' }),

@@ -89,6 +89,7 @@ export function executePendingFormPayment(
 ): AppThunk<Promise<unknown>> {
   return async (dispatch) =>
     runRequest(dispatch, {
+      answer: 'object',
       types: {},
       reportError: options.reportError ?? true,
       request: () => brokerClient.post(`/forms/${pathSegment(formId)}/payment`, omitDeepBy(model, isBlank)),

@@ -76,6 +76,7 @@ export const getPastNotifications = (options: ListOptions = {}) => getList('past
 export function createNotification({ type = null, isChained = false }: { type?: string | null; isChained?: boolean } = {}) {
   return ((dispatch) =>
     runRequest(dispatch, {
+      answer: 'object',
       types: CREATE_NOTIFICATION,
       request: () => apiClient.post<unknown>('/notifications', type ? { type } : {}),
       isShowLoading: true,
@@ -95,6 +96,7 @@ export function updateNotification({
     dispatch(apiAction(UPDATE_NOTIFICATION.start, payload));
     dispatch(updateNotificationUnreadCount());
     return runRequest(dispatch, {
+      answer: 'object',
       types: { success: UPDATE_NOTIFICATION.success, error: UPDATE_NOTIFICATION.error },
       request: () => apiClient.put<unknown>(`/notifications/${encodeURIComponent(String(notification_id))}`, { unread }),
       successPayload: () => payload,

@@ -2,7 +2,7 @@ import { marketplaceClient } from '../../../../api/clients';
 import type { ApiErrorRecord } from '../../../../api/apiTypes';
 import { isRecord } from '../../../../helpers/answerFields';
 import { apiAction, handleActions } from '../../../apiAction';
-import { requestTypes, runRequest } from '../../../requestOperation';
+import { requestTypes, runRequest, objectWithList } from '../../../requestOperation';
 import type { AppThunk } from '../../../store';
 import type { InsuranceProduct } from './insuranceTypes';
 
@@ -37,6 +37,7 @@ export function buildInsuranceMap(results: readonly InsuranceProduct[]): Record<
 export function getInsuranceCategory(): AppThunk<Promise<InsuranceProduct[]>> {
   return async (dispatch) => {
     const answer = await runRequest(dispatch, {
+      answer: objectWithList('results'),
       types,
       request: () => marketplaceClient.get<{ results?: InsuranceProduct[] }>('/insurances', { hits: 1000 }),
       successPayload: (response) => ({ results: response?.results ?? [] }),

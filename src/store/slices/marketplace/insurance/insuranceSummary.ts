@@ -1,7 +1,8 @@
 import { marketplaceClient } from '../../../../api/clients';
 import type { ApiErrorRecord } from '../../../../api/apiTypes';
+import { isRecord } from '../../../../helpers/answerFields';
 import { apiAction, handleActions } from '../../../apiAction';
-import { requestTypes, runRequest } from '../../../requestOperation';
+import { requestTypes, runRequest, objectWith } from '../../../requestOperation';
 import type { AppThunk } from '../../../store';
 
 // The counts share the area of the product categories.
@@ -29,6 +30,7 @@ export const getInsuranceSummaryError = (error: ApiErrorRecord) => apiAction(typ
 export function getInsuranceSummary(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await runRequest(dispatch, {
+      answer: objectWith('counts', isRecord),
       types,
       request: () => marketplaceClient.get<{ counts?: StatusCounts }>('/forms/summary'),
       successPayload: (response) => ({ results: response?.counts }),
