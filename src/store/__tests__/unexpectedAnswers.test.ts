@@ -77,7 +77,8 @@ function topLevelKeys(text: string, start: number): string[] {
     if ('})]'.includes(c)) depth -= 1;
     if (depth === 0) break;
   }
-  return [...flat.matchAll(/[{,]\s*(\.\.\.\w+|\w+)\s*(?=[:,}])/g)].map((match) => match[1]);
+  const code = flat.replace(/\/\/[^\n]*|\/\*[\s\S]*?\*\//g, '');
+  return [...code.matchAll(/[{,]\s*(\.\.\.\w+|\w+)\s*(?=[:,}])/g)].map((match) => match[1]);
 }
 
 function requestOperations(): { site: string; keys: string[] }[] {
