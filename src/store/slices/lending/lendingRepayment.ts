@@ -1,4 +1,5 @@
 import { lendingClient } from '../../../api/clients';
+import { pathSegment } from '../../../api/pathSegment';
 import type { ApiErrorRecord } from '../../../api/apiTypes';
 import { apiAction, handleActions } from '../../apiAction';
 import { emptyRecords, recordsError, recordsStart, recordsSuccess, sequenceOf, type RecordsList } from '../../listProtocols';
@@ -99,7 +100,7 @@ export function getLendingDetails({
       startPayload: { clearData, refresh },
       request: () => {
         sequence = sequenceOf(getState().lendingRepaymentState);
-        return lendingClient.get<RepaymentPage>(`/lendings/${encodeURIComponent(String(lendingId))}/repayments`, {
+        return lendingClient.get<RepaymentPage>(`/lendings/${pathSegment(String(lendingId))}/repayments`, {
           cursor: refresh ? '0' : String(cursor),
           status,
           hits,
@@ -121,7 +122,7 @@ export function getCurrenetLending(lendingId: string | number): AppThunk<Promise
       answer: 'object',
       types: { start: CURRENET_START, success: CURRENET_SUCCESS, error: CURRENET_ERROR },
       request: () =>
-        lendingClient.get<LendingDetail>(`/lendings/${encodeURIComponent(String(lendingId))}`, { lending_id: lendingId }),
+        lendingClient.get<LendingDetail>(`/lendings/${pathSegment(String(lendingId))}`, { lending_id: lendingId }),
       successPayload: (res) => ({ res }),
       errorPayload: (err) => ({ err }),
       ending: 'reject',
@@ -141,7 +142,7 @@ export function uploadRepayment(repaymentId: string | number, proof: RepaymentPr
             runRequest(dispatch, {
               answer: 'object',
               types: { success: REPAYMENT_SUCCESS, error: REPAYMENT_ERROR },
-              request: () => lendingClient.post(`/repayments/${encodeURIComponent(String(repaymentId))}/upload`, uploaded),
+              request: () => lendingClient.post(`/repayments/${pathSegment(String(repaymentId))}/upload`, uploaded),
               successPayload: (response) => response,
               errorPayload: (error: ApiErrorRecord) => error,
               ending: 'reject',

@@ -1,4 +1,5 @@
 import { apiClient } from '../../../api/clients';
+import { pathSegment } from '../../../api/pathSegment';
 import type { ApiErrorRecord, CollectionPage } from '../../../api/apiTypes';
 import { apiAction, handleActions } from '../../apiAction';
 import { collectionError, collectionStart, collectionSuccess, sequenceOf, superseded } from '../../listProtocols';
@@ -189,7 +190,7 @@ function changeStockRequest(
       answer: 'object',
       types,
       startPayload: payload,
-      request: () => apiClient.put(`/users/${downlineUserId}`, { action, type: 'stock_request' }),
+      request: () => apiClient.put(`/users/${pathSegment(String(downlineUserId))}`, { action, type: 'stock_request' }),
       successPayload: () => payload,
       errorPayload: (error) => ({ ...payload, error }),
       ending: 'rejectIfChained',

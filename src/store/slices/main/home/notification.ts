@@ -1,4 +1,5 @@
 import { apiClient } from '../../../../api/clients';
+import { pathSegment } from '../../../../api/pathSegment';
 import type { CollectionPage } from '../../../../api/apiTypes';
 import { apiAction, handleActions } from '../../../apiAction';
 import { collectionError, collectionStart, collectionSuccess, emptyCollection, mergeById, sequenceOf } from '../../../listProtocols';
@@ -98,7 +99,7 @@ export function updateNotification({
     return runRequest(dispatch, {
       answer: 'object',
       types: { success: UPDATE_NOTIFICATION.success, error: UPDATE_NOTIFICATION.error },
-      request: () => apiClient.put<unknown>(`/notifications/${encodeURIComponent(String(notification_id))}`, { unread }),
+      request: () => apiClient.put<unknown>(`/notifications/${pathSegment(String(notification_id))}`, { unread }),
       successPayload: () => payload,
       errorPayload: () => payload,
       ending: 'rejectIfChained',
