@@ -31,7 +31,7 @@ const openPush = (page: Page, extras: object) =>
     standIn.openNotification(pushed);
   }, extras);
 
-test('a settings sign-out, then a reload: Landing, no member in memory, no bearer on any client, the stored token kept', async ({ page }) => {
+test('a settings sign-out, then a reload: Landing, no member in memory, no bearer on any client, the stored token forgotten', async ({ page }) => {
   await signIn(page, { by: 'email', stored: { userId: String(DEMO_MEMBER.id) } });
   await dismissArrivalDialog(page);
   await page.getByTestId('dashboard-nav-bar-left').click();
@@ -56,8 +56,8 @@ test('a settings sign-out, then a reload: Landing, no member in memory, no beare
   // Nothing of the member survives in the app's memory or its persisted state.
   expect(await storedKey(page, 'persist:root')).not.toContain('Demo');
   await expect(page.getByTestId('dashboard-nickname')).toHaveCount(0);
-  // The biometric road still finds the token.
-  expect(await storedKey(page, TOKEN_KEY)).toBeTruthy();
+  // The browser has no biometric road, the one reader of the stored token: it went with the session.
+  expect(await storedKey(page, TOKEN_KEY)).toBeNull();
   await screenshot(page, 'landing after reload');
 });
 

@@ -45,7 +45,7 @@ run_sandbox_tests() {
 run_first_route_budget() {
   npx tsx --test --test-reporter=spec --test-reporter-destination=stdout \
     --test-reporter=./scripts/nodeTestCounts.mjs --test-reporter-destination="$OUT/first-route.json" \
-    scripts/__tests__/firstRouteBudget.test.ts
+    scripts/__tests__/firstRouteBudget.test.ts scripts/__tests__/contentSecurityPolicy.test.ts
 }
 
 if ! ensure_node_modules; then printf 'packages\t1\tcheck\t\n' >>"$STEPS"; fi

@@ -25,6 +25,15 @@ async function copyPhoto(photo: PickedPhoto): Promise<string> {
   return fileStore.copyToCaches(photo.path, uniqueFileName('photo', checkedExtension(photo.mime, photo.path)));
 }
 
+/** The app's own copies of the photos; the picker's originals (identity papers, say) are deleted however the copying ends. */
+async function copyPhotos(photos: readonly PickedPhoto[]): Promise<string[]> {
+  try {
+    return await Promise.all(photos.map(copyPhoto));
+  } finally {
+    await photoLibrary.clearTemporaryFiles();
+  }
+}
+
 /** JPEG and PNG photos larger than the box are shrunk to fit it; any other picture stays as it is. */
 async function fitPhoto(copy: string, photo: PickedPhoto, box: FitBox): Promise<UploadFile> {
   const format = ownEntry(FORMAT_BY_TYPE, photo.mime);
@@ -49,15 +58,16 @@ async function fitPhoto(copy: string, photo: PickedPhoto, box: FitBox): Promise<
   };
 }
 
-async function copyAndFit(photo: PickedPhoto, box: FitBox): Promise<UploadFile> {
-  return fitPhoto(await copyPhoto(photo), photo, box);
+async function copyAndFit(photos: readonly PickedPhoto[], box: FitBox): Promise<UploadFile[]> {
+  const copies = await copyPhotos(photos);
+  return Promise.all(photos.map((photo, i) => fitPhoto(copies[i], photo, box)));
 }
 
 /** One photo from the camera (rear unless asked), copied and fitted. Rejects on cancel or failure. */
 export async function openCamera(useFrontCamera = false, box: FitBox = DEFAULT_BOX): Promise<UploadFile> {
   spareLaunchCover();
   const photo = await photoLibrary.takePhoto({ useFrontCamera });
-  return copyAndFit(photo, box);
+  return (await copyAndFit([photo], box))[0];
 }
 
 /** One photo, or with `multiple` several in the library's order, copied and fitted. A failure of any rejects the pick. */
@@ -67,12 +77,6 @@ export function openPicker(multiple?: boolean, box?: FitBox): Promise<UploadFile
 export async function openPicker(multiple = false, box: FitBox = DEFAULT_BOX): Promise<UploadFile | UploadFile[]> {
   spareLaunchCover();
   const photos = await photoLibrary.pickPhotos({ multiple });
-  if (!multiple) {
-    const copy = await copyPhoto(photos[0]);
-    await photoLibrary.clearTemporaryFiles();
-    return fitPhoto(copy, photos[0], box);
-  }
-  const files = await Promise.all(photos.map((photo) => copyAndFit(photo, box)));
-  await photoLibrary.clearTemporaryFiles();
-  return files;
+  const files = await copyAndFit(multiple ? photos : photos.slice(0, 1), box);
+  return multiple ? files : files[0];
 }

@@ -35,6 +35,16 @@ export function collectionStart<T>(list: CollectionList<T>, clearData = false, r
 }
 
 /** Rows whose id is held replace the held row in place; others are appended in answer order. */
+/** The rows of an answer that can be drawn and merged: records with an id (a number or a text). */
+export function rowsWithId<T>(rows: unknown, idOf: (row: T) => unknown): T[] {
+  if (!Array.isArray(rows)) return [];
+  return rows.filter((row: T) => {
+    if (typeof row !== 'object' || row === null) return false;
+    const id = idOf(row);
+    return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  });
+}
+
 export function mergeById<T>(held: readonly T[], incoming: readonly T[], idOf: (row: T) => unknown): T[] {
   const merged = [...held];
   const index = new Map<unknown, number>();
@@ -65,10 +75,10 @@ export function collectionSuccess<T>(
   sequence?: number,
 ): CollectionList<T> {
   if (superseded(list, sequence)) return list;
-  const rows = Array.isArray(page.results) ? page.results : [];
+  const rows = rowsWithId(page.results, idOf);
   return {
     ...list,
-    results: refresh ? [...rows] : mergeById(list.results, rows, idOf),
+    results: refresh ? rows : mergeById(list.results, rows, idOf),
     num_results: Number.isInteger(page.num_results) ? (page.num_results as number) : list.num_results,
     cursor: toNumber(page.cursor, list.cursor),
     isFetching: false,
@@ -111,11 +121,11 @@ export function recordsSuccess<T>(
   sequence?: number,
 ): RecordsList<T, CollectionPage<T>> {
   if (superseded(list, sequence)) return list;
-  const rows = page?.results ?? [];
+  const rows = rowsWithId(page?.results, idOf);
   return {
     ...list,
     response: page,
-    results: refresh ? [...rows] : mergeById(list.results, rows, idOf),
+    results: refresh ? rows : mergeById(list.results, rows, idOf),
     numResults: page?.num_results ? page.num_results : list.numResults,
     isFetching: false,
     error: null,
@@ -155,9 +165,9 @@ export function pagesSuccess<T extends { id: unknown }>(
 ): PageList<T> {
   const held = list ?? emptyPages<T>();
   if (superseded(list, sequence)) return held;
-  const rows = Array.isArray(page.data) ? page.data : [];
+  const rows = rowsWithId<T>(page.data, (row) => row.id);
   const kept = list?.sequence === undefined ? null : { sequence: list.sequence };
-  if (refresh) return { ...page, ...kept, data: [...rows], isFetching: false };
+  if (refresh) return { ...page, ...kept, data: rows, isFetching: false };
   return { ...kept, data: mergeById(held.data, rows, (row) => row.id), recordCount: page.recordCount, isFetching: false };
 }
 

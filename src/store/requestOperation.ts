@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { failureStatus, type ApiErrorRecord } from '../api/apiTypes';
+import { isRecord } from '../helpers/answerFields';
 import { apiAction } from './apiAction';
 import { apiError, type ErrorCompletion } from './slices/app/error';
 import { hideLoading, showLoading } from './slices/app/loading';
@@ -10,14 +11,29 @@ export type FailureEnding = 'reject' | 'rejectIfChained' | 'resolve';
 
 export type RequestTypes = { start: string; success: string; error: string };
 
-/** What a successful answer must be. Any other body (an HTML page, a number, no body) fails like a request. */
-export type AnswerShape = 'object' | 'list';
+/**
+ * What a successful answer must be: a JSON object, a JSON list, a body that passes the operation's
+ * own check, or 'unread' for an operation that reads nothing from its answer (its status is the
+ * whole answer). Any other body (an HTML page, a number, no body) fails like a request.
+ */
+export type AnswerShape = 'object' | 'list' | 'unread' | ((answer: unknown) => boolean);
+
+/** An object whose `field` passes `check`. */
+export const objectWith =
+  (field: string, check: (value: unknown) => boolean): AnswerShape =>
+  (answer) =>
+    isRecord(answer) && check(answer[field]);
+
+/** An object whose `field` is a list: a page of records (`results`) or of wallet rows (`data`). */
+export const objectWithList = (field: string): AnswerShape => objectWith(field, Array.isArray);
 
 /** The failure of an answer that came with a 2xx status but not in the shape the operation reads. */
 export const UNEXPECTED_ANSWER_CODE = 'EUNEXPECTEDANSWER';
 
 function hasShape(answer: unknown, shape: AnswerShape): boolean {
+  if (shape === 'unread') return true;
   if (shape === 'list') return Array.isArray(answer);
+  if (typeof shape === 'function') return shape(answer);
   return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
 }
 
@@ -27,7 +43,7 @@ export type RequestOperation<T> = {
   /** Sends the one request through one client. */
   request: () => Promise<T>;
   /** Checked before SUCCESS: a body of another shape is a failure (the unknown-error text), and the stored record stays. */
-  answer?: AnswerShape;
+  answer: AnswerShape;
   startPayload?: Record<string, unknown> | null;
   /** Payload of the SUCCESS action; `{ response }` when not given. */
   successPayload?: (response: T) => unknown;
@@ -56,8 +72,9 @@ export async function runRequest<T>(dispatch: AnyDispatch, op: RequestOperation<
   if (types.start) dispatch(apiAction(types.start, op.startPayload ?? null));
   try {
     const response = await op.request();
-    if (op.answer && !hasShape(response, op.answer)) {
-      const unexpected: ApiErrorRecord = { code: UNEXPECTED_ANSWER_CODE, message: `The answer is not a JSON ${op.answer}` };
+    if (!hasShape(response, op.answer)) {
+      const expected = typeof op.answer === 'function' ? 'of the expected shape' : `a JSON ${op.answer}`;
+      const unexpected: ApiErrorRecord = { code: UNEXPECTED_ANSWER_CODE, message: `The answer is not ${expected}` };
       throw unexpected;
     }
     if (isShowLoading) dispatch(hideLoading());

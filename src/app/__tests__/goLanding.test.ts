@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiClient } from '../../api/clients';
-import { fileStore } from '../../platform/files';
+import { Paths } from 'expo-file-system';
+
+import { biometrics } from '../../platform/biometrics';
+import { nodeFilesUnder, writeNodeFile } from '../../platform/files/testing/nodeExpoFileSystem';
 import { secureStorage } from '../../platform/secureStorage';
 import { makeStore } from '../../store/store';
 import { goLanding } from '../goLanding';
@@ -9,16 +12,15 @@ import { goLanding } from '../goLanding';
 jest.mock('../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../navigation/rootNavigation', () => ({ navigateToRoute: jest.fn() }));
 jest.mock('../../platform/push', () => ({ pushClient: { deleteAlias: jest.fn(async () => undefined) } }));
-jest.mock('../../platform/files', () => {
-  const held = new Set<string>();
-  return {
-    fileStore: {
-      held,
-      listCaches: jest.fn(async () => [...held]),
-      deleteFile: jest.fn(async (uri: string) => void held.delete(uri)),
-    },
-  };
+// The files facility itself, over real folders of the test's own.
+jest.mock('expo-file-system', () => {
+  const { mkdtempSync } = jest.requireActual<typeof import('fs')>('fs');
+  const { tmpdir } = jest.requireActual<typeof import('os')>('os');
+  const { join } = jest.requireActual<typeof import('path')>('path');
+  const { nodeExpoFileSystem } = jest.requireActual<typeof import('../../platform/files/testing/nodeExpoFileSystem')>('../../platform/files/testing/nodeExpoFileSystem');
+  return nodeExpoFileSystem(mkdtempSync(join(tmpdir(), 'caches-')));
 });
+jest.mock('../../platform/biometrics', () => ({ biometrics: { getBiometryKind: jest.fn() } }));
 jest.mock('../../platform/secureStorage', () => {
   const held = new Map<string, string>();
   return {
@@ -30,22 +32,29 @@ jest.mock('../../platform/secureStorage', () => {
   };
 });
 
-const caches = (fileStore as unknown as { held: Set<string> }).held;
+const cachesRoot = Paths.cache.uri.replace(/^file:\/\//, '');
+const biometryKind = jest.mocked(biometrics.getBiometryKind);
 
 describe.each([
-  ['the settings sign-out', false, 'tok'],
-  ['the forced sign-out after a 403', true, null],
-])('%s', (_road, clearCredentials, tokenAfter) => {
-  it('deletes the cached identity documents and signatures, keeping the language and tutorial flag', async () => {
-    caches.add('file:///caches/photo_id_card.jpg');
-    caches.add('file:///caches/signature_1.png');
+  ['the settings sign-out with a biometric road', false, true, 'tok'],
+  ['the settings sign-out without one (the web)', false, false, null],
+  ['the forced sign-out after a 403', true, true, null],
+])('%s', (_road, clearCredentials, biometricRoad, tokenAfter) => {
+  it('empties the caches folder with its folders, keeping the language and tutorial flag', async () => {
+    if (biometricRoad) biometryKind.mockResolvedValue('FaceID');
+    else biometryKind.mockRejectedValue(Object.assign(new Error('none'), { code: 'NOT_AVAILABLE' }));
+    // The app's copies at the top, the picker's original and the image kit's copy in folders of their own.
+    writeNodeFile(cachesRoot, 'photo_id_card.jpg');
+    writeNodeFile(cachesRoot, 'signature_1.png');
+    writeNodeFile(cachesRoot, 'ImagePicker/3F2A.jpeg');
+    writeNodeFile(cachesRoot, 'ImageManipulator/deep/er/9C1B.jpg');
     await AsyncStorage.multiSet([['language', 'zh-Hant'], ['tutorialRead', 'true'], ['userId', '1002']]);
     await secureStorage.setItem('accessToken', 'tok');
     apiClient.setAccessToken('tok');
 
     await makeStore().dispatch(goLanding(clearCredentials));
 
-    expect(caches.size).toBe(0);
+    expect(nodeFilesUnder(cachesRoot)).toEqual([]);
     expect(await AsyncStorage.getItem('language')).toBe('zh-Hant');
     expect(await AsyncStorage.getItem('tutorialRead')).toBe('true');
     expect(await secureStorage.getItem('accessToken')).toBe(tokenAfter);

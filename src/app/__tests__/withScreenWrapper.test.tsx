@@ -32,6 +32,8 @@ jest.mock('../../platform/push', () => ({
 // The store's wallet slices sign with the device key store, which has no native side here.
 jest.mock('../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../platform/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
+// A phone with a biometric road: the settings sign-out keeps the token that road reads again.
+jest.mock('../../platform/biometrics', () => ({ biometrics: { getBiometryKind: jest.fn(async () => 'FaceID') } }));
 
 const Stack = createNativeStackNavigator();
 
@@ -207,7 +209,7 @@ describe('withScreenWrapper', () => {
     expect(screen.getByTestId('landing')).toBeTruthy();
   });
 
-  it('signs out from the settings road without forgetting the stored credentials, but off the clients', async () => {
+  it('signs out from the settings road without forgetting the stored credentials on a phone with biometry, but off the clients', async () => {
     const store = mount();
     await flush();
     act(() => void store.dispatch(prepareLogout()));

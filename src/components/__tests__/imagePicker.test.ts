@@ -112,10 +112,24 @@ describe('opening the system screens', () => {
     expect(lib.takePhoto).toHaveBeenCalledWith({ useFrontCamera: true });
   });
 
-  it('yields no photos at all when one copy of a multiple pick fails', async () => {
+  it('yields no photos at all when one copy of a multiple pick fails, and still deletes the originals', async () => {
     lib.pickPhotos.mockResolvedValue([photo(), photo({ path: 'file:///tmp/b.jpg' })]);
     files.copyToCaches.mockResolvedValueOnce(`${CACHES}/a.jpg`).mockRejectedValueOnce(new Error('disk full'));
     await expect(openPicker(true)).rejects.toThrow('disk full');
+    expect(lib.clearTemporaryFiles).toHaveBeenCalledTimes(1);
+  });
+
+  // The originals may be identity papers: only the app's own copies stay, whichever screen took them.
+  it.each([
+    ['the camera', () => openCamera()],
+    ['a single pick', () => openPicker(false)],
+    ['a multiple pick', () => openPicker(true)],
+  ])("deletes the system's originals once %s's photos are copied", async (_name, open) => {
+    lib.takePhoto.mockResolvedValue(photo());
+    lib.pickPhotos.mockResolvedValue([photo()]);
+    await open();
+    expect(lib.clearTemporaryFiles).toHaveBeenCalledTimes(1);
+    expect(lib.clearTemporaryFiles.mock.invocationCallOrder[0]).toBeGreaterThan(files.copyToCaches.mock.invocationCallOrder[0]);
   });
 
   it('passes a cancel on as a rejection', async () => {

@@ -80,6 +80,7 @@ const enTranslations: Catalogue = {
   TXT_App_Save: 'Save',
   TXT_App_Share_Message,
   TXT_App_Something_Went_Wrong: 'Something went wrong',
+  TXT_App_Content_Cannot_Be_Shown: 'This content cannot be shown',
   TXT_App_Start: 'Start',
   TXT_App_Submit: 'Submit',
   TXT_App_System_Reminder: 'System reminder',

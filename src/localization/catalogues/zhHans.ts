@@ -81,6 +81,7 @@ const zhHansTranslations: Catalogue = {
   TXT_App_Save: '储存',
   TXT_App_Share_Message,
   TXT_App_Something_Went_Wrong: '发生错误',
+  TXT_App_Content_Cannot_Be_Shown: '此内容无法显示',
   TXT_App_Start: '开始',
   TXT_App_Submit: '提交',
   TXT_App_System_Reminder: '系统提示',

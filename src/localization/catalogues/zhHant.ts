@@ -80,6 +80,7 @@ const zhHantTranslations: Catalogue = {
   TXT_App_Save: '儲存',
   TXT_App_Share_Message,
   TXT_App_Something_Went_Wrong: '發生錯誤',
+  TXT_App_Content_Cannot_Be_Shown: '此內容無法顯示',
   TXT_App_Start: '開始',
   TXT_App_Submit: '提交',
   TXT_App_System_Reminder: '系統提示',

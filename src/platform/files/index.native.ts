@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import type { FileStore, FormFilePart, LocalFile } from './types';
 
@@ -29,10 +29,20 @@ export async function deleteFile(uri: string): Promise<void> {
   if (file.exists) file.delete();
 }
 
+/** Every file in the caches folder, in its folders too (the picker and the image kit keep their own). */
 export async function listCaches(): Promise<string[]> {
-  return Paths.cache.list().map((entry) => entry.uri);
+  const found: string[] = [];
+  const folders: Directory[] = [Paths.cache];
+  while (folders.length > 0) {
+    for (const entry of (folders.pop() as Directory).list()) {
+      if (entry instanceof Directory) folders.push(entry);
+      else found.push(entry.uri);
+    }
+  }
+  return found;
 }
 
+/** Deletes everything in the caches folder, folders with all they hold. */
 export async function clearCaches(): Promise<void> {
   for (const entry of Paths.cache.list()) {
     try {

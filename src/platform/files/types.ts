@@ -18,9 +18,9 @@ export interface FileStore {
   moveToCaches: (from: string, name: string) => Promise<string>;
   /** Removes the file; a file that is not there is no failure. */
   deleteFile: (uri: string) => Promise<void>;
-  /** Locations of the files now in the caches folder. */
+  /** Locations of the files now in the caches folder, those in its folders included. */
   listCaches: () => Promise<string[]>;
-  /** Empties the caches folder. */
+  /** Empties the caches folder, its folders and what they hold included. */
   clearCaches: () => Promise<void>;
   /** Size in bytes of the file, or null when it cannot be read. */
   fileSize: (uri: string) => Promise<number | null>;

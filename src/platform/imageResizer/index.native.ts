@@ -1,4 +1,4 @@
-import { File } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
 import { Image } from 'react-native';
 
 import { fitWithin, type ImageResizer, type ResizedImage, type ResizeRequest } from './types';
@@ -21,10 +21,14 @@ export async function resize({ uri, width, height, format, quality }: ResizeRequ
     format: format === 'PNG' ? SaveFormat.PNG : SaveFormat.JPEG,
     compress: Math.min(Math.max(quality, 0), 100) / 100,
   });
-  const file = new File(saved.uri);
+  // The kit saves into a folder of its own; the copy moves to the caches folder's top, where the
+  // app's clearing after an upload and at sign-out finds it.
+  const name = saved.uri.slice(saved.uri.lastIndexOf('/') + 1);
+  const file = new File(Paths.cache, name);
+  new File(saved.uri).move(file, { overwrite: true });
   return {
-    uri: saved.uri,
-    name: saved.uri.slice(saved.uri.lastIndexOf('/') + 1),
+    uri: file.uri,
+    name,
     size: file.exists ? file.size : 0,
     width: saved.width,
     height: saved.height,

@@ -1,6 +1,7 @@
 import type { LocalizedText } from '../../api/apiTypes';
 import type { BankProfile } from '../../store/slices/bank/bankUser';
 import type { BankApplicationRecord, ResubmitPart } from '../../store/slices/bank/bankApplicationTypes';
+import { ownEntry } from '../../helpers/ownEntry';
 
 export type MyBankView = 'account' | 'pending' | 'rejected' | 'documents' | 'returned' | 'noAccount';
 
@@ -24,7 +25,7 @@ const BY_STATUS: Record<string, MyBankView> = {
 /** Which view the bank page shows; held accounts win over any status. */
 export function myBankView(profile: BankProfile): MyBankView {
   if ((profile.bank_accounts?.length ?? 0) > 0) return 'account';
-  return BY_STATUS[bankStatus(profile) ?? ''] ?? 'noAccount';
+  return ownEntry(BY_STATUS, bankStatus(profile)) ?? 'noAccount';
 }
 
 const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

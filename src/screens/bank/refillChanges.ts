@@ -8,6 +8,7 @@ import type {
   Jurisdiction,
 } from '../../store/slices/bank/bankApplicationTypes';
 import { dayOf } from './applicationFormChecks';
+import { ownEntry } from '../../helpers/ownEntry';
 
 // A returned application: which fields the bank asks to correct, and whether each has been.
 
@@ -102,7 +103,7 @@ export function isUnchanged(field: string, edited: BankApplication, returned: Ba
   const tin = /^tins\.(\d+)$/.exec(field);
   // Rows compare by position: a deleted row moves the later ones up.
   if (tin) return sameRow(edited.jurisdictions[Number(tin[1])], returned.jurisdictions[Number(tin[1])]);
-  const same = SAME[field];
+  const same = ownEntry(SAME, field);
   // A name this form does not hold cannot be corrected here; it holds nothing back.
   return same ? same(edited, returned) : false;
 }

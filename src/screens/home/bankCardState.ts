@@ -1,4 +1,5 @@
 import type { BankProfile } from '../../store/slices/bank/bankUser';
+import { ownEntry } from '../../helpers/ownEntry';
 
 /** The home screen's bank card: an account, an application or link in a shown status, or none. */
 export type BankCardState =
@@ -32,7 +33,7 @@ export function bankCardState(profile: BankProfile): BankCardState {
   if (status === 'PendingReSubmission') {
     return { kind: 'status', status, textKey: resubmissionText(profile.application?.resubmit), icon: 'error' };
   }
-  const textKey = SHOWN_STATUS_TEXTS[status];
+  const textKey = ownEntry(SHOWN_STATUS_TEXTS, status);
   if (textKey) return { kind: 'status', status, textKey, icon: status === 'Pending' ? 'info' : 'error' };
   return { kind: 'none' };
 }

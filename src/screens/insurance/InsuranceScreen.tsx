@@ -1,11 +1,12 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { btnMenu, ForwardArrowIcon, TipsIcon } from '../../assets/img/kitIcons';
 import { navigateTo } from '../../app/navigation/routePaths';
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
 import { NavBar } from '../../components/NavBar';
+import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
@@ -38,31 +39,62 @@ function ProductTile({ product, onPress }: { product: InsuranceProduct | null; o
   );
 }
 
-/** The insurance tab's first page: My Insurance and one tile per category the marketplace offers. */
-function InsuranceScreen({ navigation }: InsuranceScreenProps<'Insurance'>) {
+/**
+ * The insurance tab's first page: My Insurance and one tile per category the marketplace offers.
+ * A failed load is tried again by a pull, and when the page comes back into focus.
+ */
+function InsuranceScreen({ navigation, isFocused }: InsuranceScreenProps<'Insurance'> & ScreenWrapperProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [loading, setLoading] = useState(true);
+  const [pulling, setPulling] = useState(false);
   const [sections, setSections] = useState<Sections>(null);
   // Decided once, when the page is made.
   const [mayShowProducts] = useState(() =>
     showsProducts((store.getState().userState.profile as { phone_country_code?: string } | null)?.phone_country_code),
   );
+  const live = useRef(true);
+  const running = useRef(false);
+  const failed = useRef(false);
+
+  // The first load shows the page's spinner (it starts shown), a pull the list's own.
+  const load = useCallback(
+    () => {
+      if (running.current) return false;
+      running.current = true;
+      dispatch(getInsuranceCategory())
+        .then(
+          () => void (failed.current = false),
+          () => void (failed.current = true),
+        )
+        .finally(() => {
+          running.current = false;
+          if (!live.current) return;
+          setLoading(false);
+          setPulling(false);
+          // The grid is built from what the store holds once a load has ended, and at no other time.
+          setSections(mayShowProducts ? { rows: productRows(store.getState().insuranceCategoryState?.insuranceMap) } : null);
+        });
+      return true;
+    },
+    [dispatch, store, mayShowProducts],
+  );
+  const pull = () => {
+    if (load()) setPulling(true);
+  };
 
   useEffect(() => {
-    let live = true;
-    dispatch(getInsuranceCategory())
-      .catch(() => undefined)
-      .finally(() => {
-        if (!live) return;
-        setLoading(false);
-        // The grid is built from what the store holds once the load has ended, and at no other time.
-        setSections(mayShowProducts ? { rows: productRows(store.getState().insuranceCategoryState?.insuranceMap) } : null);
-      });
+    live.current = true;
+    load();
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [dispatch, store, mayShowProducts]);
+  }, [load]);
+
+  // Coming back to a page whose last load failed loads it again.
+  useEffect(() => {
+    if (isFocused && failed.current) load();
+  }, [isFocused, load]);
 
   const openBroker = (insurance: InsuranceProduct) => navigation.navigate('InsuranceBrokerV2', { insurance });
 
@@ -101,6 +133,7 @@ function InsuranceScreen({ navigation }: InsuranceScreenProps<'Insurance'>) {
         keyExtractor={(row, i) => `${String(row[0]?.category)}-${i}`}
         ListHeaderComponent={header}
         contentContainerStyle={styles.content}
+        refreshControl={<PullRefreshControl refreshing={pulling} onRefresh={pull} />}
         renderItem={({ item }) => (
           <View style={styles.row}>
             {item.map((product, i) => (

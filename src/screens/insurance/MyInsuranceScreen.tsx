@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ForwardArrowIcon } from '../../assets/img/kitIcons';
 import { withScreenWrapper } from '../../app/withScreenWrapper';
@@ -24,6 +24,8 @@ import { usePremiumWalletGate } from './usePremiumWalletGate';
 function MyInsuranceScreen({ navigation }: InsuranceScreenProps<'MyInsurance'>) {
   const dispatch = useAppDispatch();
   const counts = useAppSelector((state) => state.insuranceSummaryState?.counts);
+  // Until the first answer the counts are no figures: each cell shows a spinner in their place.
+  const answered = useAppSelector((state) => state.insuranceSummaryState?.answered ?? false);
   const [refreshing, setRefreshing] = useState(true);
   const gate = usePremiumWalletGate(navigation, 'my-insurance');
 
@@ -64,7 +66,8 @@ function MyInsuranceScreen({ navigation }: InsuranceScreenProps<'MyInsurance'>) 
         accessibilityRole="button"
         testID={`my-insurance-cell-${item.destination}`}
       >
-        <Text style={styles.cellTitle}>{`${t(item.titleKey)} (${cellCount(item, counts)})`}</Text>
+        <Text style={styles.cellTitle}>{answered ? `${t(item.titleKey)} (${cellCount(item, counts)})` : t(item.titleKey)}</Text>
+        {answered ? null : <ActivityIndicator size="small" color={colors.main_steel} style={styles.countSpinner} testID={`my-insurance-count-loading-${item.destination}`} />}
         {pending > 0 ? (
           <View style={styles.pending}>
             <Text style={styles.pendingText}>{t('TXT_Insurance_Pending_Payment', { amount: pending })}</Text>
@@ -98,7 +101,7 @@ function MyInsuranceScreen({ navigation }: InsuranceScreenProps<'MyInsurance'>) 
           data={insuranceCell}
           keyExtractor={(cell) => cell.destination}
           renderItem={renderCell}
-          extraData={counts}
+          extraData={[counts, answered]}
           ListHeaderComponent={<FormPageHeader titleString={t('TXT_Market_My_Insurance')} hideSubTitle style={styles.header} />}
           ListFooterComponent={payCard}
           refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={load} />}
@@ -122,6 +125,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.main_light_grey,
   },
   cellTitle: { flex: 1, fontSize: 16, fontFamily: fonts.medium, color: colors.black },
+  countSpinner: { marginRight: 8 },
   pending: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   pendingText: { fontSize: 12, color: colors.main_pink },
   redDot: { width: 8, height: 8, borderRadius: 4, marginLeft: 4, backgroundColor: colors.main_red },

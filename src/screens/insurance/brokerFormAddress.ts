@@ -1,3 +1,5 @@
+import { ownEntry } from '../../helpers/ownEntry';
+
 /** RFC 3986 component encoding: encodeURIComponent leaves ! ' ( ) * as they are. */
 export function strictEncode(text: string): string {
   return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
@@ -24,7 +26,7 @@ const PATH_WORDS: Readonly<Record<string, string>> = {
 };
 
 /** The path word of a category's application form; none for a category the app does not know. */
-export const pathWordOf = (category: unknown): string | undefined => PATH_WORDS[String(category)];
+export const pathWordOf = (category: unknown): string | undefined => ownEntry(PATH_WORDS, category);
 
 export type FormAddressInput = {
   brokerUrl: string;

@@ -1,4 +1,5 @@
 import { accidentBenefitTypes } from '../../store/slices/broker/claims/accidentBenefitTypes';
+import { ownEntry } from '../../helpers/ownEntry';
 
 // The texts of the reason values each claim flow sends, per category: one word may name different
 // reasons in two categories ("dead", "accident"), so a reason is read in its own category's table.
@@ -34,6 +35,6 @@ const TABLES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
 
 /** The catalogue key of a claim reason in its category's table; none when the table does not name it. */
 export function claimReasonKey(category: string, reason: string): string | undefined {
-  const table = Object.prototype.hasOwnProperty.call(TABLES, category) ? TABLES[category] : undefined;
-  return table && Object.prototype.hasOwnProperty.call(table, reason) ? table[reason] : undefined;
+  const table = ownEntry(TABLES, category);
+  return table && ownEntry(table, reason);
 }

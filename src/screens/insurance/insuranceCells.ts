@@ -1,3 +1,4 @@
+import { ownEntry } from '../../helpers/ownEntry';
 import type { StatusCounts } from '../../store/slices/marketplace/insurance/insuranceSummary';
 
 export type InsuranceCell = { titleKey: string; destination: 'ActivePolicy' | 'SubmittedApplication' | 'FailInsurance' | 'ClaimedInsurance'; status: readonly string[] };
@@ -14,7 +15,7 @@ export const insuranceCell: readonly InsuranceCell[] = [
 ];
 
 const countOf = (counts: StatusCounts | undefined, status: string) => {
-  const n = counts?.[status];
+  const n = counts && ownEntry(counts, status);
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 };
 

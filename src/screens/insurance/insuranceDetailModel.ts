@@ -6,6 +6,7 @@ import type { ClaimDetail, DocumentRef, PolicyDetail } from '../../store/slices/
 import type { InsuranceClaim, InsuranceForm } from '../../store/slices/marketplace/insurance/insuranceTypes';
 import { brokerEntryOf } from './brokerTable';
 import { claimReasonKey } from './claimReasonTables';
+import { ownEntry } from '../../helpers/ownEntry';
 
 /** A row's value is a text, or a catalogue key to look up when drawn. */
 export type RowValue = { text: string } | { key: string };
@@ -156,7 +157,7 @@ const HEADERS: Readonly<Record<string, [string, string]>> = {
 /** Title and subtitle keys of the header; none without a policy detail or for an unknown status. */
 export function detailHeader(policy: PolicyDetail | undefined, isClaim: boolean): { titleKey: string; subtitleKey: string } | null {
   if (isClaim) return { titleKey: 'TXT_Insurance_Claim_History', subtitleKey: 'TXT_Market_Claimable_Policies' };
-  const pair = policy?.status && Object.prototype.hasOwnProperty.call(HEADERS, policy.status) ? HEADERS[policy.status] : undefined;
+  const pair = ownEntry(HEADERS, policy?.status);
   return pair ? { titleKey: pair[0], subtitleKey: pair[1] } : null;
 }
 
@@ -201,5 +202,5 @@ export function claimRouteOf(category: string): string | undefined {
     Maid: 'ClaimMaidNavigator',
     'Personal Accident': 'ClaimAccidentNavigator',
   };
-  return Object.prototype.hasOwnProperty.call(routes, category) ? routes[category] : undefined;
+  return ownEntry(routes, category);
 }

@@ -1,5 +1,6 @@
 import { CHINA, HONG_KONG } from '../../helpers/countryCodes';
 import { insuranceCategories, type InsuranceProduct } from '../../store/slices/marketplace/insurance/insuranceTypes';
+import { ownEntry } from '../../helpers/ownEntry';
 
 const TITLE_KEYS: Readonly<Record<string, string>> = {
   Maid: 'TXT_Insurance_Domestic_Helper_Protection',
@@ -9,7 +10,7 @@ const TITLE_KEYS: Readonly<Record<string, string>> = {
 };
 
 /** The catalogue key naming a category; none for a category the app does not know. */
-export const categoryTitleKey = (category: unknown): string | undefined => TITLE_KEYS[String(category)];
+export const categoryTitleKey = (category: unknown): string | undefined => ownEntry(TITLE_KEYS, category);
 
 /** Products are offered to members whose phone is of China or Hong Kong. */
 export const showsProducts = (phoneCountryCode: unknown): boolean =>

@@ -1,7 +1,9 @@
+import type { ReactElement } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { kitIcon } from '../../assets/img/kitIcon';
 import { colors } from '../../theme/colors';
+import { ownEntry } from '../../helpers/ownEntry';
 
 // The insurance pages' own pictures, drawn as vectors.
 
@@ -47,15 +49,14 @@ export const NoPolicyIcon = kitIcon(48, { size: 72, color: colors.main_light_gre
   </>
 ));
 
-const CATEGORY_ICONS: Readonly<Record<string, typeof MaidIcon>> = {
-  Maid: MaidIcon,
-  Travel: TravelIcon,
-  'Personal Accident': AccidentIcon,
-  Motor: CarIcon,
+const CATEGORY_ICONS: Readonly<Record<string, ReactElement>> = {
+  Maid: <MaidIcon />,
+  Travel: <TravelIcon />,
+  'Personal Accident': <AccidentIcon />,
+  Motor: <CarIcon />,
 };
 
 /** The picture of a category's tile; none for a category the app does not know. */
 export function CategoryIcon({ category }: { category: unknown }) {
-  const Icon = CATEGORY_ICONS[String(category)];
-  return Icon ? <Icon /> : null;
+  return ownEntry(CATEGORY_ICONS, category) ?? null;
 }

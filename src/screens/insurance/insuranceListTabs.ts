@@ -1,4 +1,5 @@
 import type { InsuranceClaim, InsuranceForm } from '../../store/slices/marketplace/insurance/insuranceTypes';
+import { ownEntry } from '../../helpers/ownEntry';
 
 export type ListTab<R> = {
   labelKey: string;
@@ -55,4 +56,4 @@ const FORM_STATUS_KEYS: Readonly<Record<string, string>> = {
 };
 
 /** The label of a form's status; none for a status the app does not know. */
-export const formStatusKey = (status: unknown): string | undefined => FORM_STATUS_KEYS[String(status)];
+export const formStatusKey = (status: unknown): string | undefined => ownEntry(FORM_STATUS_KEYS, status);

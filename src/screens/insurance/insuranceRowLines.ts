@@ -5,16 +5,15 @@ import { getLocalizedString } from '../../localization/language';
 import type { InsuranceClaim, InsuranceForm, Timestamp } from '../../store/slices/marketplace/insurance/insuranceTypes';
 import { colors } from '../../theme/colors';
 import { formStatusKey } from './insuranceListTabs';
+import { ownEntry } from '../../helpers/ownEntry';
 
 export type RowLine = { text: string; color: string };
 
 /** A policy or claim date, in local time. */
 export const listDate = (value: Timestamp | undefined): string => (value === undefined || value === null ? '' : dayjs(value).format('YYYY/MM/DD'));
 
-const statusLabel = (status: unknown) => {
-  const key = formStatusKey(status);
-  return key ? t(key) : '';
-};
+const statusText = (key: string | undefined) => (key ? t(key) : '');
+const statusLabel = (status: unknown) => statusText(formStatusKey(status));
 
 const reasonText = (reason: InsuranceForm['reject_reason']) => (reason ? getLocalizedString(reason) : '');
 
@@ -45,9 +44,7 @@ export function claimLines(claim: InsuranceClaim): RowLine[] {
   const status =
     claim.status === 'accepted'
       ? t('TXT_Insurance_Claimed_Date', { date: listDate(claim.accepted_time) })
-      : CLAIM_STATUS_KEYS[String(claim.status)]
-        ? t(CLAIM_STATUS_KEYS[String(claim.status)])
-        : '';
+      : statusText(ownEntry(CLAIM_STATUS_KEYS, claim.status));
   const lines = [{ text: status, color: colors.main_dark_sea_green_two }];
   if (claim.remark && claim.status !== 'accepted') lines.push({ text: t('TXT_Marketplace_Remark', { remark: claim.remark }), color: colors.main_steel });
   return lines;

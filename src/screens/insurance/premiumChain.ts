@@ -73,7 +73,7 @@ const mismatchedPayee: ApiErrorRecord = { code: 'EPAYEE', message: 'The payee ha
  * answer, so that nothing invites a second payment. A failed reload reports itself.
  */
 export function runPremiumChain(payment: PremiumPayment, options: { retryMs?: number } = {}): AppThunk<Promise<PremiumOutcome>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const { insuranceForm: form, currency, pin } = payment;
     let step: ChainStep = 'payee';
     let tx;
@@ -82,10 +82,12 @@ export function runPremiumChain(payment: PremiumPayment, options: { retryMs?: nu
       if (String(payee.payee_id) !== String(payment.payeeId)) throw mismatchedPayee;
       const amount = premiumMinorUnits(form.amount_in_cents, currency.info.significantFigures);
       if (amount === null) throw { code: 'EAMOUNT', message: 'This premium cannot be paid in this currency' };
+      const payerId = getState().walletAccountState.account?.id;
+      if (payerId === undefined) throw { code: 'EPAYER', message: 'The wallet account is not loaded' };
       step = 'create';
       const id = await dispatch(createInsurancePayTransaction({ pin, payeeId: payee.payee_id, amount, currencyCode: currency.code }));
       step = 'execute';
-      tx = await dispatch(executeInsurancePayTransaction(id, 'accepted', pin));
+      tx = await dispatch(executeInsurancePayTransaction(id, 'accepted', pin, { payerId, amount }));
     } catch (caught) {
       return { mode: 'pay_fail', step, error: slimError(caught) };
     }

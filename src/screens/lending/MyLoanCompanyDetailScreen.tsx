@@ -11,7 +11,6 @@ import { PhotoSourceSheet } from '../../components/PhotoSourceSheet';
 import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { Text } from '../../components/Text';
 import { UnderlineTabBar } from '../../components/UnderlineTabBar';
-import { numberWithCommas } from '../../helpers/numberFormat';
 import { t } from '../../localization/i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getCurrenetLending, getLendingDetails } from '../../store/slices/lending/lendingRepayment';
@@ -20,6 +19,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { lendingIdOf } from './lendingIdParam';
 import { LendingListEmpty } from './LendingListEmpty';
+import { loanSubtitle } from './lendingStatusLines';
 import { repaymentLines, type RepaymentLine } from './repaymentSections';
 import { RepaymentCell } from './RepaymentCell';
 import type { LendingParamList } from './routes';
@@ -111,7 +111,7 @@ function MyLoanCompanyDetailScreen({ navigation, route, isFocused }: Props) {
       {loan ? (
         <>
           <Text style={styles.figure} testID="loan-detail-amount">
-            {`${t('TXT_Lending_Loan_Amount')}: $${numberWithCommas(Math.round(Number(loan.amount_approved) || 0))}`}
+            {loanSubtitle(loan.amount_approved)}
           </Text>
           <Text style={styles.figure} testID="loan-detail-date">
             {`${t('TXT_Lending_Approval_Date')}: ${dayjs(loan.approved_date).isValid() ? dayjs(loan.approved_date).format('YYYY/MM/DD') : ''}`}

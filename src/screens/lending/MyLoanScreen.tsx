@@ -7,7 +7,6 @@ import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';
 import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { UnderlineTabBar } from '../../components/UnderlineTabBar';
-import { numberWithCommas } from '../../helpers/numberFormat';
 import { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -15,6 +14,7 @@ import { getlendingRecords } from '../../store/slices/lending/lendingRecord';
 import type { LendingRecord } from '../../store/slices/lending/lendingTypes';
 import { colors } from '../../theme/colors';
 import { LendingListEmpty } from './LendingListEmpty';
+import { loanSubtitle } from './lendingStatusLines';
 import { MyLoanCell } from './MyLoanCell';
 import type { LendingParamList } from './routes';
 import { useLendingTabList, type TabLoad } from './useLendingTabList';
@@ -26,7 +26,6 @@ const TABS = [
   { labelKey: 'TXT_Lending_Loan_Pending', status: ['Pending', 'Rejected'] },
 ] as const;
 
-export const loanSubtitle = (amount: number) => `${t('TXT_Lending_Loan_Amount')}: $${numberWithCommas(Math.round(Number(amount) || 0))}`;
 
 /** The member's loans: current ones lead to their repayments, pending and rejected ones show the lender's reason. */
 export default function MyLoanScreen({ navigation, route }: Props) {

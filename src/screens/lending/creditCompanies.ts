@@ -1,5 +1,6 @@
 import type { LongTextKey } from '../../localization/longTexts/longTextLoaders';
 import type { LoanType } from '../../store/slices/lending/loanTypes';
+import { ownEntry } from '../../helpers/ownEntry';
 
 export type CreditCompany = Readonly<{
   titleKey: string;
@@ -53,5 +54,5 @@ const BY_LOAN_TYPE: Readonly<Record<LoanType, readonly CreditCompany[]>> = {
 
 /** The lenders offered for a loan type, in sheet order; none for any other text. */
 export function getCompanyByLoanType(loanType: string): readonly CreditCompany[] {
-  return Object.prototype.hasOwnProperty.call(BY_LOAN_TYPE, loanType) ? BY_LOAN_TYPE[loanType as LoanType] : [];
+  return ownEntry<readonly CreditCompany[]>(BY_LOAN_TYPE, loanType) ?? [];
 }

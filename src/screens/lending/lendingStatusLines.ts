@@ -1,4 +1,8 @@
 import { colors } from '../../theme/colors';
+import { numberWithCommas } from '../../helpers/numberFormat';
+import { ownEntry } from '../../helpers/ownEntry';
+import { shownFigure } from '../../helpers/shownValues';
+import { t } from '../../localization/i18n';
 
 /** A status line: a catalogue key (or a text every language shows as is) and its colour. */
 export type StatusLine = { key?: string; text?: string; color: string };
@@ -30,5 +34,11 @@ const REPAYMENT_LINES: Readonly<Record<string, StatusLine>> = {
 
 /** The status line of a repayment period (its row and the proof form). */
 export function repaymentStatusLine(status: string): StatusLine | null {
-  return Object.prototype.hasOwnProperty.call(REPAYMENT_LINES, status) ? REPAYMENT_LINES[status] : null;
+  return ownEntry(REPAYMENT_LINES, status) ?? null;
 }
+
+/** The amount line of a loan row; an amount the answer left out shows as missing. */
+export const loanSubtitle = (amount: unknown) => `${t('TXT_Lending_Loan_Amount')}: ${shownFigure(toFigure(amount), (figure) => `$${numberWithCommas(Math.round(figure))}`)}`;
+
+// Amounts come as numbers or numeric texts; an empty text is no amount.
+const toFigure = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? Number(value) : value);

@@ -6,13 +6,17 @@ import RenderHTML, {
   type RenderersProps,
   type RenderHTMLProps,
 } from '@native-html/render';
-import { memo, useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Component, memo, useMemo, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { apiClient } from '../../api/clients';
 import { getScreenWidth } from '../../components/screenSize';
+import { t } from '../../localization/i18n';
 import { linking } from '../../platform/linking';
 import { spareLaunchCover } from '../../store/slices/app/spareLaunchCover';
+import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { boundedHtml, depthBound } from './htmlBounds';
 import { linkTarget, pictureBox } from './htmlPictures';
 
 // Back-end HTML is drawn as native views, never handed to a browser engine: nothing in it runs, and
@@ -41,7 +45,7 @@ const IGNORED_TAGS = [
 const PICTURE_WIDTH = getScreenWidth() - 32;
 
 function Picture({ src, testID }: { src: string | undefined; testID?: string }) {
-  const box = pictureBox(src, PICTURE_WIDTH);
+  const box = pictureBox(src, PICTURE_WIDTH, apiClient.baseURL);
   if (!box) return null;
   return (
     <Image
@@ -94,27 +98,57 @@ const tagsStyles: MixedStyleRecord = {
 
 const systemFonts = [fonts.regular, fonts.medium, fonts.light];
 
+/**
+ * A body the renderer cannot draw fails here, not at the app's last guard: the page around it (its
+ * title, the way back) stays, and a line says the content cannot be shown.
+ */
+class HtmlBodyBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    console.info(`Body not drawn: ${error instanceof Error ? error.name : typeof error}`);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <Text style={styles.unavailable} testID="html-unavailable">
+        {t('TXT_App_Content_Cannot_Be_Shown')}
+      </Text>
+    );
+  }
+}
+
 export type HtmlContentViewProps = { value: string; testID?: string } & Omit<RenderHTMLProps, 'source' | 'contentWidth'>;
 
 /** The HTML body of a post or notification, pictures sized to the page from their own address. */
 export const HtmlContentView = memo(function HtmlContentView({ value, testID, ...rest }: HtmlContentViewProps) {
-  const source = useMemo(() => ({ html: value }), [value]);
+  const source = useMemo(() => ({ html: boundedHtml(value) }), [value]);
   const body = (
-    // What the caller passes comes first: the safety settings below always win.
-    <RenderHTML
-      {...rest}
-      source={source}
-      contentWidth={PICTURE_WIDTH}
-      renderers={renderers}
-      renderersProps={renderersProps}
-      tagsStyles={tagsStyles}
-      ignoredDomTags={IGNORED_TAGS}
-      systemFonts={systemFonts}
-    />
+    // A new body is a new attempt: the boundary starts over when the text changes.
+    <HtmlBodyBoundary key={value}>
+      {/* What the caller passes comes first: the safety settings below always win. */}
+      <RenderHTML
+        {...rest}
+        source={source}
+        contentWidth={PICTURE_WIDTH}
+        renderers={renderers}
+        renderersProps={renderersProps}
+        tagsStyles={tagsStyles}
+        ignoredDomTags={IGNORED_TAGS}
+        domVisitors={depthBound}
+        systemFonts={systemFonts}
+      />
+    </HtmlBodyBoundary>
   );
   return testID ? <View testID={testID}>{body}</View> : body;
 });
 
 const styles = StyleSheet.create({
   picture: { borderRadius: 12, marginVertical: 3 },
+  unavailable: { fontSize: 16, color: colors.main_steel, marginVertical: 12 },
 });

@@ -1,6 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,6 +22,7 @@ import { getPost, type Post, type PostId } from '../../store/slices/main/home/po
 import { colors } from '../../theme/colors';
 import type { HtmlContentViewProps } from './HtmlContentView';
 import { newsPage } from './newsPage';
+import { shownDate } from '../../helpers/shownValues';
 
 export type NewsParams = { post_id?: PostId | null; notification?: NotificationRecord } | undefined;
 
@@ -80,7 +80,7 @@ function NewsScreen({ navigation, route }: Props) {
         ) : (
           <View style={styles.body}>
             <Text style={styles.date} testID="news-date">
-              {page.date ? dayjs(page.date).format('DD/MM') : ''}
+              {shownDate(page.date, 'DD/MM')}
             </Text>
             <ScreenTitle testID="news-title">{getLocalizedString(page.title)}</ScreenTitle>
             {page.cover ? (

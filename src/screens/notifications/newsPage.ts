@@ -1,6 +1,7 @@
 import type { LocalizedText } from '../../api/apiTypes';
 import type { NotificationRecord } from '../../store/slices/main/home/notificationTypes';
 import type { Post } from '../../store/slices/main/home/post';
+import { linkTarget } from './htmlPictures';
 
 export type NewsPage = {
   date: string | number | null;
@@ -23,13 +24,15 @@ export function newsPage(notification: NotificationRecord | null | undefined, po
   if (!post) return EMPTY;
   const video = post.video ?? null;
   // A video without a preview picture has no cover at all: its post's image does not stand in.
+  // Addresses are the back end's text: only web addresses load or play, as with the body's links.
   const cover = video ? video.attributes?.thumbnail?.url : post.image?.url;
+  const videoUrl = linkTarget(typeof video?.url === 'string' ? video.url : null);
   return {
     date: post.mtime ?? null,
     title: post.title ?? null,
     content: post.content ?? null,
-    cover: cover || null,
+    cover: linkTarget(typeof cover === 'string' ? cover : null),
     hasVideo: video !== null,
-    videoUrl: video?.url || null,
+    videoUrl,
   };
 }

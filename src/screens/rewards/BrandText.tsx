@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { ownEntry } from '../../helpers/ownEntry';
 
 // The product's word marks inside a text: each standalone "Talvo" in the light face, each "Reward" in
 // the medium italic one, as the brand writes "TalvoReward" and "Talvo Dollar".
@@ -16,7 +17,7 @@ export function brandPieces(text: string): { text: string; face?: TextStyle }[] 
   // Split with a captured group: the marks stand at the odd places.
   return text
     .split(MARKS)
-    .map((piece, i) => ({ text: piece, face: i % 2 === 1 ? FACES[piece] : undefined }))
+    .map((piece, i) => ({ text: piece, face: i % 2 === 1 ? ownEntry(FACES, piece) : undefined }))
     .filter((piece) => piece.text.length > 0);
 }
 

@@ -16,6 +16,7 @@ import { ScreenTitle } from '../../components/ScreenTitle';
 import { SelectableRow } from '../../components/SelectableRow';
 import { Text } from '../../components/Text';
 import { numberWithCommas } from '../../helpers/numberFormat';
+import { ownEntry } from '../../helpers/ownEntry';
 import { t } from '../../localization/i18n';
 import { getLocalizedCurrencyName } from '../../localization/language';
 import { useAppSelector, useAppStore } from '../../store/hooks';
@@ -47,7 +48,7 @@ function RedeemTalvoDollarScreen({ navigation }: Props) {
   const [fields, setFields] = useState<ConversionFields>(EMPTY);
   const [dialog, setDialog] = useState<Dialog>('none');
 
-  const rateOf = (entry: CurrencyEntry | undefined) => (entry ? (rates[entry.code]?.rate ?? 1) : 1);
+  const rateOf = (entry: CurrencyEntry | undefined) => (entry ? (ownEntry(rates, entry.code)?.rate ?? 1) : 1);
   const terms = (entry: CurrencyEntry | undefined) => ({ rate: rateOf(entry), balance: pointsBalance(reward), figures: pointsFigures(reward) });
 
   const choose = (entry: CurrencyEntry) => {

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -11,6 +10,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { CallArrowIcon, DetailArrowIcon, ProductIcon } from './notificationIcons';
 import { isCallType } from './notificationRouting';
+import { shownDate } from '../../helpers/shownValues';
 
 export interface NotificationCellProps {
   notification: NotificationRecord;
@@ -24,7 +24,7 @@ export interface NotificationCellProps {
 export function notificationText(notification: NotificationRecord): string {
   const text = getLocalizedString(notification.title ?? null);
   if (notification.type !== 'last_login') return text;
-  return text.replace('{date_time}', dayjs(notification.ctime).format('YYYY/MM/DD HH:mm'));
+  return text.replace('{date_time}', shownDate(notification.ctime, 'YYYY/MM/DD HH:mm'));
 }
 
 /** One notification: the sender's picture, the text, the date, and an arrow telling what a tap does. */
@@ -67,7 +67,7 @@ export const NotificationCell = memo(function NotificationCell({
         >
           {notificationText(notification)}
         </Text>
-        <Text style={styles.date}>{dayjs(notification.ctime).format('DD/MM')}</Text>
+        <Text style={styles.date}>{shownDate(notification.ctime, 'DD/MM')}</Text>
       </View>
       {arrow ? <View style={styles.arrow}>{arrow}</View> : null}
     </Pressable>

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -13,6 +12,7 @@ import type { WalletTransaction } from '../../store/slices/wallet/walletTypes';
 import { colors } from '../../theme/colors';
 import { MarkedSentence } from './MarkedSentence';
 import { icAppIcon, icCoin, icCoinGreen, icIncoming, icOutgoing } from './transactionIcons';
+import { shownDate, shownFigure } from '../../helpers/shownValues';
 
 export type TransactionMode = 'payee' | 'payer';
 
@@ -46,12 +46,12 @@ export const TransactionListItem = memo(function TransactionListItem({ transacti
       <View style={styles.body}>
         <MarkedSentence sentence={sentence} name={isTopup ? undefined : name} style={styles.sentence} numberOfLines={1} />
         <View style={styles.second}>
-          <Text style={styles.date}>{dayjs(transaction.createdAt ?? 0).format('YYYY/MM/DD HH:mm')}</Text>
+          <Text style={styles.date}>{shownDate(transaction.createdAt, 'YYYY/MM/DD HH:mm')}</Text>
           <View style={styles.amountBox}>
             <KitImage source={mode === 'payee' ? icIncoming : icOutgoing} style={styles.icon} />
             <KitImage source={transaction.currency?.code === 'TR' ? icCoinGreen : icCoin} style={styles.icon} />
             <Text style={styles.amount} testID={`transaction-${transaction.id}-amount`}>
-              {formatMoney(transaction.amount, transaction.currency?.significantFigures, 2)}
+              {shownFigure(transaction.amount, (amount) => formatMoney(amount, transaction.currency?.significantFigures, 2))}
             </Text>
           </View>
         </View>

@@ -11,6 +11,7 @@ import type { PayMeRequest } from '../../store/slices/wallet/walletTypes';
 import { colors } from '../../theme/colors';
 import { MarkedSentence } from '../shared/MarkedSentence';
 import { btnArrowDetail, btnArrowMore } from './walletTabIcons';
+import { shownFigure } from '../../helpers/shownValues';
 
 type Props = {
   transaction: PayMeRequest;
@@ -38,7 +39,7 @@ export const PaymentRequestListItem = memo(function PaymentRequestListItem({ tra
         <MarkedSentence sentence={sentence} name={name} style={styles.sentence} numberOfLines={1} />
         <View style={styles.amountLine}>
           <Text style={styles.currency}>{transaction.currency ? getLocalizedCurrencyName(transaction.currency) : ''}</Text>
-          <Text style={styles.amount}>{formatMoney(transaction.amount, transaction.currency?.significantFigures, 2)}</Text>
+          <Text style={styles.amount}>{shownFigure(transaction.amount, (amount) => formatMoney(amount, transaction.currency?.significantFigures, 2))}</Text>
         </View>
         {transaction.description ? <Text style={styles.description}>{transaction.description}</Text> : null}
       </View>

@@ -33,6 +33,7 @@ import { TopupCompleteModal } from './TopupCompleteModal';
 import { TRANSACTION_ROW_HEIGHT, TransactionListItem, transactionMode } from '../shared/TransactionListItem';
 import { btnActivityNavbar } from './walletTabIcons';
 import type { WalletScreenProps } from './walletScreenProps';
+import { ownEntry } from '../../helpers/ownEntry';
 
 export type WalletParams = { currency?: string; refresh?: boolean } | undefined;
 
@@ -93,7 +94,7 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
     [store],
   );
   const currentCode = activated[currentPage]?.code;
-  const currentHistory = currentCode ? history[currentCode] : undefined;
+  const currentHistory = currentCode ? ownEntry(history, currentCode) : undefined;
 
   // `quiet`: the figures and rows are loaded again in place, with no spinner and nothing cleared.
   const reload = useCallback(

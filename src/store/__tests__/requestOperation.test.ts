@@ -15,7 +15,7 @@ describe('runRequest', () => {
     const r = recorder();
     const body = { id: 1 };
     await expect(
-      runRequest(r.dispatch, { types, request: async () => body, isShowLoading: true, ending: 'reject', startPayload: { clearData: true } }),
+      runRequest(r.dispatch, { types, request: async () => body, answer: 'object', isShowLoading: true, ending: 'reject', startPayload: { clearData: true } }),
     ).resolves.toBe(body);
     expect(r.types()).toEqual(['tmh/loading/SHOW_LOADING', types.start, 'tmh/loading/HIDE_LOADING', types.success]);
     expect(r.actions[1].payload).toEqual({ clearData: true });
@@ -29,7 +29,7 @@ describe('runRequest', () => {
     ['resolve', true, 'resolves'],
   ])('ending %s with isChained %s %s after posting the failure', async (ending, isChained, outcome) => {
     const r = recorder();
-    const run = runRequest(r.dispatch, { types, request: () => Promise.reject(failure), ending, isChained });
+    const run = runRequest(r.dispatch, { types, request: () => Promise.reject(failure), answer: 'object', ending, isChained });
     if (outcome === 'rejects') await expect(run).rejects.toBe(failure);
     else await expect(run).resolves.toBeUndefined();
     expect(r.types()).toEqual([types.start, 'tmh/error/API_ERROR', types.error]);
@@ -41,14 +41,14 @@ describe('runRequest', () => {
     const r = recorder();
     const notFound = { response: { status: 404, data: {} } };
     await expect(
-      runRequest(r.dispatch, { types, request: () => Promise.reject(notFound), ending: 'reject', handledStatuses: [404], isShowLoading: true }),
+      runRequest(r.dispatch, { types, request: () => Promise.reject(notFound), answer: 'object', ending: 'reject', handledStatuses: [404], isShowLoading: true }),
     ).rejects.toBe(notFound);
     expect(r.types()).toEqual(['tmh/loading/SHOW_LOADING', types.start, 'tmh/loading/HIDE_LOADING', types.error]);
   });
 
   it('passes goLandingIf403 false on to the error slice', async () => {
     const r = recorder();
-    await runRequest(r.dispatch, { types, request: () => Promise.reject(failure), ending: 'resolve', goLandingIf403: false });
+    await runRequest(r.dispatch, { types, request: () => Promise.reject(failure), answer: 'object', ending: 'resolve', goLandingIf403: false });
     expect(r.actions[1].payload).toMatchObject({ goLandingIf403: false });
   });
 });

@@ -1,12 +1,18 @@
-import { apiClient } from '../../api/clients';
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+
+import { apiClient, lendingClient, marketplaceClient } from '../../api/clients';
 import { describeFailure } from '../../app/failureAlert';
 import i18n, { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';
-import { runRequest, UNEXPECTED_ANSWER_CODE } from '../requestOperation';
+import { objectWith, objectWithList, runRequest, UNEXPECTED_ANSWER_CODE, type AnswerShape } from '../requestOperation';
+import { uploadImages } from '../slices/app/resource';
+import { getlendingRecords } from '../slices/lending/lendingRecord';
+import insuranceSummary, { getInsuranceSummary } from '../slices/marketplace/insurance/insuranceSummary';
 import { getContents } from '../slices/main/contents';
 import { getIntroductionCollections } from '../slices/main/introduction';
 import { getLatestJoins, getProfile } from '../slices/main/user';
-import { makeStore } from '../store';
+import { injectSlices, makeStore } from '../store';
 
 jest.mock('../../platform/keyStore', () => ({ keyStore: {} }));
 
@@ -38,10 +44,88 @@ describe('a 2xx answer that is not the shape the operation reads', () => {
   });
 
   it('passes the shape it expects', async () => {
-    const run = (body: unknown, answer: 'object' | 'list') =>
+    const run = (body: unknown, answer: AnswerShape) =>
       runRequest(() => undefined, { types: {}, request: async () => body, answer, ending: 'reject' });
     await expect(run({ a: 1 }, 'object')).resolves.toEqual({ a: 1 });
     await expect(run([], 'list')).resolves.toEqual([]);
+    await expect(run({ results: [] }, objectWithList('results'))).resolves.toEqual({ results: [] });
+    await expect(run({ counts: {} }, objectWith('counts', (v) => typeof v === 'object'))).resolves.toEqual({ counts: {} });
+    await expect(run('', 'unread')).resolves.toBe('');
+    await expect(run({ results: 'x' }, objectWithList('results'))).rejects.toMatchObject({ code: UNEXPECTED_ANSWER_CODE });
+    await expect(run([{ results: [] }], objectWithList('results'))).rejects.toMatchObject({ code: UNEXPECTED_ANSWER_CODE });
+  });
+});
+
+// The call sites of the request template, found in the source: each states the shape of its answer.
+const SOURCE_ROOT = join(__dirname, '..', '..');
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' || entry.name === 'testing' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** The top-level keys of the object literal that opens at `start` (a spread reads as `...name`). */
+function topLevelKeys(text: string, start: number): string[] {
+  let depth = 0;
+  let flat = '';
+  for (let i = start; i < text.length; i += 1) {
+    const c = text[i];
+    if ('{(['.includes(c)) depth += 1;
+    if (depth === 1) flat += c;
+    if ('})]'.includes(c)) depth -= 1;
+    if (depth === 0) break;
+  }
+  const code = flat.replace(/\/\/[^\n]*|\/\*[\s\S]*?\*\//g, '');
+  return [...code.matchAll(/[{,]\s*(\.\.\.\w+|\w+)\s*(?=[:,}])/g)].map((match) => match[1]);
+}
+
+function requestOperations(): { site: string; keys: string[] }[] {
+  return sourceFiles(SOURCE_ROOT).flatMap((file) => {
+    const text = readFileSync(file, 'utf8');
+    return [...text.matchAll(/\brun(?:Wallet)?Request(?:<[^>]*>)?\(dispatch, \{/g)].map((match) => ({
+      site: `${file.slice(SOURCE_ROOT.length + 1)}:${text.slice(0, match.index).split('\n').length}`,
+      keys: topLevelKeys(text, (match.index ?? 0) + match[0].length - 1),
+    }));
+  });
+}
+
+describe('every request operation', () => {
+  const operations = requestOperations();
+
+  it('is found in the source', () => {
+    expect(operations.map((op) => op.site)).toEqual(expect.arrayContaining([expect.stringMatching(/insuranceSummary\.ts/), expect.stringMatching(/walletTransfer\.ts/)]));
+  });
+
+  // The signed wallet template passes on its caller's operation, whose type requires the shape.
+  const WALLET_TEMPLATE = 'store/slices/wallet/walletRequest.ts';
+  it.each(operations.map((op) => [op.site, op.keys] as const))('%s states the shape of its answer', (site, keys) => {
+    expect(keys).toContain(site.startsWith(WALLET_TEMPLATE) ? '...operation' : 'answer');
+  });
+});
+
+describe('loads whose answer is of another shape fail and keep what was held', () => {
+  it('the insurance counts and the loans list, answered with HTML or a list, alert and keep the record', async () => {
+    injectSlices({ insuranceSummaryState: insuranceSummary });
+    const store = makeStore();
+    jest.spyOn(marketplaceClient, 'get').mockResolvedValueOnce({ counts: { placed: 35 } }).mockResolvedValueOnce(HTML).mockResolvedValueOnce([{ placed: 0 }]);
+    await store.dispatch(getInsuranceSummary());
+    await expect(store.dispatch(getInsuranceSummary())).rejects.toMatchObject({ code: UNEXPECTED_ANSWER_CODE });
+    await expect(store.dispatch(getInsuranceSummary())).rejects.toMatchObject({ code: UNEXPECTED_ANSWER_CODE });
+    expect(store.getState().insuranceSummaryState.counts.placed).toBe(35);
+
+    jest.spyOn(lendingClient, 'get').mockResolvedValueOnce(HTML);
+    await store.dispatch(getlendingRecords({ refresh: true }));
+    expect(store.getState().errorState.error).toMatchObject({ code: UNEXPECTED_ANSWER_CODE });
+  });
+
+  it('an upload answered without an address fails', async () => {
+    const store = makeStore();
+    const post = jest.spyOn(apiClient, 'postMultiPart').mockResolvedValueOnce({ url: 'https://files.example/a.jpg' }).mockResolvedValueOnce({ id: 4 });
+    const image = { uri: 'file:///cache/a.jpg', type: 'image/jpeg', name: 'a.jpg' };
+    await expect(store.dispatch(uploadImages({ images: [image, image], isChained: true }))).rejects.toMatchObject({ code: UNEXPECTED_ANSWER_CODE });
+    expect(post).toHaveBeenCalledTimes(2);
   });
 });
 

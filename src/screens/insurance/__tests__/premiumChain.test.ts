@@ -1,5 +1,6 @@
 import { testStore } from '../../../store/testing/testStore';
 import type { InsuranceForm } from '../../../store/slices/marketplace/insurance/insuranceTypes';
+import walletAccount, { initialWalletAccountState } from '../../../store/slices/wallet/walletAccount';
 import { runPremiumChain, type PremiumPayment } from '../premiumChain';
 
 // The operations are stood in for: these tests are about what the chain makes of their answers.
@@ -41,7 +42,10 @@ const payment = (over: Partial<PremiumPayment> = {}): PremiumPayment => ({
   ...over,
 });
 
-const run = (p = payment()) => testStore().dispatch(runPremiumChain(p, { retryMs: 0 }));
+// The member's own wallet account, as the wallet page loaded it.
+const walletStore = () =>
+  testStore({ slices: { walletAccountState: walletAccount }, preloadedState: { walletAccountState: { ...initialWalletAccountState, account: { id: 'w-1002', hasPin: true } } } });
+const run = (p = payment()) => walletStore().dispatch(runPremiumChain(p, { retryMs: 0 }));
 
 beforeEach(() => {
   calls.length = 0;
@@ -54,7 +58,7 @@ describe('the premium payment chain', () => {
     expect(calls).toEqual([
       'payee("pellmore")',
       'create({"pin":"246810","payeeId":"w-broker","amount":25000,"currencyCode":"HKTD"})',
-      'execute("t-300","accepted","246810")',
+      'execute("t-300","accepted","246810",{"payerId":"w-1002","amount":25000})',
       'report("15041",{"payment_method":"wallet","payment_token":"pay-5041","receipt":[],"wallet_tx":{"tx_id":"t-300","payer_id":"w-1002"}},{"reportError":false})',
       'account()',
       'history({"currency_code":"HKTD","refresh":true})',

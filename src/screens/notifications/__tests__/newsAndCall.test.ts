@@ -23,6 +23,10 @@ describe('the news page', () => {
     ['a video without a preview has no cover at all', null, post({ video: { url: video.url, attributes: {} }, image: { url: 'https://cdn.example/i.png' } }), { cover: null, hasVideo: true }],
     ['an image post has a cover that cannot be pressed', null, post({ image: { url: 'https://cdn.example/i.png' } }), { cover: 'https://cdn.example/i.png', hasVideo: false, date: '2026-12-21T10:00:00Z' }],
     ['a video without an address plays nothing', null, post({ video: { attributes: video.attributes } }), { hasVideo: true, videoUrl: null }],
+    // Only web addresses load or play: the full-screen player would hand any other to the system.
+    ['a video at a phone address plays nothing', null, post({ video: { url: 'tel:+85290000000', attributes: video.attributes } }), { hasVideo: true, videoUrl: null }],
+    ['a preview of another scheme is no cover', null, post({ video: { url: video.url, attributes: { thumbnail: { url: 'file:///etc/hosts' } } } }), { cover: null, videoUrl: video.url }],
+    ['an image at a script address is no cover', null, post({ image: { url: 'javascript:alert(1)' } }), { cover: null }],
     ['nothing to show is an empty page', null, null, { title: null, content: null, date: null, cover: null }],
   ])('%s', (_name, shown, loaded, expected) => {
     expect(newsPage(shown, loaded)).toMatchObject(expected);

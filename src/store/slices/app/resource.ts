@@ -1,5 +1,6 @@
 import { apiClient, bankClient, lendingClient } from '../../../api/clients';
 import type { Client } from '../../../api/Client';
+import { isRecord } from '../../../helpers/answerFields';
 import { fileStore } from '../../../platform/files';
 import { apiAction, handleActions } from '../../apiAction';
 import { runRequest } from '../../requestOperation';
@@ -40,6 +41,10 @@ const CLIENTS: Record<UploadClientName, Client> = {
   lending: lendingClient,
 };
 
+/** Every upload answered with the address the posted record will name. */
+const uploadAnswers = (answer: unknown): boolean =>
+  Array.isArray(answer) && answer.every((one) => isRecord(one) && typeof one.url === 'string' && one.url !== '');
+
 export function isUploadFile(value: unknown): value is UploadFile {
   if (typeof value !== 'object' || value === null) return false;
   const file = value as Partial<UploadFile>;
@@ -69,6 +74,7 @@ function uploadAll(
   return (dispatch) => {
     const target = CLIENTS[client] ?? apiClient;
     return runRequest(dispatch, {
+      answer: uploadAnswers,
       types,
       // Every file travels alone and all at once; the answers keep the order of the files.
       request: () => Promise.all(files.map((file) => postFile(target, path, file))),

@@ -24,6 +24,7 @@ export const createError = (error: ApiErrorRecord) => apiAction(CREATE.error, { 
 export function createAOR(body: AORBody): AppThunk<Promise<AOR | undefined>> {
   return (dispatch) =>
     runRequest(dispatch, {
+      answer: 'object',
       types: CREATE,
       isShowLoading: true,
       request: async () => {

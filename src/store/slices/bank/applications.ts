@@ -46,6 +46,7 @@ export function createApplication(params: BankApplicationParams): AppThunk<Promi
   return async (dispatch) => {
     const files = filesOfBody(params);
     const answer = (await runRequest(dispatch, {
+      answer: 'object',
       types: CREATE,
       request: async () => bankClient.post<BankApplicationRecord>('/applications', await uploadApplicationFiles(dispatch, params)),
       successPayload: (application) => ({ application }),
@@ -68,6 +69,7 @@ export function verifyApplication(params: VerifyBankApplicationParams): AppThunk
     const { application_id: id, ...body } = params;
     const files = filesOfBody(body);
     const answer = await runRequest(dispatch, {
+      answer: 'object',
       types: VERIFY,
       request: async () => bankClient.put<BankApplicationRecord>(applicationPath(id), await uploadApplicationFiles(dispatch, body)),
       successPayload: (application) => ({ application }),
@@ -89,6 +91,7 @@ export function saveHeldApplication(params: HeldApplicationUpdate): AppThunk<Pro
   return async (dispatch) => {
     const { application_id: id, ...body } = params;
     const answer = (await runRequest(dispatch, {
+      answer: 'object',
       types: SAVE_HELD,
       request: () => bankClient.put<BankApplicationRecord>(applicationPath(id), body),
       ending: 'reject',

@@ -25,6 +25,7 @@ export function registerPhoneOtp(phone: string, isShowLoading = true): AppThunk<
   return async (dispatch) => {
     try {
       return await runRequest(dispatch, {
+        answer: 'object',
         types: REGISTER_PHONE,
         isShowLoading,
         request: () => bankClient.post('/tokens/register', { phone }),

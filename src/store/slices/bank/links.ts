@@ -18,6 +18,7 @@ export const linkError = (error: ApiErrorRecord) => apiAction(LINK.error, { erro
 export function linkAccount(accountNumber: string): AppThunk<Promise<unknown>> {
   return (dispatch) =>
     runRequest(dispatch, {
+      answer: 'object',
       types: LINK,
       isShowLoading: true,
       request: () => bankClient.post('/links', { account_number: accountNumber }),

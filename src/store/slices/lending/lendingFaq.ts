@@ -2,7 +2,7 @@ import type { CollectionPage, LocalizedText } from '../../../api/apiTypes';
 import { lendingClient } from '../../../api/clients';
 import { apiAction, handleActions } from '../../apiAction';
 import { emptyRecords, recordsError, recordsStart, recordsSuccess, sequenceOf, type RecordsList } from '../../listProtocols';
-import { runRequest } from '../../requestOperation';
+import { runRequest, objectWithList } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import { lendingCategory2KeyName, type LoanType } from './loanTypes';
 
@@ -61,6 +61,7 @@ export function getFaqTips({
     if (!key) return Promise.resolve(undefined);
     let sequence: number | undefined;
     return runRequest(dispatch, {
+      answer: objectWithList('results'),
       types: {
         start: lendingFaqConstans.LENDING_FAQ_START,
         success: lendingFaqConstans.LENDING_FAQ_SUCCESS,

@@ -1,7 +1,7 @@
 import { lendingClient } from '../../../api/clients';
 import { apiAction, handleActions } from '../../apiAction';
 import { recordsError, recordsStart, recordsSuccess, sequenceOf, type RecordsList } from '../../listProtocols';
-import { runRequest } from '../../requestOperation';
+import { runRequest, objectWithList } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import type { LendingPage, LendingRecord } from './lendingTypes';
 
@@ -77,6 +77,7 @@ export function getlendingRecords({
   return (dispatch, getState) => {
     let sequence: number | undefined;
     return runRequest(dispatch, {
+      answer: objectWithList('results'),
       types: {
         start: lendingRecordConsts.LENDING_RECORD_GET_START,
         success: lendingRecordConsts.LENDING_RECORD_GET_SUCCESS,

@@ -1,8 +1,9 @@
 import { lendingClient } from '../../../api/clients';
+import { pathSegment } from '../../../api/pathSegment';
 import type { ApiErrorRecord } from '../../../api/apiTypes';
 import { apiAction, handleActions } from '../../apiAction';
 import { emptyRecords, recordsError, recordsStart, recordsSuccess, sequenceOf, type RecordsList } from '../../listProtocols';
-import { runRequest, withLoading } from '../../requestOperation';
+import { runRequest, withLoading, objectWithList } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import { uploadThenPost } from '../../uploadThenPost';
 import type { LendingDetail, RepaymentPage, RepaymentProof, RepaymentRecord } from './lendingTypes';
@@ -94,11 +95,12 @@ export function getLendingDetails({
   return (dispatch, getState) => {
     let sequence: number | undefined;
     return runRequest(dispatch, {
+      answer: objectWithList('results'),
       types: { start: DETAILS_START, success: DETAILS_SUCCESS, error: DETAILS_ERROR },
       startPayload: { clearData, refresh },
       request: () => {
         sequence = sequenceOf(getState().lendingRepaymentState);
-        return lendingClient.get<RepaymentPage>(`/lendings/${encodeURIComponent(String(lendingId))}/repayments`, {
+        return lendingClient.get<RepaymentPage>(`/lendings/${pathSegment(String(lendingId))}/repayments`, {
           cursor: refresh ? '0' : String(cursor),
           status,
           hits,
@@ -117,9 +119,10 @@ export function getLendingDetails({
 export function getCurrenetLending(lendingId: string | number): AppThunk<Promise<LendingDetail>> {
   return async (dispatch) =>
     (await runRequest(dispatch, {
+      answer: 'object',
       types: { start: CURRENET_START, success: CURRENET_SUCCESS, error: CURRENET_ERROR },
       request: () =>
-        lendingClient.get<LendingDetail>(`/lendings/${encodeURIComponent(String(lendingId))}`, { lending_id: lendingId }),
+        lendingClient.get<LendingDetail>(`/lendings/${pathSegment(String(lendingId))}`, { lending_id: lendingId }),
       successPayload: (res) => ({ res }),
       errorPayload: (err) => ({ err }),
       ending: 'reject',
@@ -137,8 +140,9 @@ export function uploadRepayment(repaymentId: string | number, proof: RepaymentPr
           proof,
           (uploaded) =>
             runRequest(dispatch, {
+              answer: 'object',
               types: { success: REPAYMENT_SUCCESS, error: REPAYMENT_ERROR },
-              request: () => lendingClient.post(`/repayments/${encodeURIComponent(String(repaymentId))}/upload`, uploaded),
+              request: () => lendingClient.post(`/repayments/${pathSegment(String(repaymentId))}/upload`, uploaded),
               successPayload: (response) => response,
               errorPayload: (error: ApiErrorRecord) => error,
               ending: 'reject',

@@ -8,7 +8,7 @@ import {
   emptyCollection,
   type CollectionList,
 } from '../../listProtocols';
-import { requestTypes, runRequest } from '../../requestOperation';
+import { requestTypes, runRequest, objectWithList } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 
 export { apiAction };
@@ -36,6 +36,7 @@ export function getLocationCollections({
 }: LocationOptions = {}): AppThunk<Promise<CollectionPage<LocationRecord> | undefined>> {
   return (dispatch) =>
     runRequest(dispatch, {
+      answer: objectWithList('results'),
       types: locationTypes,
       request: () =>
         apiClient.get<CollectionPage<LocationRecord>>('/collections/location', {

@@ -1,4 +1,5 @@
 import { apiClient } from '../../../api/clients';
+import { pathSegment } from '../../../api/pathSegment';
 import type { ApiErrorRecord, CollectionPage } from '../../../api/apiTypes';
 import { apiAction, handleActions } from '../../apiAction';
 import { collectionError, collectionStart, collectionSuccess, sequenceOf, superseded } from '../../listProtocols';
@@ -186,9 +187,10 @@ function changeStockRequest(
     const held = findHeldRow(getState().userState.latestJoins, downlineUserId);
     const payload: StockRequestPayload = { downline_user_id: downlineUserId, held };
     return runRequest(dispatch, {
+      answer: 'object',
       types,
       startPayload: payload,
-      request: () => apiClient.put(`/users/${downlineUserId}`, { action, type: 'stock_request' }),
+      request: () => apiClient.put(`/users/${pathSegment(String(downlineUserId))}`, { action, type: 'stock_request' }),
       successPayload: () => payload,
       errorPayload: (error) => ({ ...payload, error }),
       ending: 'rejectIfChained',

@@ -18,6 +18,8 @@ type Registration = { accountId: WalletAccountId };
  */
 export const submitPublicKey = (): AppThunk<Promise<WalletAccountId>> => async (dispatch, getState) =>
   (await runRequest(dispatch, {
+    // The request reads the account id from the answer itself and hands it on.
+    answer: isWalletAccountId,
     types: {},
     request: async () => {
       const memberId = memberIdOf(getState());

@@ -1,5 +1,6 @@
 import type { WalletPage } from '../../../api/apiTypes';
 import { isRecord } from '../../../helpers/answerFields';
+import { ownEntry } from '../../../helpers/ownEntry';
 import { handleActions } from '../../apiAction';
 import { pagesError, pagesStart, pagesSuccess } from '../../listProtocols';
 import type {
@@ -56,12 +57,20 @@ export const initialWalletAccountState: WalletAccountState = {
   numOfReceivedPendingRequest: 0,
 };
 
+// Currency codes are short capitals ("HKD", "TR"): another key of the answer ("constructor") is no currency.
+const CURRENCY_CODE = /^[A-Z0-9]{2,10}$/;
+
+/** The currencies of an answer that can be drawn: a code and a balance in whole minor units. */
 function entriesOf(currencies: Record<string, CurrencyInfo> | undefined): CurrencyEntry[] {
   if (!isRecord(currencies)) return [];
   return Object.entries(currencies)
-    .filter(([, info]) => isRecord(info))
+    .filter(([code, info]) => CURRENCY_CODE.test(code) && isRecord(info) && Number.isFinite(info.amount))
     .map(([code, info]) => ({ code, info: info as CurrencyInfo }));
 }
+
+/** The history list held for a currency code (or "ALL"); none for any other key. */
+export const historyOf = (state: WalletAccountState, key: string): WalletList<WalletTransaction> | undefined =>
+  ownEntry(state.transactionHistory, key);
 
 type HistoryPayload = { currency_code?: string | null };
 type StartPayload = { clearData?: boolean; refresh?: boolean };
@@ -72,7 +81,7 @@ function withHistory(
   key: string,
   change: (list: WalletList<WalletTransaction> | undefined) => WalletList<WalletTransaction>,
 ): WalletAccountState {
-  return { ...state, transactionHistory: { ...state.transactionHistory, [key]: change(state.transactionHistory[key]) } };
+  return { ...state, transactionHistory: { ...state.transactionHistory, [key]: change(historyOf(state, key)) } };
 }
 
 const c = walletAccountConsts;

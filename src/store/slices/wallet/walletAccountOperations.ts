@@ -35,6 +35,7 @@ export const setPin =
   (pin: string): AppThunk<Promise<unknown>> =>
   async (dispatch) =>
     runWalletRequest<unknown>(dispatch, {
+      answer: 'object',
       types: { success: c.SET_PIN_SUCCESS },
       isShowLoading: true,
       successPayload: () => null,

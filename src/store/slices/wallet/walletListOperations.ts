@@ -2,7 +2,7 @@ import type { WalletPage } from '../../../api/apiTypes';
 import { listOf } from '../../../helpers/answerFields';
 import { lastIdQuery, sequenceOf } from '../../listProtocols';
 import type { AppThunk, RootState } from '../../store';
-import { historyKey, walletAccountConsts as c } from './walletAccount';
+import { historyKey, historyOf, walletAccountConsts as c } from './walletAccount';
 import { runWalletRequest } from './walletRequest';
 import type { PayMeRequest, WalletTransaction } from './walletTypes';
 
@@ -29,7 +29,7 @@ export const getTransactionHistory =
       answer: 'object',
       // Read after START, so a load with clearData always asks for the first page.
       request: () => {
-        const list = walletAccountOf(getState()).transactionHistory[historyKey(currency_code)];
+        const list = historyOf(walletAccountOf(getState()), historyKey(currency_code));
         sequence = sequenceOf(list);
         const held = list?.data;
         const query = { ...(currency_code ? { currency_code } : null), ...lastIdQuery('last_tx_id', held, refresh) };

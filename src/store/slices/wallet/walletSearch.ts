@@ -1,5 +1,6 @@
 import { pathSegment } from '../../../api/pathSegment';
 import { handleActions } from '../../apiAction';
+import { objectWithList } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import { runWalletRequest } from './walletRequest';
 import type { WalletContact } from './walletTypes';
@@ -33,7 +34,7 @@ export const searchByMobile =
       successPayload: () => null,
       errorPayload: () => null,
       request: { method: 'GET', path: '/accounts/mobile', query: { mobilePhone, mobileCountryCode } },
-      answer: 'object',
+      answer: objectWithList('data'),
     });
     return answer.data;
   };
@@ -43,6 +44,7 @@ export const searchByQrToken =
   (scanned: string): AppThunk<Promise<WalletContact>> =>
   (dispatch) =>
     runWalletRequest<WalletContact>(dispatch, {
+      answer: 'object',
       types: {},
       request: () => ({ method: 'GET', path: `/accounts/qr/${pathSegment(scanned)}` }),
     });

@@ -2,6 +2,7 @@ import { pathSegment } from '../../../api/pathSegment';
 import type { WalletAccountId } from '../../../api/walletAccountIds';
 import { hashedPin } from '../../../api/walletSigning';
 import { handleActions } from '../../apiAction';
+import { objectWithList } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import { runWalletRequest } from './walletRequest';
 
@@ -59,6 +60,7 @@ function execute(kind: 'pay' | 'pay-me', id: string | number, status: TransferSt
     if (status === 'accepted' && !pin) throw new Error('Accepting a transfer needs the PIN');
     const body = status === 'accepted' ? { hashedPin: await hashedPin(pin as string), status } : { status };
     return runWalletRequest<unknown>(dispatch, {
+      answer: objectWithList('data'),
       types: {},
       reportError: status !== 'accepted',
       request: () => ({ method: 'PUT', path: `/${kind}/${pathSegment(String(id))}`, body }),

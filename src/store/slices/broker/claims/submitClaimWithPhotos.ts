@@ -44,6 +44,7 @@ export function submitClaimWithPhotos<B extends object>(
         throw failure;
       }
       const answer = await runRequest(dispatch, {
+        answer: 'object',
         types: { success: types.success, error: types.error },
         request: () => brokerClient.post(path, outgoing(filled)),
         successPayload: (response) => response,

@@ -22,6 +22,7 @@ export const sendEnqiuriesError = (error: ApiErrorRecord) => apiAction(types.err
 export function sendEnqiuries(formId: number | string, content: string): AppThunk<Promise<unknown>> {
   return async (dispatch) =>
     runRequest(dispatch, {
+      answer: 'object',
       types,
       request: () => brokerClient.get('/enqiuries', { application_form_id: formId, content }),
       ending: 'reject',

@@ -1,12 +1,13 @@
 import { brokerClient } from '../../../../api/clients';
-import type { LocalizedText } from '../../../../api/apiTypes';
+import type { ApiErrorRecord, LocalizedText } from '../../../../api/apiTypes';
 import { pathSegment } from '../../../../api/pathSegment';
-import type { WalletAccountId } from '../../../../api/walletAccountIds';
+import { isWalletAccountId, type WalletAccountId } from '../../../../api/walletAccountIds';
 import { hashedPin } from '../../../../api/walletSigning';
+import { isRecord, listOf } from '../../../../helpers/answerFields';
 import { isBlank, omitDeepBy } from '../../../../helpers/collections';
 import { t } from '../../../../localization/i18n';
 import { handleActions } from '../../../apiAction';
-import { runRequest } from '../../../requestOperation';
+import { runRequest, UNEXPECTED_ANSWER_CODE } from '../../../requestOperation';
 import type { AppThunk } from '../../../store';
 import { appError } from '../../app/error';
 import { getBrokerAppSignature } from '../../wallet/appSignature';
@@ -64,10 +65,24 @@ export function createInsurancePayTransaction({ pin, payerId: _payer, ...rest }:
   };
 }
 
-type ExecuteAnswer = { data?: { id?: string | number; payerId?: WalletAccountId }[] };
+type ExecuteAnswer = { data?: unknown };
 
-/** Signed PUT /pay/<id>; answers the executed payment's ids for the broker's report. */
-export function executeInsurancePayTransaction(id: string | number, status: string, pin?: string): AppThunk<Promise<WalletTx>> {
+/** The payment the member confirmed: whose wallet pays, and how many minor units. */
+export type ExpectedPayment = { payerId: WalletAccountId; amount: number };
+
+const unexpectedPayment = (message: string): ApiErrorRecord => ({ code: UNEXPECTED_ANSWER_CODE, message });
+
+/**
+ * Signed PUT /pay/<id>; answers the executed payment's ids for the broker's report. The answer's row
+ * for this id is the one reported, and an accepted payment must be the expected payer's, of the
+ * expected amount: a row of another payment is never reported as this premium.
+ */
+export function executeInsurancePayTransaction(
+  id: string | number,
+  status: string,
+  pin?: string,
+  expected?: ExpectedPayment,
+): AppThunk<Promise<WalletTx>> {
   return async (dispatch) => {
     const accepted = status === 'accepted';
     if (accepted && !pin) throw new Error('Accepting a payment needs the PIN');
@@ -79,17 +94,25 @@ export function executeInsurancePayTransaction(id: string | number, status: stri
       appSignature: getBrokerAppSignature,
       request: () => ({ method: 'PUT', path: `/pay/${pathSegment(String(id))}`, body }),
     });
-    const row = Array.isArray(answer.data) ? answer.data[0] : undefined;
-    if (!row || row.id === undefined || row.payerId === undefined) {
-      throw { code: 'EUNEXPECTEDANSWER', message: 'The payment answer holds no payment' };
+    const row = listOf<unknown>(answer.data).find((one) => isRecord(one) && String(one.id) === String(id)) as Record<string, unknown> | undefined;
+    if (!row || !isWalletAccountId(row.payerId)) throw unexpectedPayment('The payment answer holds no payment');
+    if (expected && (String(row.payerId) !== String(expected.payerId) || row.amount !== expected.amount)) {
+      throw unexpectedPayment('The payment answer names another payer or amount');
     }
-    return { tx_id: row.id, payer_id: row.payerId };
+    return { tx_id: row.id as string | number, payer_id: row.payerId };
   };
 }
 
+/** The broker's answer to a report: a JSON object that names the reported payment. */
+const namesPayment =
+  (model: FormPaymentModel) =>
+  (answer: unknown): boolean =>
+    isRecord(answer) && (model.wallet_tx === undefined || String(answer.tx_id) === String(model.wallet_tx.tx_id));
+
 /**
  * Tells the broker back end of an executed payment. The broker records a payment once per `tx_id`,
- * so sending the same report again is safe. `reportError` false leaves the failure to the caller.
+ * so sending the same report again is safe. Taken only when the answer names the same `tx_id`: any
+ * other 2xx body (an HTML page) fails like a 500. `reportError` false leaves the failure to the caller.
  */
 export function executePendingFormPayment(
   formId: string,
@@ -98,6 +121,7 @@ export function executePendingFormPayment(
 ): AppThunk<Promise<unknown>> {
   return async (dispatch) =>
     runRequest(dispatch, {
+      answer: namesPayment(model),
       types: {},
       reportError: options.reportError ?? true,
       request: () => brokerClient.post(`/forms/${pathSegment(formId)}/payment`, omitDeepBy(model, isBlank)),

@@ -1,4 +1,5 @@
 import { apiClient } from '../../../../api/clients';
+import { pathSegment } from '../../../../api/pathSegment';
 import type { CollectionPage } from '../../../../api/apiTypes';
 import { apiAction, handleActions } from '../../../apiAction';
 import { collectionError, collectionStart, collectionSuccess, emptyCollection, mergeById, sequenceOf } from '../../../listProtocols';
@@ -76,6 +77,7 @@ export const getPastNotifications = (options: ListOptions = {}) => getList('past
 export function createNotification({ type = null, isChained = false }: { type?: string | null; isChained?: boolean } = {}) {
   return ((dispatch) =>
     runRequest(dispatch, {
+      answer: 'object',
       types: CREATE_NOTIFICATION,
       request: () => apiClient.post<unknown>('/notifications', type ? { type } : {}),
       isShowLoading: true,
@@ -95,8 +97,9 @@ export function updateNotification({
     dispatch(apiAction(UPDATE_NOTIFICATION.start, payload));
     dispatch(updateNotificationUnreadCount());
     return runRequest(dispatch, {
+      answer: 'object',
       types: { success: UPDATE_NOTIFICATION.success, error: UPDATE_NOTIFICATION.error },
-      request: () => apiClient.put<unknown>(`/notifications/${encodeURIComponent(String(notification_id))}`, { unread }),
+      request: () => apiClient.put<unknown>(`/notifications/${pathSegment(String(notification_id))}`, { unread }),
       successPayload: () => payload,
       errorPayload: () => payload,
       ending: 'rejectIfChained',

@@ -1,4 +1,5 @@
 import { apiClient } from '../../../../api/clients';
+import { pathSegment } from '../../../../api/pathSegment';
 import type { LocalizedText } from '../../../../api/apiTypes';
 import { handleActions } from '../../../apiAction';
 import { mergeById } from '../../../listProtocols';
@@ -31,7 +32,7 @@ export function getPost({ post_id = null, isChained = false }: { post_id?: PostI
     runRequest(dispatch, {
       types: GET_POST,
       // The id is one path segment, whatever it holds.
-      request: () => apiClient.get<Post>(`/posts/${encodeURIComponent(String(post_id))}`),
+      request: () => apiClient.get<Post>(`/posts/${pathSegment(String(post_id))}`),
       answer: 'object',
       ending: 'rejectIfChained',
       isChained,

@@ -2,7 +2,7 @@ import { marketplaceClient } from '../../../../api/clients';
 import type { ApiErrorRecord, CollectionPage } from '../../../../api/apiTypes';
 import { apiAction, handleActions } from '../../../apiAction';
 import { emptyRecords, recordsError, recordsStart, recordsSuccess, sequenceOf, type RecordsList } from '../../../listProtocols';
-import { requestTypes, runRequest } from '../../../requestOperation';
+import { requestTypes, runRequest, objectWithList } from '../../../requestOperation';
 import type { AppThunk } from '../../../store';
 import type { Broker } from './insuranceTypes';
 
@@ -42,6 +42,7 @@ export function getBrokers({
   return async (dispatch, getState) => {
     let sequence = 0;
     return runRequest(dispatch, {
+      answer: objectWithList('results'),
       types,
       startPayload: { clearData, refresh },
       request: () => {

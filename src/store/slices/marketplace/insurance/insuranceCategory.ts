@@ -1,7 +1,8 @@
 import { marketplaceClient } from '../../../../api/clients';
 import type { ApiErrorRecord } from '../../../../api/apiTypes';
+import { isRecord } from '../../../../helpers/answerFields';
 import { apiAction, handleActions } from '../../../apiAction';
-import { requestTypes, runRequest } from '../../../requestOperation';
+import { requestTypes, runRequest, objectWithList } from '../../../requestOperation';
 import type { AppThunk } from '../../../store';
 import type { InsuranceProduct } from './insuranceTypes';
 
@@ -24,17 +25,19 @@ export const getInsuranceCategoryStart = () => apiAction(types.start);
 export const getInsuranceCategorySuccess = (results: InsuranceProduct[]) => apiAction(types.success, { results });
 export const getInsuranceCategoryError = (error: ApiErrorRecord) => apiAction(types.error, { error });
 
-/** One product per category: a later one replaces an earlier, the category keeps its first place. */
+/**
+ * One product per category: a later one replaces an earlier, the category keeps its first place.
+ * Entries are defined, never assigned, so that a category named "__proto__" stays an entry.
+ */
 export function buildInsuranceMap(results: readonly InsuranceProduct[]): Record<string, InsuranceProduct> {
-  const map: Record<string, InsuranceProduct> = {};
-  for (const product of results) map[String(product.category)] = product;
-  return map;
+  return Object.fromEntries(results.filter(isRecord).map((product) => [String(product.category), product]));
 }
 
 /** Loads the marketplace's products; rejects on failure. */
 export function getInsuranceCategory(): AppThunk<Promise<InsuranceProduct[]>> {
   return async (dispatch) => {
     const answer = await runRequest(dispatch, {
+      answer: objectWithList('results'),
       types,
       request: () => marketplaceClient.get<{ results?: InsuranceProduct[] }>('/insurances', { hits: 1000 }),
       successPayload: (response) => ({ results: response?.results ?? [] }),

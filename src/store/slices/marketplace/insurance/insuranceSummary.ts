@@ -1,7 +1,8 @@
 import { marketplaceClient } from '../../../../api/clients';
 import type { ApiErrorRecord } from '../../../../api/apiTypes';
+import { isRecord } from '../../../../helpers/answerFields';
 import { apiAction, handleActions } from '../../../apiAction';
-import { requestTypes, runRequest } from '../../../requestOperation';
+import { requestTypes, runRequest, objectWith } from '../../../requestOperation';
 import type { AppThunk } from '../../../store';
 
 // The counts share the area of the product categories.
@@ -15,7 +16,8 @@ export const insuranceSummaryConsts = {
 
 export type StatusCounts = Record<string, number>;
 
-export type InsuranceSummaryState = { counts: StatusCounts; error?: ApiErrorRecord | null; isFetching: boolean };
+/** `answered`: the counts are the back end's (a first answer came); until then they are no figures. */
+export type InsuranceSummaryState = { counts: StatusCounts; answered: boolean; error?: ApiErrorRecord | null; isFetching: boolean };
 
 const FORM_STATUSES = ['requested', 'pending_for_quote', 'payment_pending', 'payment_verifying', 'placed', 'inactive', 'expired', 'rejected'];
 
@@ -29,6 +31,7 @@ export const getInsuranceSummaryError = (error: ApiErrorRecord) => apiAction(typ
 export function getInsuranceSummary(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await runRequest(dispatch, {
+      answer: objectWith('counts', isRecord),
       types,
       request: () => marketplaceClient.get<{ counts?: StatusCounts }>('/forms/summary'),
       successPayload: (response) => ({ results: response?.counts }),
@@ -37,12 +40,13 @@ export function getInsuranceSummary(): AppThunk<Promise<void>> {
   };
 }
 
-export default handleActions<InsuranceSummaryState>({ counts: initialCounts(), isFetching: false }, {
+export default handleActions<InsuranceSummaryState>({ counts: initialCounts(), answered: false, isFetching: false }, {
   [types.start]: (state) => ({ ...state, error: null, isFetching: true }),
   // An answer without counts keeps the ones held.
   [types.success]: (state, payload: { results?: StatusCounts }) => ({
     ...state,
     counts: payload.results && typeof payload.results === 'object' ? payload.results : state.counts,
+    answered: true,
     isFetching: false,
   }),
   [types.error]: (state, payload: { error: ApiErrorRecord }) => ({ ...state, error: payload.error, isFetching: false }),

@@ -2,7 +2,7 @@ import { marketplaceClient } from '../../../../api/clients';
 import type { ApiErrorRecord, CollectionPage, QueryParams } from '../../../../api/apiTypes';
 import { apiAction, handleActions } from '../../../apiAction';
 import { emptyRecords, recordsError, recordsStart, recordsSuccess, sequenceOf, type RecordsList } from '../../../listProtocols';
-import { requestTypes, runRequest } from '../../../requestOperation';
+import { requestTypes, runRequest, objectWithList } from '../../../requestOperation';
 import type { AppThunk } from '../../../store';
 import type { InsuranceClaim, InsuranceForm } from './insuranceTypes';
 
@@ -68,6 +68,7 @@ function getRecords(path: '/forms' | '/claims', options: RecordsQuery): AppThunk
   return async (dispatch, getState) => {
     let sequence = 0;
     return runRequest(dispatch, {
+      answer: objectWithList('results'),
       types,
       startPayload: { clearData, refresh, owner: listOwner(path, options) },
       request: () => {
@@ -92,6 +93,7 @@ export const getClaimInsuranceRecords = (options: RecordsQuery = {}) => getRecor
 export function redeemInsurance(refNumber: string): AppThunk<Promise<InsuranceForm>> {
   return async (dispatch) =>
     (await runRequest(dispatch, {
+      answer: 'object',
       types: {},
       request: () => marketplaceClient.post<InsuranceForm>('/forms/redeem', { ref_number: refNumber }),
       handledStatuses: [404],

@@ -302,7 +302,7 @@ describe('wallet against the sandbox', () => {
     });
     const before = await issued();
     const answer = run<Promise<{ id: string }>>((dispatch: never) =>
-      runWalletRequest<{ id: string }>(dispatch, { types: {}, request: { method: 'GET', path: '/me' }, appSignature: appSignature.getBrokerAppSignature }),
+      runWalletRequest<{ id: string }>(dispatch, { types: {}, answer: 'object', request: { method: 'GET', path: '/me' }, appSignature: appSignature.getBrokerAppSignature }),
     );
     await expect(answer).resolves.toMatchObject({ id: `w-${DEMO_USER_ID}` });
     expect(await issued()).toEqual({ main: before.main, broker: before.broker + 1 });
