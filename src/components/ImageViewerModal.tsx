@@ -11,7 +11,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Modal from 'react-native-modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../assets/img/kitIcons';
@@ -23,6 +22,7 @@ import { getScreenHeight, getScreenWidth } from './screenSize';
 import { sameSerializedInputs } from './serializeInputs';
 import { useInputsArrival } from './useInputsArrival';
 import { Text } from './Text';
+import { LazyModal } from './LazyModal';
 
 export interface ViewerImage {
   url: string;
@@ -79,7 +79,7 @@ export const ImageViewerModal = memo(function ImageViewerModal(props: ImageViewe
 
   const width = getScreenWidth();
   return (
-    <Modal
+    <LazyModal
       isVisible={isVisible}
       onBackButtonPress={noop}
       style={styles.layer}
@@ -127,7 +127,7 @@ export const ImageViewerModal = memo(function ImageViewerModal(props: ImageViewe
           style={[styles.dots, { bottom: (insets?.bottom ?? 0) + 32 }]}
         />
       ) : null}
-    </Modal>
+    </LazyModal>
   );
 }, sameSerializedInputs);
 

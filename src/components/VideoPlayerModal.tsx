@@ -1,6 +1,5 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BackArrowIcon } from '../assets/img/kitIcons';
@@ -8,6 +7,7 @@ import { t } from '../localization/i18n';
 import { video } from '../platform/video';
 import { colors } from '../theme/colors';
 import { useModalProtocol, type ModalInputs } from './useModalProtocol';
+import { LazyModal } from './LazyModal';
 
 export interface VideoPlayerModalProps {
   isVisible?: boolean;
@@ -24,7 +24,7 @@ export function VideoPlayerModal(props: VideoPlayerModalProps) {
   const close = () => dismissSelf(() => inputs.current.onClose?.());
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <Modal
+    <LazyModal
       isVisible={shown}
       onModalHide={onModalHide}
       onBackButtonPress={close}
@@ -47,7 +47,7 @@ export function VideoPlayerModal(props: VideoPlayerModalProps) {
           <BackArrowIcon color={colors.white} />
         </Pressable>
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 
