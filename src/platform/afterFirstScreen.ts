@@ -1,14 +1,11 @@
 // Work that no screen needs to draw (the crash reporter, the utility library's whole build) waits
 // until the first screen stands and the main thread is idle, so that it never delays that screen.
+import { runWhenIdle } from './runWhenIdle';
 
 let markDrawn: () => void = () => undefined;
 const drawn = new Promise<void>((resolve) => {
   markDrawn = resolve;
 });
-
-type IdleScheduler = (callback: () => void) => unknown;
-const whenIdle: IdleScheduler =
-  (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback ?? ((callback) => setTimeout(callback, 0));
 
 /** Says that the first screen (or the start-up failure view) is drawn; later calls change nothing. */
 export function markFirstScreenDrawn(): void {
@@ -17,5 +14,5 @@ export function markFirstScreenDrawn(): void {
 
 /** Runs `task` once the first screen is drawn and the main thread is idle. */
 export function afterFirstScreen<T>(task: () => Promise<T>): Promise<T> {
-  return drawn.then(() => new Promise<void>((resolve) => void whenIdle(resolve))).then(task);
+  return drawn.then(() => new Promise<void>((resolve) => runWhenIdle(resolve))).then(task);
 }
