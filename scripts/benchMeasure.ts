@@ -45,7 +45,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 function printChunks(appDist: string, floorDist: string | undefined, fetched: Record<string, FetchedByScenario>) {
   const route = firstRoute(appDist);
   const floorRoute = floorDist ? firstRoute(floorDist) : null;
-  console.log('\nfirst route (the scripts index.html loads: runtime, common chunk, entry)');
+  console.log('\nfirst route (the scripts index.html loads: runtime and entry; the shared chunk comes with the first feature)');
   for (const script of route.scripts) {
     console.log(`  ${script.file.padEnd(60)}${String(script.raw).padStart(10)} raw${String(script.gzip).padStart(10)} gzip`);
   }
@@ -60,7 +60,8 @@ function printChunks(appDist: string, floorDist: string | undefined, fetched: Re
     console.log(`  ${chunk.file.padEnd(60)}${String(chunk.raw).padStart(10)} raw${String(chunk.gzip).padStart(10)} gzip`);
   }
   const firstFiles = firstRouteFiles(appDist);
-  const common = firstFiles.filter((file) => /common/i.test(file));
+  // The shared chunk, whether index.html loads it or the first feature chunk brings it.
+  const common = chunks.map((chunk) => chunk.file).filter((file) => /^__common/.test(file));
   for (const file of [...common, firstFiles[firstFiles.length - 1]]) {
     const modules = chunkModules(appDist, file);
     if (modules.length === 0) continue;

@@ -122,6 +122,7 @@ build_web() {
     log "the bundle does not hold the sandbox build's settings: building again from a clear cache"
     SANDBOX_URL="$sandbox_url" npx expo export --platform web --output-dir "$folder" --clear "$@" || return 1
   fi
+  "$ROOT/node_modules/.bin/tsx" scripts/deferSharedChunk.ts "$folder"
 }
 
 # check_production_web: a web build as `npm run build:web` makes it (no stand-in setting) holds none

@@ -1,0 +1,2 @@
+// Native bundles have no chunks: nothing to defer.
+export {};
