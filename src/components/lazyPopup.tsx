@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { sharedChunkReady } from '../platform/sharedChunk';
+
 /**
  * A pop-up whose code (and what only it draws) is fetched the first time it shows, in a chunk of its
  * own: the screen that holds it draws without it. Nothing is drawn until then; a failed fetch is
@@ -8,14 +10,18 @@ import { useEffect, useState, type ComponentType } from 'react';
 export function lazyPopup<P extends { isVisible: boolean }>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
-  const fetchOnce = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+  const fetchOnce = () => {
+    loading ??= sharedChunkReady()
+      .then(load)
+      .then(
+        (component) => (loaded = component),
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      );
+    return loading;
+  };
 
   function LazyPopup(props: P) {
     const [Popup, setPopup] = useState<ComponentType<P> | null>(() => loaded);
