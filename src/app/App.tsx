@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AlertDialog } from '../components/AlertDialog';
+import { LazyAlertDialog as AlertDialog } from '../components/LazyAlertDialog';
 import { t } from '../localization/i18n';
 import { markFirstScreenDrawn } from '../platform/afterFirstScreen';
 import { appLifecycle } from '../platform/appLifecycle';

@@ -7,7 +7,7 @@ import { sharedChunkReady } from '../platform/sharedChunk';
  * own: the screen that holds it draws without it. Nothing is drawn until then; a failed fetch is
  * tried again at the next show. `load` must call a literal `import()`: Metro splits the web export there.
  */
-export function lazyPopup<P extends { isVisible: boolean }>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyPopup<P extends { isVisible?: boolean }>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const fetchOnce = () => {
