@@ -5,6 +5,8 @@
 // The benchmark and the first-screen budget test both measure with it.
 import type { Browser } from '@playwright/test';
 
+export { CHROMIUM_ARGS } from './chromiumArgs';
+
 export type FetchedScript = { file: string; raw: number; gzip: number };
 export type FirstScreenLoad = {
   firstScreenMs: number;
@@ -14,16 +16,6 @@ export type FirstScreenLoad = {
   after: FetchedScript[];
 };
 export type LoadOptions = { stored?: Record<string, string>; throttle?: number };
-
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
 
 // Notes the moment the root element first holds visible text (the first screen the member sees) and
 // the scripts whose fetch had ended by then, as Resource Timing reports them (the body as sent, gzip,
