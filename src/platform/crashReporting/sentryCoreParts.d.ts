@@ -31,3 +31,6 @@ declare module '@sentry/core/build/cjs/integrations/functiontostring.js' {
 declare module '@sentry/core/build/cjs/integrations/linkederrors.js' {
   export { linkedErrorsIntegration } from '@sentry/core';
 }
+declare module '@sentry/core/build/cjs/breadcrumbs.js' {
+  export { addBreadcrumb } from '@sentry/core';
+}

@@ -8,6 +8,7 @@ import type {
   Transport,
   TransportRequest,
 } from '@sentry/core';
+import { addBreadcrumb } from '@sentry/core/build/cjs/breadcrumbs.js';
 import { Client } from '@sentry/core/build/cjs/client.js';
 import { captureException } from '@sentry/core/build/cjs/exports.js';
 import { dedupeIntegration } from '@sentry/core/build/cjs/integrations/dedupe.js';
@@ -71,6 +72,27 @@ function reportUncaught(): void {
   });
 }
 
+// What happened before a failure: every request the app made (method, address, status), as a
+// breadcrumb that the scrub takes the query and the secrets out of before it is kept.
+function recordRequests(): void {
+  if (typeof XMLHttpRequest === 'undefined') return;
+  const sent = new WeakMap<XMLHttpRequest, { method: string; url: string }>();
+  const { open, send } = XMLHttpRequest.prototype;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+    sent.set(this, { method: String(method).toUpperCase(), url: String(url) });
+    return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
+  } as typeof open;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+    const request = sent.get(this);
+    if (request) {
+      this.addEventListener('loadend', () =>
+        addBreadcrumb({ category: 'xhr', type: 'http', data: { method: request.method, url: request.url, status_code: this.status } }),
+      );
+    }
+    return send.call(this, body);
+  };
+}
+
 // The report address carries the project's access key: it is handed to the client and nowhere else.
 export const sentryReporting = {
   install(reportAddress) {
@@ -88,6 +110,7 @@ export const sentryReporting = {
       beforeSend: (event) => scrubEvent(event),
     });
     reportUncaught();
+    recordRequests();
   },
   report(error) {
     captureException(error);

@@ -18,4 +18,5 @@ it('sends a caught failure to the report address, its stack kept and its texts s
   const event = JSON.parse(item) as { exception: { values: { type: string; value: string; stacktrace?: { frames: unknown[] } }[] } };
   expect(event.exception.values[0]).toMatchObject({ type: 'Error', value: 'GET /users/exists failed' });
   expect(event.exception.values[0].stacktrace?.frames.length).toBeGreaterThan(0);
+  expect(init.body).not.toContain('85291234567');
 });
