@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+// Before anything asks for a chunk: the shared feature code comes with the first one (web).
+import './src/platform/sharedChunk';
 import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';

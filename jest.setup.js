@@ -28,3 +28,5 @@ console.info = () => undefined;
 require('./src/localization/i18n').installCatalogue('en', require('./src/localization/catalogues/en').default);
 // Likewise the table of countries, which the features that name countries fetch with their screens.
 require('./src/components/nationalityTable').installNationalities(require('./src/components/nationalities').nationalities);
+// Likewise the modal layer, which the first pop-up to show fetches.
+require('./src/components/LazyModal').installModalLayer(require('react-native-modal').default);

@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
+import { CHROMIUM_ARGS } from './scripts/chromiumArgs';
+
 // The browser is the system's Chromium (Debian's /usr/bin/chromium here): test tools cannot download
 // their own browsers on these machines. CHROMIUM_PATH points at another one.
 function chromiumPath(): string {
@@ -12,19 +14,6 @@ function chromiumPath(): string {
   }
 }
 
-// Without these flags Chromium keeps calling out to a network these machines do not have.
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  // Exact figures from `performance.memory` for the long-session test, instead of coarse cached steps.
-  '--enable-precise-memory-info',
-];
-// Chromium refuses to start as root without its sandbox off; everyone else keeps it.
-if (process.getuid?.() === 0) chromiumArgs.push('--no-sandbox');
 
 const webPort = process.env.WEB_PORT ?? '8090';
 
@@ -54,6 +43,6 @@ export default defineConfig({
     deviceScaleFactor: 2,
     screenshot: 'only-on-failure',
     trace: 'off',
-    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
 });

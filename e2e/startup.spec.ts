@@ -101,20 +101,18 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('force-update-dialog')).toHaveCount(0);
   });
 
-  test('when the English catalogue does not arrive, the failure view still speaks English and the retry brings the app up', async ({ page }) => {
+  test('without the English catalogue the landing page still shows its own texts, and the next screen waits for it with a retry', async ({ page }) => {
     let refuse = true;
     await page.route(/\/en-[0-9a-f]+\.js$/, (route) => (refuse ? route.abort() : route.continue()));
     await openApp(page, { stored: { tutorialRead: 'true', language: 'en' } });
-    const failure = page.getByTestId('startup-failure');
-    await expect(failure).toBeVisible({ timeout: 30_000 });
-    await expect(failure).toContainText('Error');
-    await expect(failure).toContainText('An unknown error has occurred');
-    await expect(page.getByTestId('startup-retry')).toHaveText('Retry');
-
-    refuse = false;
-    await page.getByTestId('startup-retry').click();
     await expectRoute(page, 'Landing');
     await expect(page.getByTestId('landing-login')).toContainText('Sign In');
+
+    await page.getByTestId('landing-login').click();
+    await expect(page.getByTestId('screen-loading-retry')).toHaveText('Retry', { timeout: 30_000 });
+    refuse = false;
+    await page.getByTestId('screen-loading-retry').click();
+    await expectRoute(page, 'Login');
   });
 
   const failures: { what: string; path: string; failure: Record<string, unknown>; stored: StoredKeys }[] = [

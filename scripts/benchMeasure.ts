@@ -4,7 +4,9 @@
 // at 4x CPU throttle. Then the app's chunks: the first route (what index.html loads), every chunk,
 // and what the common chunk holds.
 import { chromium, type Browser } from '@playwright/test';
+import { readFileSync, writeFileSync } from 'node:fs';
 
+import { CHROMIUM_ARGS, loadFirstScreen, totalOf, type FirstScreenLoad } from './firstScreenFetch';
 import { allChunks, chunkModules, firstRoute, firstRouteFiles } from './webChunks';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
@@ -17,74 +19,33 @@ const SCENARIOS: Scenario[] = [
   { name: 'landing zh-Hant, 4x CPU', stored: { tutorialRead: 'true', language: 'zh-Hant' }, throttle: 4 },
 ];
 
-type Load = { jsRaw: number; jsGzip: number; firstScreenMs: number };
+type Load = { jsRaw: number; jsGzip: number; firstScreenMs: number; fetched: FirstScreenLoad };
 
-const args = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-if (process.getuid?.() === 0) args.push('--no-sandbox');
-
-// Notes the moment the root element first holds visible text: the first screen the member sees.
-// Kept as text: a compiled function may call helpers the page does not have.
-const WATCH_FIRST_SCREEN = `
-  (() => {
-    const check = () => {
-      const root = document.getElementById('root');
-      if (window.__firstScreenMs === undefined && root && root.innerText.trim().length > 0) {
-        window.__firstScreenMs = performance.now();
-      }
-    };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
-  })();
-`;
-
+// The first-screen time and the JavaScript the browser fetched before it.
 async function coldLoad(browser: Browser, url: string, scenario: Scenario = SCENARIOS[0]): Promise<Load> {
-  // A new context has an empty cache and empty storage: every load is a first start, but for the
-  // keys the scenario stores before the first script runs.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  await page.addInitScript((keys) => {
-    for (const [key, value] of Object.entries(keys)) window.localStorage.setItem(key, value);
-  }, scenario.stored);
-  await page.addInitScript({ content: WATCH_FIRST_SCREEN });
-  if (scenario.throttle > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: scenario.throttle });
+  const fetched = await loadFirstScreen(browser, url, { stored: scenario.stored, throttle: scenario.throttle });
+  const before = totalOf(fetched.before);
+  return { jsRaw: before.raw, jsGzip: before.gzip, firstScreenMs: fetched.firstScreenMs, fetched };
+}
+
+// What one build fetched, per unthrottled scenario: before the first screen, and after it.
+type FetchedByScenario = Record<string, FirstScreenLoad>;
+
+async function fetchedByScenario(browser: Browser, url: string): Promise<FetchedByScenario> {
+  const out: FetchedByScenario = {};
+  for (const scenario of SCENARIOS.filter((s) => s.throttle === 1)) {
+    out[scenario.name] = (await coldLoad(browser, url, scenario)).fetched;
   }
-  const scripts: Promise<{ raw: number; gzip: number }>[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    scripts.push(
-      Promise.all([response.body(), response.request().sizes()]).then(([body, sizes]) => ({
-        raw: body.length,
-        gzip: sizes.responseBodySize,
-      })),
-    );
-  });
-  await page.goto(url);
-  await page.waitForFunction('window.__firstScreenMs !== undefined', null, { timeout: 60_000 });
-  const firstScreenMs = Number(await page.evaluate('window.__firstScreenMs'));
-  const sizes = await Promise.all(scripts);
-  await context.close();
-  return {
-    jsRaw: sizes.reduce((sum, s) => sum + s.raw, 0),
-    jsGzip: sizes.reduce((sum, s) => sum + s.gzip, 0),
-    firstScreenMs,
-  };
+  return out;
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 // The first route of both builds, every chunk of the app, and what its common chunk holds.
-function printChunks(appDist: string, floorDist: string | undefined) {
+function printChunks(appDist: string, floorDist: string | undefined, fetched: Record<string, FetchedByScenario>) {
   const route = firstRoute(appDist);
   const floorRoute = floorDist ? firstRoute(floorDist) : null;
-  console.log('\nfirst route (the scripts index.html loads: runtime, common chunk, entry)');
+  console.log('\nfirst route (the scripts index.html loads: runtime and entry; the shared chunk comes with the first feature)');
   for (const script of route.scripts) {
     console.log(`  ${script.file.padEnd(60)}${String(script.raw).padStart(10)} raw${String(script.gzip).padStart(10)} gzip`);
   }
@@ -92,13 +53,15 @@ function printChunks(appDist: string, floorDist: string | undefined) {
   if (floorRoute) {
     console.log(`  ${'floor, total'.padEnd(60)}${String(floorRoute.raw).padStart(10)} raw${String(floorRoute.gzip).padStart(10)} gzip`);
   }
+  printFetched(route.gzip, fetched);
   const chunks = allChunks(appDist);
   console.log(`\nevery chunk of the app (${chunks.length}), largest first`);
   for (const chunk of chunks) {
     console.log(`  ${chunk.file.padEnd(60)}${String(chunk.raw).padStart(10)} raw${String(chunk.gzip).padStart(10)} gzip`);
   }
   const firstFiles = firstRouteFiles(appDist);
-  const common = firstFiles.filter((file) => /common/i.test(file));
+  // The shared chunk, whether index.html loads it or the first feature chunk brings it.
+  const common = chunks.map((chunk) => chunk.file).filter((file) => /^__common/.test(file));
   for (const file of [...common, firstFiles[firstFiles.length - 1]]) {
     const modules = chunkModules(appDist, file);
     if (modules.length === 0) continue;
@@ -107,6 +70,24 @@ function printChunks(appDist: string, floorDist: string | undefined) {
     if (modules.length > 60) console.log(`  ... and ${modules.length - 60} more`);
   }
   if (common.length === 0) console.log('\nno common chunk: no code is shared by two lazy chunks');
+}
+
+// The first screen's JavaScript as the browser fetched it, beside what index.html names.
+function printFetched(firstRouteGzip: number, fetched: Record<string, FetchedByScenario>) {
+  console.log('\nfirst-screen JavaScript as the browser fetched it (gzip), beside the first route');
+  console.log(`  ${'first route (index.html scripts)'.padEnd(56)}${String(firstRouteGzip).padStart(10)}`);
+  for (const [build, scenarios] of Object.entries(fetched)) {
+    for (const [scenario, load] of Object.entries(scenarios)) {
+      const before = totalOf(load.before).gzip;
+      const after = totalOf(load.after).gzip;
+      console.log(
+        `  ${`${build}, ${scenario}`.padEnd(56)}${String(before).padStart(10)} before the first screen (${kb(before)}),` +
+          `${String(after).padStart(8)} after it`,
+      );
+      console.log(`      before: ${load.before.map((s) => `${s.file} ${s.gzip}`).join(', ')}`);
+      if (load.after.length) console.log(`      after: ${load.after.map((s) => `${s.file} ${s.gzip}`).join(', ')}`);
+    }
+  }
 }
 
 function median(values: number[]): number {
@@ -120,9 +101,15 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
-    args,
+    args: CHROMIUM_ARGS,
   });
   try {
+    // `--fetched URL FILE`: only what a build fetches (the build with a crash-report address), kept
+    // in FILE for the full run to print beside the build without one.
+    if (appUrl === '--fetched') {
+      writeFileSync(appDist, JSON.stringify(await fetchedByScenario(browser, floorUrl)));
+      return;
+    }
     // One load of each first, unmeasured, so that neither pays for the browser's own start.
     await coldLoad(browser, appUrl);
     await coldLoad(browser, floorUrl);
@@ -154,7 +141,11 @@ async function main() {
       console.log(`${name.padEnd(36)}${format(a).padStart(12)}${format(f).padStart(12)}${(a / f).toFixed(2).padStart(14)}`);
     }
     console.log(`\nfirst-screen loads (ms):\n${details.join('\n')}`);
-    if (appDist) printChunks(appDist, floorDist);
+    const fetched: Record<string, FetchedByScenario> = { 'no crash-report address': await fetchedByScenario(browser, appUrl) };
+    if (process.env.BENCH_DSN_FETCHED) {
+      fetched['crash-report address set'] = JSON.parse(readFileSync(process.env.BENCH_DSN_FETCHED, 'utf8')) as FetchedByScenario;
+    }
+    printChunks(appDist, floorDist, fetched);
   } finally {
     await browser.close();
   }

@@ -109,17 +109,20 @@ holds_stand_ins() {
 
 # build_web FOLDER [EXPORT OPTIONS...]: export the sandbox build of the web app (test stand-ins
 # included) against the sandbox on $SANDBOX_PORT. The build configuration is read into the bundle;
-# when a cached transform kept another address or another stand-in setting, build again from a clear cache.
+# when a cached transform kept another address, another crash-report address or another stand-in
+# setting, build again from a clear cache.
 build_web() {
   local folder="$1"
   shift
   local sandbox_url="${SANDBOX_URL:-http://127.0.0.1:$SANDBOX_PORT}"
   export EXPO_PUBLIC_TEST_STAND_INS=1
   SANDBOX_URL="$sandbox_url" npx expo export --platform web --output-dir "$folder" "$@" || return 1
-  if { [ -z "${API_URL:-}" ] && ! grep -rqF "$sandbox_url/main" "$folder"/_expo/static/js; } || ! holds_stand_ins "$folder"; then
+  if { [ -z "${API_URL:-}" ] && ! grep -rqF "$sandbox_url/main" "$folder"/_expo/static/js; } || ! holds_stand_ins "$folder" ||
+    ! grep -rqF "CRASH_REPORT_DSN\\\":\\\"${CRASH_REPORT_DSN:-}\\\"" "$folder"/_expo/static/js; then
     log "the bundle does not hold the sandbox build's settings: building again from a clear cache"
     SANDBOX_URL="$sandbox_url" npx expo export --platform web --output-dir "$folder" --clear "$@" || return 1
   fi
+  "$ROOT/node_modules/.bin/tsx" scripts/deferSharedChunk.ts "$folder"
 }
 
 # check_production_web: a web build as `npm run build:web` makes it (no stand-in setting) holds none

@@ -41,11 +41,23 @@ run_sandbox_tests() {
     "${files[@]}"
 }
 
-# The size budget of the first route, read from the web build in dist/.
+# The first screen's budget, counted in Chromium on a web build with a crash-report address set (a
+# dummy one on a closed local port: nothing leaves the machine), served beside the sandbox.
 run_first_route_budget() {
-  npx tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+  local rc
+  # A Metro cache of its own, so that this build and the one without the address do not keep taking
+  # each other's cached configuration.
+  mkdir -p "${TMPDIR:-/tmp}/tmh-dsn-build"
+  CRASH_REPORT_DSN="https://public@127.0.0.1:9/1" TMPDIR="${TMPDIR:-/tmp}/tmh-dsn-build" build_web "$OUT/web-dsn" >"$OUT/web-dsn-build.log" 2>&1 ||
+    { tail -n 30 "$OUT/web-dsn-build.log"; return 1; }
+  start_sandbox "$OUT/first-route-sandbox.log" || return 1
+  start_static "$OUT/web-dsn" "$WEB_PORT" "$OUT/first-route-web.log" || { stop_started; return 1; }
+  FIRST_SCREEN_URL="http://127.0.0.1:$WEB_PORT/" npx tsx --test --test-reporter=spec --test-reporter-destination=stdout \
     --test-reporter=./scripts/nodeTestCounts.mjs --test-reporter-destination="$OUT/first-route.json" \
     scripts/__tests__/firstRouteBudget.test.ts scripts/__tests__/contentSecurityPolicy.test.ts
+  rc=$?
+  stop_started
+  return "$rc"
 }
 
 if ! ensure_node_modules; then printf 'packages\t1\tcheck\t\n' >>"$STEPS"; fi

@@ -1,35 +1,57 @@
-// The first route (the scripts index.html loads before the first screen) must stay small while
-// features land: each feature belongs in a chunk of its own, loaded when opened. Reads the web build
-// in dist/ (or FIRST_ROUTE_DIST); scripts/test.sh runs it after the web build.
+// The first screen must stay small while features land: each feature belongs in a chunk of its own,
+// loaded when opened. Counted as the browser fetches it: a cold load in Chromium of a build with a
+// crash-report address set, every script that arrived before the first screen was drawn, whatever
+// asked for it. scripts/test.sh builds that web build, serves it with the sandbox and runs this with
+// FIRST_SCREEN_URL pointing at it.
+import { chromium, type Browser } from '@playwright/test';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { test } from 'node:test';
+import { after, before, test } from 'node:test';
 
-import { firstRoute } from '../webChunks';
+import { CHROMIUM_ARGS, loadFirstScreen, totalOf, type FetchedScript } from '../firstScreenFetch';
 
-// Budget, gzip bytes as the static server sends them. The first route measured 377,954 bytes when
-// this was set: feature screens, the signed-in branch (drawer, tabs, their stacks, tab bar, drawer
-// content) and every catalogue, English included, in chunks of their own; what is left is the web
-// runtime (react-native-web, react-dom), React Navigation's core and card stack, axios, i18next, the
-// store, react-native-svg for the launch logo and kit icons, and the modal layer. The 5 % headroom
-// leaves room for the kit and start-up code to grow a little, while a feature, a navigator, a
-// catalogue or a device package that slips into the first route trips it. Lower it as the first
-// route shrinks (the goal is 350 KB); raise it only with a reason written here.
-// Seven features landing together moved about 21 KB of code that several feature chunks share into the
-// common chunk that every start loads (398,309 bytes then); until that shared code gets a chunk of its own,
-// the budget holds it at that figure plus a little. The kit pieces that several features share (question
-// list, number pad, PIN dots, notification cell and routing table) went into that chunk too: 40.4 KB
-// gzip of the 407,582 bytes then. The entry itself did not grow.
-const FIRST_ROUTE_GZIP_BUDGET = 412_000;
+// Budgets, gzip bytes as the static server sends them. Lower them as the first screen shrinks; raise
+// one only with a reason written here.
+const FIRST_SCREEN_GZIP_BUDGET = 350_000;
+// The crash reporter arrives once the first screen stands, without the session-replay and feedback
+// integrations of the web SDK.
+const CRASH_REPORTER_GZIP_BUDGET = 80_000;
 
-const dist = process.env.FIRST_ROUTE_DIST ?? join(__dirname, '..', '..', 'dist');
+const url = process.env.FIRST_SCREEN_URL;
+const listing = (scripts: FetchedScript[]) => scripts.map((s) => `${s.file} ${s.gzip}`).join(', ');
 
-test('the first route stays within its budget', () => {
-  const route = firstRoute(dist);
-  const listing = route.scripts.map((s) => `${s.file} ${s.gzip}`).join(', ');
-  assert.ok(route.scripts.length > 0, 'index.html loads no script');
-  assert.ok(
-    route.gzip <= FIRST_ROUTE_GZIP_BUDGET,
-    `first route ${route.gzip} bytes gzip (${listing}) is above the budget of ${FIRST_ROUTE_GZIP_BUDGET}`,
-  );
+let browser: Browser;
+before(async () => {
+  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: CHROMIUM_ARGS });
 });
+after(() => browser?.close());
+
+// The first start (tutorial, English) and a landing page in Traditional Chinese, whose catalogue
+// comes with the English fallback.
+const STARTS: { name: string; stored: Record<string, string> }[] = [
+  { name: 'first start', stored: {} },
+  { name: 'landing in zh-Hant', stored: { tutorialRead: 'true', language: 'zh-Hant' } },
+];
+
+for (const start of STARTS) {
+  test(`the ${start.name} fetches its first screen within the budget, the crash reporter after it`, async () => {
+    assert.ok(url, 'FIRST_SCREEN_URL is not set: scripts/test.sh serves the build and sets it');
+    const load = await loadFirstScreen(browser, url, { stored: start.stored });
+    const fetched = totalOf(load.before).gzip;
+    assert.ok(load.before.length > 0, 'the first screen fetched no script');
+    assert.ok(
+      fetched <= FIRST_SCREEN_GZIP_BUDGET,
+      `the first screen fetched ${fetched} bytes gzip (${listing(load.before)}), above the budget of ${FIRST_SCREEN_GZIP_BUDGET}`,
+    );
+    const reporter = load.after.filter((s) => /^sentryReporting/.test(s.file));
+    assert.ok(
+      !load.before.some((s) => /^sentryReporting/.test(s.file)),
+      'the crash reporter was fetched before the first screen',
+    );
+    assert.ok(reporter.length > 0, `no crash reporter was fetched after the first screen: is the build's address set? (${listing(load.after)})`);
+    const reporterGzip = totalOf(reporter).gzip;
+    assert.ok(
+      reporterGzip <= CRASH_REPORTER_GZIP_BUDGET,
+      `the crash reporter is ${reporterGzip} bytes gzip, above its budget of ${CRASH_REPORTER_GZIP_BUDGET}`,
+    );
+  });
+}

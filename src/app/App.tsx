@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AlertDialog } from '../components/AlertDialog';
+import { LazyAlertDialog as AlertDialog } from '../components/LazyAlertDialog';
 import { t } from '../localization/i18n';
+import { markFirstScreenDrawn } from '../platform/afterFirstScreen';
 import { appLifecycle } from '../platform/appLifecycle';
 import { deviceInfo } from '../platform/deviceInfo';
 import { persistor, store } from '../store/store';
@@ -65,6 +66,10 @@ function AppTree({ tutorialRead, coverVisible }: { tutorialRead: boolean; coverV
 export default function App() {
   const { status, retry } = useStartup(store);
   const coverVisible = useLaunchCover(store, deviceInfo.platformName);
+  // What waits for the first screen (see afterFirstScreen) may start once start-up has drawn one.
+  useEffect(() => {
+    if (status.phase !== 'loading') markFirstScreenDrawn();
+  }, [status.phase]);
 
   // Nothing is drawn until start-up has finished, so the platform's launch screen stays up.
   let content = null;

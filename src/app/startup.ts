@@ -1,7 +1,7 @@
 import { setAcceptLanguageOnClients } from '../api/clients';
 import { buildConfig } from '../config';
 import { initialLocale } from '../localization/initialLocale';
-import { applyLanguage, isLocale, LANGUAGE_KEY, languageStringOf } from '../localization/language';
+import { applyStartupLanguage, isLocale, LANGUAGE_KEY, languageStringOf } from '../localization/language';
 import { deviceInfo } from '../platform/deviceInfo';
 import { keyValueStore } from '../platform/keyValueStore';
 import { getContents } from '../store/slices/main/contents';
@@ -28,10 +28,9 @@ export const TUTORIAL_READ_KEY = 'tutorialRead';
 
 /**
  * The language and the loads start-up needs: the stored language (else the device's) is sent from
- * the first request on, and its catalogue is fetched beside the requests, so that the first screen
- * shows in it; the tutorial's pages load only until it has been read. Rejects when a stored key
- * cannot be read, the catalogue cannot be fetched or a request fails (the request has posted its
- * failure already).
+ * the first request on, and the first screen shows in it (its texts are built in; the catalogue
+ * follows, see applyStartupLanguage); the tutorial's pages load only until it has been read. Rejects
+ * when a stored key cannot be read or a request fails (the request has posted its failure already).
  */
 export async function loadStartup(dispatch: AppDispatch, restored: Promise<void>): Promise<{ tutorialRead: boolean }> {
   const stored = await keyValueStore.multiGet([LANGUAGE_KEY, TUTORIAL_READ_KEY]);
@@ -40,7 +39,7 @@ export async function loadStartup(dispatch: AppDispatch, restored: Promise<void>
     ? language
     : initialLocale(deviceInfo.preferredLanguageTag(), deviceInfo.platformName, buildConfig.FLAVOR);
   setAcceptLanguageOnClients(languageStringOf(locale));
-  const languageApplied = applyLanguage(locale);
+  const languageApplied = applyStartupLanguage(locale);
   const tutorialRead = Boolean(stored[TUTORIAL_READ_KEY]);
   await restored;
   // All end before a failure is reported, so that none posts its failure after the failure view

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { AlertDialog } from '../components/AlertDialog';
+import { LazyAlertDialog as AlertDialog } from '../components/LazyAlertDialog';
 import { t } from '../localization/i18n';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { clearAppError } from '../store/slices/app/error';

@@ -1,6 +1,5 @@
 import { memo, useContext, useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { t } from '../localization/i18n';
@@ -13,6 +12,7 @@ import { getScreenHeight } from './screenSize';
 import { sameSerializedInputs } from './serializeInputs';
 import { useModalProtocol, type ModalInputs } from './useModalProtocol';
 import { Text } from './Text';
+import { LazyModal } from './LazyModal';
 
 export interface DatePickerModalProps extends ModalInputs {
   mode?: DateWheelMode;
@@ -73,7 +73,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
   const [selected, setSelected] = useState(() => startingDate(props.initialDate, props.maximumDate));
 
   return (
-    <Modal
+    <LazyModal
       isVisible={shown}
       onModalHide={onModalHide}
       onBackButtonPress={() => dismissSelf()}
@@ -95,7 +95,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
           testID={testID}
         />
       ) : null}
-    </Modal>
+    </LazyModal>
   );
 }
 

@@ -1,10 +1,10 @@
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { LazyModal } from './LazyModal';
 import { Text } from './Text';
 
 export type FullScreenLayerProps = {
@@ -22,7 +22,7 @@ export type FullScreenLayerProps = {
 export function FullScreenLayer({ isVisible, onModalHide, onBackButtonPress, corner, title, testID, children }: FullScreenLayerProps) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <Modal
+    <LazyModal
       isVisible={isVisible}
       onModalHide={onModalHide}
       onBackButtonPress={onBackButtonPress}
@@ -45,7 +45,7 @@ export function FullScreenLayer({ isVisible, onModalHide, onBackButtonPress, cor
           </Text>
         ) : null}
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 

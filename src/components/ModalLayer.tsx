@@ -1,9 +1,9 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { colors } from '../theme/colors';
 import { releaseLayerTouches } from './layerTouches';
+import { LazyModal } from './LazyModal';
 
 export interface ModalLayerProps {
   /** `shown` of the modal protocol. */
@@ -42,7 +42,7 @@ export function ModalLayer({
   const marker = useRef<View>(null);
   useEffect(() => releaseLayerTouches(marker.current, !shown), [shown]);
   return (
-    <Modal
+    <LazyModal
       isVisible={shown}
       onModalHide={onModalHide}
       onModalShow={onModalShow}
@@ -70,7 +70,7 @@ export function ModalLayer({
         </Text>
       ) : null}
       {shown ? children : null}
-    </Modal>
+    </LazyModal>
   );
 }
 

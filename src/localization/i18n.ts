@@ -1,7 +1,7 @@
 import { createInstance, type TOptions } from 'i18next';
 
-import type { Catalogue, Locale } from './catalogueTypes';
-import { STARTUP_TEXTS } from './startupTexts';
+import { LOCALES, type Catalogue, type Locale } from './catalogueTypes';
+import { FIRST_SCREEN_TEXTS } from './firstScreenTexts';
 
 // i18next keeps plural forms as KEY_one / KEY_other; the catalogues keep them as {one, other}.
 function toResources(catalogue: Catalogue): Record<string, string> {
@@ -18,9 +18,10 @@ function toResources(catalogue: Catalogue): Record<string, string> {
 
 const i18n = createInstance();
 
-// Every catalogue is a chunk of its own, English too: the first route carries only the few texts of
-// the start-up failure view. The start-up applies the member's language (see language.ts), which
-// fetches its catalogue before the first screen shows.
+// Every catalogue is a chunk of its own, English too: the first route carries only the texts of its
+// own screens and dialogs, in the three languages (firstScreenTexts.ts). The current language's
+// catalogue arrives with the first feature chunk (see lazyScreens.tsx), or once the first screen
+// stands, whichever comes first.
 i18n.init({
   initImmediate: false,
   lng: 'en',
@@ -35,7 +36,7 @@ i18n.init({
   nsSeparator: false,
   returnNull: false,
   interpolation: { escapeValue: false, prefix: '{{', suffix: '}}' },
-  resources: { en: { translation: { ...STARTUP_TEXTS } } },
+  resources: Object.fromEntries(LOCALES.map((locale) => [locale, { translation: toResources(FIRST_SCREEN_TEXTS[locale]) }])),
 } as Parameters<typeof i18n.init>[0]);
 
 const catalogueLoaders: Record<Locale, () => Promise<{ default: Catalogue }>> = {
@@ -78,6 +79,12 @@ function fetchCatalogue(locale: Locale): Promise<void> {
 export function loadCatalogue(locale: Locale): Promise<void> {
   if (locale === 'en') return fetchCatalogue('en');
   return Promise.all([fetchCatalogue(locale), fetchCatalogue('en')]).then(() => undefined);
+}
+
+/** Resolves once the current language's catalogue (and the English one) is in place. */
+export function loadCurrentCatalogue(): Promise<void> {
+  const current = i18n.language as Locale;
+  return loadCatalogue(LOCALES.includes(current) ? current : 'en');
 }
 
 export type LookupOptions = Omit<TOptions, 'count'> & { locale?: Locale; count?: number | string };

@@ -1,5 +1,6 @@
 import type { LocalizedText } from '../api/apiTypes';
 import { setAcceptLanguageOnClients } from '../api/clients';
+import { afterFirstScreen } from '../platform/afterFirstScreen';
 import { keyValueStore } from '../platform/keyValueStore';
 import { LOCALES, type Locale } from './catalogueTypes';
 import i18n, { loadCatalogue } from './i18n';
@@ -67,6 +68,18 @@ export async function applyLanguage(locale: Locale): Promise<void> {
   await loadCatalogue(locale);
   await i18n.changeLanguage(locale);
   setAcceptLanguageOnClients(getLanguageString());
+}
+
+/**
+ * At start-up: makes `locale` current with the first route's own texts (built in) and sends it from
+ * now on. Its catalogue is not waited for: it comes with the first feature chunk, or once the first
+ * screen stands.
+ */
+export async function applyStartupLanguage(locale: Locale): Promise<void> {
+  await i18n.changeLanguage(locale);
+  setAcceptLanguageOnClients(getLanguageString());
+  // A failed fetch here is tried again by the first feature chunk, which waits for the catalogue.
+  afterFirstScreen(() => loadCatalogue(locale)).catch(() => undefined);
 }
 
 let latestChoice = 0;

@@ -17,7 +17,8 @@ import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';
 import { useAppSelector } from '../../store/hooks';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
-import { preloadRoutes } from './routeRegistry';
+import { runWhenIdle } from '../../platform/runWhenIdle';
+import { preloadRoutes, routesLoaded } from './routeRegistry';
 import { isTabAtFirstPage } from './tabRules';
 import { useKeyboardShown } from './useKeyboardShown';
 import { ownEntry } from '../../helpers/ownEntry';
@@ -72,8 +73,23 @@ function MainTabBar({ state, navigation }: BottomTabBarProps) {
   const focused = state.routes[state.index];
   const tabNames = state.routeNames.join();
 
+  // The tab on screen loads at once; the others once it has arrived and the main thread is idle, so
+  // that their chunks do not compete with the first tab's.
+  const focusedName = focused?.name;
   useEffect(() => {
-    preloadRoutes(tabNames.split(',').flatMap((tab) => TAB_FIRST_ROUTES[tab] ?? []));
+    const own = TAB_FIRST_ROUTES[focusedName ?? ''];
+    const others = tabNames.split(',').flatMap((tab) => (tab === focusedName ? [] : (TAB_FIRST_ROUTES[tab] ?? [])));
+    let live = true;
+    void routesLoaded(own ? [own] : []).then(() =>
+      runWhenIdle(() => {
+        if (live) preloadRoutes(others);
+      }),
+    );
+    return () => {
+      live = false;
+    };
+    // Once per set of tabs: later focus changes find the chunks on their way.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tabNames]);
 
   if (keyboardShown || !isTabAtFirstPage(focused)) return null;

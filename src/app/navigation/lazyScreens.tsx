@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { t } from '../../localization/i18n';
+import { loadCurrentCatalogue, t } from '../../localization/i18n';
 import type { ScreenComponent } from './stackFactory';
 
 /** What a feature's chunk-entry module exports: the screens of its routes, by route name. */
@@ -27,8 +27,10 @@ export function featureChunk<N extends string>(importer: () => Promise<ChunkModu
   let pending: Promise<ChunkModule<N>> | undefined;
   let module: ChunkModule<N> | undefined;
   const load = () => {
-    pending ??= importer().then(
-      (m) => {
+    // The screens of a chunk show their texts from the current language's catalogue, so the chunk
+    // counts as arrived once that is in place too.
+    pending ??= Promise.all([importer(), loadCurrentCatalogue()]).then(
+      ([m]) => {
         module = m;
         return m;
       },

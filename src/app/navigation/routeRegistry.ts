@@ -47,6 +47,8 @@ export type RouteRegistry = {
   featureOf: (name: string) => FeatureRoutes | undefined;
   /** Starts fetching the chunks of the features behind these routes. */
   preloadRoutes: (names: readonly string[]) => void;
+  /** Resolves once the chunks of the features behind these routes have arrived (or failed to). */
+  routesLoaded: (names: readonly string[]) => Promise<void>;
 };
 
 export function buildRegistry(features: readonly FeatureRoutes[]): RouteRegistry {
@@ -64,8 +66,10 @@ export function buildRegistry(features: readonly FeatureRoutes[]): RouteRegistry
     preloadRoutes: (names) => {
       for (const name of names) owners.get(name)?.preload();
     },
+    routesLoaded: (names) =>
+      Promise.all(names.map((name) => owners.get(name)?.chunk?.load().catch(() => undefined))).then(() => undefined),
   };
 }
 
 export const registry = buildRegistry(FEATURES);
-export const { screenFor, preloadRoutes } = registry;
+export const { screenFor, preloadRoutes, routesLoaded } = registry;

@@ -1,6 +1,7 @@
 import _ from 'lodash';
 
 import { appEntry } from '../../app/appEntry';
+import { markFirstScreenDrawn } from '../../platform/afterFirstScreen';
 import { forEachDeep, isBlank, omitDeepBy } from '../collections';
 
 describe('isBlank', () => {
@@ -51,8 +52,10 @@ describe('forEachDeep', () => {
 });
 
 describe('the entry', () => {
-  it('adds the helpers to lodash', async () => {
-    await appEntry();
+  it('adds the helpers to lodash once the first screen is drawn', async () => {
+    const added = appEntry();
+    markFirstScreenDrawn();
+    await added;
     expect(_.isBlank(' ')).toBe(true);
     expect(_.omitDeepBy({ a: '' }, _.isBlank)).toEqual({});
     expect(typeof _.forEachDeep).toBe('function');

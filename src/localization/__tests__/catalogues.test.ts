@@ -7,7 +7,8 @@ import zhHansTranslations from '../catalogues/zhHans';
 import zhHantTranslations from '../catalogues/zhHant';
 import i18n, { loadCatalogue, t, type LookupOptions } from '../i18n';
 import { LONG_TEXT_KEYS } from '../longTexts/longTextLoaders';
-import { STARTUP_TEXTS } from '../startupTexts';
+import { firstScreenSubset } from '../../../scripts/makeFirstScreenTexts';
+import { FIRST_SCREEN_TEXTS } from '../firstScreenTexts';
 import { loadLongText } from '../useLongText';
 
 // The whole texts of each language: its catalogue and its long texts, which load on demand.
@@ -314,13 +315,14 @@ describe('keys named by the code', () => {
   // Named by the start-up failure view though no catalogue key of that name was ever defined;
   // it shows its default text until the key is agreed on and added to all three tables.
 
-  it('of the start-up failure view come built in, as the English catalogue has them', () => {
-    // The view and the failure texts it shows, before any catalogue may have arrived.
-    const named = ['app/StartupFailure.tsx', 'app/failureAlert.ts'].flatMap((file) => [
-      ...readFileSync(join(srcRoot, file), 'utf8').matchAll(/\bTXT_[A-Za-z0-9_]*[A-Za-z0-9]\b/g),
-    ]);
-    expect(new Set(named.map(([name]) => name))).toEqual(new Set(Object.keys(STARTUP_TEXTS)));
-    for (const [key, value] of Object.entries(STARTUP_TEXTS)) expect([key, value]).toEqual([key, enTranslations[key]]);
+  it('of the first route come built in, in the three languages, as the catalogues have them', () => {
+    // Out of date: run `npx tsx scripts/makeFirstScreenTexts.ts`.
+    const subset = firstScreenSubset();
+    expect(FIRST_SCREEN_TEXTS).toEqual(subset);
+    // The start-up failure view and its failure texts show before any catalogue may have arrived.
+    for (const key of ['TXT_App_Error', 'TXT_App_Retry', 'TXT_App_Error_Unknown', 'TXT_Landing_Login']) {
+      for (const locale of ['en', 'zh-Hant', 'zh-Hans'] as const) expect(subset[locale][key]).toBeTruthy();
+    }
   });
 
   it('exist in the English catalogue', () => {

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../afterFirstScreen';
 import type { CrashReporting } from './types';
 
 // The reporter once it has loaded and started; none while no report address was given.
@@ -5,13 +6,13 @@ let started: Promise<CrashReporting | null> = Promise.resolve(null);
 
 /**
  * The crash reporter's packages are large and do nothing without a report address, so they are
- * fetched only once an address is given, and never hold the first screen. A failure caught before
- * they have arrived is sent once they have.
+ * fetched only once an address is given, and only once the first screen stands. A failure caught
+ * before they have arrived is sent once they have.
  */
 export const lazyReporting = {
   install(reportAddress) {
     if (!reportAddress) return;
-    started = import('./sentryReporting')
+    started = afterFirstScreen(() => import('./sentryReporting'))
       .then(({ sentryReporting }) => {
         sentryReporting.install(reportAddress);
         return sentryReporting;

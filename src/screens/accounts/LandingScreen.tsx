@@ -16,7 +16,10 @@ import type { Locale } from '../../localization/catalogueTypes';
 import { t } from '../../localization/i18n';
 import { changeLanguage, currentLocale } from '../../localization/language';
 import { LANGUAGE_CHOICES } from '../../localization/languageChoices';
-import { LanguageSheet } from '../../components/LanguageSheet';
+import { lazyPopup } from '../../components/lazyPopup';
+
+// The language sheet (and the list it draws) arrives when first opened: the landing page draws without it.
+const LanguageSheet = lazyPopup(() => import('../../components/LanguageSheet').then((module) => module.LanguageSheet));
 
 type Props = StackScreenProps<ParamListBase>;
 

@@ -2,6 +2,7 @@ import { setAccessTokenOnClients } from '../../api/clients';
 import { readWalletAccountIds, type WalletAccountIds } from '../../api/walletAccountIds';
 import { failureLogLine } from '../../app/failureAlert';
 import { navigateToRoute } from '../../app/navigation/rootNavigation';
+import { preloadRoutes } from '../../app/navigation/routeRegistry';
 import { preloadSignedInBranch } from '../../app/navigation/signedInBranch';
 import { t } from '../../localization/i18n';
 import { appError } from '../../store/slices/app/error';
@@ -80,8 +81,9 @@ function roadToken(dispatch: AppDispatch) {
  * what must not outlive it (the stored token).
  */
 async function runRoad(busy: BusyIndicator, steps: () => Promise<void>, onFailure?: (error: unknown) => Promise<void> | void) {
-  // The signed-in branch's chunk arrives while the road's requests run.
+  // The signed-in branch's chunk and the dashboard's arrive while the road's requests run.
   preloadSignedInBranch();
+  preloadRoutes(['Dashboard']);
   busy.show();
   try {
     await steps();

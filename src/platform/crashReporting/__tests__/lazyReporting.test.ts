@@ -1,3 +1,4 @@
+import { markFirstScreenDrawn } from '../../afterFirstScreen';
 import { lazyReporting } from '../lazyReporting';
 
 const mockInit = jest.fn();
@@ -20,10 +21,17 @@ describe('lazyReporting', () => {
     expect(mockInit).not.toHaveBeenCalled();
   });
 
-  it('loads the crash reporter and starts it with the address given', async () => {
+  it('loads the crash reporter once the first screen is drawn and starts it with the address given', async () => {
     lazyReporting.install('https://key@reports.example/1');
+    const early = new Error('caught before the first screen');
+    lazyReporting.report(early);
+    await settled();
+    expect(mockLoads).toBe(0);
+    markFirstScreenDrawn();
+    await settled();
     await settled();
     expect(mockLoads).toBe(1);
+    expect(mockCapture).toHaveBeenCalledWith(early);
     expect(mockInit).toHaveBeenCalledWith(expect.objectContaining({ dsn: 'https://key@reports.example/1' }));
     const failure = new Error('screen failure');
     lazyReporting.report(failure);

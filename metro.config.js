@@ -1,0 +1,23 @@
+// Expo's Metro configuration, with two changes: in the web bundle axios keeps only its XMLHttpRequest
+// adapter (see src/api/axiosFetchAdapterOff.js), and the crash reporter's web client reaches the
+// files of its core that it is built from (see src/platform/crashReporting/sentryCoreParts.d.ts).
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const fetchAdapterOff = path.join(__dirname, 'src', 'api', 'axiosFetchAdapterOff.js');
+const axiosAdapters = path.join('axios', 'lib', 'adapters', 'adapters.js');
+const SENTRY_CORE_PART = /^@sentry\/core\/(build\/cjs\/[\w/-]+\.js)$/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === './fetch.js' && context.originModulePath.endsWith(axiosAdapters)) {
+    return { type: 'sourceFile', filePath: fetchAdapterOff };
+  }
+  const corePart = SENTRY_CORE_PART.exec(moduleName);
+  if (corePart) {
+    return { type: 'sourceFile', filePath: path.join(path.dirname(require.resolve('@sentry/core/package.json')), corePart[1]) };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,2 @@
+// Native bundles have no chunks: nothing waits.
+export const sharedChunkReady = (): Promise<void> => Promise.resolve();
