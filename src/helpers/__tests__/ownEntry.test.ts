@@ -33,7 +33,7 @@ describe('look-up tables keyed by outside text', () => {
     expect(pushTarget({ type: name })).toBeUndefined();
     expect(checkedExtension(name, '/tmp/photo.png')).toBe('png');
     expect(branchOf(name)).toBeUndefined();
-    expect(nestedNavigation(name, { a: 1 })).toEqual([name, { a: 1 }]);
+    expect(nestedNavigation(name, { a: 1 })).toEqual([name, { a: 1 }, { pop: true, merge: true }]);
     const reducer = handleActions({ count: 1 }, { add: (state: { count: number }) => ({ count: state.count + 1 }) });
     expect(reducer({ count: 1 }, { type: name })).toEqual({ count: 1 });
 

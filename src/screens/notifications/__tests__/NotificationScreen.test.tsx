@@ -79,7 +79,12 @@ describe('the notification centre', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('notification-row-2')));
     expect(put).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('BankStack', { screen: 'MyBankStack', params: { screen: 'MyBank', params: { refresh: true }, initial: false }, initial: false });
+    // Returned to where already open, with the new parameters.
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'BankStack',
+      { screen: 'MyBankStack', params: { screen: 'MyBank', params: { refresh: true }, initial: false, pop: true, merge: true }, initial: false, pop: true },
+      { pop: true },
+    );
 
     // A row without the field shows as unread but is not marked: only a row that says so is.
     await act(async () => fireEvent.press(screen.getByTestId('notification-row-3')));
