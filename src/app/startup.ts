@@ -7,6 +7,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { getContents } from '../store/slices/main/contents';
 import { getIntroductionCollections } from '../store/slices/main/introduction';
 import type { AppDispatch } from '../store/store';
+import { TUTORIAL_READ_KEY } from './tutorialRead';
 
 type Restorable = { getState(): { bootstrapped: boolean }; subscribe(listener: () => void): () => void };
 
@@ -23,8 +24,6 @@ export function whenRestored(persistor: Restorable): Promise<void> {
     if (!check()) unsubscribe = persistor.subscribe(() => void check());
   });
 }
-
-export const TUTORIAL_READ_KEY = 'tutorialRead';
 
 /**
  * The language and the loads start-up needs: the stored language (else the device's) is sent from

@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { installAppPieces } from './appPieces';
 import { removeRoutes, type HistoryRule } from './historyRules';
 import { makeStack } from './stackFactory';
 import { LENDING_STEPS as LOAN_APPLICATION_STEPS } from '../../screens/lending/routes';
@@ -16,6 +17,8 @@ export const LendingPersonalStack = makeStack({
   routes: [...LOAN_APPLICATION_STEPS.map((name) => ({ name })), { name: 'ApplyComplete' }],
   rules: loanApplicationHistory,
 });
+// The lending chunk draws it inside the draft's provider; this module runs before any lending page can show.
+installAppPieces({ navigators: { LendingPersonalStack } });
 // On the web a card that fills the page lets the page scroll instead of the list inside it, which
 // would then never page on: these cards keep the window's height.
 const windowCard: StackNavigationOptions = { cardStyle: { flex: 1 } };

@@ -1,3 +1,4 @@
+import { installAppPieces } from './appPieces';
 import { featureChunk, lazyScreen } from './lazyScreens';
 
 /**
@@ -9,5 +10,7 @@ import { featureChunk, lazyScreen } from './lazyScreens';
 export const signedInBranch = featureChunk(() => import('./signedInChunk'));
 
 export const preloadSignedInBranch = (): void => signedInBranch.preload();
+// The sign-in screens start the fetch through the piece installed here.
+installAppPieces({ preloadSignedInBranch });
 
 export const LazyDrawerStack = lazyScreen(signedInBranch, 'DrawerStack');

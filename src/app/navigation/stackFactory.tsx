@@ -9,7 +9,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useRef, type ComponentProps, type ComponentType, type JSXElementConstructor } from 'react';
 
 import { PRUNE_COMPLETED_FLOW, findRule, historyRouter, switchRouter, type HistoryRule, type PushInsteadRule } from './historyRules';
-import { screenFor } from './routeRegistry';
+import { screenFor } from './appPieces';
 
 type AnyStack = ReturnType<typeof createStackNavigator<ParamListBase>>;
 type NavigatorScreenComponent = NonNullable<ComponentProps<AnyStack['Screen']>['component']>;
@@ -67,9 +67,11 @@ export function makeStack({ routes, modal = false, rules = [], pushInstead = [],
     : rules.length > 0 || pushInstead.length > 0
       ? historyRouter(rules, pushInstead)
       : undefined;
-  const components = routes.map((entry) => (entry.component ?? screenFor(entry.name)) as NavigatorScreenComponent);
+  // Looked up on the first draw, once the app has installed its route registry, whatever order the modules ran in.
+  let components: NavigatorScreenComponent[] | undefined;
 
   function GeneratedStack() {
+    const screens = (components ??= routes.map((entry) => (entry.component ?? screenFor(entry.name)) as NavigatorScreenComponent));
     // The swipe-back last set per route, so that a state change that keeps it sets nothing.
     const gestureByRoute = useRef(new Map<string, boolean>());
     return (
@@ -92,7 +94,7 @@ export function makeStack({ routes, modal = false, rules = [], pushInstead = [],
           <Stack.Screen
             key={entry.name}
             name={entry.name}
-            component={components[i]}
+            component={screens[i]}
             initialParams={entry.initialParams}
             options={entry.gestureOnFirstPageOnly ? { gestureEnabled: true, ...entry.options } : entry.options}
             // The route handed to options has no nested state; the stack's own state event carries it.

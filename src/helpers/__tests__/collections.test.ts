@@ -1,7 +1,3 @@
-import _ from 'lodash';
-
-import { appEntry } from '../../app/appEntry';
-import { markFirstScreenDrawn } from '../../platform/afterFirstScreen';
 import { forEachDeep, isBlank, omitDeepBy } from '../collections';
 
 describe('isBlank', () => {
@@ -48,16 +44,5 @@ describe('forEachDeep', () => {
       return !(typeof value === 'object' && value !== null && 'uri' in value);
     });
     expect(seen).toEqual(['photo', 'list', 'list.0']);
-  });
-});
-
-describe('the entry', () => {
-  it('adds the helpers to lodash once the first screen is drawn', async () => {
-    const added = appEntry();
-    markFirstScreenDrawn();
-    await added;
-    expect(_.isBlank(' ')).toBe(true);
-    expect(_.omitDeepBy({ a: '' }, _.isBlank)).toEqual({});
-    expect(typeof _.forEachDeep).toBe('function');
   });
 });

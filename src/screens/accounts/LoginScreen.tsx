@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
-import { preloadSignedInBranch } from '../../app/navigation/signedInBranch';
+import { preloadSignedInBranch } from '../../app/navigation/appPieces';
 import { withScreenWrapper } from '../../app/withScreenWrapper';
 import { AlertDialog } from '../../components/AlertDialog';
 import { BiometricFailureDialog } from '../../components/BiometricFailureDialog';

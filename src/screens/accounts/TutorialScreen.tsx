@@ -11,7 +11,7 @@ import { PageDots } from '../../components/PageDots';
 import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { getScreenHeight, getScreenWidth } from '../../components/screenSize';
-import { TUTORIAL_READ_KEY } from '../../app/startup';
+import { TUTORIAL_READ_KEY } from '../../app/tutorialRead';
 import { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';
 import { keyValueStore } from '../../platform/keyValueStore';

@@ -1,5 +1,7 @@
-import { LendingPersonalStack } from '../../app/navigation/lendingNavigators';
+import { installedNavigator } from '../../app/navigation/appPieces';
 import { LendingPersonalProvider } from './LendingPersonalContext';
+
+const LendingPersonalStack = installedNavigator('LendingPersonalStack');
 
 /** The loan application's stack around the draft it builds; leaving the route drops the draft. */
 export default function LendingPersonalNavigator() {

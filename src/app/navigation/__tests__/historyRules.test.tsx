@@ -1,8 +1,18 @@
 import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { installAppPieces } from '../appPieces';
 import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from '../historyRules';
 import { makeStack } from '../stackFactory';
+
+// Every route name draws a page that shows its name, as the app's holding screen does.
+installAppPieces({
+  screenFor: (name) =>
+    function Page() {
+      return <Text testID={`holding-${name}`}>{name}</Text>;
+    },
+});
 
 // A stack shaped like the home tab: a main stack with the flow's steps, a collect stack and the result.
 const Main = makeStack({ routes: [{ name: 'Home' }, { name: 'ReceiveCode' }, { name: 'Flow' }, { name: 'Pin' }] });

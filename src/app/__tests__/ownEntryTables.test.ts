@@ -1,6 +1,6 @@
-import { nestedNavigation } from '../../app/navigation/routePaths';
-import { branchOf } from '../../app/navigation/rootNavigation';
-import { pushTarget } from '../../app/navigation/pushRouting';
+import { nestedNavigation } from '../navigation/routePaths';
+import { branchOf } from '../navigation/rootNavigation';
+import { pushTarget } from '../navigation/pushRouting';
 import { checkedExtension } from '../../components/uniqueFileName';
 import { parseWebAddress } from '../../components/webAddress';
 import { myBankView } from '../../screens/bank/myBankView';
@@ -22,7 +22,7 @@ import { buildInsuranceMap } from '../../store/slices/marketplace/insurance/insu
 import type { PolicyDetail } from '../../store/slices/broker/insurance/insuranceDetailTypes';
 import type { InsuranceClaim, InsuranceProduct } from '../../store/slices/marketplace/insurance/insuranceTypes';
 import walletAccount, { historyOf, initialWalletAccountState, walletAccountConsts } from '../../store/slices/wallet/walletAccount';
-import { ownEntry } from '../ownEntry';
+import { ownEntry } from '../../helpers/ownEntry';
 
 // Names every object inherits: a table keyed by outside text must not answer them.
 const INHERITED = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];

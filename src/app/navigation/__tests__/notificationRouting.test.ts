@@ -1,8 +1,8 @@
-import { pushTarget } from '../../../app/navigation/pushRouting';
+import { pushTarget } from '../pushRouting';
 import type { NotificationRecord } from '../../../store/slices/main/home/notificationTypes';
 import type { MemberSummary } from '../../../store/slices/main/userTypes';
-import { feedAction } from '../../home/feedRouting';
-import { isCallType, notificationAction } from '../notificationRouting';
+import { feedAction } from '../../../screens/home/feedRouting';
+import { isCallType, notificationAction } from '../../../screens/shared/notificationRouting';
 
 const downline = { user_id: 1003, nickname: 'Ben', image: null, phone: '85290000011', stock_request: null } as MemberSummary;
 const row = (type: string | null | undefined, params: NotificationRecord['params'] = { downline_user: downline, post_id: 42, lending_id: 7 }) =>
