@@ -56,36 +56,50 @@ function layer(name, above, ignores) {
   });
 }
 
-/** Screens of one feature import their own folder, screens/shared and the layers below, never another feature. */
-function featureBlocks(feature) {
-  const allowed = `(?!(${escape(feature)}|shared)(/|$))`;
-  const message =
-    `screens/${feature} must not import another feature's folder; ` +
+/**
+ * The screens of one folder of src/screens import nothing from src/app (which composes them); a feature's
+ * screens also import only their own folder and screens/shared among the screens, never another feature.
+ * One block per file for both rules: a later block's no-restricted-imports would replace an earlier one's.
+ */
+function screenBlocks(folder) {
+  const appMessage = 'src/screens sits below src/app and must not import from it; what a screen needs from the app comes through src/shell.';
+  const allowed = `(?!(${escape(folder)}|shared)(/|$))`;
+  const featureMessage =
+    `screens/${folder} must not import another feature's folder; ` +
     'move what two features share into components/, helpers/ or screens/shared/.';
   return layerBlocks({
-    root: `src/screens/${feature}`,
+    root: `src/screens/${folder}`,
     patternsAt: (depth) => [
-      { regex: `${upTo(depth)}${allowed}[^./][^/]*(/|$)`, message },
-      { regex: `${upTo(depth + 1)}screens/${allowed}[^./][^/]*(/|$)`, message },
+      { regex: `${upTo(depth + 1)}app(/|$)`, message: appMessage },
+      ...(folder === 'shared'
+        ? []
+        : [
+            { regex: `${upTo(depth)}${allowed}[^./][^/]*(/|$)`, message: featureMessage },
+            { regex: `${upTo(depth + 1)}screens/${allowed}[^./][^/]*(/|$)`, message: featureMessage },
+          ]),
     ],
   });
 }
 
-const features = fs
+const folders = fs
   .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && entry.name !== 'shared' && entry.name !== '__tests__')
+  .filter((entry) => entry.isDirectory() && entry.name !== '__tests__')
   .map((entry) => entry.name);
 
-// The layers, bottom up: platform and helpers, theme, localization, api, store, the kit, screens, app.
+// The layers, bottom up: platform and helpers, theme, localization, api, store, the kit, the shell every screen
+// uses, screens, app. Only the entry (index.ts) imports src/app.
 const layers = [
-  ...layer('platform', ['store', 'components', 'app', 'screens', 'api']),
-  ...layer('helpers', ['store', 'components', 'app', 'screens', 'api']),
-  ...layer('theme', ['assets', 'localization', 'store', 'components', 'app', 'screens', 'api']),
-  ...layer('localization', ['store', 'components', 'app', 'screens']),
-  ...layer('api', ['store', 'components', 'app', 'screens']),
-  ...layer('store', ['components', 'app', 'screens']),
-  ...layer('components', ['app', 'screens']),
-  ...features.flatMap(featureBlocks),
+  ...layer('platform', ['store', 'components', 'shell', 'app', 'screens', 'api']),
+  ...layer('helpers', ['store', 'components', 'shell', 'app', 'screens', 'api']),
+  ...layer('theme', ['assets', 'localization', 'store', 'components', 'shell', 'app', 'screens', 'api']),
+  ...layer('localization', ['store', 'components', 'shell', 'app', 'screens']),
+  ...layer('api', ['store', 'components', 'shell', 'app', 'screens']),
+  ...layer('store', ['components', 'shell', 'app', 'screens']),
+  ...layer('components', ['shell', 'app', 'screens']),
+  ...layer('shell', ['app', 'screens']),
+  // Files right in src/screens; each folder below it gets its blocks from screenBlocks.
+  ...layer('screens', ['app']).slice(0, 1),
+  ...folders.flatMap(screenBlocks),
 ];
 
 module.exports = defineConfig([

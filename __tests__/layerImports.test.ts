@@ -38,6 +38,13 @@ describe('the layer rules', () => {
     ['src/components/RoundedButton.tsx', '../screens/home/DashboardScreen', 'src/components sits below src/screens'],
     ['src/screens/home/DashboardScreen.tsx', '../accounts/LoginScreen', "screens/home must not import another feature's folder"],
     ['src/screens/settings/deep/er/Row.tsx', '../../../../screens/accounts/x', "screens/settings must not import another feature's folder"],
+    ['src/components/RoundedButton.tsx', '../shell/withScreenWrapper', 'src/components sits below src/shell'],
+    ['src/store/slices/main/user.ts', '../../../shell/goLanding', 'src/store sits below src/shell'],
+    ['src/shell/withScreenWrapper.tsx', '../app/App', 'src/shell sits below src/app'],
+    ['src/shell/withScreenWrapper.tsx', '../screens/home/DashboardScreen', 'src/shell sits below src/screens'],
+    ['src/screens/home/DashboardScreen.tsx', '../../app/navigation/routeRegistry', 'src/screens sits below src/app'],
+    ['src/screens/claims/motor/ClaimMotorNavigator.tsx', '../../../app/navigation/lendingNavigators', 'src/screens sits below src/app'],
+    ['src/screens/shared/ContentScreen.tsx', '../../app/App', 'src/screens sits below src/app'],
   ])('%s may not import %s', (file, specifier, message) => {
     expect(layerErrors(file, specifier)).toEqual([expect.stringContaining(message)]);
   });
@@ -58,6 +65,11 @@ describe('the layer rules', () => {
     ['src/screens/home/DashboardScreen.tsx', '../shared/ContentScreen'],
     ['src/screens/home/DashboardScreen.tsx', './useArrivalPrompts'],
     ['src/app/App.tsx', '../screens/home/DashboardScreen'],
+    ['src/app/App.tsx', '../shell/rootNavigation'],
+    ['src/screens/home/DashboardScreen.tsx', '../../shell/withScreenWrapper'],
+    ['src/screens/claims/motor/ClaimMotorNavigator.tsx', '../../../shell/stackFactory'],
+    ['src/screens/home/DashboardScreen.tsx', '../../store/slices/app/error'],
+    ['src/shell/goLanding.ts', '../store/store'],
   ])('%s may import %s', (file, specifier) => {
     expect(layerErrors(file, specifier)).toEqual([]);
     expect(layerErrors(file, specifier, 'import()')).toEqual([]);
