@@ -12,7 +12,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { persistor, store } from '../store/store';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { goUpdateApp, shouldForceUpdate } from './forceUpdate';
-import { navigationRef } from './navigation/rootNavigation';
+import { navigationRef } from '../shell/rootNavigation';
 import { createRootNavigator } from './navigation/RootNavigator';
 import { SplashOverlay } from './SplashOverlay';
 import { StartupFailure } from './StartupFailure';

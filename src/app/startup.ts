@@ -7,7 +7,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { getContents } from '../store/slices/main/contents';
 import { getIntroductionCollections } from '../store/slices/main/introduction';
 import type { AppDispatch } from '../store/store';
-import { TUTORIAL_READ_KEY } from './tutorialRead';
+import { TUTORIAL_READ_KEY } from '../shell/tutorialRead';
 
 type Restorable = { getState(): { bootstrapped: boolean }; subscribe(listener: () => void): () => void };
 

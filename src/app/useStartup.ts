@@ -7,7 +7,7 @@ import type { PushEvent } from '../platform/push/types';
 import { clearError } from '../store/slices/app/error';
 import { setPendingPush } from '../store/slices/home/push';
 import { persistor, type AppStore } from '../store/store';
-import { describeFailure } from './failureAlert';
+import { describeFailure } from '../shell/failureAlert';
 import { loadStartup, whenRestored } from './startup';
 
 export type StartupStatus =

@@ -9,7 +9,7 @@ import { pushClient } from '../../platform/push';
 import type { PushEvent } from '../../platform/push/types';
 import { store } from '../../store/store';
 import App from '../App';
-import { navigateToRoute } from '../navigation/rootNavigation';
+import { navigateToRoute } from '../../shell/rootNavigation';
 
 jest.mock('../../platform/keyStore', () => ({ keyStore: {} }));
 // The branches stand in for the feature screens, which are tested on their own.

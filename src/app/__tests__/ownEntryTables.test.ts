@@ -1,5 +1,5 @@
-import { nestedNavigation } from '../navigation/routePaths';
-import { branchOf } from '../navigation/rootNavigation';
+import { nestedNavigation } from '../../shell/routePaths';
+import { branchOf } from '../../shell/rootNavigation';
 import { pushTarget } from '../navigation/pushRouting';
 import { checkedExtension } from '../../components/uniqueFileName';
 import { parseWebAddress } from '../../components/webAddress';

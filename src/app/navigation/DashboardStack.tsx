@@ -1,5 +1,5 @@
-import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from './historyRules';
-import { makeStack } from './stackFactory';
+import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from '../../shell/historyRules';
+import { makeStack } from '../../shell/stackFactory';
 import { DashboardCollectStack } from './walletNavigators';
 
 const DashboardMainStack = makeStack({

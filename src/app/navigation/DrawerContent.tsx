@@ -17,7 +17,7 @@ import DrawerMenuItem from './DrawerMenuItem';
 import DrawerProfileHeader from './DrawerProfileHeader';
 import { drawerItems, myBankTarget, showsScanButton, type DrawerItemKey } from './drawerMenu';
 import { preloadRoutes } from './routeRegistry';
-import { navigateTo } from './routePaths';
+import { navigateTo } from '../../shell/routePaths';
 
 const white = colors.white;
 const closeIcon = <CloseIcon color={white} />;

@@ -1,9 +1,9 @@
 import SettingsModalStack from '../../screens/settings/SettingsModalStack';
 import { BankStack, ChooseBankStack, RefillBankStack, ResubmitBankStack, ResumeBankStack, RetakeBankStack } from './bankNavigators';
 import DrawerNavigator from './DrawerNavigator';
-import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from './historyRules';
+import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from '../../shell/historyRules';
 import { StockStack, TalvoRewardStack } from './homeNavigators';
-import { makeStack } from './stackFactory';
+import { makeStack } from '../../shell/stackFactory';
 import { DrawerCollectStack } from './walletNavigators';
 
 const BANK_ROADS = ['ChooseBankStack', 'ResumeBankStack', 'ResubmitBankStack', 'RetakeBankStack', 'RefillBankStack'];

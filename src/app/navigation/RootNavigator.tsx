@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import LandingNavigator from '../../screens/accounts/LandingNavigator';
-import { branchOf, branchTarget } from './rootNavigation';
+import { branchOf, branchTarget } from '../../shell/rootNavigation';
 import { screenFor } from './routeRegistry';
 import { LazyDrawerStack } from './signedInBranch';
 

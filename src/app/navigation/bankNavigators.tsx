@@ -1,4 +1,4 @@
-import { makeStack } from './stackFactory';
+import { makeStack } from '../../shell/stackFactory';
 
 // The partner-bank roads. Each road's entry stack opens over the drawer as a modal and holds its
 // steps as a card stack, with the pages the steps slide up over themselves beside it.

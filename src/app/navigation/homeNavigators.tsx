@@ -1,5 +1,5 @@
-import { removeNestedRoutes } from './historyRules';
-import { makeStack } from './stackFactory';
+import { removeNestedRoutes } from '../../shell/historyRules';
+import { makeStack } from '../../shell/stackFactory';
 
 export const ProductivityStack = makeStack({
   routes: [{ name: 'Productivity' }, { name: 'ExpandTeam' }, { name: 'LevelDescription' }],

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { notPayFail, removeNestedRoutes } from './historyRules';
-import { makeStack } from './stackFactory';
+import { notPayFail, removeNestedRoutes } from '../../shell/historyRules';
+import { makeStack } from '../../shell/stackFactory';
 
 // On the web a card stack that fills the page lets the page itself scroll, so a list inside a card
 // would never scroll (nor page on). These cards keep the window's height; their lists scroll inside.

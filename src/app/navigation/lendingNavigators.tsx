@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { installAppPieces } from './appPieces';
-import { removeRoutes, type HistoryRule } from './historyRules';
-import { makeStack } from './stackFactory';
+import { installAppPieces } from '../../shell/appPieces';
+import { removeRoutes, type HistoryRule } from '../../shell/historyRules';
+import { makeStack } from '../../shell/stackFactory';
 import { LENDING_STEPS as LOAN_APPLICATION_STEPS } from '../../screens/lending/routes';
 
 

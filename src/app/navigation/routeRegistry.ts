@@ -21,10 +21,10 @@ import { rewardsRoutes } from '../../screens/rewards/routes';
 import { settingsRoutes } from '../../screens/settings/routes';
 import { sharedRoutes } from '../../screens/shared/routes';
 import { walletRoutes } from '../../screens/wallet/routes';
-import { installAppPieces } from './appPieces';
+import { installAppPieces } from '../../shell/appPieces';
 import HoldingScreen from './HoldingScreen';
-import type { FeatureRoutes } from './lazyScreens';
-import type { ScreenComponent } from './stackFactory';
+import type { FeatureRoutes } from '../../shell/lazyScreens';
+import type { ScreenComponent } from '../../shell/stackFactory';
 
 export const FEATURES: readonly FeatureRoutes[] = [
   accountsRoutes,

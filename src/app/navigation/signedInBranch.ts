@@ -1,5 +1,5 @@
-import { installAppPieces } from './appPieces';
-import { featureChunk, lazyScreen } from './lazyScreens';
+import { installAppPieces } from '../../shell/appPieces';
+import { featureChunk, lazyScreen } from '../../shell/lazyScreens';
 
 /**
  * The signed-in branch comes in a chunk of its own, so that the tutorial and the landing page do not

@@ -1,5 +1,5 @@
 import DrawerStack from './DrawerStack';
-import type { ChunkModule } from './lazyScreens';
+import type { ChunkModule } from '../../shell/lazyScreens';
 
 /**
  * The signed-in branch's chunk entry: the drawer, the tabs and their stacks, the tab bar and the

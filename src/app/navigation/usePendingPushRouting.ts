@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { usePendingPush } from '../../store/slices/home/push';
 import { pushTarget, type PendingPush } from './pushRouting';
-import { navigateTo } from './routePaths';
+import { navigateTo } from '../../shell/routePaths';
 
 /** Routes an opened notification once, when the tabs mount or a different one arrives, then clears it. */
 export function usePendingPushRouting(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {

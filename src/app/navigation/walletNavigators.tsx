@@ -1,5 +1,5 @@
-import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from './historyRules';
-import { makeStack } from './stackFactory';
+import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from '../../shell/historyRules';
+import { makeStack } from '../../shell/stackFactory';
 
 // `WalletPaymentNavigator`, the pay and collect flow with its record, is the wallet feature's own
 // route; the result page opens in the stack around it.

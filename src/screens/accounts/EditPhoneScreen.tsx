@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { btnClose } from '../../assets/img/kitIcons';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { NavBar } from '../../components/NavBar';

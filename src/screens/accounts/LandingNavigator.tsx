@@ -1,4 +1,4 @@
-import { makeStack } from '../../app/navigation/stackFactory';
+import { makeStack } from '../../shell/stackFactory';
 
 /** The card stack of the signed-out branch, from the landing page on. */
 const LandingStack = makeStack({

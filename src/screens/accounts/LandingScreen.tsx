@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrowDownIcon } from '../../assets/img/kitIcons';
 import { logoLaunchBlack, logoLaunchBlackCn } from '../../assets/img/launchLogos';
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { Text } from '../../components/Text';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';

@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
-import { preloadSignedInBranch } from '../../app/navigation/appPieces';
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { preloadSignedInBranch } from '../../shell/appPieces';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { AlertDialog } from '../../components/AlertDialog';
 import { BiometricFailureDialog } from '../../components/BiometricFailureDialog';
 import { Text } from '../../components/Text';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { btnClose } from '../../assets/img/kitIcons';
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { FormTextInput } from '../../components/FormTextInput';
 import { NavBar } from '../../components/NavBar';
 import { RoundedButton } from '../../components/RoundedButton';

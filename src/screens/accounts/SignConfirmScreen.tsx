@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
 import { NavBar } from '../../components/NavBar';
 import { PageDots } from '../../components/PageDots';

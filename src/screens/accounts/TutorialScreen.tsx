@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { Text } from '../../components/Text';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -11,7 +11,7 @@ import { PageDots } from '../../components/PageDots';
 import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { getScreenHeight, getScreenWidth } from '../../components/screenSize';
-import { TUTORIAL_READ_KEY } from '../../app/tutorialRead';
+import { TUTORIAL_READ_KEY } from '../../shell/tutorialRead';
 import { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';
 import { keyValueStore } from '../../platform/keyValueStore';

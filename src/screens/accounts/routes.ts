@@ -1,4 +1,4 @@
-import { defineFeature } from '../../app/navigation/lazyScreens';
+import { defineFeature } from '../../shell/lazyScreens';
 import type { EditPhoneParams } from './EditPhoneScreen';
 import LandingScreen from './LandingScreen';
 import type { SelectRegionParams } from './SelectRegionScreen';

@@ -1,8 +1,8 @@
 import { setAccessTokenOnClients } from '../../api/clients';
 import { readWalletAccountIds, type WalletAccountIds } from '../../api/walletAccountIds';
-import { failureLogLine } from '../../app/failureAlert';
-import { navigateToRoute } from '../../app/navigation/rootNavigation';
-import { preloadRoutes, preloadSignedInBranch } from '../../app/navigation/appPieces';
+import { failureLogLine } from '../../shell/failureAlert';
+import { navigateToRoute } from '../../shell/rootNavigation';
+import { preloadRoutes, preloadSignedInBranch } from '../../shell/appPieces';
 import { t } from '../../localization/i18n';
 import { appError } from '../../store/slices/app/error';
 import { hideLoading, showLoading } from '../../store/slices/app/loading';
@@ -13,7 +13,7 @@ import { submitPublicKey } from '../../store/slices/wallet/submitPublicKey';
 import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperations';
 import { getNumOfReceivedPendingRequest } from '../../store/slices/wallet/walletListOperations';
 import type { AppDispatch, AppThunk } from '../../store/store';
-import { readAccessToken, removeAccessToken, writeAccessToken } from '../../app/accessTokenStorage';
+import { readAccessToken, removeAccessToken, writeAccessToken } from '../../shell/accessTokenStorage';
 
 /** What covers the screen while a road runs: the loading overlay, or the registration's wait dialog. */
 export type BusyIndicator = { show: () => void; hide: () => void };

@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { navigateTo } from '../../app/navigation/routePaths';
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { navigateTo } from '../../shell/routePaths';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
 import { AlertDialog } from '../../components/AlertDialog';
 import { NavBar } from '../../components/NavBar';

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import toUploadFile from '../../components/imageFile';
 import { PleaseWaitModal } from '../../components/PleaseWaitModal';
 import { RoundedButton } from '../../components/RoundedButton';

@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation/routePaths';
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { navigateTo } from '../../shell/routePaths';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { btnClose } from '../../assets/img/kitIcons';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { FormTextInput } from '../../components/FormTextInput';

@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation/routePaths';
-import { useOnRefocus } from '../../app/useOnRefocus';
-import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { navigateTo } from '../../shell/routePaths';
+import { useOnRefocus } from '../../shell/useOnRefocus';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { CloseIcon } from '../../assets/img/kitIcons';
 import { NavBar } from '../../components/NavBar';
 import { PullRefreshControl } from '../../components/PullRefreshControl';

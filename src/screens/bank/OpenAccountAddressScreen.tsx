@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { ArrowDownIcon, btnClose } from '../../assets/img/kitIcons';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { FormTextInput } from '../../components/FormTextInput';

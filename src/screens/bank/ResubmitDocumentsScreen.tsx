@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { navigateTo } from '../../app/navigation/routePaths';
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { navigateTo } from '../../shell/routePaths';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { RoundedButton } from '../../components/RoundedButton';
 import { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';

@@ -1,4 +1,4 @@
-import { defineFeature } from '../../app/navigation/lazyScreens';
+import { defineFeature } from '../../shell/lazyScreens';
 import { loadNationalities } from '../../components/nationalityTable';
 import type { AddressEditorParams } from './addressEditorTexts';
 import type { UploadFile } from '../../store/slices/app/resource';

@@ -1,6 +1,6 @@
 import { createContext, type Context } from 'react';
 
-import { withFlowContext } from '../../app/navigation/withFlowContext';
+import { withFlowContext } from '../../shell/withFlowContext';
 import type { UploadFile } from '../../store/slices/app/resource';
 import { emptyAccidentApplication, type ClaimAccidentApplication } from '../../store/slices/broker/claims/claimAccidentTypes';
 import { emptyMaidApplication, type ClaimMaidApplication } from '../../store/slices/broker/claims/claimMaidTypes';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-import { defineFeature } from '../../app/navigation/lazyScreens';
+import { defineFeature } from '../../shell/lazyScreens';
 import type { MaidReasonKey } from '../../store/slices/broker/claims/claimMaidTypes';
 import type { ApplicationFormId } from '../../store/slices/broker/claims/claimTravelTypes';
 

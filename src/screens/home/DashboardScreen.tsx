@@ -4,8 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigateTo } from '../../app/navigation/routePaths';
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { navigateTo } from '../../shell/routePaths';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { btnMenu } from '../../assets/img/kitIcons';
 import type { PageSelectedEvent, PagerHandle } from '../../components/IndicatorViewPager';
 import { NavBar } from '../../components/NavBar';

@@ -1,4 +1,4 @@
-import { readAccessToken } from '../../app/accessTokenStorage';
+import { readAccessToken } from '../../shell/accessTokenStorage';
 import { pushClient } from '../../platform/push';
 
 export const PUSH_ALIAS_SEQUENCE = 100;

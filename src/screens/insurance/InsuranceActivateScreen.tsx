@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { AlertDialog } from '../../components/AlertDialog';
 import { CodeEntryPage, useCodeLookup, type CodeKind } from '../../components/CodeEntryPage';
 import { Formats } from '../../components/OtpInput';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArrowDownIcon } from '../../assets/img/kitIcons';
-import { navigateTo } from '../../app/navigation/routePaths';
+import { navigateTo } from '../../shell/routePaths';
 import { BottomSheetList, type SheetRow } from '../../components/BottomSheetList';
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';
@@ -12,7 +12,7 @@ import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';
 import { linking } from '../../platform/linking';
-import { readAccessToken } from '../../app/accessTokenStorage';
+import { readAccessToken } from '../../shell/accessTokenStorage';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { appError } from '../../store/slices/app/error';
 import { getBrokers } from '../../store/slices/marketplace/insurance/brokers';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation/routePaths';
-import { useOnRefocus } from '../../app/useOnRefocus';
-import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { navigateTo } from '../../shell/routePaths';
+import { useOnRefocus } from '../../shell/useOnRefocus';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { BottomSheetList, type SheetRow } from '../../components/BottomSheetList';
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';

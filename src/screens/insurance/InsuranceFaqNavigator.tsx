@@ -1,4 +1,4 @@
-import { makeStack } from '../../app/navigation/stackFactory';
+import { makeStack } from '../../shell/stackFactory';
 import InsuranceTipsFaqScreen from './InsuranceTipsFaqScreen';
 import InsuranceTipsScreen from './InsuranceTipsScreen';
 

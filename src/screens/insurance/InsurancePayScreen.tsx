@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
 import { teamLogoOnCard } from '../../assets/img/walletIcons';
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { BankCard } from '../../components/BankCard';
 import { CircleAvatar } from '../../components/CircleAvatar';
 import { CompleteModal } from '../../components/CompleteModal';

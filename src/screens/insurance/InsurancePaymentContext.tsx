@@ -1,6 +1,6 @@
 import { createContext, useMemo, useState, type ReactNode } from 'react';
 
-import { withFlowContext } from '../../app/navigation/withFlowContext';
+import { withFlowContext } from '../../shell/withFlowContext';
 import type { BrokerPayee } from '../../store/slices/broker/insurance/marketplaceWallet';
 import type { InsuranceForm } from '../../store/slices/marketplace/insurance/insuranceTypes';
 import type { CurrencyEntry } from '../../store/slices/wallet/walletTypes';

@@ -1,5 +1,5 @@
-import { removeNestedRoutes } from '../../app/navigation/historyRules';
-import { makeStack } from '../../app/navigation/stackFactory';
+import { removeNestedRoutes } from '../../shell/historyRules';
+import { makeStack } from '../../shell/stackFactory';
 import { InsurancePaymentContextProvider } from './InsurancePaymentContext';
 
 // The premium's pay screen, the PIN, and the PIN-reset road. The result opens in the stack around the flow.

@@ -1,5 +1,5 @@
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
-import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { NavBar } from '../../components/NavBar';
 import { PinEntry } from '../../components/PinEntry';
 import { ScreenContainer } from '../../components/ScreenContainer';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { btnMenu, ForwardArrowIcon, TipsIcon } from '../../assets/img/kitIcons';
-import { navigateTo } from '../../app/navigation/routePaths';
-import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { navigateTo } from '../../shell/routePaths';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { NavBar } from '../../components/NavBar';
 import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { ScreenContainer } from '../../components/ScreenContainer';

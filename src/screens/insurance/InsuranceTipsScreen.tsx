@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation/routePaths';
+import { navigateTo } from '../../shell/routePaths';
 import { ForwardArrowIcon } from '../../assets/img/kitIcons';
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ForwardArrowIcon } from '../../assets/img/kitIcons';
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';
 import { PullRefreshControl } from '../../components/PullRefreshControl';

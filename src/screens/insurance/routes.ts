@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-import { defineFeature } from '../../app/navigation/lazyScreens';
+import { defineFeature } from '../../shell/lazyScreens';
 import type { InsuranceForm, InsuranceProduct } from '../../store/slices/marketplace/insurance/insuranceTypes';
 import type { DetailParams } from './insuranceDetailParams';
 import type { PaymentCompleteParams } from './paymentCompleteParams';

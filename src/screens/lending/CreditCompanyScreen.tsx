@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation/routePaths';
+import { navigateTo } from '../../shell/routePaths';
 import { ArrowDownIcon } from '../../assets/img/kitIcons';
 import { BottomSheetList } from '../../components/BottomSheetList';
 import { FormTextInput } from '../../components/FormTextInput';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { navigateTo } from '../../app/navigation/routePaths';
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { navigateTo } from '../../shell/routePaths';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { CompletePage } from '../../components/CompletePage';
 import { t } from '../../localization/i18n';
 import type { LendingParamList } from './routes';

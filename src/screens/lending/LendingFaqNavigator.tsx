@@ -1,4 +1,4 @@
-import { makeStack } from '../../app/navigation/stackFactory';
+import { makeStack } from '../../shell/stackFactory';
 import SmallLendingTipsScreen from './SmallLendingTipsScreen';
 import SmallTipsScreen from './SmallTipsScreen';
 

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type Context, type ReactNode } from 'react';
 
-import { withFlowContext } from '../../app/navigation/withFlowContext';
+import { withFlowContext } from '../../shell/withFlowContext';
 import { emptyDraft, isDraftKey, type LendingDraft, type LendingDraftSlots, type LendingStep } from './lendingDraft';
 import { isLoanType } from '../../store/slices/lending/loanTypes';
 

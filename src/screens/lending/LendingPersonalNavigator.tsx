@@ -1,4 +1,4 @@
-import { installedNavigator } from '../../app/navigation/appPieces';
+import { installedNavigator } from '../../shell/appPieces';
 import { LendingPersonalProvider } from './LendingPersonalContext';
 
 const LendingPersonalStack = installedNavigator('LendingPersonalStack');

@@ -4,7 +4,7 @@ import { useMemo, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { btnMenu, ForwardArrowIcon, TipsIcon } from '../../assets/img/kitIcons';
 import { BankCard } from '../../components/BankCard';
 import { NavBar } from '../../components/NavBar';

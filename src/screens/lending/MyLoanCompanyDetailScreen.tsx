@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useOnRefocus } from '../../app/useOnRefocus';
-import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { useOnRefocus } from '../../shell/useOnRefocus';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';
 import { PhotoSourceSheet } from '../../components/PhotoSourceSheet';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation/routePaths';
+import { navigateTo } from '../../shell/routePaths';
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';
 import { PullRefreshControl } from '../../components/PullRefreshControl';

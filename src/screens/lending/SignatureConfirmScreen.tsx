@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import toUploadFile from '../../components/imageFile';
 import { PleaseWaitModal } from '../../components/PleaseWaitModal';
 import { SelectableRow } from '../../components/SelectableRow';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { ActionConfirmSheet } from '../../components/ActionConfirmSheet';
 import { DocumentUploadGroup, removeFirstPhoto, viewerFor } from '../../components/DocumentUploadGroup';
 import { ImageViewerModal } from '../../components/ImageViewerModal';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { DatePickerModal } from '../../components/DatePickerModal';
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { FormTextInput } from '../../components/FormTextInput';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-import { defineFeature } from '../../app/navigation/lazyScreens';
+import { defineFeature } from '../../shell/lazyScreens';
 import type { ContractScheduleParams } from '../shared/ContractScheduleScreen';
 import type { SignatureCaptureParams } from '../shared/SignatureCaptureScreen';
 import type { UploadFile } from '../../store/slices/app/resource';

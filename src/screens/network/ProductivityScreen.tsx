@@ -17,7 +17,7 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { btnBackNavbarBlk, btnMenu } from '../../assets/img/kitIcons';
 import { BottomSheetList } from '../../components/BottomSheetList';
 import { NavBar } from '../../components/NavBar';

@@ -1,4 +1,4 @@
-import { defineFeature } from '../../app/navigation/lazyScreens';
+import { defineFeature } from '../../shell/lazyScreens';
 import type { ProductivityParams } from './ProductivityScreen';
 
 /** The member network: the productivity tab's pages; `RegionalTeam` and `ExpandTeam` also open from the home tab. */

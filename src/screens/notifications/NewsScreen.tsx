@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
 import { NavBar } from '../../components/NavBar';
 import { ScreenContainer } from '../../components/ScreenContainer';

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigateTo } from '../../app/navigation/routePaths';
-import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { navigateTo } from '../../shell/routePaths';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { btnMenu } from '../../assets/img/kitIcons';
 import { NavBar } from '../../components/NavBar';
 import { usePhoneFormatter } from '../../components/phoneFormatter';

@@ -1,4 +1,4 @@
-import { defineFeature } from '../../app/navigation/lazyScreens';
+import { defineFeature } from '../../shell/lazyScreens';
 import type { NewsParams } from './NewsScreen';
 
 /** The notification centre and the news page, which the home tab opens too. */

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { BigTickIcon } from '../../assets/img/kitIcons';
 import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
 import { AlertDialog } from '../../components/AlertDialog';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { ArrowDownIcon, btnBackNavbarBlk } from '../../assets/img/kitIcons';
 import { AlertDialog } from '../../components/AlertDialog';
 import { BottomSheetList } from '../../components/BottomSheetList';

@@ -1,4 +1,4 @@
-import { defineFeature } from '../../app/navigation/lazyScreens';
+import { defineFeature } from '../../shell/lazyScreens';
 import type { StockTransaction } from '../../store/slices/tq/home/stock';
 import type { RewardCurrency } from '../../store/slices/tq/rewards/reward';
 

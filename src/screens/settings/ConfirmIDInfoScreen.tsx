@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { FormTextInput } from '../../components/FormTextInput';
 import { HONG_KONG, type IdDocumentType } from '../../helpers/idDocumentTypes';
 import { t } from '../../localization/i18n';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import toUploadFile from '../../components/imageFile';
 import { FormTextInput } from '../../components/FormTextInput';
 import { NationalitySheet } from '../../components/NationalitySheet';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { btnBackNavbarBlk, TickIcon } from '../../assets/img/kitIcons';
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { CountryCodeButton } from '../../components/CountryCodeButton';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { FormTextInput } from '../../components/FormTextInput';

@@ -4,8 +4,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { btnClose } from '../../assets/img/kitIcons';
-import { navigateTo } from '../../app/navigation/routePaths';
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { navigateTo } from '../../shell/routePaths';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { ActionConfirmSheet } from '../../components/ActionConfirmSheet';
 import { AlertDialog } from '../../components/AlertDialog';
 import { BiometricFailureDialog } from '../../components/BiometricFailureDialog';

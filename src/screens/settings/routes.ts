@@ -1,4 +1,4 @@
-import { defineFeature } from '../../app/navigation/lazyScreens';
+import { defineFeature } from '../../shell/lazyScreens';
 import type { ConfirmIDInfoParams } from './ConfirmIDInfoScreen';
 import type { ConfirmPassportInfoParams } from './ConfirmPassportInfoScreen';
 import type { VerifyEmailParams } from './VerifyEmailScreen';

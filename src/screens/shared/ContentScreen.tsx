@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BackArrowIcon, CloseIcon } from '../../assets/img/kitIcons';
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { buildConfig } from '../../config';
 import i18n, { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';

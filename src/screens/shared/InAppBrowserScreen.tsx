@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BackArrowIcon, CloseIcon } from '../../assets/img/kitIcons';
-import { withScreenWrapper } from '../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { t } from '../../localization/i18n';
 import { webView } from '../../platform/webView';
 import type { BrowserViewHandle } from '../../platform/webView/types';

@@ -1,4 +1,4 @@
-import { defineFeature } from '../../app/navigation/lazyScreens';
+import { defineFeature } from '../../shell/lazyScreens';
 import type { ContentParams } from './ContentScreen';
 import type { ContractScheduleParams } from './ContractScheduleScreen';
 import type { InAppBrowserParams } from './InAppBrowserScreen';

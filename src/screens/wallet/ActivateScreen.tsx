@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { GiftCardSample, icTips } from '../../assets/img/walletIcons';
-import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { CodeEntryPage, useCodeLookup, type CodeKind } from '../../components/CodeEntryPage';
 import { Formats } from '../../components/OtpInput';
 import { Text } from '../../components/Text';

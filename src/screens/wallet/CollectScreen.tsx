@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrowDownIcon, btnBackNavbarBlk } from '../../assets/img/kitIcons';
-import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { BottomSheetList, type SheetRow } from '../../components/BottomSheetList';
 import { CircleAvatar } from '../../components/CircleAvatar';
 import { NavBar } from '../../components/NavBar';

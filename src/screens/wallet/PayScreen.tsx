@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
-import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { CircleAvatar } from '../../components/CircleAvatar';
 import { colors } from '../../theme/colors';
 import { IndicatorViewPager, type PagerHandle } from '../../components/IndicatorViewPager';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { btnClose } from '../../assets/img/kitIcons';
-import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { BottomSheetList } from '../../components/BottomSheetList';
 import { CountryCodeButton } from '../../components/CountryCodeButton';
 import { countryCodeSheetRows } from '../../components/countryCodeSheetRows';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { btnClose, btnSelectedBig } from '../../assets/img/kitIcons';
 import { icErrorRedBig } from '../../assets/img/walletIcons';
-import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { CircleAvatar } from '../../components/CircleAvatar';
 import { NavBar } from '../../components/NavBar';
 import { RoundedButton } from '../../components/RoundedButton';

@@ -1,6 +1,6 @@
 import { createContext, useMemo, useState, type ReactNode } from 'react';
 
-import { withFlowContext } from '../../app/navigation/withFlowContext';
+import { withFlowContext } from '../../shell/withFlowContext';
 import type { CurrencyEntry, WalletParty } from '../../store/slices/wallet/walletTypes';
 import type { PaymentMode, PaymentRecord } from './paymentTypes';
 

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
-import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { CircleAvatar } from '../../components/CircleAvatar';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { FormTextInput } from '../../components/FormTextInput';

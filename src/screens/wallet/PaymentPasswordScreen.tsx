@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
-import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { AlertDialog } from '../../components/AlertDialog';
 import { CompleteModal } from '../../components/CompleteModal';
 import { NavBar } from '../../components/NavBar';

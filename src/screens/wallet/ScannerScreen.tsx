@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '../../assets/img/kitIcons';
-import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { isRefusal, requestPermission } from '../../components/permissionPrompts';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { getScreenHeight, getScreenWidth } from '../../components/screenSize';

@@ -1,5 +1,5 @@
-import { removeNestedRoutes } from '../../app/navigation/historyRules';
-import { makeStack } from '../../app/navigation/stackFactory';
+import { removeNestedRoutes } from '../../shell/historyRules';
+import { makeStack } from '../../shell/stackFactory';
 import { PaymentContextProvider } from './PaymentContext';
 
 // One pay or collect flow: the amount screen (pay or collect, one of them per flow), the

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, FlatList, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { btnMenu } from '../../assets/img/kitIcons';
-import { navigateTo } from '../../app/navigation/routePaths';
-import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
+import { navigateTo } from '../../shell/routePaths';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { AlertDialog } from '../../components/AlertDialog';
 import { BankCard } from '../../components/BankCard';
 import { IndicatorViewPager, type PagerHandle } from '../../components/IndicatorViewPager';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-import { defineFeature } from '../../app/navigation/lazyScreens';
+import { defineFeature } from '../../shell/lazyScreens';
 import type { ActivateParams } from './ActivateScreen';
 import type { CollectFromFriendsParams } from './CollectFromFriendsScreen';
 import type { CollectParams } from './CollectScreen';

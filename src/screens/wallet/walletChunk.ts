@@ -1,4 +1,4 @@
-import type { ChunkModule } from '../../app/navigation/lazyScreens';
+import type { ChunkModule } from '../../shell/lazyScreens';
 import { injectSlices } from '../../store/store';
 import ActivateScreen from './ActivateScreen';
 import ActivityScreen from './ActivityScreen';

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { apiClient, lendingClient, marketplaceClient } from '../../api/clients';
-import { describeFailure } from '../../app/failureAlert';
+import { describeFailure } from '../../shell/failureAlert';
 import i18n, { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';
 import { objectWith, objectWithList, runRequest, UNEXPECTED_ANSWER_CODE, type AnswerShape } from '../requestOperation';

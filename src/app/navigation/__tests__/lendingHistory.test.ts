@@ -1,4 +1,4 @@
-import { pruneState } from '../historyRules';
+import { pruneState } from '../../../shell/historyRules';
 import { loanApplicationHistory } from '../lendingNavigators';
 
 jest.mock('../routeRegistry', () => ({ screenFor: () => () => null }));

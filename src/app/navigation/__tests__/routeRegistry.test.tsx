@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 
 import DrawerStack from '../DrawerStack';
 import HoldingScreen from '../HoldingScreen';
-import { defineFeature, featureChunk, lazyScreen, type ChunkModule } from '../lazyScreens';
+import { defineFeature, featureChunk, lazyScreen, type ChunkModule } from '../../../shell/lazyScreens';
 import { FEATURES, buildRegistry, screenFor } from '../routeRegistry';
-import { routePaths } from '../routePaths';
-import type { RouteEntry } from '../stackFactory';
+import { routePaths } from '../../../shell/routePaths';
+import type { RouteEntry } from '../../../shell/stackFactory';
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackView, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '../routePaths';
+import { navigateTo } from '../../../shell/routePaths';
 import { names, renderSignedIn as renderTree, settle, stackAt, type NavigationRef as Ref } from '../testing/signedInTree';
 
 jest.setTimeout(30000);

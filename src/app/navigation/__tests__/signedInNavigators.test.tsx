@@ -11,7 +11,7 @@ import { GET } from '../../../store/slices/main/userActions';
 import { walletRewardConsts } from '../../../store/slices/wallet/walletReward';
 import { makeStore } from '../../../store/store';
 import DrawerStack from '../DrawerStack';
-import { navigateTo } from '../routePaths';
+import { navigateTo } from '../../../shell/routePaths';
 import { drawerLockMode } from '../tabRules';
 
 jest.setTimeout(30000);

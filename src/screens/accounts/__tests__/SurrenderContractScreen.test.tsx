@@ -34,9 +34,9 @@ jest.mock('../../../store/slices/wallet/walletAccountOperations', () => ({ getWa
 jest.mock('../../../store/slices/wallet/walletListOperations', () => ({
   getNumOfReceivedPendingRequest: () => async () => undefined,
 }));
-jest.mock('../../../app/navigation/rootNavigation', () => ({ navigateToRoute: jest.fn() }));
+jest.mock('../../../shell/rootNavigation', () => ({ navigateToRoute: jest.fn() }));
 
-const { navigateToRoute } = jest.requireMock('../../../app/navigation/rootNavigation') as { navigateToRoute: jest.Mock };
+const { navigateToRoute } = jest.requireMock('../../../shell/rootNavigation') as { navigateToRoute: jest.Mock };
 
 // The stack names the routes of the screens it holds with their parameters, as the app's tables do.
 const Stack = createNativeStackNavigator<AccountsParamList & SharedParamList>();

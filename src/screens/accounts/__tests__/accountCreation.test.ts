@@ -8,14 +8,14 @@ jest.mock('../../../platform/secureStorage', () => ({
 jest.mock('../../../store/slices/wallet/submitPublicKey', () => ({ submitPublicKey: jest.fn() }));
 jest.mock('../../../store/slices/wallet/walletAccountOperations', () => ({ getWalletAccount: jest.fn() }));
 jest.mock('../../../store/slices/wallet/walletListOperations', () => ({ getNumOfReceivedPendingRequest: jest.fn() }));
-jest.mock('../../../app/navigation/rootNavigation', () => ({ navigateToRoute: jest.fn() }));
+jest.mock('../../../shell/rootNavigation', () => ({ navigateToRoute: jest.fn() }));
 
 const submitPublicKey = jest.requireMock('../../../store/slices/wallet/submitPublicKey').submitPublicKey as jest.Mock;
 const { getWalletAccount } = jest.requireMock('../../../store/slices/wallet/walletAccountOperations') as { getWalletAccount: jest.Mock };
 const { getNumOfReceivedPendingRequest } = jest.requireMock('../../../store/slices/wallet/walletListOperations') as {
   getNumOfReceivedPendingRequest: jest.Mock;
 };
-const { navigateToRoute } = jest.requireMock('../../../app/navigation/rootNavigation') as { navigateToRoute: jest.Mock };
+const { navigateToRoute } = jest.requireMock('../../../shell/rootNavigation') as { navigateToRoute: jest.Mock };
 
 const busy = { show: jest.fn(), hide: jest.fn() };
 const params = (phone: string) => ({ phone, email: `${phone}@tmh.test`, contract: null, contract_signature: null });

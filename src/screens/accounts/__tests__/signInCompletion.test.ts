@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { apiClient, bankClient, walletClient } from '../../../api/clients';
 import { secureStorage } from '../../../platform/secureStorage';
 import { httpFailure, testStore } from '../../../store/testing/testStore';
-import { readAccessToken } from '../../../app/accessTokenStorage';
+import { readAccessToken } from '../../../shell/accessTokenStorage';
 import {
   abandonPasswordReset,
   resetPasswordAndSignIn,
@@ -32,14 +32,14 @@ jest.mock('../../../platform/secureStorage', () => {
 jest.mock('../../../store/slices/wallet/submitPublicKey', () => ({ submitPublicKey: jest.fn() }));
 jest.mock('../../../store/slices/wallet/walletAccountOperations', () => ({ getWalletAccount: jest.fn() }));
 jest.mock('../../../store/slices/wallet/walletListOperations', () => ({ getNumOfReceivedPendingRequest: jest.fn() }));
-jest.mock('../../../app/navigation/rootNavigation', () => ({ navigateToRoute: jest.fn() }));
+jest.mock('../../../shell/rootNavigation', () => ({ navigateToRoute: jest.fn() }));
 
 const wallet = {
   submit: jest.requireMock('../../../store/slices/wallet/submitPublicKey').submitPublicKey as jest.Mock,
   account: jest.requireMock('../../../store/slices/wallet/walletAccountOperations').getWalletAccount as jest.Mock,
   count: jest.requireMock('../../../store/slices/wallet/walletListOperations').getNumOfReceivedPendingRequest as jest.Mock,
 };
-const { navigateToRoute } = jest.requireMock('../../../app/navigation/rootNavigation') as { navigateToRoute: jest.Mock };
+const { navigateToRoute } = jest.requireMock('../../../shell/rootNavigation') as { navigateToRoute: jest.Mock };
 
 const MEMBER = { user_id: 1002, nickname: 'Demo', email_verified: true, id_card_no: 'A1', passport_no: null, level: null };
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { removeRoutes } from '../../../app/navigation/historyRules';
-import { makeStack } from '../../../app/navigation/stackFactory';
+import { removeRoutes } from '../../../shell/historyRules';
+import { makeStack } from '../../../shell/stackFactory';
 import { emptyAccidentApplication, type ClaimAccidentApplication } from '../../../store/slices/broker/claims/claimAccidentTypes';
 import { ClaimAccidentContext, type ClaimAccidentContextValue } from '../claimContexts';
 import { openerFormId } from '../frame/openerFormId';

@@ -1,4 +1,4 @@
-import { withScreenWrapper } from '../../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../../shell/withScreenWrapper';
 import { submitClaimAccident } from '../../../store/slices/broker/claims/claimAccident';
 import {
   emptyAccidentImagesForm,

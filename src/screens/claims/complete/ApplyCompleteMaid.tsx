@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../../app/navigation/routePaths';
-import { withScreenWrapper } from '../../../app/withScreenWrapper';
+import { navigateTo } from '../../../shell/routePaths';
+import { withScreenWrapper } from '../../../shell/withScreenWrapper';
 import { btnSelectedBig } from '../../../assets/img/kitIcons';
 import { KitImage } from '../../../components/KitImage';
 import { RoundedButton } from '../../../components/RoundedButton';

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { btnClose, btnSelectedBig } from '../../../assets/img/kitIcons';
-import { withScreenWrapper } from '../../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../../shell/withScreenWrapper';
 import { KitImage } from '../../../components/KitImage';
 import { NavBar } from '../../../components/NavBar';
 import { RoundedButton } from '../../../components/RoundedButton';

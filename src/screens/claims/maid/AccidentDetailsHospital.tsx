@@ -1,4 +1,4 @@
-import { withScreenWrapper } from '../../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../../shell/withScreenWrapper';
 import { withClaimMaidContext } from '../claimContexts';
 import { MaidDetailsForm, type MaidDetailsProps } from './MaidDetailsForm';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { removeRoutes } from '../../../app/navigation/historyRules';
-import { makeStack } from '../../../app/navigation/stackFactory';
+import { removeRoutes } from '../../../shell/historyRules';
+import { makeStack } from '../../../shell/stackFactory';
 import { emptyMaidApplication, type ClaimMaidApplication } from '../../../store/slices/broker/claims/claimMaidTypes';
 import { ClaimMaidContext, type ClaimMaidContextValue } from '../claimContexts';
 import { openerFormId } from '../frame/openerFormId';

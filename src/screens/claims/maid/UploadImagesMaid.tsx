@@ -1,4 +1,4 @@
-import { withScreenWrapper } from '../../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../../shell/withScreenWrapper';
 import { submitClaimMaid } from '../../../store/slices/broker/claims/claimMaid';
 import { emptyMaidImagesForm, type MaidImageList, type MaidImagesForm } from '../../../store/slices/broker/claims/claimMaidTypes';
 import { useOperation } from '../../../store/useOperation';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { withScreenWrapper } from '../../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../../shell/withScreenWrapper';
 import { FormTextInput } from '../../../components/FormTextInput';
 import { LendingApplyWrapper } from '../../../components/lendingApplyComponents';
 import { useForm } from '../../../components/useForm';

@@ -1,4 +1,4 @@
-import { withScreenWrapper } from '../../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../../shell/withScreenWrapper';
 import { submitClaimMotorApplication } from '../../../store/slices/broker/claims/claimMotor';
 import { MOTOR_IMAGE_LISTS, type ClaimMotorFiles, type MotorImageList } from '../../../store/slices/broker/claims/claimMotorTypes';
 import { useOperation } from '../../../store/useOperation';

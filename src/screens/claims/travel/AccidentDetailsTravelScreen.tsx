@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { withScreenWrapper } from '../../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../../shell/withScreenWrapper';
 import { BottomSheetList } from '../../../components/BottomSheetList';
 import { LendingApplyWrapper } from '../../../components/lendingApplyComponents';
 import { SelectableRow } from '../../../components/SelectableRow';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { btnClose } from '../../../assets/img/kitIcons';
-import { withScreenWrapper } from '../../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../../shell/withScreenWrapper';
 import { NavBar } from '../../../components/NavBar';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { SelectableRow } from '../../../components/SelectableRow';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { removeRoutes } from '../../../app/navigation/historyRules';
-import { makeStack } from '../../../app/navigation/stackFactory';
+import { removeRoutes } from '../../../shell/historyRules';
+import { makeStack } from '../../../shell/stackFactory';
 import {
   emptyTravelApplication,
   emptyTravelFiles,

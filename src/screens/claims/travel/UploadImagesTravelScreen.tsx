@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { withScreenWrapper } from '../../../app/withScreenWrapper';
+import { withScreenWrapper } from '../../../shell/withScreenWrapper';
 import { submitClaimTravelApplication } from '../../../store/slices/broker/claims/claimTravel';
 import {
   chosenTravelReason,

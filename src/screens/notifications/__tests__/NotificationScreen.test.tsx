@@ -11,7 +11,7 @@ import NotificationScreen from '../NotificationScreen';
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
-jest.mock('../../../app/withScreenWrapper', () => ({ withScreenWrapper: (shown: unknown) => shown }));
+jest.mock('../../../shell/withScreenWrapper', () => ({ withScreenWrapper: (shown: unknown) => shown }));
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),

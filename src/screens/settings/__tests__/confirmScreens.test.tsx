@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { CHINA, HONG_KONG } from '../../../helpers/idDocumentTypes';
 import { idScanner } from '../../../platform/idScanner';
 import { imageResizer } from '../../../platform/imageResizer';
-import type { ScreenComponent } from '../../../app/navigation/stackFactory';
+import type { ScreenComponent } from '../../../shell/stackFactory';
 import { rootReducer } from '../../../store/store';
 import { testStore } from '../../../store/testing/testStore';
 import ConfirmIDInfoScreen from '../ConfirmIDInfoScreen';

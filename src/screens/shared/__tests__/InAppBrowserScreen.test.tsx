@@ -18,7 +18,7 @@ jest.mock('../../../platform/webView', () => ({
     },
   },
 }));
-jest.mock('../../../app/withScreenWrapper', () => ({ withScreenWrapper: (screen: unknown) => screen }));
+jest.mock('../../../shell/withScreenWrapper', () => ({ withScreenWrapper: (screen: unknown) => screen }));
 
 const FORM = 'https://broker.example/apply/travel?insuranceId=1';
 const RETURN = 'https://app.tmh.local/insurance';

@@ -35,7 +35,7 @@ jest.mock('../../../platform/files', () => ({ fileStore: { moveToCaches: jest.fn
 jest.mock('../../../platform/imageResizer', () => ({ imageResizer: { getSize: jest.fn(), resize: jest.fn() } }));
 jest.mock('../../../platform/orientation', () => ({ orientation: { lockPortrait: jest.fn(), lockLandscape: jest.fn() } }));
 jest.mock('../../../components/permissionPrompts', () => ({ requestPermission: jest.fn() }));
-jest.mock('../../../app/withScreenWrapper', () => ({ withScreenWrapper: (screen: unknown) => screen }));
+jest.mock('../../../shell/withScreenWrapper', () => ({ withScreenWrapper: (screen: unknown) => screen }));
 
 const CACHES = 'file:///data/caches';
 

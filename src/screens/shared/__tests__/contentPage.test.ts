@@ -1,7 +1,7 @@
 import { t } from '../../../localization/i18n';
 import { contentPage, type StoredPages } from '../ContentScreen';
 
-jest.mock('../../../app/withScreenWrapper', () => ({ withScreenWrapper: (screen: unknown) => screen }));
+jest.mock('../../../shell/withScreenWrapper', () => ({ withScreenWrapper: (screen: unknown) => screen }));
 
 const page = (en: string) => ({ content: { en, zh_hant: `${en} (繁)`, zh_hans: `${en} (简)` } });
 const pages: StoredPages = {

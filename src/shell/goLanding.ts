@@ -5,7 +5,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { pushClient } from '../platform/push';
 import { clearState, type AppThunk } from '../store/store';
 import { removeAccessToken } from './accessTokenStorage';
-import { navigateToRoute } from './navigation/rootNavigation';
+import { navigateToRoute } from './rootNavigation';
 
 /** Sequence number of the alias removal of a forced sign-out. */
 export const SIGN_OUT_ALIAS_SEQUENCE = 200;

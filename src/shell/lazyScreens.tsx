@@ -1,10 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { RoundedButton } from '../../components/RoundedButton';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { loadCurrentCatalogue, t } from '../../localization/i18n';
+import { colors } from '../theme/colors';
+import { RoundedButton } from '../components/RoundedButton';
+import { ScreenContainer } from '../components/ScreenContainer';
+import { loadCurrentCatalogue, t } from '../localization/i18n';
 import type { ScreenComponent } from './stackFactory';
 
 /** What a feature's chunk-entry module exports: the screens of its routes, by route name. */

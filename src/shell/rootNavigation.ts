@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 import { nestedNavigation } from './routePaths';
-import { ownEntry } from '../../helpers/ownEntry';
+import { ownEntry } from '../helpers/ownEntry';
 
 export type RootBranch = 'Tutorial' | 'LandingNavigator' | 'DrawerStack';
 

@@ -13,7 +13,7 @@ import { vibration } from '../../platform/vibration';
 import { apiError, appError } from '../../store/slices/app/error';
 import { prepareLogout } from '../../store/slices/main/auth';
 import { makeStore } from '../../store/store';
-import { navigationRef } from '../navigation/rootNavigation';
+import { navigationRef } from '../rootNavigation';
 import { withScreenWrapper, type ScreenWrapperProps } from '../withScreenWrapper';
 
 jest.mock('../../platform/secureStorage', () => {

@@ -10,7 +10,7 @@ import { makeStore } from '../../store/store';
 import { goLanding } from '../goLanding';
 
 jest.mock('../../platform/keyStore', () => ({ keyStore: {} }));
-jest.mock('../navigation/rootNavigation', () => ({ navigateToRoute: jest.fn() }));
+jest.mock('../rootNavigation', () => ({ navigateToRoute: jest.fn() }));
 jest.mock('../../platform/push', () => ({ pushClient: { deleteAlias: jest.fn(async () => undefined) } }));
 // The files facility itself, over real folders of the test's own.
 jest.mock('expo-file-system', () => {

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { ownEntry } from '../../helpers/ownEntry';
+import { ownEntry } from '../helpers/ownEntry';
 
 const TABS = ['DrawerQrcodeStack', 'DrawerNavigator', 'MainNavigator'] as const;
 const MY_INSURANCE = [...TABS, 'InsuranceStack', 'InsuranceMainStack', 'MyInsuranceStack', 'MyInsuranceMainStack'] as const;
