@@ -24,8 +24,15 @@ test('the built index.html carries the page policy and loads only scripts of its
 
 test('the static server sends the policy with frame-ancestors on every answer', async (t) => {
   const port = 20_000 + Math.floor(Math.random() * 20_000);
-  const server = spawn('npx', ['tsx', join(__dirname, '..', 'serveStatic.ts'), dist, String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
-  t.after(() => server.kill());
+  // The server runs in this very process's Node, not behind npx: a kill then stops the server itself,
+  // and no orphan keeps the output pipe, and with it the test run, open.
+  const server = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'serveStatic.ts'), dist, String(port)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  t.after(() => {
+    server.kill();
+    server.stdout.destroy();
+  });
   await new Promise<void>((resolve, reject) => {
     server.stdout.on('data', (chunk: Buffer) => chunk.toString().includes('serving') && resolve());
     server.on('exit', (code) => reject(new Error(`the server stopped (${code})`)));
