@@ -1,18 +1,9 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { StackView, type StackNavigationOptions } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 
 import { flowFromScanner, payTo, picker, requestPaymentFrom } from '../../../screens/wallet/flowRoutes';
-import { makeStore } from '../../../store/store';
-import DrawerStack from '../DrawerStack';
 import { isTabAtFirstPage } from '../tabRules';
+import { optionsOf, renderSignedIn as renderTree, settle, type NavigationRef as Ref } from '../testing/signedInTree';
 
 jest.setTimeout(30000);
 
@@ -35,23 +26,12 @@ jest.mock('../../../screens/wallet/walletChunk', () => {
   return { screens: { ...screens, WalletPaymentNavigator: jest.requireActual('../../../screens/wallet/WalletPaymentNavigator').default } };
 });
 
-type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
 const WALLET = ['DrawerQrcodeStack', 'DrawerNavigator', 'MainNavigator', 'WalletStack'];
 const recipient = { id: 'w-1003', firstName: 'Ben', mobileCountryCode: '852', mobilePhone: '90000011', relationship: 1 };
 
 async function renderSignedIn() {
   mockScreens.clear();
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={makeStore()}>
-      <NavigationContainer ref={ref}>
-        <DrawerStack />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await screen.findByTestId('holding-Dashboard');
-  return ref;
+  return renderTree();
 }
 
 function routeAt(ref: Ref, path: readonly string[]) {
@@ -76,15 +56,6 @@ type Navigate = (route: string, params?: object) => void;
 async function go(name: string, route: string, params?: object) {
   await act(async () => (from(name).navigate as Navigate)(route, params));
   await settle();
-}
-
-function optionsOf(name: string): StackNavigationOptions | undefined {
-  for (const view of screen.UNSAFE_getAllByType(StackView)) {
-    const { state, descriptors } = view.props;
-    const route = [...state.routes].reverse().find((r: { name: string }) => r.name === name);
-    if (route) return descriptors[route.key].options;
-  }
-  return undefined;
 }
 
 async function openWallet() {
