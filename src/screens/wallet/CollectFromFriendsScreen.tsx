@@ -15,7 +15,7 @@ import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperati
 import type { WalletContact } from '../../store/slices/wallet/walletTypes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { collectFrom } from './flowRoutes';
+import { collectFrom, ownCodeFrom } from './flowRoutes';
 import { TeamSearchRow } from './TeamSearchRow';
 import { useTeamList } from './useTeamList';
 import { WalletContactListItem } from './WalletContactListItem';
@@ -72,7 +72,7 @@ function CollectFromFriendsScreen({ navigation, route }: Props) {
         leftClicked={() => navigation.goBack()}
         rightIcon={btnQrcodeNavbar}
         rightLabel={t('TXT_Wallet_Scan_To_Pay')}
-        rightClicked={() => navigation.navigate(route.name === 'DrawerCollectFromFriends' ? 'DrawerQrcode' : 'Qrcode')}
+        rightClicked={() => ownCodeFrom(navigation, route.name)}
         testID="collect-nav-bar"
       />
       <FlatList

@@ -1,7 +1,8 @@
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { flowFromScanner, payTo, picker, requestPaymentFrom } from '../../../screens/wallet/flowRoutes';
+import { flowFromScanner, ownCodeFrom, payTo, picker, requestPaymentFrom } from '../../../screens/wallet/flowRoutes';
+import { navigateTo } from '../routePaths';
 import { isTabAtFirstPage } from '../tabRules';
 import { optionsOf, renderSignedIn as renderTree, settle, type NavigationRef as Ref } from '../testing/signedInTree';
 
@@ -154,5 +155,48 @@ describe('the wallet tab stack', () => {
     expect(ref.getCurrentRoute()?.name).toBe('PaymentPassword');
     await go('PaymentPassword', 'PaymentComplete', { mode: 'pay_success' });
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['DrawerQrcodeStack', 'PaymentComplete']);
+  });
+
+  const HOME = ['DrawerQrcodeStack', 'DrawerNavigator', 'MainNavigator', 'DashboardStack'];
+  it.each([
+    {
+      picker: "the home tab's picker closes onto the receive code beneath it",
+      open: async () => go('Dashboard', 'Qrcode'),
+      code: 'Qrcode',
+      collect: 'CollectFromFriends',
+      stacks: [[HOME, ['DashboardMainStack']], [[...HOME, 'DashboardMainStack'], ['Dashboard', 'Qrcode']]],
+    },
+    {
+      picker: "the drawer's picker closes onto the receive code beneath it",
+      open: async () => act(async () => navigateTo(from('Dashboard'), 'DrawerQrcode')),
+      code: 'DrawerQrcode',
+      collect: 'DrawerCollectFromFriends',
+      stacks: [[[], ['DrawerQrcodeStack']], [['DrawerQrcodeStack'], ['DrawerNavigator', 'DrawerQrcode']]],
+    },
+    {
+      picker: "the wallet tab's picker opens the receive code above itself",
+      open: async () => {
+        await go('Dashboard', 'WalletStack');
+        await go('Wallet', ...picker('PayToFriends'));
+        await go('PayToFriends', 'Qrcode');
+      },
+      code: 'Qrcode',
+      collect: 'CollectFromFriends',
+      stacks: [[[...WALLET, 'WalletPayCollectStack'], ['WalletPayCollectSwitch', 'Qrcode']]],
+    },
+  ])("the collect picker's QR icon: $picker", async ({ open, code, collect, stacks }) => {
+    const ref = await renderSignedIn();
+    await open();
+    await settle();
+    await act(async () => requestPaymentFrom(from(code), code));
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe(collect);
+    await act(async () => ownCodeFrom(from(collect), collect));
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe(code);
+    for (const [path, routes] of stacks) {
+      const state = path.length === 0 ? ref.getRootState() : routeAt(ref, path)?.state;
+      expect([path.join('/'), state?.routes.map((r) => r.name)]).toEqual([path.join('/'), routes]);
+    }
   });
 });
