@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectRoute, storedKey } from './support/app';
+import { expectRoute, routeScreen, storedKey } from './support/app';
 import { codes, requests, rule, walletBalances } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { DEMO_MEMBER, signInPastArrival } from './support/signIn';
@@ -212,5 +212,23 @@ test.describe('wallet payments', () => {
     await expect(page.getByTestId('qrcode-image')).toBeVisible();
     expect(await requests({ backend: 'wallet', path: '/me/qr' })).toHaveLength(1);
     await screenshot(page, 'receive code');
+  });
+
+  test("from the home tab's receive code, the collect picker's QR icon closes the picker onto that code, and back is home", async ({ page }) => {
+    await openWallet(page);
+    await setPin(page);
+    await page.getByTestId('tab-DashboardStack').click();
+    await expectRoute(page, 'Dashboard');
+    await page.getByTestId('dashboard-qrcode').click();
+    await expectRoute(page, 'Qrcode');
+    await page.getByTestId('qrcode-collect').click();
+    await expectRoute(page, 'CollectFromFriends');
+    await routeScreen(page, 'CollectFromFriends').getByTestId('collect-nav-bar-right').click();
+    await expectRoute(page, 'Qrcode');
+    await expect(page.getByTestId('CollectFromFriends-screen')).toHaveCount(0);
+    await expect(page.getByTestId('Qrcode-screen')).toHaveCount(1);
+    await routeScreen(page, 'Qrcode').getByTestId('nav-bar-left').click();
+    await expectRoute(page, 'Dashboard');
+    await expect(page.getByTestId('Qrcode-screen')).toHaveCount(0);
   });
 });

@@ -9,7 +9,7 @@ import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { collectFrom } from './flowRoutes';
+import { collectFrom, ownCodeFrom } from './flowRoutes';
 import { TeamContactList, useContactChoice } from './TeamContactList';
 import { TeamSearchRow } from './TeamSearchRow';
 import { useTeamList } from './useTeamList';
@@ -56,7 +56,7 @@ function CollectFromFriendsScreen({ navigation, route }: Props) {
         leftClicked={() => navigation.goBack()}
         rightIcon={btnQrcodeNavbar}
         rightLabel={t('TXT_Wallet_Scan_To_Pay')}
-        rightClicked={() => navigation.navigate(route.name === 'DrawerCollectFromFriends' ? 'DrawerQrcode' : 'Qrcode')}
+        rightClicked={() => ownCodeFrom(navigation, route.name)}
         testID="collect-nav-bar"
       />
       <TeamContactList team={team} onChoose={choose} header={header} testID="collect-list" />

@@ -1,5 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { navigateTo } from '../../shell/routePaths';
+
 import type { PayMeRequest, WalletContact } from '../../store/slices/wallet/walletTypes';
 
 // The nested ways into the payment flow and the pickers. A navigation only finds the routes of the
@@ -63,4 +65,15 @@ export function requestPaymentFrom(navigation: NavigationProp<ParamListBase>, ro
   else if (navigation.getState()?.routeNames.includes('WalletPayCollectSwitch')) {
     navigation.navigate('WalletPayCollectSwitch', { screen: 'CollectFromFriends' }, { pop: true });
   } else navigation.navigate('DashboardCollectStack', { screen: 'CollectFromFriends' });
+}
+
+/**
+ * The collect picker's QR icon, by the stack the picker is in. The drawer's and the home tab's
+ * pickers are opened from the receive code, which lies beneath them: the picker closes and the code
+ * shows again. The wallet tab's picker opens the code above itself in its own stack.
+ */
+export function ownCodeFrom(navigation: NavigationProp<ParamListBase>, routeName: string): void {
+  if (routeName === 'DrawerCollectFromFriends') navigateTo(navigation, 'DrawerQrcode');
+  else if (navigation.getState()?.routeNames.includes('PayToFriends')) navigation.navigate('Qrcode');
+  else navigation.navigate('DashboardMainStack', { screen: 'Qrcode', pop: true }, { pop: true });
 }

@@ -1,9 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StackView, type StackNavigationOptions } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { navigateTo } from '../../../shell/routePaths';
-import { names, renderSignedIn as renderTree, settle, stackAt, type NavigationRef as Ref } from '../testing/signedInTree';
+import { names, optionsOf, renderSignedIn as renderTree, settle, stackAt, type NavigationRef as Ref } from '../testing/signedInTree';
 
 jest.setTimeout(30000);
 
@@ -190,16 +189,6 @@ describe('history of the signed-in stacks after a finished flow', () => {
     expect(ref.getCurrentRoute()?.name).toBe('TalvoReward');
   });
 });
-
-/** The options a stack was given for its route `name` (the newest such route). */
-function optionsOf(name: string): StackNavigationOptions | undefined {
-  for (const view of screen.UNSAFE_getAllByType(StackView)) {
-    const { state, descriptors } = view.props;
-    const route = [...state.routes].reverse().find((r: { name: string }) => r.name === name);
-    if (route) return descriptors[route.key].options;
-  }
-  return undefined;
-}
 
 describe('swipe-back of the signed-in modals', () => {
   it('dismisses a collect flow by swipe only on its picker', async () => {

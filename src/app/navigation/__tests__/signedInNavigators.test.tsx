@@ -1,8 +1,7 @@
-import { DrawerActions, NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Keyboard } from 'react-native';
-import { Provider } from 'react-redux';
 
 import i18n, { loadCatalogue } from '../../../localization/i18n';
 import { apiAction } from '../../../store/apiAction';
@@ -10,28 +9,20 @@ import { setPendingPush } from '../../../store/slices/home/push';
 import { GET } from '../../../store/slices/main/userActions';
 import { walletRewardConsts } from '../../../store/slices/wallet/walletReward';
 import { makeStore } from '../../../store/store';
-import DrawerStack from '../DrawerStack';
 import { navigateTo } from '../../../shell/routePaths';
 import { drawerLockMode } from '../tabRules';
+import { renderSignedIn as renderTree, settle, type NavigationRef } from '../testing/signedInTree';
 
 jest.setTimeout(30000);
 
 // The home screen loads the member's data on mount; these tests are about the navigators around it.
 jest.mock('../../../screens/home/DashboardScreen', () => require('../HoldingScreen').default);
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-
 async function renderSignedIn(pushBody?: Record<string, unknown>) {
   const store = makeStore();
   if (pushBody) store.dispatch(setPendingPush(pushBody));
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <DrawerStack />
-      </NavigationContainer>
-    </Provider>,
-  );
+  // A waiting push is acted on, and cleared, once the tree has mounted.
+  const ref = pushBody ? await renderTree(store, () => expect(store.getState().pushState.pendingPush).toBeUndefined()) : await renderTree(store);
   await settle();
   return { store, ref };
 }
@@ -39,7 +30,7 @@ async function renderSignedIn(pushBody?: Record<string, unknown>) {
 /** Whether the drawer itself takes the opening swipe, as its navigator was last told. */
 const drawerSwipeEnabled = () => screen.UNSAFE_getByType(Drawer).props.swipeEnabled;
 
-function tabsState(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
+function tabsState(ref: NavigationRef) {
   const drawerStack = ref.getRootState();
   const qrcodeStack = drawerStack?.routes[0].state;
   const drawer = qrcodeStack?.routes[0].state;
@@ -145,7 +136,7 @@ describe('tab bar', () => {
 });
 
 describe('drawer', () => {
-  async function openDrawer(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
+  async function openDrawer(ref: NavigationRef) {
     await act(async () => ref.dispatch(DrawerActions.openDrawer()));
     await settle();
   }

@@ -1,9 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StackView, type StackNavigationOptions } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { navigateTo } from '../../../shell/routePaths';
-import { names, renderSignedIn, settle, stackAt, type StateTree } from '../testing/signedInTree';
+import { names, optionsOf, renderSignedIn, settle, stackAt, type StateTree } from '../testing/signedInTree';
 
 jest.setTimeout(60000);
 
@@ -19,13 +18,22 @@ jest.mock('../routeRegistry', () => {
     mockScreens.set(props.route.name, props.navigation);
     return <Holding {...props} />;
   }
-  // The travel claim's own navigator stays: its swipe-to-close follows its own outer stack. It is
-  // loaded when first drawn, since its stacks are made through this registry.
+  // The travel and motor claims' own navigators stay: their swipe-to-close follows their own outer
+  // stack. Each is loaded when first drawn, since its stacks are made through this registry.
   function TravelClaim(props: object) {
     const Navigator = jest.requireActual('../../../screens/claims/travel/ClaimTravelNavigator').default;
     return <Navigator {...props} />;
   }
-  return { screenFor: (name: string) => (name === 'ClaimTravelNavigator' ? TravelClaim : RecordingHolding), preloadRoutes: () => undefined };
+  function MotorClaim(props: object) {
+    const Navigator = jest.requireActual('../../../screens/claims/motor/ClaimMotorNavigator').default;
+    return <Navigator {...props} />;
+  }
+  const screenFor = (name: string) =>
+    name === 'ClaimTravelNavigator' ? TravelClaim : name === 'ClaimMotorNavigator' ? MotorClaim : RecordingHolding;
+  const preloadRoutes = () => undefined;
+  // The stacks below the app look their screens up through the pieces the registry installs.
+  jest.requireActual('../../../shell/appPieces').installAppPieces({ screenFor, preloadRoutes });
+  return { screenFor, preloadRoutes, routesLoaded: () => Promise.resolve() };
 });
 
 async function renderTree() {
@@ -384,30 +392,21 @@ describe('roads that end by naming a route', () => {
   });
 });
 
-/** The options a stack was given for its route `name` (the newest such route). */
-function optionsOf(name: string): StackNavigationOptions | undefined {
-  for (const view of screen.UNSAFE_getAllByType(StackView)) {
-    const { state, descriptors } = view.props;
-    const route = [...state.routes].reverse().find((r: { name: string }) => r.name === name);
-    if (route) return descriptors[route.key].options;
-  }
-  return undefined;
-}
-
-describe('swipe-to-close of a travel claim', () => {
-  it('stays on through the three steps and again once the completion stands alone', async () => {
+describe('swipe-to-close of a travel or motor claim', () => {
+  it.each([
+    ['ClaimTravelNavigator', ['ClaimReasonTravel', 'AccidentDetailsTravel', 'UploadImagesTravel'], 'ApplyCompleteTravel'],
+    ['ClaimMotorNavigator', ['ClaimReasonMotor', 'AccidentDetailsMotor', 'Photos'], 'ApplyCompleteMotor'],
+  ])('%s stays closable through the three steps and again once the completion stands alone', async (claim, steps, complete) => {
     const ref = await renderTree();
-    await walk([
-      ...TO_POLICY_DETAIL,
-      { from: 'InsuranceDetail', open: 'ClaimTravelNavigator', params: { applicationFormId: '7' } },
-    ]);
-    const gestures = [optionsOf('ClaimTravelNavigator')?.gestureEnabled];
-    for (const [from, next] of [['ClaimReasonTravel', 'AccidentDetailsTravel'], ['AccidentDetailsTravel', 'UploadImagesTravel'], ['UploadImagesTravel', 'ApplyCompleteTravel']]) {
-      await walk([{ from, open: next }]);
-      gestures.push(optionsOf('ClaimTravelNavigator')?.gestureEnabled);
+    await walk([...TO_POLICY_DETAIL, { from: 'InsuranceDetail', open: claim, params: { applicationFormId: '7' } }]);
+    const gestures = [optionsOf(claim)?.gestureEnabled];
+    const pages = [...steps, complete];
+    for (let i = 1; i < pages.length; i += 1) {
+      await walk([{ from: pages[i - 1], open: pages[i] }]);
+      gestures.push(optionsOf(claim)?.gestureEnabled);
     }
     // The completion drops the steps beneath it as soon as it is up, which leaves it first in the stack.
     expect(gestures).toEqual([true, true, true, true]);
-    expect(names(stackAt(ref, ['DrawerQrcodeStack', 'DrawerNavigator', 'MainNavigator', 'InsuranceStack', 'ClaimTravelNavigator']))).toEqual(['ApplyCompleteTravel']);
+    expect(names(stackAt(ref, [...INSURANCE, claim]))).toEqual([complete]);
   });
 });

@@ -1,18 +1,10 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { StackView, type StackNavigationOptions } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 
-import { flowFromScanner, payTo, picker, requestPaymentFrom } from '../../../screens/wallet/flowRoutes';
-import { makeStore } from '../../../store/store';
-import DrawerStack from '../DrawerStack';
+import { flowFromScanner, ownCodeFrom, payTo, picker, requestPaymentFrom } from '../../../screens/wallet/flowRoutes';
+import { navigateTo } from '../../../shell/routePaths';
 import { isTabAtFirstPage } from '../tabRules';
+import { optionsOf, renderSignedIn as renderTree, settle, type NavigationRef as Ref } from '../testing/signedInTree';
 
 jest.setTimeout(30000);
 
@@ -35,23 +27,12 @@ jest.mock('../../../screens/wallet/walletChunk', () => {
   return { screens: { ...screens, WalletPaymentNavigator: jest.requireActual('../../../screens/wallet/WalletPaymentNavigator').default } };
 });
 
-type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
 const WALLET = ['DrawerQrcodeStack', 'DrawerNavigator', 'MainNavigator', 'WalletStack'];
 const recipient = { id: 'w-1003', firstName: 'Ben', mobileCountryCode: '852', mobilePhone: '90000011', relationship: 1 };
 
 async function renderSignedIn() {
   mockScreens.clear();
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={makeStore()}>
-      <NavigationContainer ref={ref}>
-        <DrawerStack />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await screen.findByTestId('holding-Dashboard');
-  return ref;
+  return renderTree();
 }
 
 function routeAt(ref: Ref, path: readonly string[]) {
@@ -76,15 +57,6 @@ type Navigate = (route: string, params?: object) => void;
 async function go(name: string, route: string, params?: object) {
   await act(async () => (from(name).navigate as Navigate)(route, params));
   await settle();
-}
-
-function optionsOf(name: string): StackNavigationOptions | undefined {
-  for (const view of screen.UNSAFE_getAllByType(StackView)) {
-    const { state, descriptors } = view.props;
-    const route = [...state.routes].reverse().find((r: { name: string }) => r.name === name);
-    if (route) return descriptors[route.key].options;
-  }
-  return undefined;
 }
 
 async function openWallet() {
@@ -183,5 +155,48 @@ describe('the wallet tab stack', () => {
     expect(ref.getCurrentRoute()?.name).toBe('PaymentPassword');
     await go('PaymentPassword', 'PaymentComplete', { mode: 'pay_success' });
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['DrawerQrcodeStack', 'PaymentComplete']);
+  });
+
+  const HOME = ['DrawerQrcodeStack', 'DrawerNavigator', 'MainNavigator', 'DashboardStack'];
+  it.each([
+    {
+      picker: "the home tab's picker closes onto the receive code beneath it",
+      open: async () => go('Dashboard', 'Qrcode'),
+      code: 'Qrcode',
+      collect: 'CollectFromFriends',
+      stacks: [[HOME, ['DashboardMainStack']], [[...HOME, 'DashboardMainStack'], ['Dashboard', 'Qrcode']]],
+    },
+    {
+      picker: "the drawer's picker closes onto the receive code beneath it",
+      open: async () => act(async () => navigateTo(from('Dashboard'), 'DrawerQrcode')),
+      code: 'DrawerQrcode',
+      collect: 'DrawerCollectFromFriends',
+      stacks: [[[], ['DrawerQrcodeStack']], [['DrawerQrcodeStack'], ['DrawerNavigator', 'DrawerQrcode']]],
+    },
+    {
+      picker: "the wallet tab's picker opens the receive code above itself",
+      open: async () => {
+        await go('Dashboard', 'WalletStack');
+        await go('Wallet', ...picker('PayToFriends'));
+        await go('PayToFriends', 'Qrcode');
+      },
+      code: 'Qrcode',
+      collect: 'CollectFromFriends',
+      stacks: [[[...WALLET, 'WalletPayCollectStack'], ['WalletPayCollectSwitch', 'Qrcode']]],
+    },
+  ])("the collect picker's QR icon: $picker", async ({ open, code, collect, stacks }) => {
+    const ref = await renderSignedIn();
+    await open();
+    await settle();
+    await act(async () => requestPaymentFrom(from(code), code));
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe(collect);
+    await act(async () => ownCodeFrom(from(collect), collect));
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe(code);
+    for (const [path, routes] of stacks) {
+      const state = path.length === 0 ? ref.getRootState() : routeAt(ref, path)?.state;
+      expect([path.join('/'), state?.routes.map((r) => r.name)]).toEqual([path.join('/'), routes]);
+    }
   });
 });

@@ -1,8 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { StackView, type StackNavigationOptions } from '@react-navigation/stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../../store/store';
+import { makeStore, type AppStore } from '../../../store/store';
 import DrawerStack from '../DrawerStack';
 
 // The signed-in navigator tree as the app mounts it, for tests of its history. The screens come
@@ -16,17 +17,24 @@ export type StateTree = { index?: number; routes: readonly { name: string; param
 /** Lets the transitions and the history rules that follow them run out. */
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
 
-/** Mounts the signed-in tree on a fresh store; resolves once the home tab's first page shows. */
-export async function renderSignedIn(): Promise<NavigationRef> {
+/**
+ * Mounts the signed-in tree on `store` (a fresh one unless given); resolves once `shown` passes, by
+ * default once the home tab's first page shows.
+ */
+export async function renderSignedIn(
+  store: AppStore = makeStore(),
+  shown: () => void = () => screen.getByTestId('holding-Dashboard'),
+): Promise<NavigationRef> {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <Provider store={makeStore()}>
+    <Provider store={store}>
       <NavigationContainer ref={ref}>
         <DrawerStack />
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByTestId('holding-Dashboard');
+  // The first mount of a test file loads every navigator's modules, which can take some seconds.
+  await waitFor(shown, { timeout: 15000 });
   return ref;
 }
 
@@ -38,3 +46,13 @@ export function stackAt(ref: NavigationRef, path: readonly string[]): StateTree 
 }
 
 export const names = (state: StateTree | undefined) => state?.routes.map((route) => route.name);
+
+/** The options a stack was given for its route `name` (the newest such route). */
+export function optionsOf(name: string): StackNavigationOptions | undefined {
+  for (const view of screen.UNSAFE_getAllByType(StackView)) {
+    const { state, descriptors } = view.props;
+    const route = [...state.routes].reverse().find((r: { name: string }) => r.name === name);
+    if (route) return descriptors[route.key].options;
+  }
+  return undefined;
+}
