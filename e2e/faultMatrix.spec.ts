@@ -112,6 +112,92 @@ test('walletAccountIds corrupted before sign-in: the dashboard opens on the firs
   expect(stored[String(DEMO_MEMBER.id)]).toBeTruthy();
 });
 
+// ---- The insurance and loan pages, answered 2xx with an HTML page or with fields left out. ----
+
+type Fault = 'an HTML page' | 'missing fields';
+const faultBody = (fault: Fault, missing: unknown) => (fault === 'an HTML page' ? { body: HTML_PAGE, text: true } : { body: missing });
+
+async function openTab(page: Page, tab: 'InsuranceStack' | 'LendingStack'): Promise<void> {
+  await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
+  await dismissArrivalDialog(page);
+  await page.getByTestId(`tab-${tab}`).click();
+}
+
+test.describe('the Insurance tab', () => {
+  test('answered 200 with an HTML page: an alert, the page stays, and coming back loads the products', async ({ page }) => {
+    await rule({ backend: 'marketplace', method: 'GET', path: '/insurances', status: 200, ...faultBody('an HTML page', null) });
+    await openTab(page, 'InsuranceStack');
+    await closeAlert(page, 'An unknown error has occurred');
+    await expect(page.getByTestId('insurance-my-insurance')).toBeVisible();
+    await expect(page.locator('[data-testid^="insurance-tile-"]')).toHaveCount(0);
+    await screenshot(page, 'insurance tab after an HTML answer');
+    // Back on the tab after the failure, the load runs again and the tiles come.
+    await page.getByTestId('tab-DashboardStack').click();
+    await page.getByTestId('tab-InsuranceStack').click();
+    await expect(page.getByTestId('insurance-tile-Travel')).toBeVisible();
+    expect(await requests({ backend: 'marketplace', method: 'GET', path: '/insurances' })).toHaveLength(2);
+  });
+
+  test('products with fields left out or an inherited name as category: the known ones show, nothing breaks', async ({ page }) => {
+    const results = [{ category: 'Travel', insurance_id: 1 }, {}, { category: 'constructor' }, { category: 'toString' }, null];
+    await rule({ backend: 'marketplace', method: 'GET', path: '/insurances', status: 200, ...faultBody('missing fields', { results }) });
+    await openTab(page, 'InsuranceStack');
+    await expect(page.getByTestId('insurance-tile-Travel')).toBeVisible();
+    // A category the app does not know keeps its untitled tile ahead of the known ones.
+    await expect(page.getByTestId('insurance-tile-constructor')).toBeVisible();
+    await expect(page.getByTestId('app-failure')).toHaveCount(0);
+    await expect(page.getByTestId('error-alert')).toHaveCount(0);
+    await screenshot(page, 'insurance tab with odd products');
+  });
+});
+
+test.describe('My Insurance', () => {
+  for (const fault of ['an HTML page', 'missing fields'] as const) {
+    test(`counts answered 200 with ${fault}: an alert, and spinners in place of counts, never "(0)"`, async ({ page }) => {
+      await rule({ backend: 'marketplace', method: 'GET', path: '/forms/summary', status: 200, ...faultBody(fault, { total: 35 }) });
+      await openTab(page, 'InsuranceStack');
+      await page.getByTestId('insurance-my-insurance').click();
+      await expectRoute(page, 'MyInsurance');
+      await closeAlert(page, 'An unknown error has occurred');
+      await expect(page.getByTestId('my-insurance-count-loading-ActivePolicy')).toBeVisible();
+      await expect(page.getByTestId('my-insurance-list')).not.toContainText('(0)');
+      await screenshot(page, `my insurance after ${fault}`);
+    });
+  }
+});
+
+test.describe('My loans', () => {
+  // My loans draws no alert of its own: the list says it failed and offers Retry.
+  test('answered 200 with an HTML page: the failure and its retry, never "No loan"', async ({ page }) => {
+    await rule({ backend: 'lending', method: 'GET', path: '/lendings', status: 200, ...faultBody('an HTML page', null) });
+    await openTab(page, 'LendingStack');
+    await page.getByTestId('lending-my-loan').click();
+    await expectRoute(page, 'MyLoan');
+    await expect(page.getByTestId('my-loan-failed')).toContainText('The loans could not be loaded.');
+    await expect(page.getByTestId('my-loan-empty')).toHaveCount(0);
+    await page.getByTestId('my-loan-retry').click();
+    await expect(page.getByTestId('my-loan-row-5001')).toBeVisible();
+    await screenshot(page, 'my loans after an HTML answer and a retry');
+  });
+
+  test('loans with fields left out: a row without an id is left out, a missing amount shows "–"', async ({ page }) => {
+    const results = [
+      { lending_id: 5001, status: 'Approved', credit_company: 'Talvo Credit' },
+      { status: 'Approved', amount: 9000, credit_company: 'Idless Lender' },
+    ];
+    await rule({ backend: 'lending', method: 'GET', path: '/lendings', status: 200, ...faultBody('missing fields', { results, num_results: 2, cursor: 2 }) });
+    await openTab(page, 'LendingStack');
+    await page.getByTestId('lending-my-loan').click();
+    await expectRoute(page, 'MyLoan');
+    const row = page.getByTestId('my-loan-row-5001');
+    await expect(row).toContainText('Loan Amount: –');
+    await expect(row).toContainText('Talvo Credit');
+    await expect(page.getByText('Idless Lender')).toHaveCount(0);
+    await expect(page.getByTestId('MyLoan-screen')).not.toContainText('$0');
+    await screenshot(page, 'my loans with fields left out');
+  });
+});
+
 // ---- A build that reports crashes: its report address is a receiver on 127.0.0.1 in this test. ----
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {

@@ -158,21 +158,28 @@ test.describe('insurance premium payment', () => {
     expect(await brokerPayments()).toHaveLength(1);
   });
 
-  test('while the broker keeps refusing the report, the member sees the payment made and sends it again', async ({ page }) => {
-    await openMyInsurance(page);
-    await payScreenFromDetail(page);
-    await rule({ backend: 'broker', method: 'POST', path: '/forms/:id/payment', status: 503, times: 3 });
-    await page.getByTestId('insurance-pay-submit').click();
-    await pad(page, PIN);
-    await expectRoute(page, 'InsurancePaymentComplete');
-    await expect(page.getByTestId('insurance-payment-complete-title')).toHaveText('Payment Successful');
-    await expect(page.getByTestId('insurance-payment-complete-pending')).toBeVisible();
-    expect(await brokerPayments()).toHaveLength(0);
-    await screenshot(page, 'insurance payment confirmation pending');
-    await page.getByTestId('insurance-payment-complete-retry').click();
-    await expect(page.getByTestId('insurance-payment-complete-pending')).toHaveCount(0);
-    expect(await brokerPayments()).toHaveLength(1);
-  });
+  // A 2xx page that is not the broker's record of this payment is no report either.
+  const refusals = [
+    ['503', { status: 503 }],
+    ['200 HTML', { status: 200, body: '<!doctype html><html><body>Recorded</body></html>', text: true }],
+  ] as const;
+  for (const [refusal, answer] of refusals) {
+    test(`while the broker keeps refusing the report (${refusal}), the member sees the payment made and sends it again`, async ({ page }) => {
+      await openMyInsurance(page);
+      await payScreenFromDetail(page);
+      await rule({ backend: 'broker', method: 'POST', path: '/forms/:id/payment', times: 3, ...answer });
+      await page.getByTestId('insurance-pay-submit').click();
+      await pad(page, PIN);
+      await expectRoute(page, 'InsurancePaymentComplete');
+      await expect(page.getByTestId('insurance-payment-complete-title')).toHaveText('Payment Successful');
+      await expect(page.getByTestId('insurance-payment-complete-pending')).toBeVisible();
+      expect(await brokerPayments()).toHaveLength(0);
+      await screenshot(page, `confirmation pending ${refusal}`);
+      await page.getByTestId('insurance-payment-complete-retry').click();
+      await expect(page.getByTestId('insurance-payment-complete-pending')).toHaveCount(0);
+      expect(await brokerPayments()).toHaveLength(1);
+    });
+  }
 
   test('a forgotten PIN is reset by SMS code and the premium then paid with the new one; back from a failure is the reset page', async ({ page }) => {
     await openMyInsurance(page);

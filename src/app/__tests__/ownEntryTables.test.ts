@@ -6,6 +6,8 @@ import { parseWebAddress } from '../../components/webAddress';
 import { myBankView } from '../../screens/bank/myBankView';
 import { isUnchanged } from '../../screens/bank/refillChanges';
 import { bankCardState } from '../../screens/home/bankCardState';
+import { feedAction } from '../../screens/home/feedRouting';
+import { brokerEntryOf } from '../../screens/insurance/brokerTable';
 import { pathWordOf } from '../../screens/insurance/brokerFormAddress';
 import { claimReasonKey } from '../../screens/insurance/claimReasonTables';
 import { claimRouteOf, detailHeader } from '../../screens/insurance/insuranceDetailModel';
@@ -15,9 +17,12 @@ import { formStatusKey } from '../../screens/insurance/insuranceListTabs';
 import { claimLines } from '../../screens/insurance/insuranceRowLines';
 import { getCompanyByLoanType } from '../../screens/lending/creditCompanies';
 import { repaymentStatusLine } from '../../screens/lending/lendingStatusLines';
+import { notificationAction } from '../../screens/shared/notificationRouting';
+import { activationResult } from '../../screens/shared/activationResult';
 import { apiAction, handleActions } from '../../store/apiAction';
 import type { BankApplication } from '../../store/slices/bank/bankApplicationTypes';
 import type { BankProfile } from '../../store/slices/bank/bankUser';
+import type { NotificationRecord } from '../../store/slices/main/home/notificationTypes';
 import { buildInsuranceMap } from '../../store/slices/marketplace/insurance/insuranceCategory';
 import type { PolicyDetail } from '../../store/slices/broker/insurance/insuranceDetailTypes';
 import type { InsuranceClaim, InsuranceProduct } from '../../store/slices/marketplace/insurance/insuranceTypes';
@@ -31,6 +36,10 @@ describe('look-up tables keyed by outside text', () => {
   it.each(INHERITED)('%s finds nothing in any of them', (name) => {
     expect(ownEntry({ a: 1 }, name)).toBeUndefined();
     expect(pushTarget({ type: name })).toBeUndefined();
+    // Notification rows, in the list and in the home feed.
+    const row = { notification_id: 1, type: name, params: { post_id: 1 } } as unknown as NotificationRecord;
+    expect(notificationAction(row, 'list')).toEqual({ kind: 'none' });
+    expect(feedAction(row)).toEqual({ kind: 'none' });
     expect(checkedExtension(name, '/tmp/photo.png')).toBe('png');
     expect(branchOf(name)).toBeUndefined();
     expect(nestedNavigation(name, { a: 1 })).toEqual([name, { a: 1 }, { pop: true, merge: true }]);
@@ -40,6 +49,7 @@ describe('look-up tables keyed by outside text', () => {
     // Insurance products, forms, claims and policies.
     expect(categoryTitleKey(name)).toBeUndefined();
     expect(pathWordOf(name)).toBeUndefined();
+    expect(brokerEntryOf(name)).toBeUndefined();
     expect(CategoryIcon({ category: name })).toBeNull();
     expect(formStatusKey(name)).toBeUndefined();
     expect(claimReasonKey(name, 'loss')).toBeUndefined();
@@ -65,6 +75,10 @@ describe('look-up tables keyed by outside text', () => {
     const state = walletAccount(initialWalletAccountState, apiAction(walletAccountConsts.UPDATE_CURRENCIES, { response: answer }));
     expect(state.currencyActivated.map((entry) => entry.code)).toEqual(['HKD']);
     expect(historyOf(state, name)).toBeUndefined();
+    // A redeemed card: a key that is no currency neither was added nor grew.
+    const info = { amount: 100, significantFigures: 2 };
+    const redeemed = JSON.parse(`{"${name}":{"amount":500,"significantFigures":2},"HKTD":{"amount":100,"significantFigures":2}}`) as Record<string, typeof info>;
+    expect(activationResult({ HKTD: info }, redeemed)).toEqual({ updateType: 'topup' });
   });
 
   it('still finds the own entries', () => {

@@ -67,7 +67,7 @@ function MyInsuranceScreen({ navigation }: InsuranceScreenProps<'MyInsurance'>) 
         testID={`my-insurance-cell-${item.destination}`}
       >
         <Text style={styles.cellTitle}>{answered ? `${t(item.titleKey)} (${cellCount(item, counts)})` : t(item.titleKey)}</Text>
-        {answered ? null : <ActivityIndicator size="small" color={colors.main_steel} style={styles.countSpinner} testID={`my-insurance-count-loading-${item.destination}`} />}
+        {answered ? null : <ActivityIndicator accessibilityLabel={t('TXT_App_Loading')} size="small" color={colors.main_steel} style={styles.countSpinner} testID={`my-insurance-count-loading-${item.destination}`} />}
         {pending > 0 ? (
           <View style={styles.pending}>
             <Text style={styles.pendingText}>{t('TXT_Insurance_Pending_Payment', { amount: pending })}</Text>

@@ -1,6 +1,7 @@
 import { numberWithCommas } from '../../helpers/numberFormat';
 import { t } from '../../localization/i18n';
 import { getLocalizedCurrencyName } from '../../localization/language';
+import { entriesOf } from '../../store/slices/wallet/walletAccount';
 import type { CurrencyEntry, CurrencyInfo } from '../../store/slices/wallet/walletTypes';
 
 /** What a redeemed gift card did to the wallet, handed to the screen that opened the activation. */
@@ -18,26 +19,18 @@ type Balance = Record<string, CurrencyInfo> | undefined;
 /**
  * Compares the balance before and after a redemption. The card was accepted either way: when no
  * change shows (the back end has not booked it yet), the answer is a top-up without a currency.
+ * Only entries that are currencies count (see entriesOf), looked up by their own codes.
  */
 export function activationResult(before: Balance, after: Balance): ActivationResult {
-  const held = before ?? {};
-  const now = after ?? {};
-  const added = Object.keys(now).filter((code) => !(code in held));
-  if (added.length > 0) {
-    const code = added[0];
-    return {
-      updateType: Object.keys(held).length === 0 ? 'link' : 'activate',
-      currencyUpdated: { code, info: now[code] },
-      amountAdded: now[code].amount,
-    };
+  const held = new Map(entriesOf(before).map(({ code, info }) => [code, info.amount]));
+  const now = entriesOf(after);
+  const added = now.find(({ code }) => !held.has(code));
+  if (added) {
+    return { updateType: held.size === 0 ? 'link' : 'activate', currencyUpdated: added, amountAdded: added.info.amount };
   }
-  const grown = Object.keys(now).find((code) => now[code].amount !== held[code]?.amount);
+  const grown = now.find(({ code, info }) => info.amount !== held.get(code));
   if (grown === undefined) return { updateType: 'topup' };
-  return {
-    updateType: 'topup',
-    currencyUpdated: { code: grown, info: now[grown] },
-    amountAdded: now[grown].amount - held[grown].amount,
-  };
+  return { updateType: 'topup', currencyUpdated: grown, amountAdded: grown.info.amount - (held.get(grown.code) ?? 0) };
 }
 
 /** Minor units shown with two decimals at most, cut, not rounded: floor(100 x amount / 10^s) / 100. */

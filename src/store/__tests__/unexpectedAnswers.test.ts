@@ -81,13 +81,38 @@ function topLevelKeys(text: string, start: number): string[] {
   return [...code.matchAll(/[{,]\s*(\.\.\.\w+|\w+)\s*(?=[:,}])/g)].map((match) => match[1]);
 }
 
+/** Where a generic's balanced angle brackets that open at `start` end, or `start` when none opens there. */
+function pastTypeArguments(text: string, start: number): number {
+  if (text[start] !== '<') return start;
+  let depth = 0;
+  for (let i = start; i < text.length; i += 1) {
+    if (text[i] === '<') depth += 1;
+    if (text[i] === '>' && text[i - 1] !== '=') depth -= 1;
+    if (depth === 0) return i + 1;
+  }
+  return text.length;
+}
+
+/**
+ * Every call of the request templates, with the keys of the operation it hands in. A call whose
+ * operation is not an object literal after `dispatch` cannot be read and has no keys, so it fails.
+ */
 function requestOperations(): { site: string; keys: string[] }[] {
   return sourceFiles(SOURCE_ROOT).flatMap((file) => {
     const text = readFileSync(file, 'utf8');
-    return [...text.matchAll(/\brun(?:Wallet)?Request(?:<[^>]*>)?\(dispatch, \{/g)].map((match) => ({
-      site: `${file.slice(SOURCE_ROOT.length + 1)}:${text.slice(0, match.index).split('\n').length}`,
-      keys: topLevelKeys(text, (match.index ?? 0) + match[0].length - 1),
-    }));
+    return [...text.matchAll(/\brun(?:Wallet)?Request\b/g)].flatMap((match) => {
+      const index = match.index ?? 0;
+      if (/function\s+$/.test(text.slice(Math.max(0, index - 20), index))) return [];
+      const open = pastTypeArguments(text, index + match[0].length);
+      if (text[open] !== '(') return [];
+      const literal = /^\(dispatch, \{/.exec(text.slice(open));
+      return [
+        {
+          site: `${file.slice(SOURCE_ROOT.length + 1)}:${text.slice(0, index).split('\n').length}`,
+          keys: literal ? topLevelKeys(text, open + literal[0].length - 1) : [],
+        },
+      ];
+    });
   });
 }
 
@@ -148,7 +173,7 @@ describe('operations keep the last good record', () => {
     expect(store.getState().contentsState.settings).toBeNull();
   });
 
-  it('a field of another type leaves the held content, and a list that is not a list is empty', async () => {
+  it('a field of another type leaves the held content, and a page whose list is not a list keeps the rows held', async () => {
     const store = makeStore();
     const get = jest.spyOn(apiClient, 'get');
     get.mockResolvedValueOnce({ settings: { ANDROID_FORCE_UPDATE_VERSION: '2.0.0' } });
@@ -159,11 +184,16 @@ describe('operations keep the last good record', () => {
     expect(store.getState().contentsState.about).toEqual({});
 
     get.mockResolvedValueOnce({ cursor: 1, num_results: 1, results: 'x' });
-    await store.dispatch(getIntroductionCollections());
+    await expect(store.dispatch(getIntroductionCollections())).rejects.toMatchObject({ code: UNEXPECTED_ANSWER_CODE });
     expect(store.getState().introductionState.introductionCollections).toEqual([]);
+
+    const member = { user_id: 1003, nickname: 'Ben' };
+    get.mockResolvedValueOnce({ cursor: 1, num_results: 1, results: [member] });
+    await store.dispatch(getLatestJoins({ refresh: true }));
     get.mockResolvedValueOnce({ cursor: 1, num_results: 1, results: { 0: 'x' } });
     await store.dispatch(getLatestJoins({ refresh: true }));
-    expect(store.getState().userState.latestJoins.results).toEqual([]);
+    expect(store.getState().userState.latestJoins.results).toEqual([member]);
+    expect(store.getState().errorState.error).toMatchObject({ code: UNEXPECTED_ANSWER_CODE });
   });
 
   it('a three-language text of another type reads as blank', async () => {

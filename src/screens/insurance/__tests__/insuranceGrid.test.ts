@@ -20,6 +20,11 @@ describe('the landing grid', () => {
     expect(productRows(undefined)).toEqual([]);
   });
 
+  it('leaves out a product that names no category', () => {
+    const map = buildInsuranceMap([{}, null, { category: '' }, { category: 7 }, product('Maid', 1)]);
+    expect(productRows(map)).toEqual([[{ category: 'Maid', broker_insurance_id: 1 }, null]]);
+  });
+
   it.each([
     ['852', true],
     ['86', true],

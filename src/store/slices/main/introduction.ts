@@ -1,7 +1,7 @@
 import { apiClient } from '../../../api/clients';
 import type { CollectionPage, LocalizedText } from '../../../api/apiTypes';
 import { apiAction, handleActions } from '../../apiAction';
-import { requestTypes, runRequest } from '../../requestOperation';
+import { requestTypes, runRequest, objectWithList } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import { isRecord, listOf } from '../../../helpers/answerFields';
 
@@ -24,7 +24,7 @@ export function getIntroductionCollections(): AppThunk<Promise<CollectionPage<In
     (await runRequest(dispatch, {
       types: introductionTypes,
       request: () => apiClient.get<CollectionPage<IntroductionPage>>('/collections/introduction'),
-      answer: 'object',
+      answer: objectWithList('results'),
       ending: 'reject',
     })) as CollectionPage<IntroductionPage>;
 }

@@ -1,7 +1,7 @@
 import { apiClient } from '../../../api/clients';
 import type { CollectionPage, LocalizedText } from '../../../api/apiTypes';
 import { apiAction, handleActions } from '../../apiAction';
-import { requestTypes, runRequest } from '../../requestOperation';
+import { requestTypes, runRequest, objectWithList } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 
 export { apiAction };
@@ -27,7 +27,7 @@ export function getMemberLevelCollections(): AppThunk<Promise<CollectionPage<Mem
     (await runRequest(dispatch, {
       types: memberLevelTypes,
       request: () => apiClient.get<CollectionPage<MemberLevel>>('/collections/member_level'),
-      answer: 'object',
+      answer: objectWithList('results'),
       ending: 'reject',
     })) as CollectionPage<MemberLevel>;
 }

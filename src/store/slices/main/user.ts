@@ -3,7 +3,7 @@ import { pathSegment } from '../../../api/pathSegment';
 import type { ApiErrorRecord, CollectionPage } from '../../../api/apiTypes';
 import { apiAction, handleActions } from '../../apiAction';
 import { collectionError, collectionStart, collectionSuccess, sequenceOf, superseded } from '../../listProtocols';
-import { runRequest, withLoading } from '../../requestOperation';
+import { runRequest, withLoading, objectWithList } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import { filesOfRecord, uploadRecordFiles } from '../../uploadThenPost';
 import { deleteCachedFiles } from '../app/resource';
@@ -168,7 +168,7 @@ export function getLatestJoins({
           hits,
         });
       },
-      answer: 'object',
+      answer: objectWithList('results'),
       successPayload: (response) => ({ response, refresh, sequence }),
       errorPayload: (error) => ({ error, sequence }),
       ending: 'rejectIfChained',

@@ -61,7 +61,7 @@ export const initialWalletAccountState: WalletAccountState = {
 const CURRENCY_CODE = /^[A-Z0-9]{2,10}$/;
 
 /** The currencies of an answer that can be drawn: a code and a balance in whole minor units. */
-function entriesOf(currencies: Record<string, CurrencyInfo> | undefined): CurrencyEntry[] {
+export function entriesOf(currencies: Record<string, CurrencyInfo> | undefined): CurrencyEntry[] {
   if (!isRecord(currencies)) return [];
   return Object.entries(currencies)
     .filter(([code, info]) => CURRENCY_CODE.test(code) && isRecord(info) && Number.isFinite(info.amount))

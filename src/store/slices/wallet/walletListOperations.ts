@@ -1,6 +1,7 @@
 import type { WalletPage } from '../../../api/apiTypes';
 import { listOf } from '../../../helpers/answerFields';
 import { lastIdQuery, sequenceOf } from '../../listProtocols';
+import { objectWithList } from '../../requestOperation';
 import type { AppThunk, RootState } from '../../store';
 import { historyKey, historyOf, walletAccountConsts as c } from './walletAccount';
 import { runWalletRequest } from './walletRequest';
@@ -26,7 +27,7 @@ export const getTransactionHistory =
       startPayload: { currency_code, clearData, refresh },
       successPayload: (response) => ({ currency_code, response, refresh, sequence }),
       errorPayload: () => ({ currency_code, sequence }),
-      answer: 'object',
+      answer: objectWithList('data'),
       // Read after START, so a load with clearData always asks for the first page.
       request: () => {
         const list = historyOf(walletAccountOf(getState()), historyKey(currency_code));
@@ -52,7 +53,7 @@ export const getPendingPayMeTransactions =
       startPayload: { clearData, refresh },
       successPayload: (response) => ({ response, refresh, sequence }),
       errorPayload: () => ({ sequence }),
-      answer: 'object',
+      answer: objectWithList('data'),
       request: () => {
         const list = walletAccountOf(getState()).pendingPayMeTransactions;
         sequence = sequenceOf(list);
@@ -69,7 +70,7 @@ export const getNumOfReceivedPendingRequest = (): AppThunk<Promise<number>> => a
   const page = await runWalletRequest<WalletPage<PayMeRequest>>(dispatch, {
     types: { success: c.GET_NUM_OF_RECEIVED_PENDING_REQUEST_SUCCESS },
     successPayload: ({ recordCount }) => ({ recordCount }),
-    answer: 'object',
+    answer: objectWithList('data'),
     request: () => {
       const account = walletAccountOf(getState()).account;
       if (!account?.id) throw new Error('Wallet account is not loaded');
@@ -86,7 +87,7 @@ export const getPendingPayTransactions =
     const page = await runWalletRequest<WalletPage<unknown>>(dispatch, {
       types: {},
       request: { method: 'GET', path: '/me/pay', query: { status: 'pending' } },
-      answer: 'object',
+      answer: objectWithList('data'),
     });
     return listOf(page.data);
   };

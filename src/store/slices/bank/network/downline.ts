@@ -10,7 +10,7 @@ import {
   sequenceOf,
   type CollectionList,
 } from '../../../listProtocols';
-import { runRequest } from '../../../requestOperation';
+import { runRequest, objectWithList } from '../../../requestOperation';
 import type { AppThunk, RootState } from '../../../store';
 import type { MemberSummary } from '../../main/userTypes';
 
@@ -92,7 +92,7 @@ function searchTeam(list: TeamListKey, type: 'downline' | 'region', options: Tea
         const params: QueryParams = { type, cursor: refresh ? '0' : String(cursor), hits, ...searchParams };
         return apiClient.get<CollectionPage<TeamMember>>('/users', params);
       },
-      answer: 'object',
+      answer: objectWithList('results'),
       errorPayload: (error) => ({ error, sequence }),
       ending: 'rejectIfChained',
       isChained,
@@ -118,7 +118,7 @@ export function getSubDownlines({ user_id }: { user_id: number }): AppThunk<Prom
     runRequest(dispatch, {
       types: SUB,
       request: () => apiClient.get<CollectionPage<TeamMember>>('/users', { type: 'downline', user_id }),
-      answer: 'object',
+      answer: objectWithList('results'),
       successPayload: (response) => ({ response, user_id }),
       ending: 'resolve',
     });

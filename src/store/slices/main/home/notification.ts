@@ -3,7 +3,7 @@ import { pathSegment } from '../../../../api/pathSegment';
 import type { CollectionPage } from '../../../../api/apiTypes';
 import { apiAction, handleActions } from '../../../apiAction';
 import { collectionError, collectionStart, collectionSuccess, emptyCollection, mergeById, sequenceOf } from '../../../listProtocols';
-import { requestTypes, runRequest } from '../../../requestOperation';
+import { requestTypes, runRequest, objectWithList } from '../../../requestOperation';
 import type { AppThunk } from '../../../store';
 import { updateNotificationUnreadCount } from '../userActions';
 import type { NotificationId, NotificationRecord } from './notificationTypes';
@@ -46,7 +46,7 @@ function getList(key: ListKey, options: ListOptions): AppThunk<Promise<Page | un
     let sequence: number | undefined;
     const response = await runRequest(dispatch, {
       types: { start: LIST_TYPES[key].start, error: LIST_TYPES[key].error },
-      answer: 'object',
+      answer: objectWithList('results'),
       startPayload: { clearData, refresh },
       errorPayload: (error) => ({ error, sequence }),
       request: () => {

@@ -25,12 +25,16 @@ export const getInsuranceCategoryStart = () => apiAction(types.start);
 export const getInsuranceCategorySuccess = (results: InsuranceProduct[]) => apiAction(types.success, { results });
 export const getInsuranceCategoryError = (error: ApiErrorRecord) => apiAction(types.error, { error });
 
+const hasCategory = (product: unknown): product is InsuranceProduct =>
+  isRecord(product) && typeof product.category === 'string' && product.category !== '';
+
 /**
  * One product per category: a later one replaces an earlier, the category keeps its first place.
- * Entries are defined, never assigned, so that a category named "__proto__" stays an entry.
+ * A product naming no category has no place in the map and is left out. Entries are defined, never
+ * assigned, so that a category named "__proto__" stays an entry.
  */
-export function buildInsuranceMap(results: readonly InsuranceProduct[]): Record<string, InsuranceProduct> {
-  return Object.fromEntries(results.filter(isRecord).map((product) => [String(product.category), product]));
+export function buildInsuranceMap(results: readonly unknown[]): Record<string, InsuranceProduct> {
+  return Object.fromEntries(results.filter(hasCategory).map((product) => [product.category, product]));
 }
 
 /** Loads the marketplace's products; rejects on failure. */

@@ -1,7 +1,7 @@
 import { marketplaceClient } from '../../../../api/clients';
 import type { ApiErrorRecord, CollectionPage, LocalizedText } from '../../../../api/apiTypes';
 import { apiAction, handleActions } from '../../../apiAction';
-import { requestTypes, runRequest } from '../../../requestOperation';
+import { requestTypes, runRequest, objectWithList } from '../../../requestOperation';
 import type { AppThunk } from '../../../store';
 
 export const insuranceTypes = {
@@ -64,7 +64,7 @@ export function getFaqTips({ category, cursor = 0, hits = 20, isChained = false,
       startPayload: { category, clearData },
       request: () =>
         marketplaceClient.get<CollectionPage<FaqEntry>>('/faqs', { cursor: refresh ? '0' : String(cursor), hits, category }),
-      answer: 'object',
+      answer: objectWithList('results'),
       successPayload: (response) => ({ category, response, refresh }),
       errorPayload: (error) => ({ category, error }),
       ending: 'rejectIfChained',

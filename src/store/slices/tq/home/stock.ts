@@ -1,7 +1,7 @@
 import { tqClient } from '../../../../api/clients';
 import type { CollectionPage } from '../../../../api/apiTypes';
 import { handleActions } from '../../../apiAction';
-import { requestTypes, runRequest } from '../../../requestOperation';
+import { requestTypes, runRequest, objectWithList } from '../../../requestOperation';
 import type { AppThunk } from '../../../store';
 
 // The member's share transactions, all in one answer (the list is not paged).
@@ -27,7 +27,7 @@ export function getTransactions({ isChained = false, clearData = false } = {}): 
       types: GET_TRANSACTIONS,
       startPayload: { clearData },
       request: () => tqClient.get<CollectionPage<StockTransaction>>('/transactions'),
-      answer: 'object',
+      answer: objectWithList('results'),
       ending: 'rejectIfChained',
       isChained,
     });

@@ -1,7 +1,7 @@
 import { tqClient } from '../../../../api/clients';
 import type { CollectionPage } from '../../../../api/apiTypes';
 import { handleActions } from '../../../apiAction';
-import { requestTypes, runRequest } from '../../../requestOperation';
+import { requestTypes, runRequest, objectWithList } from '../../../requestOperation';
 import type { AppThunk } from '../../../store';
 
 // The member's rewards on the platform back end, one list per currency; one answer holds every record.
@@ -35,7 +35,7 @@ function getRewardRecords(currency: RewardCurrency, { isChained = false, clearDa
       types: rewardRecordTypes[currency],
       startPayload: { clearData },
       request: () => tqClient.get<CollectionPage<RewardRecord>>('/rewards', { currency }),
-      answer: 'object',
+      answer: objectWithList('results'),
       ending: 'rejectIfChained',
       isChained,
     });
