@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { btnClose } from '../../assets/img/kitIcons';
-import { GiftCardSample, icTips } from '../../assets/img/walletIcons';
+import { icTips } from '../../assets/img/walletIcons';
+import { giftCardSample } from '../../assets/img/walletPictures';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../app/withScreenWrapper';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { NavBar } from '../../components/NavBar';
@@ -100,7 +101,7 @@ function ActivateScreen({ navigation, route, isFocused }: Props) {
       </DismissKeyboardView>
       <ImageHintModal
         isVisible={hintVisible}
-        renderImage={(width) => <GiftCardSample width={width} />}
+        imageSource={giftCardSample}
         message={t('TXT_Wallet_Activation_Code_Hint')}
         btnText={t('TXT_App_OK')}
         onDismiss={() => {
