@@ -5,14 +5,17 @@ interface RegisteredPicture {
   height?: number;
 }
 
-// The bundler registers every bundled picture with its size in points, and each platform's build
-// (the web's included) reads this one registry, so the size is known before the picture loads. The
-// registry ships without type declarations, hence the typed require.
+// A bundled picture is known with its size in points before it loads: native builds hand its number
+// in the bundler's registry, which every platform's build reads; the web export hands the picture's
+// own record ({uri, width, height}) in its place. The registry ships without type declarations,
+// hence the typed require.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const registry: { getAssetByID: (id: number) => RegisteredPicture | undefined } = require('@react-native/assets-registry/registry');
 
 /** Size in points of one of the app's own pictures; null when the bundle does not know it. */
 export function localPictureSize(source: ImageRequireSource): { width: number; height: number } | null {
-  const { width, height } = registry.getAssetByID(source) ?? {};
+  const picture: RegisteredPicture | undefined =
+    typeof source === 'number' ? registry.getAssetByID(source) : (source as unknown as RegisteredPicture | null) ?? undefined;
+  const { width, height } = picture ?? {};
   return width && height ? { width, height } : null;
 }

@@ -54,6 +54,10 @@ describe('ImageHintModal', () => {
     expect(pictureSize()).toEqual({ width: inside, height: (inside * 200) / 320 });
     rerender(<Parent imageSource={tall} />);
     expect(pictureSize()).toEqual({ width: inside, height: inside * 3 });
+    // The web export hands the picture's record, size included, in place of a number.
+    const exported = { uri: '/assets/card.png', width: 200, height: 100 } as unknown as number;
+    rerender(<Parent imageSource={exported} />);
+    expect(pictureSize()).toEqual({ width: inside, height: inside / 2 });
   });
 
   it('draws the parts that match the pattern in the parsed style, with the message style on the whole', () => {
