@@ -183,6 +183,17 @@ test.describe('wallet payments', () => {
     await page.getByTestId('currency-card-HKTD-topup').click();
     await expectRoute(page, 'Activate');
     await expect(page.getByTestId('activate-code-hidden')).toBeFocused();
+    // The hint's sample card spans the dialog's inside (the window less 96) at the picture's own shape.
+    await page.getByTestId('activate-hint-link').click();
+    const picture = page.getByTestId('activate-hint-picture');
+    await expect(picture).toBeVisible();
+    // Measured once the dialog has come to rest: it grows into place as it shows.
+    await expect.poll(async () => (await picture.boundingBox())?.width).toBeCloseTo(390 - 96, 0);
+    await expect.poll(async () => (await picture.boundingBox())?.height).toBeCloseTo(((390 - 96) * 200) / 320, 0);
+    await expect.poll(() => picture.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await page.getByTestId('activate-hint-button').click();
+    await expect(page.getByTestId('activate-hint')).toHaveCount(0);
+    await expect(page.getByTestId('activate-code-hidden')).toBeFocused();
     // A pasted code fills all boxes at once; lower-case letters become capitals.
     await page.getByTestId('activate-code-hidden').fill('cnyt200000000001');
     await expect(page.getByTestId('topup-complete')).toContainText('Successfully topup & activate RMB Token');

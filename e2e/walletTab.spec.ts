@@ -3,36 +3,13 @@ import type { Page } from '@playwright/test';
 import { expectRoute } from './support/app';
 import { requests, rule, walletBalances, walletReceiveCodes } from './support/sandbox';
 import { screenshot } from './support/screenshot';
-import { DEMO_MEMBER, signInPastArrival } from './support/signIn';
+import { DEMO_MEMBER } from './support/signIn';
 import { expect, test } from './support/test';
+import { openWalletWithPin, pad, PIN } from './support/wallet';
 
 const DEMO_ACCOUNT = `w-${DEMO_MEMBER.id}`;
 const TEAMMATE = 'w-1003';
 const OUTSIDER = 'w-1008';
-const PIN = '246810';
-
-/** Presses keys of the number pad shown: digits and "." */
-async function pad(page: Page, keys: string): Promise<void> {
-  const pads = page.getByTestId('number-pad').filter({ visible: true }).last();
-  for (const key of keys) await pads.getByTestId(`number-pad-${key === '.' ? 'option' : key}`).click();
-}
-
-/** Signed in as the demo member, on the wallet tab, with a payment PIN set through the wallet's dialog. */
-async function openWalletWithPin(page: Page): Promise<void> {
-  await signInPastArrival(page);
-  await page.getByTestId('tab-WalletStack').click();
-  await expectRoute(page, 'Wallet');
-  await expect(page.getByTestId('wallet-set-pin')).toBeVisible();
-  await page.getByTestId('wallet-set-pin-button-0').click();
-  await expectRoute(page, 'PaymentPassword');
-  await pad(page, PIN);
-  await page.getByTestId('payment-password-confirm').click();
-  await page.getByTestId('payment-password-complete-confirm').click();
-  await expectRoute(page, 'Activate');
-  await page.getByTestId('nav-bar-left').filter({ visible: true }).click();
-  await expect(page.getByTestId('wallet-pay')).toBeVisible();
-}
-
 /** The ids of the history rows shown, in order. */
 function historyIds(page: Page): Promise<string[]> {
   return page

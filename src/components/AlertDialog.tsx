@@ -1,26 +1,19 @@
-import { isValidElement, memo, useCallback, type ComponentType, type ReactElement, type RefObject } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, useCallback, type RefObject } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { dialogStyles, primaryButton, secondaryButton } from './dialogStyles';
+import { DialogMessage, type DialogMessageInputs } from './DialogMessage';
 import { ModalLayer } from './ModalLayer';
-import { ParsedText } from './ParsedText';
 import { RoundedButton } from './RoundedButton';
 import { useModalProtocol, type ModalInputs } from './useModalProtocol';
 import { Text } from './Text';
 
-export interface AlertDialogProps extends ModalInputs {
+export interface AlertDialogProps extends ModalInputs, DialogMessageInputs {
   /** When false the back button and the backdrop do nothing (default true). */
   cancelable?: boolean;
   /** When false a button runs its action at once and the dialog stays up (default true). */
   dismissable?: boolean;
   title?: string;
-  message?: string;
-  /** Drawn in the message's place: a ready element, or a component drawn with no inputs. */
-  MessageComponent?: ReactElement | ComponentType;
-  /** With `parsedStyle`, every part of the message that matches takes that style. */
-  pattern?: RegExp;
-  parsedStyle?: StyleProp<TextStyle>;
-  messageStyle?: StyleProp<TextStyle>;
   positiveBtnText?: string;
   negativeBtnText?: string;
   onPositiveBtnPress?: () => void;
@@ -121,7 +114,7 @@ const AlertDialogView = memo(function AlertDialogView({
     >
       <View style={dialogStyles.card}>
         {title ? <Text style={dialogStyles.title}>{title}</Text> : null}
-        {renderMessage({ MessageComponent, pattern, parsedStyle, message, messageStyle })}
+        <DialogMessage {...{ MessageComponent, pattern, parsedStyle, message, messageStyle }} style={styles.message} />
         {buttons.map((button, index) => (
           <RoundedButton
             key={button.primary ? 'positive' : 'negative'}
@@ -136,29 +129,6 @@ const AlertDialogView = memo(function AlertDialogView({
     </ModalLayer>
   );
 });
-
-function renderMessage({
-  MessageComponent,
-  pattern,
-  parsedStyle,
-  message,
-  messageStyle,
-}: Pick<AlertDialogProps, 'MessageComponent' | 'pattern' | 'parsedStyle' | 'message' | 'messageStyle'>) {
-  if (MessageComponent) {
-    if (isValidElement(MessageComponent)) return MessageComponent;
-    const Message = MessageComponent as ComponentType;
-    return <Message />;
-  }
-  if (pattern && parsedStyle && message) {
-    return (
-      <ParsedText style={[dialogStyles.message, styles.message, messageStyle]} pattern={pattern} parsedStyle={parsedStyle}>
-        {message}
-      </ParsedText>
-    );
-  }
-  if (message) return <Text style={[dialogStyles.message, styles.message, messageStyle]}>{message}</Text>;
-  return null;
-}
 
 const styles = StyleSheet.create({
   message: { marginTop: 8 },

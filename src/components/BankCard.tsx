@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { localPictureSize } from './localPictureSize';
 
 export interface BankCardProps {
   /** Its `width` and `backgroundColor` are read: the colour is the card's face. */
@@ -31,8 +32,8 @@ export const backgroundLeft = (cardWidth: number, pictureWidth: number) => cardW
 function naturalWidth(source: ImageSourcePropType | undefined, done: (width: number) => void): void {
   if (!source) return;
   if (typeof source === 'number') {
-    const resolved = Image.resolveAssetSource(source);
-    if (resolved) done(resolved.width);
+    const size = localPictureSize(source);
+    if (size) done(size.width);
     return;
   }
   const uri = Array.isArray(source) ? source[0]?.uri : source.uri;

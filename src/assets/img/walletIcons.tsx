@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
 
@@ -46,26 +46,6 @@ export function TeamLogoOnCard({ size = 32 }: IconProps) {
       <SvgText x={16} y={21} fontSize={13} fontWeight="bold" fill={colors.white} textAnchor="middle">
         TMH
       </SvgText>
-    </Svg>
-  );
-}
-
-/** Aspect ratio (width / height) of the sample gift card of the activation hint. */
-export const GIFT_CARD_SAMPLE_RATIO = 1.6;
-
-/** A sample gift card with the activation code circled. */
-export function GiftCardSample({ width }: { width: number }) {
-  return (
-    <Svg width={width} height={width / GIFT_CARD_SAMPLE_RATIO} viewBox="0 0 160 100">
-      <Rect x={1} y={1} width={158} height={98} rx={10} fill={colors.main_navy_blue} />
-      <SvgText x={14} y={26} fontSize={12} fontWeight="bold" fill={colors.white}>
-        TMH GIFT CARD
-      </SvgText>
-      <Rect x={14} y={60} width={132} height={16} rx={3} fill={colors.white} />
-      <SvgText x={80} y={72} fontSize={9} fill={colors.main_black} textAnchor="middle">
-        XXXX XXXX XXXX XXXX
-      </SvgText>
-      <Circle cx={80} cy={68} r={30} stroke={colors.main_pink} strokeWidth={2.5} fill="none" />
     </Svg>
   );
 }

@@ -13,12 +13,21 @@ import { isChild, type DownlineEntry } from './productivityRows';
 export const DOWNLINE_ROW_HEIGHT = 49;
 
 const DESIGN_WIDTH = 375;
+/** Space at either end of a row and of the column titles, and between two columns. */
+export const ROW_PADDING = 16;
+export const COLUMN_GAP = 16;
 
-/** Column widths on a 375-point design: name, performance and (team mode) the team column. */
+/**
+ * Column widths on a 375-point design: name, performance and (team mode) the team column. The last
+ * column takes what the others, the gaps and the row's ends leave, so no column is squeezed and the
+ * titles stand over their values.
+ */
 export function columnWidths(isRegional: boolean, screenWidth = getScreenWidth()) {
+  const inside = screenWidth - 2 * ROW_PADDING;
   const name = (screenWidth * (isRegional ? 220 : 173)) / DESIGN_WIDTH - 16;
-  const performance = isRegional ? screenWidth - 32 - name : (screenWidth * 94) / DESIGN_WIDTH - 16;
-  return { name, performance, team: Math.max(0, screenWidth - 32 - name - performance) };
+  if (isRegional) return { name, performance: Math.max(0, inside - name - COLUMN_GAP), team: 0 };
+  const performance = (screenWidth * 94) / DESIGN_WIDTH - 16;
+  return { name, performance, team: Math.max(0, inside - name - performance - 2 * COLUMN_GAP) };
 }
 
 export type DownlineRowProps = {
@@ -64,7 +73,11 @@ export const DownlineRow = memo(function DownlineRow({ downline, isRegional, aut
       <Text style={[textStyle, { width: widths.performance }]}>{numberWithCommas(downline.shares_balance ?? 0)}</Text>
       {isRegional ? null : (
         <View style={[styles.teamCell, { width: widths.team }]}>
-          {child ? null : <Text style={textStyle}>{count > 0 ? numberWithCommas(count) : '-'}</Text>}
+          {child ? null : (
+            <Text style={textStyle} testID={`downline-team-${id}`}>
+              {count > 0 ? numberWithCommas(count) : '-'}
+            </Text>
+          )}
           {canOpen ? (
             <Pressable
               onPress={toggle}
@@ -88,16 +101,16 @@ const styles = StyleSheet.create({
     height: DOWNLINE_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: ROW_PADDING,
     borderBottomWidth: 1,
     borderBottomColor: colors.main_very_light_grey,
   },
   childRow: { backgroundColor: colors.main_dark },
   placeholder: { justifyContent: 'center' },
-  nameCell: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
+  nameCell: { flexDirection: 'row', alignItems: 'center', marginRight: COLUMN_GAP },
   avatar: { width: 32, height: 32, borderRadius: 16, marginRight: 8 },
   name: { flexShrink: 1 },
   text: { fontSize: 14, color: colors.main_black },
   childText: { fontSize: 14, color: colors.white },
-  teamCell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginLeft: 16 },
+  teamCell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginLeft: COLUMN_GAP },
 });

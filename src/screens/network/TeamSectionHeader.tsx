@@ -6,7 +6,7 @@ import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { columnWidths } from './DownlineRow';
+import { COLUMN_GAP, columnWidths, ROW_PADDING } from './DownlineRow';
 import { SearchIcon, SortIcon } from './networkIcons';
 
 export type TeamSectionHeaderProps = {
@@ -68,9 +68,11 @@ export function TeamSectionHeader({ ref, ...props }: TeamSectionHeaderProps) {
         )}
       </View>
       <View style={styles.columns}>
-        <Text style={[styles.column, { width: widths.name, marginRight: 16 }]}>{t('TXT_Productivity_Name')}</Text>
+        <Text style={[styles.column, { width: widths.name, marginRight: COLUMN_GAP }]}>{t('TXT_Productivity_Name')}</Text>
         <Text style={[styles.column, { width: widths.performance }]}>{t('TXT_Productivity_Performance')}</Text>
-        {isRegional ? null : <Text style={[styles.column, styles.team]}>{t('TXT_Productivity_Downline')}</Text>}
+        {isRegional ? null : <Text style={[styles.column, styles.team]} testID="productivity-column-team">
+            {t('TXT_Productivity_Downline')}
+          </Text>}
       </View>
     </View>
   );
@@ -83,7 +85,7 @@ const styles = StyleSheet.create({
   sortTitle: { fontSize: 14, color: colors.main_black, fontFamily: fonts.medium, marginHorizontal: 6 },
   field: { flex: 1, fontSize: 14, color: colors.main_black, marginHorizontal: 8, paddingVertical: 6 },
   cancel: { fontSize: 14, color: colors.main_pine_green },
-  columns: { height: 32, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  columns: { height: 32, flexDirection: 'row', alignItems: 'center', paddingHorizontal: ROW_PADDING },
   column: { fontSize: 12, color: colors.main_steel },
-  team: { marginLeft: 16 },
+  team: { marginLeft: COLUMN_GAP },
 });

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { GiftCardSample, icTips } from '../../assets/img/walletIcons';
+import { icTips } from '../../assets/img/walletIcons';
+import { giftCardSample } from '../../assets/img/walletPictures';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { CodeEntryPage, useCodeLookup, type CodeKind } from '../../components/CodeEntryPage';
 import { Formats } from '../../components/OtpInput';
@@ -57,7 +58,7 @@ function ActivateScreen({ navigation, route, isFocused }: Props) {
       overlay={
         <ImageHintModal
           isVisible={hintVisible}
-          renderImage={(width) => <GiftCardSample width={width} />}
+          imageSource={giftCardSample}
           message={t('TXT_Wallet_Activation_Code_Hint')}
           btnText={t('TXT_App_OK')}
           onDismiss={() => {

@@ -1,5 +1,6 @@
 import { emptyTeamList, withDownlines, type TeamList, type TeamMember } from '../../../store/slices/bank/network/downline';
 import type { MemberLevel } from '../../../store/slices/main/memberLevel';
+import { COLUMN_GAP, columnWidths, ROW_PADDING } from '../DownlineRow';
 import { nextLevel, rangeLine, upgradeDollars } from '../memberLevels';
 import { buildRows, closeRows, openRows, rowItems, sameRows } from '../productivityRows';
 
@@ -51,6 +52,19 @@ describe('team rows', () => {
 
 const level = (id: number, lower_limit: number | null, upper_limit: number | null, en = `L${id}`) =>
   ({ member_level_id: id, name: { en, zh_hant: en, zh_hans: en }, description: null, lower_limit, upper_limit, color_code: 'aabbcc' }) as unknown as MemberLevel;
+
+describe('team columns', () => {
+  it.each([320, 375, 390, 430])('on a %p-point screen the columns follow the design and fill the row exactly, gaps and ends included', (screen) => {
+    const team = columnWidths(false, screen);
+    expect(team.name).toBeCloseTo((screen * 173) / 375 - 16);
+    expect(team.performance).toBeCloseTo((screen * 94) / 375 - 16);
+    expect(2 * ROW_PADDING + team.name + COLUMN_GAP + team.performance + COLUMN_GAP + team.team).toBeCloseTo(screen);
+
+    const regional = columnWidths(true, screen);
+    expect(regional.name).toBeCloseTo((screen * 220) / 375 - 16);
+    expect(2 * ROW_PADDING + regional.name + COLUMN_GAP + regional.performance).toBeCloseTo(screen);
+  });
+});
 
 describe('member levels', () => {
   const levels = [level(1, 0, 99), level(2, 100, 499), level(3, 500, null)];
