@@ -10,6 +10,7 @@ import { hideLoading, showLoading } from '../../store/slices/app/loading';
 import { login, type LoginAnswer, type LoginBody } from '../../store/slices/main/auth';
 import { createUser, getProfile, getSuccess, updateProfile } from '../../store/slices/main/user';
 import type { RegisterParams, UserProfile } from '../../store/slices/main/userTypes';
+import { appSignatureAhead } from '../../store/slices/wallet/appSignatureAhead';
 import { submitPublicKey } from '../../store/slices/wallet/submitPublicKey';
 import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperations';
 import { getNumOfReceivedPendingRequest } from '../../store/slices/wallet/walletListOperations';
@@ -32,12 +33,21 @@ const loadingFlag = (dispatch: AppDispatch): BusyIndicator => ({
 // Read once, before the road's first request: whether a device key is registered goes by this reading.
 const readAccountMap = (): Promise<WalletAccountIds> => readWalletAccountIds().catch(() => ({}));
 
-/** The wallet steps: a device key only when the map holds none for the member, then the account, then the count. */
+/**
+ * The wallet steps: a device key only when the map holds none for the member, then the account, then
+ * the count. Each step reads what the one before it stored, so they run in turn; their app signatures
+ * depend on nothing but the token, so all of them are fetched at once when the steps start (each
+ * step still signs with its own).
+ */
 async function walletSteps(dispatch: AppDispatch, accounts: WalletAccountIds, memberId: number): Promise<void> {
   const held = accounts[String(memberId)];
-  if (held === undefined || held === null || held === '') await dispatch(submitPublicKey());
-  await dispatch(getWalletAccount());
-  await dispatch(getNumOfReceivedPendingRequest());
+  const registers = held === undefined || held === null || held === '';
+  const keySignature = registers ? appSignatureAhead(dispatch) : null;
+  const accountSignature = appSignatureAhead(dispatch);
+  const countSignature = appSignatureAhead(dispatch);
+  if (keySignature) await dispatch(submitPublicKey(keySignature));
+  await dispatch(getWalletAccount({ appSignature: accountSignature }));
+  await dispatch(getNumOfReceivedPendingRequest({ appSignature: countSignature }));
 }
 
 /** Puts the token on the six clients and keeps it; a storage failure is reported here and stops the road. */
