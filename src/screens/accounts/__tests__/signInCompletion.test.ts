@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { apiClient, bankClient, walletClient } from '../../../api/clients';
 import { secureStorage } from '../../../platform/secureStorage';
@@ -121,6 +122,35 @@ describe('password sign-in', () => {
       'tmh/loading/HIDE_LOADING',
     ]);
     expect(store.getState().userState.profile).toMatchObject({ user_id: 1002 });
+  });
+
+  it('asks for the wallet signatures while the token is being stored, and runs no step before it is stored', async () => {
+    answerRequests({ 'POST /login': { ...MEMBER, access_token: 'tok-1' } });
+    let stored: () => void = () => undefined;
+    jest.mocked(secureStorage.setItem).mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve) => {
+          stored = () => {
+            log.push('token stored');
+            resolve();
+          };
+        }),
+    );
+    const store = testStore();
+
+    const road = store.dispatch(signInWithPassword({ phone: '85291234567', password: 'Passw0rd!' }));
+    await waitFor(() => expect(log.filter((line) => line.startsWith(APP_SIGNATURE))).toHaveLength(3));
+    expect(log.some((line) => line.startsWith('submitPublicKey'))).toBe(false);
+    stored();
+
+    await expect(road).resolves.toBe(true);
+    expect(log.slice(-5)).toEqual([
+      'token stored',
+      'submitPublicKey with sig-1 [Bearer tok-1]',
+      'getWalletAccount with sig-2 [Bearer tok-1]',
+      'getNumOfReceivedPendingRequest with sig-3 [Bearer tok-1]',
+      'navigate Dashboard',
+    ]);
   });
 
   it('stops at a wrong password: the alert is posted, nothing is stored and no wallet step runs', async () => {
