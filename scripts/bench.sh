@@ -3,7 +3,8 @@
 # both served gzip-compressed on 127.0.0.1 and loaded cold in headless Chromium. Prints the JavaScript
 # bytes (raw and gzip), the median times to first screen, the ratios app ÷ floor, and the app's chunks.
 # The JavaScript the first screen fetches is measured twice: as built here and with a crash-report
-# address set (a dummy one on a closed local port, as every deployment has one).
+# address set (a dummy one on a closed local port, as every deployment has one). Last, the sign-in
+# road: from the tap on "Login" to the dashboard's wallet card, at 4x CPU, against the sandbox.
 source "$(dirname "$0")/lib.sh"
 
 BENCH_APP_PORT="${BENCH_APP_PORT:-8091}"
@@ -66,4 +67,6 @@ start_static "$OUT/app" "$BENCH_APP_PORT" "$OUT/app-web.log" || exit 1
 start_static "$OUT/floor" "$BENCH_FLOOR_PORT" "$OUT/floor-web.log" || exit 1
 
 BENCH_DSN_FETCHED="$OUT/dsn-fetched.json" npx tsx scripts/benchMeasure.ts "http://127.0.0.1:$BENCH_APP_PORT/" "http://127.0.0.1:$BENCH_FLOOR_PORT/" \
-  "$OUT/app" "$OUT/floor"
+  "$OUT/app" "$OUT/floor" || exit 1
+
+npx tsx scripts/benchSignIn.ts "http://127.0.0.1:$BENCH_APP_PORT/" || exit 1

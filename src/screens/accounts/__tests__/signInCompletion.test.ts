@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { apiClient, bankClient, walletClient } from '../../../api/clients';
 import { secureStorage } from '../../../platform/secureStorage';
 import { httpFailure, testStore } from '../../../store/testing/testStore';
 import { readAccessToken } from '../../../shell/accessTokenStorage';
+import type { AppDispatch } from '../../../store/store';
 import {
   abandonPasswordReset,
   resetPasswordAndSignIn,
@@ -17,7 +19,15 @@ import {
 // moment, so that the order and the token's arrival can be read off together.
 const log: string[] = [];
 const bearer = () => apiClient.defaultHeaders().Authorization ?? 'none';
-const step = (name: string) => () => async () => void log.push(`${name} [${bearer()}]`);
+type Source = () => (dispatch: AppDispatch) => Promise<string>;
+// A wallet step signs with the app signature it was handed (fetched ahead by the road) and logs which.
+const signedStep = (name: string, sourceOf: (arg: unknown) => Source | undefined) => (arg: unknown) => async (dispatch: AppDispatch) => {
+  const source = sourceOf(arg);
+  const signature = source ? await dispatch(source()) : 'a signature of its own';
+  log.push(`${name} with ${signature} [${bearer()}]`);
+};
+const step = (name: string) => signedStep(name, (options) => (options as { appSignature?: Source } | undefined)?.appSignature);
+const APP_SIGNATURE = 'GET /users/me/wallet/app_signature';
 
 jest.mock('../../../platform/secureStorage', () => {
   const held = new Map<string, string>();
@@ -43,11 +53,16 @@ const { navigateToRoute } = jest.requireMock('../../../shell/rootNavigation') as
 
 const MEMBER = { user_id: 1002, nickname: 'Demo', email_verified: true, id_card_no: 'A1', passport_no: null, level: null };
 
-function answerRequests(answers: Partial<Record<'POST /login' | 'GET /users/me' | 'PUT /users/me' | 'POST /users', unknown>>) {
+type AnsweredRequest = 'POST /login' | 'GET /users/me' | 'PUT /users/me' | 'POST /users' | typeof APP_SIGNATURE;
+
+// App signatures are answered "sig-1", "sig-2"… in the order they were asked for, unless given.
+function answerRequests(answers: Partial<Record<AnsweredRequest, unknown>>) {
+  let signatures = 0;
   const respond = (method: string) =>
     async (path: string) => {
       const key = `${method} ${path}` as keyof typeof answers;
       log.push(`${key} [${bearer()}]`);
+      if (key === APP_SIGNATURE && !(key in answers)) return { signature: `sig-${(signatures += 1)}` };
       const answer = answers[key];
       if (answer instanceof Error || (answer as { response?: unknown })?.response) throw answer;
       return answer;
@@ -64,31 +79,40 @@ beforeEach(async () => {
   await secureStorage.removeItem('accessToken');
   apiClient.setAccessToken(null);
   bankClient.setAccessToken(null);
-  wallet.submit.mockImplementation(step('submitPublicKey'));
+  wallet.submit.mockImplementation(signedStep('submitPublicKey', (source) => source as Source | undefined));
   wallet.account.mockImplementation(step('getWalletAccount'));
   wallet.count.mockImplementation(step('getNumOfReceivedPendingRequest'));
   navigateToRoute.mockImplementation((name: string) => void log.push(`navigate ${name}`));
 });
 
 describe('password sign-in', () => {
+  // Every step's app signature is asked for before the first step runs; the steps keep their order,
+  // each signing with a signature of its own.
+  const signature = `${APP_SIGNATURE} [Bearer tok-1]`;
+  const registering = [
+    signature,
+    signature,
+    signature,
+    'submitPublicKey with sig-1 [Bearer tok-1]',
+    'getWalletAccount with sig-2 [Bearer tok-1]',
+    'getNumOfReceivedPendingRequest with sig-3 [Bearer tok-1]',
+  ];
   it.each([
-    ['no entry for the member', null, ['submitPublicKey [Bearer tok-1]']],
-    ['an entry of another member only', JSON.stringify({ 77: 'acc-77' }), ['submitPublicKey [Bearer tok-1]']],
-    ['an entry for the member', JSON.stringify({ 1002: 'acc-1002' }), []],
-  ])('with %s in walletAccountIds', async (_case, map, keyStep) => {
+    ['no entry for the member', null, registering],
+    ['an entry of another member only', JSON.stringify({ 77: 'acc-77' }), registering],
+    [
+      'an entry for the member',
+      JSON.stringify({ 1002: 'acc-1002' }),
+      [signature, signature, 'getWalletAccount with sig-1 [Bearer tok-1]', 'getNumOfReceivedPendingRequest with sig-2 [Bearer tok-1]'],
+    ],
+  ])('with %s in walletAccountIds', async (_case, map, walletSteps) => {
     if (map) await AsyncStorage.setItem('walletAccountIds', map);
     answerRequests({ 'POST /login': { ...MEMBER, access_token: 'tok-1' } });
     const store = testStore();
 
     await expect(store.dispatch(signInWithPassword({ phone: '85291234567', password: 'Passw0rd!' }))).resolves.toBe(true);
 
-    expect(log).toEqual([
-      'POST /login [none]',
-      ...keyStep,
-      'getWalletAccount [Bearer tok-1]',
-      'getNumOfReceivedPendingRequest [Bearer tok-1]',
-      'navigate Dashboard',
-    ]);
+    expect(log).toEqual(['POST /login [none]', ...walletSteps, 'navigate Dashboard']);
     expect(await secureStorage.getItem('accessToken')).toBe('tok-1');
     expect(bankClient.defaultHeaders().Authorization).toBe('Bearer tok-1');
     expect(walletClient.defaultHeaders().Authorization).toBeUndefined();
@@ -98,6 +122,35 @@ describe('password sign-in', () => {
       'tmh/loading/HIDE_LOADING',
     ]);
     expect(store.getState().userState.profile).toMatchObject({ user_id: 1002 });
+  });
+
+  it('asks for the wallet signatures while the token is being stored, and runs no step before it is stored', async () => {
+    answerRequests({ 'POST /login': { ...MEMBER, access_token: 'tok-1' } });
+    let stored: () => void = () => undefined;
+    jest.mocked(secureStorage.setItem).mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve) => {
+          stored = () => {
+            log.push('token stored');
+            resolve();
+          };
+        }),
+    );
+    const store = testStore();
+
+    const road = store.dispatch(signInWithPassword({ phone: '85291234567', password: 'Passw0rd!' }));
+    await waitFor(() => expect(log.filter((line) => line.startsWith(APP_SIGNATURE))).toHaveLength(3));
+    expect(log.some((line) => line.startsWith('submitPublicKey'))).toBe(false);
+    stored();
+
+    await expect(road).resolves.toBe(true);
+    expect(log.slice(-5)).toEqual([
+      'token stored',
+      'submitPublicKey with sig-1 [Bearer tok-1]',
+      'getWalletAccount with sig-2 [Bearer tok-1]',
+      'getNumOfReceivedPendingRequest with sig-3 [Bearer tok-1]',
+      'navigate Dashboard',
+    ]);
   });
 
   it('stops at a wrong password: the alert is posted, nothing is stored and no wallet step runs', async () => {
@@ -142,8 +195,10 @@ describe('biometric sign-in', () => {
 
     expect(log).toEqual([
       'GET /users/me [Bearer stored-tok]',
-      'getWalletAccount [Bearer stored-tok]',
-      'getNumOfReceivedPendingRequest [Bearer stored-tok]',
+      `${APP_SIGNATURE} [Bearer stored-tok]`,
+      `${APP_SIGNATURE} [Bearer stored-tok]`,
+      'getWalletAccount with sig-1 [Bearer stored-tok]',
+      'getNumOfReceivedPendingRequest with sig-2 [Bearer stored-tok]',
       'navigate Dashboard',
     ]);
     expect(secureStorage.setItem).not.toHaveBeenCalled();
@@ -201,9 +256,11 @@ describe('end of registration', () => {
     expect(second.signedIn).toBe(true);
     expect(log).toEqual([
       'busy',
-      'submitPublicKey [Bearer reg-tok]',
-      'getWalletAccount [Bearer reg-tok]',
-      'getNumOfReceivedPendingRequest [Bearer reg-tok]',
+      ...Array(3).fill(`${APP_SIGNATURE} [Bearer reg-tok]`),
+      // The failed first road took sig-1 to sig-3: none of them serves the retry.
+      'submitPublicKey with sig-4 [Bearer reg-tok]',
+      'getWalletAccount with sig-5 [Bearer reg-tok]',
+      'getNumOfReceivedPendingRequest with sig-6 [Bearer reg-tok]',
       'idle',
       'navigate Dashboard',
     ]);
@@ -237,9 +294,9 @@ describe('forgotten password', () => {
     expect(jest.mocked(apiClient.put)).toHaveBeenCalledWith('/users/me', { new_password: 'NewPassw0rd' });
     expect(await secureStorage.getItem('accessToken')).toBe('code-tok');
     expect(log.slice(-4)).toEqual([
-      'submitPublicKey [Bearer code-tok]',
-      'getWalletAccount [Bearer code-tok]',
-      'getNumOfReceivedPendingRequest [Bearer code-tok]',
+      'submitPublicKey with sig-1 [Bearer code-tok]',
+      'getWalletAccount with sig-2 [Bearer code-tok]',
+      'getNumOfReceivedPendingRequest with sig-3 [Bearer code-tok]',
       'navigate Dashboard',
     ]);
   });

@@ -4,7 +4,7 @@ import { lastIdQuery, sequenceOf } from '../../listProtocols';
 import { objectWithList } from '../../requestOperation';
 import type { AppThunk, RootState } from '../../store';
 import { historyKey, historyOf, walletAccountConsts as c } from './walletAccount';
-import { runWalletRequest } from './walletRequest';
+import { runWalletRequest, type SignedOptions } from './walletRequest';
 import type { PayMeRequest, WalletTransaction } from './walletTypes';
 
 type ListOptions = { clearData?: boolean; refresh?: boolean };
@@ -66,19 +66,22 @@ export const getPendingPayMeTransactions =
   };
 
 /** How many pending pay-me requests are addressed to the member (the member's account is the payer). */
-export const getNumOfReceivedPendingRequest = (): AppThunk<Promise<number>> => async (dispatch, getState) => {
-  const page = await runWalletRequest<WalletPage<PayMeRequest>>(dispatch, {
-    types: { success: c.GET_NUM_OF_RECEIVED_PENDING_REQUEST_SUCCESS },
-    successPayload: ({ recordCount }) => ({ recordCount }),
-    answer: objectWithList('data'),
-    request: () => {
-      const account = walletAccountOf(getState()).account;
-      if (!account?.id) throw new Error('Wallet account is not loaded');
-      return { method: 'GET', path: '/me/pay-me', query: { status: 'pending', payer_id: account.id } };
-    },
-  });
-  return page.recordCount;
-};
+export const getNumOfReceivedPendingRequest =
+  ({ appSignature }: SignedOptions = {}): AppThunk<Promise<number>> =>
+  async (dispatch, getState) => {
+    const page = await runWalletRequest<WalletPage<PayMeRequest>>(dispatch, {
+      appSignature,
+      types: { success: c.GET_NUM_OF_RECEIVED_PENDING_REQUEST_SUCCESS },
+      successPayload: ({ recordCount }) => ({ recordCount }),
+      answer: objectWithList('data'),
+      request: () => {
+        const account = walletAccountOf(getState()).account;
+        if (!account?.id) throw new Error('Wallet account is not loaded');
+        return { method: 'GET', path: '/me/pay-me', query: { status: 'pending', payer_id: account.id } };
+      },
+    });
+    return page.recordCount;
+  };
 
 /** The member's pending payments, without keeping them (no screen lists them). */
 export const getPendingPayTransactions =
