@@ -49,7 +49,16 @@ jest.mock('../../../screens/rewards/rewardsChunk', () => {
 
 type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+// Transitions run to their end on the test's clock, however slow the machine; promises settle between its steps.
+const settle = async () => {
+  for (let step = 0; step < 14; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+  }
+};
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function renderSignedIn() {
   mockScreens.clear();

@@ -19,7 +19,16 @@ jest.setTimeout(30000);
 // The home screen loads the member's data on mount; these tests are about the navigators around it.
 jest.mock('../../../screens/home/DashboardScreen', () => require('../HoldingScreen').default);
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+// Transitions run to their end on the test's clock, however slow the machine; promises settle between its steps.
+const settle = async () => {
+  for (let step = 0; step < 14; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+  }
+};
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function renderSignedIn(pushBody?: Record<string, unknown>) {
   const store = makeStore();
