@@ -5,6 +5,7 @@
 // and what the common chunk holds.
 import { chromium, type Browser } from '@playwright/test';
 
+import { chromiumArgs, chromiumPath } from './chromiumFlags';
 import { allChunks, chunkModules, firstRoute, firstRouteFiles } from './webChunks';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
@@ -19,15 +20,6 @@ const SCENARIOS: Scenario[] = [
 
 type Load = { jsRaw: number; jsGzip: number; firstScreenMs: number };
 
-const args = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-if (process.getuid?.() === 0) args.push('--no-sandbox');
 
 // Notes the moment the root element first holds visible text: the first screen the member sees.
 // Kept as text: a compiled function may call helpers the page does not have.
@@ -118,9 +110,9 @@ function median(values: number[]): number {
 async function main() {
   const [appUrl, floorUrl, appDist, floorDist] = process.argv.slice(2);
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath(),
     headless: true,
-    args,
+    args: [...chromiumArgs],
   });
   try {
     // One load of each first, unmeasured, so that neither pays for the browser's own start.
