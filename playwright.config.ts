@@ -1,19 +1,6 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 
-import { CHROMIUM_ARGS } from './scripts/chromiumArgs';
-
-// The browser is the system's Chromium (Debian's /usr/bin/chromium here): test tools cannot download
-// their own browsers on these machines. CHROMIUM_PATH points at another one.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim() || '/usr/bin/chromium';
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
-
+import { chromiumArgs, chromiumPath } from './scripts/chromiumFlags';
 
 const webPort = process.env.WEB_PORT ?? '8090';
 
@@ -43,6 +30,6 @@ export default defineConfig({
     deviceScaleFactor: 2,
     screenshot: 'only-on-failure',
     trace: 'off',
-    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
+    launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs] },
   },
 });

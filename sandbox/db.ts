@@ -132,6 +132,8 @@ export const REFERRER_USER_ID = 1001;
 export const LEADER_USER_ID = 1010;
 export const LEADER_TEAM_SIZE = 45;
 const LEADER_REGION = 123;
+/** The first id of the members added in bulk, above every seeded and registered one. */
+const BULK_FIRST_ID = 200_000;
 
 const GIVEN = ['Amy', 'Bob', 'Cara', 'Dex', 'Elle', 'Finn', 'Gwen', 'Hugo', 'Iris'];
 const FAMILY = ['Au', 'Chow', 'Ip', 'Kwan', 'Lau'];
@@ -216,6 +218,26 @@ export const db: Db = seed();
 
 export function resetDb(): void {
   Object.assign(db, seed());
+}
+
+/** Adds `count` direct downlines to the leader's team, joined one a minute, for lists measured at size; a reset removes them. */
+export function addLeaderDownlines(count: number): void {
+  const from = db.members.filter((m) => m.user_id >= BULK_FIRST_ID).length;
+  for (let i = from; i < from + count; i += 1) {
+    const id = BULK_FIRST_ID + i;
+    db.members.push(
+      member({
+        user_id: id,
+        nickname: `${GIVEN[i % GIVEN.length]} ${FAMILY[(i * 3) % FAMILY.length]} ${String(i + 1).padStart(4, '0')}`,
+        phone: `8527${String(i).padStart(7, '0')}`,
+        code: `TMH${id}`,
+        referrer_id: LEADER_USER_ID,
+        location_id: LEADER_REGION,
+        shares_balance: (i * 37) % 10_000,
+        ctime: BASE + DAY * 70 + i * 60,
+      }),
+    );
+  }
 }
 
 export function nextId(): number {

@@ -7,7 +7,8 @@ import { resetRateLimits } from './rateLimits';
 import { FEATURE_BACKENDS } from './backends/featureBackends';
 import { checkBodyBounds } from './bodyBounds';
 import { addRule, recordedRequests, recordRequest, resetControl, ruleProblem, takeRule, type Rule } from './control';
-import { db, ownTable, resetDb } from './db';
+import { addDemoHistory } from './backends/wallet/data';
+import { addLeaderDownlines, db, ownTable, resetDb } from './db';
 import { boundaryOf, parseMultipart } from './multipart';
 import { AnswerError, BACKENDS, Router, type Backend, type Query, type SandboxAnswer, type UploadedFile } from './router';
 
@@ -167,6 +168,15 @@ function handleControl(method: string, path: string, query: Query, body: unknown
     if (problem) return { status: 400, body: { error_message: problem } };
     addRule(body as Rule);
     return { status: 201, body: { ok: true } };
+  }
+  if (method === 'POST' && path === '/__control/bulk') {
+    // Lists at size for the benchmarks: rows added to the leader's team and the demo member's history.
+    const { downlines = 0, transfers = 0 } = (body ?? {}) as { downlines?: unknown; transfers?: unknown };
+    const count = (n: unknown) => typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= 20_000;
+    if (!count(downlines) || !count(transfers)) return { status: 400, body: { error_message: 'downlines and transfers must be whole numbers from 0 to 20000' } };
+    addLeaderDownlines(downlines as number);
+    addDemoHistory(transfers as number);
+    return { status: 204 };
   }
   if (method === 'GET' && path === '/__control/codes') return { status: 200, body: db.codes };
   const featureControl = FEATURE_BACKENDS.find((feature) => feature.controls?.[path.slice('/__control/'.length)]);

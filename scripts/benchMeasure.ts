@@ -6,7 +6,8 @@
 import { chromium, type Browser } from '@playwright/test';
 import { readFileSync, writeFileSync } from 'node:fs';
 
-import { CHROMIUM_ARGS, loadFirstScreen, totalOf, type FirstScreenLoad } from './firstScreenFetch';
+import { loadFirstScreen, totalOf, type FirstScreenLoad } from './firstScreenFetch';
+import { chromiumArgs, chromiumPath } from './chromiumFlags';
 import { allChunks, chunkModules, firstRoute, firstRouteFiles } from './webChunks';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
@@ -99,9 +100,9 @@ function median(values: number[]): number {
 async function main() {
   const [appUrl, floorUrl, appDist, floorDist] = process.argv.slice(2);
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath(),
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: [...chromiumArgs],
   });
   try {
     // `--fetched URL FILE`: only what a build fetches (the build with a crash-report address), kept

@@ -4,6 +4,8 @@
 // (a gap of more than 1.5 frames at 60 Hz) while scrolling, with how often the window held no row.
 import { chromium, type Page } from '@playwright/test';
 
+import { chromiumArgs, chromiumPath } from './chromiumFlags';
+
 const APP_URL = process.argv[2] ?? 'http://127.0.0.1:8091/';
 const SANDBOX_URL = process.env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
 const ROWS = 5000;
@@ -75,9 +77,7 @@ const WATCH_FRAMES = `
 `;
 
 async function main() {
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs] });
   try {
     await control('reset');
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

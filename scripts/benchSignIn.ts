@@ -4,7 +4,7 @@
 // is served at the given address and signs in against the sandbox it was built for.
 import { chromium } from '@playwright/test';
 
-import { CHROMIUM_ARGS } from './chromiumArgs';
+import { chromiumArgs, chromiumPath } from './chromiumFlags';
 
 const RUNS = Number(process.env.BENCH_SIGN_INS ?? 5);
 const THROTTLE = 4;
@@ -26,7 +26,7 @@ const WATCH_ROAD = `
 `;
 
 async function signInOnce(url: string): Promise<number> {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs] });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
     const page = await context.newPage();

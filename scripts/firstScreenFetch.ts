@@ -5,7 +5,6 @@
 // The benchmark and the first-screen budget test both measure with it.
 import type { Browser } from '@playwright/test';
 
-export { CHROMIUM_ARGS } from './chromiumArgs';
 
 export type FetchedScript = { file: string; raw: number; gzip: number };
 export type FirstScreenLoad = {

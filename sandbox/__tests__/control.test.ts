@@ -138,4 +138,19 @@ describe('control routes', () => {
     assert.equal(filtered.length, 1);
     assert.doesNotMatch(JSON.stringify(recorded), /Passw0rd|NewPassw0rd|918273|654321|246813|ffff|eeee/);
   });
+
+  it('adds team members in bulk, served in the pages asked for until a reset, and refuses a count out of range', async () => {
+    assert.equal((await sandbox.control('POST', 'bulk', { downlines: -1 })).status, 400);
+    assert.equal((await sandbox.control('POST', 'bulk', { transfers: 1.5 })).status, 400);
+    assert.equal((await sandbox.control('POST', 'bulk', { downlines: 955 })).status, 204);
+    const teamPage = async (cursor: number) => {
+      const login = await sandbox.call('main', 'POST', '/login', { body: { email: 'leader@tmh.test', password: 'Passw0rd!' } });
+      const token = (login.body as { access_token: string }).access_token;
+      return (await sandbox.call('main', 'GET', `/users?type=downline&cursor=${cursor}&hits=10`, { token })).body as { cursor: number; num_results: number; results: unknown[] };
+    };
+    const last = await teamPage(995);
+    assert.deepEqual([last.cursor, last.num_results, last.results.length], [1000, 1000, 5]);
+    await sandbox.control('POST', 'reset');
+    assert.equal((await teamPage(0)).num_results, 45);
+  });
 });

@@ -7,7 +7,8 @@ import { chromium, type Browser } from '@playwright/test';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { CHROMIUM_ARGS, loadFirstScreen, totalOf, type FetchedScript } from '../firstScreenFetch';
+import { chromiumArgs, chromiumPath } from '../chromiumFlags';
+import { loadFirstScreen, totalOf, type FetchedScript } from '../firstScreenFetch';
 
 // Budgets, gzip bytes as the static server sends them. Lower them as the first screen shrinks; raise
 // one only with a reason written here.
@@ -21,7 +22,7 @@ const listing = (scripts: FetchedScript[]) => scripts.map((s) => `${s.file} ${s.
 
 let browser: Browser;
 before(async () => {
-  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: CHROMIUM_ARGS });
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs] });
 });
 after(() => browser?.close());
 

@@ -54,8 +54,9 @@ export const teamList = signedIn((req, { member }) => {
       return ok(page(sorted(directDownlines(upline.user_id), sort).map(memberSummary), req.query, 1000));
     }
     const rows = downlineRows(member, search);
+    const extraOf = new Map(rows.map((r) => [r.member, r.extra]));
     const order = sorted(rows.map((r) => r.member), sort);
-    const results = order.map((m) => ({ ...memberSummary(m), ...rows.find((r) => r.member === m)?.extra }));
+    const results = order.map((m) => ({ ...memberSummary(m), ...extraOf.get(m) }));
     return ok(page(results, req.query));
   }
   if (type === 'region') {

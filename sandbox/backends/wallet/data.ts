@@ -175,6 +175,26 @@ export function memberAccountById(id: string): WalletAccountRecord | undefined {
 }
 
 /** The member's wallet account, opened empty on first registration. */
+/** Adds `count` accepted HK dollar payments between the demo member and the team, older than the seeded history; a reset removes them. */
+export function addDemoHistory(count: number): void {
+  const from = wallet.transfers.filter((t) => t.id.startsWith('b-')).length;
+  for (let i = from; i < from + count; i += 1) {
+    const other = TEAM[i % TEAM.length];
+    const outgoing = i % 2 === 0;
+    wallet.transfers.push({
+      id: `b-${i + 1}`,
+      kind: 'Pay',
+      status: 'accepted',
+      payerId: outgoing ? DEMO : other,
+      payeeId: outgoing ? other : DEMO,
+      amount: 100 + (i % 50) * 10,
+      currencyCode: 'HKTD',
+      description: NOTES[i % NOTES.length],
+      createdAt: new Date(Date.UTC(2026, 9, 31, 12, 0) - i * 3_600_000).toISOString(),
+    });
+  }
+}
+
 export function accountOfMember(userId: number): WalletAccountRecord {
   const held = heldAccountOfMember(userId);
   if (held) return held;

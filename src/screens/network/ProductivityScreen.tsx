@@ -146,8 +146,11 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
     [performSearch, sort],
   );
 
+  const items: Item[] = useMemo(() => (notByPull ? [] : [{ key: 'SECTION' }, ...rowItems(rows)]), [notByPull, rows]);
+
   const listPaging = useListPaging({
-    rowCount: rows.length,
+    // The rows the list draws: none while a full reload shows its spinner, so the end is judged again once they are laid out.
+    rowCount: items.length,
     isRefreshing: byPull || notByPull,
     hasNextPage: () => team.rowsAreCurrent && collectionHasNext(list.search),
     loadNext: () => pageArrived(search({ sort, query, cursor: list.search.cursor, hits: 10, isChained: true })),
@@ -221,28 +224,34 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
   const levelColor = profile?.level?.color_code || undefined;
   const searchMode = viewMode === 'search';
 
-  const items: Item[] = useMemo(() => (notByPull ? [] : [{ key: 'SECTION' }, ...rowItems(rows)]), [notByPull, rows]);
 
   const { open, close } = team;
-  const stickyBackground = searchMode
-    ? colors.white
-    : scrollY.interpolate({
-        inputRange: [Math.max(0, headerHeight - 12), Math.max(1, headerHeight)],
-        outputRange: ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'],
-        extrapolate: 'clamp',
-      });
+  // Kept between drawings, as every input of the rows is: a page that comes draws only its own rows.
+  const stickyBackground = useMemo(
+    () =>
+      searchMode
+        ? colors.white
+        : scrollY.interpolate({
+            inputRange: [Math.max(0, headerHeight - 12), Math.max(1, headerHeight)],
+            outputRange: ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'],
+            extrapolate: 'clamp',
+          }),
+    [headerHeight, scrollY, searchMode],
+  );
 
-  const renderItem: ListRenderItem<Item> = ({ item }) => {
+  const sortTitle = t(sortOption.nameKey);
+  const openSortSheet = useCallback(() => setSheetVisible(true), []);
+  const renderItem = useCallback<ListRenderItem<Item>>(({ item }) => {
     if (item.key === 'SECTION') {
       return (
         <Animated.View style={{ backgroundColor: stickyBackground }}>
           <TeamSectionHeader
             searchMode={searchMode}
             isRegional={isRegional}
-            sortTitle={t(sortOption.nameKey)}
+            sortTitle={sortTitle}
             searchText={searchText}
             ref={inputRef}
-            onSort={() => setSheetVisible(true)}
+            onSort={openSortSheet}
             onSearch={toggleSearchMode}
             onCancel={toggleSearchMode}
             onChangeText={onChangeSearchText}
@@ -252,7 +261,7 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
     }
     const row = item as DownlineRowItem;
     return <DownlineRow downline={row.entry} isRegional={isRegional} autoExpand={row.open} onExpand={open} onCollapse={close} />;
-  };
+  }, [close, isRegional, onChangeSearchText, open, openSortSheet, searchMode, searchText, sortTitle, stickyBackground, toggleSearchMode]);
 
   const getItemLayout = useCallback(
     (_data: ArrayLike<Item> | null | undefined, index: number) =>
@@ -325,7 +334,6 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
           keyExtractor={(item) => item.key}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
-          extraData={[searchMode, sortOption, searchText, stickyBackground]}
           stickyHeaderIndices={notByPull ? undefined : [0]}
           ListHeaderComponent={header}
           ListFooterComponent={footer}

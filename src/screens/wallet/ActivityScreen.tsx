@@ -7,6 +7,7 @@ import { navigateTo } from '../../shell/routePaths';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { AlertDialog } from '../../components/AlertDialog';
 import { CompleteModal } from '../../components/CompleteModal';
+import { fixedRowLayout, PHONE_LIST_WINDOW } from '../../components/fixedRowLayout';
 import { NavBar } from '../../components/NavBar';
 import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { ScreenContainer } from '../../components/ScreenContainer';
@@ -26,7 +27,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { cancelAndReload } from './cancelAndReload';
 import { payRequest } from './flowRoutes';
-import { PaymentRequestListItem } from './PaymentRequestListItem';
+import { PAYMENT_REQUEST_ROW_HEIGHT, PaymentRequestListItem } from './PaymentRequestListItem';
 import type { WalletScreenProps } from './walletScreenProps';
 
 type Props = WalletScreenProps<'Activity'> & ScreenWrapperProps;
@@ -118,6 +119,13 @@ function ActivityScreen({ navigation }: Props) {
       )}
     </View>
   );
+  // Rows of one height below the measured header: placed without measuring, a phone's window drawn.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const rowLayout = useMemo(() => fixedRowLayout(PAYMENT_REQUEST_ROW_HEIGHT, headerHeight), [headerHeight]);
+  const renderItem = useCallback(
+    ({ item }: { item: (typeof rows)[number] }) => <PaymentRequestListItem transaction={item.request} mode={item.mode} onPress={handleTransactionPress} />,
+    [handleTransactionPress],
+  );
   const moreToCome = !flags.isRefreshingByPull && !flags.isRefreshingNotByPull && page.data.length < page.recordCount;
 
   return (
@@ -126,8 +134,10 @@ function ActivityScreen({ navigation }: Props) {
       <FlatList
         data={flags.isRefreshingNotByPull ? [] : rows}
         keyExtractor={(row) => `ACTIVITY_${row.request.id}`}
-        renderItem={({ item }) => <PaymentRequestListItem transaction={item.request} mode={item.mode} onPress={handleTransactionPress} />}
-        ListHeaderComponent={header}
+        renderItem={renderItem}
+        getItemLayout={rowLayout}
+        {...PHONE_LIST_WINDOW}
+        ListHeaderComponent={<View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>{header}</View>}
         ListFooterComponent={
           flags.isRefreshingNotByPull ? (
             <ActivityIndicator accessibilityLabel={t('TXT_App_Loading')} size="large" style={styles.bigSpinner} testID="activity-loading" />

@@ -48,9 +48,12 @@ export const PaymentRequestListItem = memo(function PaymentRequestListItem({ tra
   );
 });
 
+/** Every row is this tall, so that its list places rows without measuring them. */
+export const PAYMENT_REQUEST_ROW_HEIGHT = 90;
+
 const styles = StyleSheet.create({
   row: {
-    height: 90,
+    height: PAYMENT_REQUEST_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -32,6 +32,7 @@ function names(state: NavigationState | undefined): unknown {
 }
 
 async function setup() {
+  jest.useFakeTimers();
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <NavigationContainer ref={ref}>
@@ -43,10 +44,15 @@ async function setup() {
     await act(async () => {
       ref.navigate(name, params);
     });
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    // The transition runs to its end on the test's clock, however slow the machine: the rules apply then.
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
   };
   return { ref, go };
 }
+
+afterEach(() => jest.useRealTimers());
 
 describe('history rules after a completed flow', () => {
   it('drops the finished flow beneath a successful result, once it has opened', async () => {

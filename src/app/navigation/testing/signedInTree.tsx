@@ -14,8 +14,19 @@ export type NavigationRef = ReturnType<typeof createNavigationContainerRef<Param
 /** Enough of a navigation state to follow the way down: the routes of a navigator and those they hold. */
 export type StateTree = { index?: number; routes: readonly { name: string; params?: object; state?: StateTree }[] };
 
+// Transitions run to their end on the test's clock, however slow the machine; promises settle
+// between its steps. Every test that mounts the tree through here runs on that clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /** Lets the transitions and the history rules that follow them run out. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+export const settle = async () => {
+  for (let step = 0; step < 14; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+  }
+};
 
 /**
  * Mounts the signed-in tree on `store` (a fresh one unless given); resolves once `shown` passes, by

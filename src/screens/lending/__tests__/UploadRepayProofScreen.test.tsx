@@ -13,7 +13,16 @@ jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
 
 const Stack = createStackNavigator();
-const settle = (ms = 300) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// Transitions and timers run on the test's clock, however slow the machine; promises settle between its steps.
+const settle = async (ms = 300) => {
+  for (let passed = 0; passed < ms; passed += 50) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+  }
+};
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const params = {
   uploadImage: { uri: 'file:///cache/voucher.jpg', type: 'image/jpeg', name: 'voucher.jpg' },

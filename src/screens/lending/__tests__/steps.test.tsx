@@ -31,7 +31,16 @@ function Next() {
   return <Text testID="next-step">next</Text>;
 }
 
-const settle = (ms = 300) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// Transitions and timers run on the test's clock, however slow the machine; promises settle between its steps.
+const settle = async (ms = 300) => {
+  for (let passed = 0; passed < ms; passed += 50) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+  }
+};
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('loan steps', () => {
   it('Continue with nothing filled marks every required field and stays; typing clears a mark', async () => {

@@ -42,7 +42,16 @@ async function mount() {
   return store;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+// Transitions and timers run on the test's clock, however slow the machine; promises settle between its steps.
+const settle = async (ms = 600) => {
+  for (let passed = 0; passed < ms; passed += 50) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+  }
+};
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const row = (action: string) => screen.getByTestId(`setting-row-${action}`);
 
 beforeEach(async () => {

@@ -41,7 +41,16 @@ async function mount(name: string, component: ScreenComponent, params: object) {
   await settle();
 }
 
-const settle = (ms = 300) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// Transitions and timers run on the test's clock, however slow the machine; promises settle between its steps.
+const settle = async (ms = 300) => {
+  for (let passed = 0; passed < ms; passed += 50) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+  }
+};
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const value = (field: string) => screen.getByTestId(`id-confirm-${field}`).props.value ?? screen.getByTestId(`id-confirm-${field}`).props.children;
 
 const SCAN = { id: 'A1234567', surname_zh: '陳', given_name_zh: '大文', surname_en: 'Chan', given_name_en: 'Tai Man' };

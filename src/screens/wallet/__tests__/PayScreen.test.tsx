@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useContext, useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -52,7 +52,7 @@ async function mount(params: object) {
       </PaymentContextProvider>
     </Provider>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await screen.findByTestId('pay-submit');
   return navigation;
 }
 
@@ -73,8 +73,7 @@ describe('the pay screen', () => {
     expect(screen.getByTestId('pay-amount')).toHaveTextContent('50.0');
     expect(pay).toBeEnabled();
     fireEvent.press(pay);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('PaymentDescription');
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('PaymentDescription'));
     expect(seen.record).toMatchObject({ mode: 'pay', amount: 5000, recipient, currency: { code: 'HKTD' } });
   });
 
@@ -93,8 +92,7 @@ describe('the pay screen', () => {
     expect(screen.getByTestId('pay-request-hint')).toHaveTextContent('Coffee');
     expect(screen.queryByTestId('number-pad')).toBeNull();
     fireEvent.press(screen.getByTestId('pay-submit'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(navigation.current?.getCurrentRoute()).toMatchObject({ name: 'PaymentPassword', params: { mode: 'enter_pay_me' } });
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()).toMatchObject({ name: 'PaymentPassword', params: { mode: 'enter_pay_me' } }));
     expect(seen.record).toMatchObject({ mode: 'pay_me', amount: 999, transactionId: 'r-2', description: 'Coffee', onPaymentSuccess });
   });
 

@@ -47,7 +47,16 @@ async function mount<P extends object>(name: string, component: ComponentType<P>
   return { navigation, store };
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// Timers run on the test's clock, however slow the machine; promises settle between its steps.
+const wait = async (ms: number) => {
+  for (let passed = 0; passed < ms; passed += 25) {
+    await act(async () => {
+      jest.advanceTimersByTime(25);
+    });
+  }
+};
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const result = (mode: PaymentCompleteParams['mode'], extra: Partial<PaymentCompleteParams> = {}): PaymentCompleteParams => ({
   mode,
