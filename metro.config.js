@@ -1,17 +1,28 @@
-// Expo's Metro configuration, with two changes: in the web bundle axios keeps only its XMLHttpRequest
-// adapter (see src/api/axiosFetchAdapterOff.js), and the crash reporter's web client reaches the
-// files of its core that it is built from (see src/platform/crashReporting/sentryCoreParts.d.ts).
+// Expo's Metro configuration, with three changes: in the web bundle axios keeps only its XMLHttpRequest
+// adapter (see src/api/axiosFetchAdapterOff.js) and the JS stack takes InteractionManager alone rather
+// than all of react-native-web (see src/platform/stackInteractionManager.js), and the crash reporter's
+// web client reaches the files of its core that it is built from (see
+// src/platform/crashReporting/sentryCoreParts.d.ts).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const fetchAdapterOff = path.join(__dirname, 'src', 'api', 'axiosFetchAdapterOff.js');
 const axiosAdapters = path.join('axios', 'lib', 'adapters', 'adapters.js');
+const stackInteractionManager = path.join(__dirname, 'src', 'platform', 'stackInteractionManager.js');
+const stackViews = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');
 const SENTRY_CORE_PART = /^@sentry\/core\/(build\/cjs\/[\w/-]+\.js)$/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === './fetch.js' && context.originModulePath.endsWith(axiosAdapters)) {
     return { type: 'sourceFile', filePath: fetchAdapterOff };
+  }
+  if (
+    platform === 'web' &&
+    /^\.\.?\/(\.\.\/)*InteractionManager(\.js)?$/.test(moduleName) &&
+    context.originModulePath.includes(stackViews)
+  ) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
   }
   const corePart = SENTRY_CORE_PART.exec(moduleName);
   if (corePart) {

@@ -44,7 +44,10 @@ async function signInOnce(url: string): Promise<number> {
     await page.getByTestId('login-phone').fill(MEMBER.nationalNumber);
     await page.getByTestId('login-password').fill(MEMBER.password);
     await page.getByTestId('login-submit').click();
-    await page.waitForFunction('window.__walletCardMs !== undefined', null, { timeout: 60_000 });
+    // A function, not a string: the page's policy forbids eval (see firstScreenFetch.ts).
+    await page.waitForFunction(() => (window as unknown as { __walletCardMs?: number }).__walletCardMs !== undefined, null, {
+      timeout: 60_000,
+    });
     return Number(await page.evaluate('window.__walletCardMs - window.__tapMs'));
   } finally {
     await browser.close();

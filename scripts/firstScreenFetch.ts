@@ -56,7 +56,11 @@ export async function loadFirstScreen(browser: Browser, url: string, options: Lo
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     }
     await page.goto(url);
-    await page.waitForFunction('window.__firstScreenMs !== undefined', null, { timeout: 60_000 });
+    // A function, not a string: the page's policy forbids eval, and Playwright evaluates a string
+    // predicate again at every poll, which fails once the first screen takes longer than the load.
+    await page.waitForFunction(() => (window as unknown as { __firstScreenMs?: number }).__firstScreenMs !== undefined, null, {
+      timeout: 60_000,
+    });
     const firstScreenMs = Number(await page.evaluate('window.__firstScreenMs'));
     const before = (await page.evaluate('window.__firstScreenScripts')) as FetchedScript[];
     await page.waitForLoadState('networkidle');
