@@ -1,9 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { StackView, type StackNavigationOptions } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore, type AppStore } from '../../../store/store';
+import { passOnTestClock, runOnTestClock } from '../../../testing/testClock';
 import DrawerStack from '../DrawerStack';
 
 // The signed-in navigator tree as the app mounts it, for tests of its history. The screens come
@@ -14,19 +15,11 @@ export type NavigationRef = ReturnType<typeof createNavigationContainerRef<Param
 /** Enough of a navigation state to follow the way down: the routes of a navigator and those they hold. */
 export type StateTree = { index?: number; routes: readonly { name: string; params?: object; state?: StateTree }[] };
 
-// Transitions run to their end on the test's clock, however slow the machine; promises settle
-// between its steps. Every test that mounts the tree through here runs on that clock.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// Every test that mounts the tree through here runs on jest's clock.
+runOnTestClock();
 
 /** Lets the transitions and the history rules that follow them run out. */
-export const settle = async () => {
-  for (let step = 0; step < 14; step += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-  }
-};
+export const settle = () => passOnTestClock(700);
 
 /**
  * Mounts the signed-in tree on `store` (a fresh one unless given); resolves once `shown` passes, by

@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { injectSlices, rootReducer } from '../../../store/store';
 import { httpFailure, testStore } from '../../../store/testing/testStore';
 import lendingRepayment from '../../../store/slices/lending/lendingRepayment';
 import MyLoanCompanyDetailScreen from '../MyLoanCompanyDetailScreen';
+import { passOnTestClock, runOnTestClock } from '../../../testing/testClock';
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
@@ -16,16 +17,8 @@ jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn()
 injectSlices({ lendingRepaymentState: lendingRepayment });
 
 const Stack = createStackNavigator();
-// Transitions and timers run on the test's clock, however slow the machine; promises settle between its steps.
-const settle = async (ms = 300) => {
-  for (let passed = 0; passed < ms; passed += 50) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-  }
-};
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+runOnTestClock();
+const settle = passOnTestClock;
 
 const loan = {
   lending_id: 5001,

@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -8,21 +8,14 @@ import { lendingClient } from '../../../api/clients';
 import { rootReducer } from '../../../store/store';
 import { httpFailure, testStore } from '../../../store/testing/testStore';
 import UploadRepayProofScreen from '../UploadRepayProofScreen';
+import { passOnTestClock, runOnTestClock } from '../../../testing/testClock';
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
 
 const Stack = createStackNavigator();
-// Transitions and timers run on the test's clock, however slow the machine; promises settle between its steps.
-const settle = async (ms = 300) => {
-  for (let passed = 0; passed < ms; passed += 50) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-  }
-};
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+runOnTestClock();
+const settle = passOnTestClock;
 
 const params = {
   uploadImage: { uri: 'file:///cache/voucher.jpg', type: 'image/jpeg', name: 'voucher.jpg' },

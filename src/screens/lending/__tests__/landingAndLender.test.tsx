@@ -5,8 +5,10 @@ import { createRef, useContext, useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { routePaths } from '../../../shell/routePaths';
 import { rootReducer } from '../../../store/store';
 import { testStore } from '../../../store/testing/testStore';
+import { passOnTestClock, runOnTestClock } from '../../../testing/testClock';
 import CreditCompanyScreen from '../CreditCompanyScreen';
 import { LendingPersonalContext, LendingPersonalProvider, type LendingPersonalContextValue } from '../LendingPersonalContext';
 import LendingScreen, { cardCells } from '../LendingScreen';
@@ -15,7 +17,8 @@ jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
 
 const Stack = createStackNavigator();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+runOnTestClock();
+const settle = passOnTestClock;
 const held: { draft: LendingPersonalContextValue | null } = { draft: null };
 
 function Stand({ route }: StackScreenProps<ParamListBase>) {
@@ -26,17 +29,38 @@ function Stand({ route }: StackScreenProps<ParamListBase>) {
   return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-async function mount(routes: { name: string; component: ComponentType; params?: object }[]) {
+/**
+ * The routes in one stack, inside navigators of the names `path` gives (outermost first), so that a
+ * navigation that names its way down from the signed-in root finds them as it does in the app.
+ */
+function stackWithin(path: readonly string[], routes: { name: string; component: ComponentType; params?: object }[]): ComponentType {
+  let inner: ComponentType = () => (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {routes.map(({ name, component, params }) => (
+        <Stack.Screen key={name} name={name} component={component} initialParams={params} />
+      ))}
+    </Stack.Navigator>
+  );
+  for (const name of [...path].reverse()) {
+    const Outer = createStackNavigator();
+    const child = inner;
+    inner = () => (
+      <Outer.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Outer.Screen name={name} component={child} />
+      </Outer.Navigator>
+    );
+  }
+  return inner;
+}
+
+async function mount(routes: { name: string; component: ComponentType; params?: object }[], path: readonly string[] = []) {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  const Tree = stackWithin(path, routes);
   render(
     <Provider store={testStore({ reducer: rootReducer }).store}>
       <LendingPersonalProvider>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {routes.map(({ name, component, params }) => (
-              <Stack.Screen key={name} name={name} component={component} initialParams={params} />
-            ))}
-          </Stack.Navigator>
+          <Tree />
         </NavigationContainer>
       </LendingPersonalProvider>
     </Provider>,
@@ -143,10 +167,14 @@ describe('the lender choice', () => {
   });
 
   it('the back arrow returns to the landing', async () => {
-    const navigation = await mount([
-      { name: 'Lending', component: Stand as ComponentType },
-      { name: 'CreditCompany', component: CreditCompanyScreen as ComponentType },
-    ]);
+    // Inside the navigators the app has above the lending landing: the back arrow names its way down.
+    const navigation = await mount(
+      [
+        { name: 'Lending', component: Stand as ComponentType },
+        { name: 'CreditCompany', component: CreditCompanyScreen as ComponentType },
+      ],
+      routePaths.Lending,
+    );
     act(() => navigation.current?.navigate('CreditCompany', { pageIndex: 0, loanType: 'PERSONAL_LOAN' }));
     await settle();
     fireEvent.press(screen.getByTestId('form-frame-bar-left'));

@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,6 +11,7 @@ import CreditRecordScreen from '../CreditRecordScreen';
 import { LendingPersonalContext, LendingPersonalProvider, type LendingPersonalContextValue } from '../LendingPersonalContext';
 import LoanInformationScreen from '../LoanInformationScreen';
 import PersonalInformationScreen from '../PersonalInformationScreen';
+import { passOnTestClock, runOnTestClock } from '../../../testing/testClock';
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
@@ -31,16 +32,8 @@ function Next() {
   return <Text testID="next-step">next</Text>;
 }
 
-// Transitions and timers run on the test's clock, however slow the machine; promises settle between its steps.
-const settle = async (ms = 300) => {
-  for (let passed = 0; passed < ms; passed += 50) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-  }
-};
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+runOnTestClock();
+const settle = passOnTestClock;
 
 describe('loan steps', () => {
   it('Continue with nothing filled marks every required field and stays; typing clears a mark', async () => {

@@ -12,6 +12,7 @@ import type { UserProfile } from '../../../store/slices/main/userTypes';
 import { rootReducer } from '../../../store/store';
 import { httpFailure, testStore } from '../../../store/testing/testStore';
 import MyInfoScreen from '../MyInfoScreen';
+import { passOnTestClock, runOnTestClock } from '../../../testing/testClock';
 
 const appStore = () => testStore({ reducer: rootReducer }).store;
 
@@ -72,16 +73,8 @@ async function mount() {
   return store;
 }
 
-// Transitions and timers run on the test's clock, however slow the machine; promises settle between its steps.
-const settle = async (ms = 700) => {
-  for (let passed = 0; passed < ms; passed += 50) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-  }
-};
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+runOnTestClock();
+const settle = (ms = 700) => passOnTestClock(ms);
 
 let put: jest.SpyInstance;
 beforeEach(() => {

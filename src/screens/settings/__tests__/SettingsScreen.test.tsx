@@ -12,6 +12,7 @@ import { biometricError } from '../../../platform/biometrics/biometricError';
 import { rootReducer } from '../../../store/store';
 import { testStore } from '../../../store/testing/testStore';
 import SettingsScreen from '../SettingsScreen';
+import { passOnTestClock, runOnTestClock } from '../../../testing/testClock';
 
 const appStore = () => testStore({ reducer: rootReducer }).store;
 
@@ -42,16 +43,8 @@ async function mount() {
   return store;
 }
 
-// Transitions and timers run on the test's clock, however slow the machine; promises settle between its steps.
-const settle = async (ms = 600) => {
-  for (let passed = 0; passed < ms; passed += 50) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-  }
-};
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+runOnTestClock();
+const settle = (ms = 600) => passOnTestClock(ms);
 const row = (action: string) => screen.getByTestId(`setting-row-${action}`);
 
 beforeEach(async () => {

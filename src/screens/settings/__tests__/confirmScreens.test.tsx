@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -13,6 +13,7 @@ import { rootReducer } from '../../../store/store';
 import { testStore } from '../../../store/testing/testStore';
 import ConfirmIDInfoScreen from '../ConfirmIDInfoScreen';
 import ConfirmPassportInfoScreen from '../ConfirmPassportInfoScreen';
+import { passOnTestClock, runOnTestClock } from '../../../testing/testClock';
 
 const appStore = () => testStore({ reducer: rootReducer }).store;
 
@@ -41,16 +42,8 @@ async function mount(name: string, component: ScreenComponent, params: object) {
   await settle();
 }
 
-// Transitions and timers run on the test's clock, however slow the machine; promises settle between its steps.
-const settle = async (ms = 300) => {
-  for (let passed = 0; passed < ms; passed += 50) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-  }
-};
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+runOnTestClock();
+const settle = passOnTestClock;
 const value = (field: string) => screen.getByTestId(`id-confirm-${field}`).props.value ?? screen.getByTestId(`id-confirm-${field}`).props.children;
 
 const SCAN = { id: 'A1234567', surname_zh: '陳', given_name_zh: '大文', surname_en: 'Chan', given_name_en: 'Tai Man' };

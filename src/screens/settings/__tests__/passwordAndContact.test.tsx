@@ -12,6 +12,7 @@ import { httpFailure, testStore } from '../../../store/testing/testStore';
 import ChangePasswordScreen from '../ChangePasswordScreen';
 import ContactUsScreen from '../ContactUsScreen';
 import { settingsSlices } from '../settingsSlices';
+import { passOnTestClock, runOnTestClock } from '../../../testing/testClock';
 
 const appStore = () => testStore({ reducer: rootReducer }).store;
 
@@ -43,16 +44,8 @@ async function mount(name: string, component: ComponentType<StackScreenProps<Par
   return store;
 }
 
-// Transitions and timers run on the test's clock, however slow the machine; promises settle between its steps.
-const settle = async (ms = 300) => {
-  for (let passed = 0; passed < ms; passed += 50) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-  }
-};
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+runOnTestClock();
+const settle = passOnTestClock;
 
 afterEach(() => jest.restoreAllMocks());
 
