@@ -112,6 +112,10 @@ test('a hospital claim: the amount 0.29 goes as 29 cents, the hidden hospital re
 
 test('a fatal accident: the fatal-case fields go, the remarks their answers hide do not, the amount in cents', async ({ page }) => {
   test.setTimeout(120_000);
+  // The time picker offers no later time than now on its own day, today: the claim is filed at noon, so
+  // that 09:07 can be picked whenever the test runs. The clock then runs on as usual.
+  await page.clock.install({ time: new Date('2024-03-06T12:00:00+08:00') });
+  await page.clock.resume();
   await openMaidClaim(page, 'example_body_for_type_accident');
 
   await expectRoute(page, 'AccidentDetailsAccident');

@@ -56,6 +56,13 @@ export function isAtFirstPage(route: { state?: PageState }, deep = true): boolea
   return !deep || isAtFirstPage(state.routes[0] ?? {});
 }
 
+// On the web a card stack that fills the page lets the card grow with its content for the page to
+// scroll (react-navigation's page overflow). The page never scrolls here: the card's foot would be cut
+// off, and a list as tall as its rows takes them all as on screen and pages on by itself. Every card
+// keeps the window's height; its lists scroll inside.
+const CARD_OPTIONS: StackNavigationOptions = { headerShown: false, presentation: 'card', cardStyle: { flex: 1 } };
+const MODAL_OPTIONS: StackNavigationOptions = { ...CARD_OPTIONS, presentation: 'modal' };
+
 /**
  * Builds a headerless stack from its route table. Every stack of the signed-in branch is made here,
  * so that the history rules and the gesture rule are applied the same way everywhere.
@@ -77,7 +84,7 @@ export function makeStack({ routes, modal = false, rules = [], pushInstead = [],
     return (
       <Stack.Navigator
         UNSTABLE_router={router}
-        screenOptions={{ headerShown: false, presentation: modal ? 'modal' : 'card' }}
+        screenOptions={modal ? MODAL_OPTIONS : CARD_OPTIONS}
         screenListeners={
           rules.length > 0
             ? ({ navigation, route }) => ({

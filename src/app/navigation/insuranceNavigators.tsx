@@ -1,11 +1,5 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-
 import { notPayFail, removeNestedRoutes } from '../../shell/historyRules';
 import { makeStack } from '../../shell/stackFactory';
-
-// On the web a card stack that fills the page lets the page itself scroll, so a list inside a card
-// would never scroll (nor page on). These cards keep the window's height; their lists scroll inside.
-const windowCard: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 const MyInsuranceMainStack = makeStack({
   routes: [
@@ -18,7 +12,7 @@ const MyInsuranceMainStack = makeStack({
     'PaymentPassword',
     'InsurancePaymentNavigator',
     'ContractSchedule',
-  ].map((name) => ({ name, options: windowCard })),
+  ].map((name) => ({ name })),
 });
 
 /** My Insurance: its pages, with activation and the payment result rising over them. A shown result
@@ -39,8 +33,8 @@ const MyInsuranceStack = makeStack({
 
 const InsuranceMainStack = makeStack({
   routes: [
-    { name: 'Insurance', options: windowCard },
-    { name: 'MyInsuranceStack', component: MyInsuranceStack, options: windowCard },
+    { name: 'Insurance' },
+    { name: 'MyInsuranceStack', component: MyInsuranceStack },
   ],
 });
 

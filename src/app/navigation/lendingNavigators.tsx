@@ -1,5 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-
 import { installAppPieces } from '../../shell/appPieces';
 import { removeRoutes, type HistoryRule } from '../../shell/historyRules';
 import { makeStack } from '../../shell/stackFactory';
@@ -19,16 +17,10 @@ export const LendingPersonalStack = makeStack({
 });
 // The lending chunk draws it inside the draft's provider; this module runs before any lending page can show.
 installAppPieces({ navigators: { LendingPersonalStack } });
-// On the web a card that fills the page lets the page scroll instead of the list inside it, which
-// would then never page on: these cards keep the window's height.
-const windowCard: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 // The member's loans, one loan's repayments with its proofs and documents; notifications open the first two by name.
 const MyLoanStack = makeStack({
-  routes: ['MyLoan', 'MyLoanCompanyDetail', 'UploadRepayProof', 'UploadRepayComplete', 'ContractSchedule'].map((name) => ({
-    name,
-    options: windowCard,
-  })),
+  routes: ['MyLoan', 'MyLoanCompanyDetail', 'UploadRepayProof', 'UploadRepayComplete', 'ContractSchedule'].map((name) => ({ name })),
 });
 
 const LendingMainStack = makeStack({
