@@ -24,6 +24,7 @@ export const FIRST_ROUTE_TEXT_FILES = [
   'shell/lazyScreens.tsx',
   'components/BottomSheetList.tsx',
   'components/LanguageSheet.tsx',
+  'components/Spinner.tsx',
   'localization/languageChoices.ts',
   'screens/accounts/LandingScreen.tsx',
   'screens/accounts/TutorialScreen.tsx',

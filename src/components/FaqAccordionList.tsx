@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrowDownIcon } from '../assets/img/kitIcons';
 import { t } from '../localization/i18n';
@@ -8,6 +8,7 @@ import { fonts } from '../theme/fonts';
 import { RoundedButton } from './RoundedButton';
 import { Text } from './Text';
 import { useListPaging } from './useListPaging';
+import { Spinner } from './Spinner';
 
 /** One question with its answer, already in the display language. */
 export type FaqRow = { id: string; question: string; answer: string };
@@ -65,7 +66,7 @@ export function FaqAccordionList({
   });
 
   const empty = loading ? (
-    <ActivityIndicator size="large" style={styles.spinner} testID={`${testID}-loading`} />
+    <Spinner size="large" style={styles.spinner} testID={`${testID}-loading`} />
   ) : failed ? (
     <View style={styles.empty} testID={`${testID}-failed`}>
       <Text style={styles.emptyText}>{t('TXT_Faq_Load_Failed')}</Text>

@@ -1,13 +1,14 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { Spinner } from '../components/Spinner';
 
 /** Covers the screen during a blocking wait and takes its touches. */
 export function LoadingOverlay({ isVisible }: { isVisible: boolean }) {
   if (!isVisible) return null;
   return (
     <View style={styles.overlay} testID="loading-overlay">
-      <ActivityIndicator size="large" color={colors.white} />
+      <Spinner size="large" color={colors.white} />
     </View>
   );
 }

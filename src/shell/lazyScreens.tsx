@@ -1,11 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { RoundedButton } from '../components/RoundedButton';
 import { ScreenContainer } from '../components/ScreenContainer';
 import { loadCurrentCatalogue, t } from '../localization/i18n';
 import type { ScreenComponent } from './stackFactory';
+import { Spinner } from '../components/Spinner';
 
 /** What a feature's chunk-entry module exports: the screens of its routes, by route name. */
 export type ChunkModule<N extends string> = { screens: Readonly<Record<N, ScreenComponent>> };
@@ -59,7 +60,7 @@ export function ScreenLoading({ failed, onRetry }: { failed: boolean; onRetry: (
         {failed ? (
           <RoundedButton testID="screen-loading-retry" title={t('TXT_App_Retry')} onPress={onRetry} />
         ) : (
-          <ActivityIndicator color={colors.main_pink} />
+          <Spinner color={colors.main_pink} />
         )}
       </View>
     </ScreenContainer>

@@ -1,7 +1,7 @@
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
+import { Pressable, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '../../shell/routePaths';
@@ -35,6 +35,7 @@ import { TeamInfoSection } from './TeamInfoSection';
 import { useArrivalPrompts } from './useArrivalPrompts';
 import { useDashboardLoad, FEED_FIRST_PAGE } from './useDashboardLoad';
 import { useDownlineContact } from './useDownlineContact';
+import { Spinner } from '../../components/Spinner';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -186,7 +187,7 @@ function DashboardScreen({ navigation }: Props) {
         </Pressable>
       );
     }
-    return <ActivityIndicator style={styles.feedSpinner} testID="dashboard-feed-spinner" />;
+    return <Spinner style={styles.feedSpinner} testID="dashboard-feed-spinner" />;
   };
 
   const listHeader = (
@@ -198,7 +199,7 @@ function DashboardScreen({ navigation }: Props) {
       <Text style={styles.nickname} testID="dashboard-nickname">
         {profile?.nickname ?? ''}
       </Text>
-      {sections.length === 0 && isRefreshingNotByPull ? <ActivityIndicator size="large" style={styles.bigSpinner} testID="dashboard-loading" /> : null}
+      {sections.length === 0 && isRefreshingNotByPull ? <Spinner size="large" style={styles.bigSpinner} testID="dashboard-loading" /> : null}
     </View>
   );
 

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CircleAvatar } from '../../components/CircleAvatar';
 import { Text } from '../../components/Text';
@@ -9,6 +9,7 @@ import { useListPaging, type ListPagingInputs } from '../../components/useListPa
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { requestCountText } from './downlineContact';
+import { Spinner } from '../../components/Spinner';
 
 type Props = {
   latestJoins: LatestJoins;
@@ -67,7 +68,7 @@ export function LatestJoinsRow({ latestJoins, isRefreshingByPull, onPress, pagin
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
       {...listPaging}
-      ListFooterComponent={!isRefreshingByPull && cursor < total ? <ActivityIndicator style={styles.spinner} /> : null}
+      ListFooterComponent={!isRefreshingByPull && cursor < total ? <Spinner style={styles.spinner} /> : null}
       testID="latest-joins"
     />
   );

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../shell/routePaths';
 import { useOnRefocus } from '../../shell/useOnRefocus';
@@ -42,6 +42,7 @@ import { openInsurancePay, PREMIUM_CURRENCY } from './openInsurancePay';
 import { usePremiumWalletGate } from './usePremiumWalletGate';
 import { proofOfPaymentAddress } from './proofOfPayment';
 import { brokerPageBrowser } from './brokerBrowserRoad';
+import { Spinner } from '../../components/Spinner';
 
 type PayRoad = 'talvoDollor' | 'uploadPayment';
 type Filled = { policy?: PolicyDetail; claim?: ClaimDetail };
@@ -220,7 +221,7 @@ function InsuranceDetailScreen({ navigation, route, isFocused }: InsuranceScreen
     <View style={styles.screen} testID="InsuranceDetail-screen">
       <LendingApplyWrapper goBack={() => navigation.goBack()} noMargin>
         {firstLoad && !policy ? (
-          <ActivityIndicator size="large" color={colors.main_steel} style={styles.spinner} testID="detail-loading" />
+          <Spinner size="large" color={colors.main_steel} style={styles.spinner} testID="detail-loading" />
         ) : (
           <>
             <FlatList

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';
@@ -12,6 +12,7 @@ import { fonts } from '../../theme/fonts';
 import { NoPolicyIcon } from './insuranceIcons';
 import type { ListTab } from './insuranceListTabs';
 import type { useInsuranceList } from './useInsuranceList';
+import { Spinner } from '../../components/Spinner';
 
 type ListState = ReturnType<typeof useInsuranceList>;
 
@@ -35,7 +36,7 @@ export function InsuranceListFrame<R>({ testID, title, titleInList = false, tabs
   const header = <FormPageHeader titleString={title} hideSubTitle style={styles.header} />;
 
   const empty = list.isFirstFetch ? (
-    <ActivityIndicator size="large" style={styles.spinner} testID={`${testID}-loading`} />
+    <Spinner size="large" style={styles.spinner} testID={`${testID}-loading`} />
   ) : (
     <View style={styles.empty} testID={`${testID}-empty`}>
       <NoPolicyIcon />

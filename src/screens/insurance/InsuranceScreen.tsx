@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { btnMenu, ForwardArrowIcon, TipsIcon } from '../../assets/img/kitIcons';
 import { navigateTo } from '../../shell/routePaths';
@@ -18,6 +18,7 @@ import { fonts } from '../../theme/fonts';
 import { ShieldIcon, CategoryIcon } from './insuranceIcons';
 import { categoryTitleKey, productRows, showsProducts } from './insuranceGrid';
 import type { InsuranceScreenProps } from './insuranceScreenProps';
+import { Spinner } from '../../components/Spinner';
 
 type Row = (InsuranceProduct | null)[];
 type Sections = { rows: Row[] } | null;
@@ -127,7 +128,7 @@ function InsuranceScreen({ navigation, isFocused }: InsuranceScreenProps<'Insura
   return (
     <ScreenContainer testID="insurance-screen">
       <NavBar leftIcon={btnMenu} leftLabel={t('TXT_App_Menu')} leftClicked={() => navigation.dispatch(DrawerActions.openDrawer())} testID="insurance-nav-bar" />
-      {loading ? <ActivityIndicator size="large" style={styles.spinner} testID="insurance-loading" /> : null}
+      {loading ? <Spinner size="large" style={styles.spinner} testID="insurance-loading" /> : null}
       <FlatList
         data={sections?.rows ?? []}
         keyExtractor={(row, i) => `${String(row[0]?.category)}-${i}`}

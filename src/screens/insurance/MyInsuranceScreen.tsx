@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ForwardArrowIcon } from '../../assets/img/kitIcons';
 import { withScreenWrapper } from '../../shell/withScreenWrapper';
@@ -19,6 +19,7 @@ import { cellCount, insuranceCell, pendingPaymentCount, type InsuranceCell } fro
 import type { InsuranceScreenProps } from './insuranceScreenProps';
 import { openInsurancePay, PREMIUM_CURRENCY } from './openInsurancePay';
 import { usePremiumWalletGate } from './usePremiumWalletGate';
+import { Spinner } from '../../components/Spinner';
 
 /** The member's insurance at a glance: counts per status, and paying for an application made elsewhere. */
 function MyInsuranceScreen({ navigation }: InsuranceScreenProps<'MyInsurance'>) {
@@ -67,7 +68,7 @@ function MyInsuranceScreen({ navigation }: InsuranceScreenProps<'MyInsurance'>) 
         testID={`my-insurance-cell-${item.destination}`}
       >
         <Text style={styles.cellTitle}>{answered ? `${t(item.titleKey)} (${cellCount(item, counts)})` : t(item.titleKey)}</Text>
-        {answered ? null : <ActivityIndicator accessibilityLabel={t('TXT_App_Loading')} size="small" color={colors.main_steel} style={styles.countSpinner} testID={`my-insurance-count-loading-${item.destination}`} />}
+        {answered ? null : <Spinner size="small" color={colors.main_steel} style={styles.countSpinner} testID={`my-insurance-count-loading-${item.destination}`} />}
         {pending > 0 ? (
           <View style={styles.pending}>
             <Text style={styles.pendingText}>{t('TXT_Insurance_Pending_Payment', { amount: pending })}</Text>

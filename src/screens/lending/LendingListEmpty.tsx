@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { RoundedButton } from '../../components/RoundedButton';
@@ -6,6 +6,7 @@ import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { Spinner } from '../../components/Spinner';
 
 type Props = {
   isFirstFetch: boolean;
@@ -19,7 +20,7 @@ type Props = {
 
 /** What a lending list shows without a row: the first load's spinner, its failure, or its empty text. */
 export function LendingListEmpty({ isFirstFetch, failed, emptyKey, failedKey, onRetry, testID }: Props) {
-  if (isFirstFetch) return <ActivityIndicator size="large" style={styles.spinner} testID={`${testID}-loading`} />;
+  if (isFirstFetch) return <Spinner size="large" style={styles.spinner} testID={`${testID}-loading`} />;
   return (
     <View style={styles.empty} testID={failed ? `${testID}-failed` : `${testID}-empty`}>
       <Svg width={72} height={72} viewBox="0 0 72 72">

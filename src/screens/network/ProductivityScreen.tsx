@@ -2,20 +2,7 @@ import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type TextInput,
-} from 'react-native';
+import { Animated, Easing, FlatList, Platform, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, type TextInput } from 'react-native';
 
 import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { btnBackNavbarBlk, btnMenu } from '../../assets/img/kitIcons';
@@ -44,6 +31,7 @@ import { rowItems, type DownlineRowItem } from './productivityRows';
 import { TeamSectionHeader } from './TeamSectionHeader';
 import { selectTeamShares } from './teamFigures';
 import { useTeamList } from './useTeamList';
+import { Spinner } from '../../components/Spinner';
 
 export type ProductivityParams = { refresh?: boolean; isRegional?: boolean } | undefined;
 
@@ -310,9 +298,9 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
   const more = list.search.cursor < list.search.num_results;
   const footer = (
     <View>
-      {notByPull ? <ActivityIndicator size="large" color={colors.main_pine_green} style={styles.bigSpinner} testID="productivity-refreshing" aria-label={t('TXT_App_Loading')} /> : null}
+      {notByPull ? <Spinner size="large" color={colors.main_pine_green} style={styles.bigSpinner} testID="productivity-refreshing" /> : null}
       {!notByPull && !byPull && (list.search.isFetching || more) ? (
-        <ActivityIndicator color={colors.main_pine_green} style={styles.spinner} testID="productivity-more" aria-label={t('TXT_App_Loading')} />
+        <Spinner color={colors.main_pine_green} style={styles.spinner} testID="productivity-more" />
       ) : null}
       <View style={styles.endSpace} />
     </View>

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
@@ -23,6 +23,7 @@ import { colors } from '../../theme/colors';
 import type { HtmlContentViewProps } from './HtmlContentView';
 import { newsPage } from './newsPage';
 import { shownDate } from '../../helpers/shownValues';
+import { Spinner } from '../../components/Spinner';
 
 export type NewsParams = { post_id?: PostId | null; notification?: NotificationRecord } | undefined;
 
@@ -76,7 +77,7 @@ function NewsScreen({ navigation, route }: Props) {
       <NavBar testID="news-nav-bar" leftIcon={btnBackNavbarBlk} leftLabel={t('TXT_App_Back')} leftClicked={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} testID="news-scroll">
         {isLoading ? (
-          <ActivityIndicator size="large" color={colors.main_pine_green} style={styles.spinner} testID="news-loading" aria-label={t('TXT_App_Loading')} />
+          <Spinner size="large" color={colors.main_pine_green} style={styles.spinner} testID="news-loading" />
         ) : (
           <View style={styles.body}>
             <Text style={styles.date} testID="news-date">

@@ -1,13 +1,7 @@
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  SectionList,
-  StyleSheet,
-  View,
-  type SectionListData,
-} from 'react-native';
+import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '../../shell/routePaths';
@@ -33,6 +27,7 @@ import { notificationAction } from '../shared/notificationRouting';
 import { NoUpdatesPicture } from './notificationsIcons';
 import { useCallDialog } from './useCallDialog';
 import { useNotificationLists } from './useNotificationLists';
+import { Spinner } from '../../components/Spinner';
 
 type Props = StackScreenProps<ParamListBase> & ScreenWrapperProps;
 
@@ -88,7 +83,7 @@ function NotificationScreen({ navigation }: Props) {
   const paging = useListPaging({ ...lists.paging, rowCount: recentRows.length + pastRows.length });
 
   const empty = notByPull ? (
-    <ActivityIndicator size="large" color={colors.main_pine_green} style={styles.bigSpinner} testID="notification-loading" aria-label={t('TXT_App_Loading')} />
+    <Spinner size="large" color={colors.main_pine_green} style={styles.bigSpinner} testID="notification-loading" />
   ) : (
     <View style={styles.empty} testID="notification-empty">
       <NoUpdatesPicture />
@@ -115,7 +110,7 @@ function NotificationScreen({ navigation }: Props) {
         )}
         renderSectionFooter={({ section }) =>
           section.key === 'past' && morePast && !byPull ? (
-            <ActivityIndicator color={colors.main_pine_green} style={styles.spinner} testID="notification-more" aria-label={t('TXT_App_Loading')} />
+            <Spinner color={colors.main_pine_green} style={styles.spinner} testID="notification-more" />
           ) : null
         }
         stickySectionHeadersEnabled={false}

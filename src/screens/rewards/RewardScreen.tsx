@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../shell/routePaths';
 import { withScreenWrapper } from '../../shell/withScreenWrapper';
@@ -24,6 +24,7 @@ import { CardMark } from './rewardsIcons';
 import type { RewardsParamList } from './routes';
 import { updatedOnLine } from './updatedOnLine';
 import { together, useListRefresh } from './useListRefresh';
+import { Spinner } from '../../components/Spinner';
 
 type Props = StackScreenProps<RewardsParamList, 'Reward'>;
 
@@ -111,7 +112,7 @@ function RewardScreen({ navigation, route }: Props) {
         contentContainerStyle={styles.list}
         ListHeaderComponent={header}
         ListFooterComponent={
-          isRefreshingNotByPull ? <ActivityIndicator size="large" color={colors.main_pink} style={styles.spinner} testID="reward-loading" /> : null
+          isRefreshingNotByPull ? <Spinner size="large" color={colors.main_pink} style={styles.spinner} testID="reward-loading" /> : null
         }
         stickySectionHeadersEnabled={false}
         renderSectionHeader={() => <Text style={styles.sectionTitle}>{t('TXT_HKD_Transaction')}</Text>}

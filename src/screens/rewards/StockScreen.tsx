@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../shell/routePaths';
 import { withScreenWrapper } from '../../shell/withScreenWrapper';
@@ -29,6 +29,7 @@ import { CardMark } from './rewardsIcons';
 import { stockSections, type StockSection } from './stockSections';
 import { StockTransactionCard } from './StockTransactionCard';
 import { together, useListRefresh } from './useListRefresh';
+import { Spinner } from '../../components/Spinner';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -112,7 +113,7 @@ function StockScreen({ navigation }: Props) {
   );
 
   const footer = isRefreshingNotByPull ? (
-    <ActivityIndicator size="large" color={colors.main_pink} style={styles.spinner} testID="stock-loading" />
+    <Spinner size="large" color={colors.main_pink} style={styles.spinner} testID="stock-loading" />
   ) : (
     <View style={[styles.footer, transactions.length > 0 && styles.footerAfterRows]}>
       <Text style={styles.footerText}>{t('TXT_Stock_Purchase_Desc')}</Text>

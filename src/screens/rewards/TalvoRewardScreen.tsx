@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, Pressable, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
+import { Pressable, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 
 import { navigateTo } from '../../shell/routePaths';
 import { withScreenWrapper } from '../../shell/withScreenWrapper';
@@ -27,6 +27,7 @@ import { TransactionListItem, transactionMode } from '../shared/TransactionListI
 import { LEAST_CONVERSION, LEAST_COUPON, pointsBalance } from './redeemChecks';
 import { CardMark, RedeemDollarPicture, RedeemPointsPicture } from './rewardsIcons';
 import { together, useListRefresh } from './useListRefresh';
+import { Spinner } from '../../components/Spinner';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -149,11 +150,11 @@ function TalvoRewardScreen({ navigation }: Props) {
           </View>
         }
         ListFooterComponent={
-          isRefreshingNotByPull ? <ActivityIndicator size="large" color={colors.main_pink} style={styles.spinner} testID="points-loading" /> : null
+          isRefreshingNotByPull ? <Spinner size="large" color={colors.main_pink} style={styles.spinner} testID="points-loading" /> : null
         }
         renderSectionHeader={renderSectionHeader}
         renderSectionFooter={({ section }) =>
-          section.key === 'records' && hasMore ? <ActivityIndicator color={colors.main_pink} style={styles.more} /> : null
+          section.key === 'records' && hasMore ? <Spinner color={colors.main_pink} style={styles.more} /> : null
         }
         renderItem={({ item }) => <TransactionListItem transaction={item} mode={transactionMode(item, walletAccount?.id)} />}
         {...paging}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackArrowIcon, CloseIcon } from '../../assets/img/kitIcons';
 import { withScreenWrapper } from '../../shell/withScreenWrapper';
@@ -12,6 +12,7 @@ import { NavBar } from '../../components/NavBar';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { isWebAddress } from '../../components/webAddress';
 import { useLatest } from '../../components/useLatest';
+import { Spinner } from '../../components/Spinner';
 
 /** The caller's hook: asked before each page load with its address and the browser's close; true lets it load. */
 export type BrowserInterceptor = (url: string, close: () => void) => boolean;
@@ -101,7 +102,7 @@ export function InAppBrowserScreen({ navigation, route }: InAppBrowserScreenProp
         ) : null}
         {approvedUrl && firstLoading ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" testID="in-app-browser-spinner" />
+            <Spinner size="large" testID="in-app-browser-spinner" />
           </View>
         ) : null}
       </View>

@@ -1,6 +1,6 @@
 import { sameByValue } from './sameByValue';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
 import { navigateTo } from '../../shell/routePaths';
@@ -29,6 +29,7 @@ import { cancelAndReload } from './cancelAndReload';
 import { payRequest } from './flowRoutes';
 import { PAYMENT_REQUEST_ROW_HEIGHT, PaymentRequestListItem } from './PaymentRequestListItem';
 import type { WalletScreenProps } from './walletScreenProps';
+import { Spinner } from '../../components/Spinner';
 
 type Props = WalletScreenProps<'Activity'> & ScreenWrapperProps;
 
@@ -140,9 +141,9 @@ function ActivityScreen({ navigation }: Props) {
         ListHeaderComponent={<View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>{header}</View>}
         ListFooterComponent={
           flags.isRefreshingNotByPull ? (
-            <ActivityIndicator accessibilityLabel={t('TXT_App_Loading')} size="large" style={styles.bigSpinner} testID="activity-loading" />
+            <Spinner size="large" style={styles.bigSpinner} testID="activity-loading" />
           ) : moreToCome ? (
-            <ActivityIndicator accessibilityLabel={t('TXT_App_Loading')} style={styles.spinner} />
+            <Spinner style={styles.spinner} />
           ) : null
         }
         contentContainerStyle={styles.body}

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { btnClose } from '../../assets/img/kitIcons';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
@@ -23,6 +23,7 @@ import { useTeamList } from './useTeamList';
 import { WalletContactListItem } from './WalletContactListItem';
 import { btnQrcodeNavbar, btnScannerNavbar } from './walletTabIcons';
 import type { WalletScreenProps } from './walletScreenProps';
+import { Spinner } from '../../components/Spinner';
 
 export type PayToFriendsParams = { currency?: string } | undefined;
 
@@ -131,7 +132,7 @@ function PayToFriendsScreen({ navigation, route }: Props) {
           keyExtractor={(contact) => `OUTSIDER_${contact.id}`}
           renderItem={({ item }) => <WalletContactListItem contact={item} onPress={choose} testID={`outsider-${item.id}`} />}
           ListHeaderComponent={outsiderHeader}
-          ListFooterComponent={outsider.isSearching ? <ActivityIndicator accessibilityLabel={t('TXT_App_Loading')} size="large" style={styles.bigSpinner} testID="pay-outsider-searching" /> : null}
+          ListFooterComponent={outsider.isSearching ? <Spinner size="large" style={styles.bigSpinner} testID="pay-outsider-searching" /> : null}
           keyboardShouldPersistTaps="always"
           contentContainerStyle={styles.body}
           testID="pay-outsider-list"

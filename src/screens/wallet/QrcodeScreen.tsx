@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
@@ -18,6 +18,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { requestPaymentFrom } from './flowRoutes';
 import type { WalletScreenProps } from './walletScreenProps';
+import { Spinner } from '../../components/Spinner';
 
 type Props = WalletScreenProps<'Qrcode' | 'DrawerQrcode'> & ScreenWrapperProps;
 
@@ -49,7 +50,7 @@ function QrcodeScreen({ navigation, route }: Props) {
               <QRCode value={token} size={WIDTH - 116} />
             </View>
           ) : (
-            <ActivityIndicator size="large" color={colors.main_pink} testID="qrcode-spinner" />
+            <Spinner size="large" color={colors.main_pink} testID="qrcode-spinner" />
           )}
         </View>
         <Text style={styles.or}>{t('TXT_App_Or')}</Text>

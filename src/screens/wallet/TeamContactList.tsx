@@ -1,14 +1,14 @@
 import { useEffect, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { useLatest } from '../../components/useLatest';
-import { t } from '../../localization/i18n';
 import { useOperation } from '../../store/useOperation';
 import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperations';
 import type { WalletContact } from '../../store/slices/wallet/walletTypes';
 import type { useTeamList } from './useTeamList';
 import { WalletContactListItem } from './WalletContactListItem';
+import { Spinner } from '../../components/Spinner';
 
 type Team = ReturnType<typeof useTeamList>;
 
@@ -50,7 +50,7 @@ export function TeamContactList({
       )}
       ListHeaderComponent={header}
       ListFooterComponent={
-        team.isRefreshingNotByPull ? <ActivityIndicator accessibilityLabel={t('TXT_App_Loading')} size="large" style={styles.bigSpinner} /> : null
+        team.isRefreshingNotByPull ? <Spinner size="large" style={styles.bigSpinner} /> : null
       }
       keyboardShouldPersistTaps="always"
       contentContainerStyle={styles.body}

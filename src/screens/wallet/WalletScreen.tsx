@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, FlatList, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, FlatList, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { btnMenu } from '../../assets/img/kitIcons';
 import { navigateTo } from '../../shell/routePaths';
@@ -34,6 +34,7 @@ import { TRANSACTION_ROW_HEIGHT, TransactionListItem, transactionMode } from '..
 import { btnActivityNavbar } from './walletTabIcons';
 import type { WalletScreenProps } from './walletScreenProps';
 import { ownEntry } from '../../helpers/ownEntry';
+import { Spinner } from '../../components/Spinner';
 
 export type WalletParams = { currency?: string; refresh?: boolean } | undefined;
 
@@ -359,9 +360,9 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
           {...PHONE_LIST_WINDOW}
           ListFooterComponent={
             flags.isRefreshingNotByPull ? (
-              <ActivityIndicator accessibilityLabel={t('TXT_App_Loading')} size="large" style={styles.bigSpinner} testID="wallet-loading" />
+              <Spinner size="large" style={styles.bigSpinner} testID="wallet-loading" />
             ) : moreToCome ? (
-              <ActivityIndicator accessibilityLabel={t('TXT_App_Loading')} style={styles.spinner} testID="wallet-more" />
+              <Spinner style={styles.spinner} testID="wallet-more" />
             ) : null
           }
           contentContainerStyle={styles.body}
