@@ -21,10 +21,13 @@ import { DocumentsButton } from './DocumentsButton';
 import { AccountView, NoAccountView, ReturnedView, StateView } from './MyBankViews';
 import { assetFigures, myBankView, rejectionRemark, resubmitButtons, returnedRemarks, type ResubmitButton } from './myBankView';
 
-/** Runs `work` once the thread is idle (the opening transition done); answers its cancel. */
+// A busy thread may give no idle time for long: the page waits at most this long before it loads.
+const IDLE_WAIT_MS = 500;
+
+/** Runs `work` once the thread is idle (the opening transition done), or after IDLE_WAIT_MS; answers its cancel. */
 function whenIdle(work: () => void): () => void {
   if (typeof globalThis.requestIdleCallback === 'function') {
-    const task = globalThis.requestIdleCallback(work);
+    const task = globalThis.requestIdleCallback(work, { timeout: IDLE_WAIT_MS });
     return () => globalThis.cancelIdleCallback(task);
   }
   const timer = setTimeout(work, 0);
