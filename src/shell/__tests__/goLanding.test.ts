@@ -21,16 +21,9 @@ jest.mock('expo-file-system', () => {
   return nodeExpoFileSystem(mkdtempSync(join(tmpdir(), 'caches-')));
 });
 jest.mock('../../platform/biometrics', () => ({ biometrics: { getBiometryKind: jest.fn() } }));
-jest.mock('../../platform/secureStorage', () => {
-  const held = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: jest.fn(async (key: string) => held.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void held.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void held.delete(key)),
-    },
-  };
-});
+jest.mock('../../platform/secureStorage', () =>
+  jest.requireActual<typeof import('../../platform/secureStorage/testing/memorySecureStorage')>('../../platform/secureStorage/testing/memorySecureStorage').memorySecureStorage(),
+);
 
 const cachesRoot = Paths.cache.uri.replace(/^file:\/\//, '');
 const biometryKind = jest.mocked(biometrics.getBiometryKind);

@@ -16,16 +16,9 @@ import { makeStore } from '../../store/store';
 import { navigationRef } from '../rootNavigation';
 import { withScreenWrapper, type ScreenWrapperProps } from '../withScreenWrapper';
 
-jest.mock('../../platform/secureStorage', () => {
-  const held = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: jest.fn(async (key: string) => held.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void held.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void held.delete(key)),
-    },
-  };
-});
+jest.mock('../../platform/secureStorage', () =>
+  jest.requireActual<typeof import('../../platform/secureStorage/testing/memorySecureStorage')>('../../platform/secureStorage/testing/memorySecureStorage').memorySecureStorage(),
+);
 jest.mock('../../platform/push', () => ({
   pushClient: { initialise: jest.fn(), addListener: jest.fn(), setAlias: jest.fn(async () => undefined), deleteAlias: jest.fn(async () => undefined) },
 }));

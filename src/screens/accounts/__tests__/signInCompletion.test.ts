@@ -29,16 +29,9 @@ const signedStep = (name: string, sourceOf: (arg: unknown) => Source | undefined
 const step = (name: string) => signedStep(name, (options) => (options as { appSignature?: Source } | undefined)?.appSignature);
 const APP_SIGNATURE = 'GET /users/me/wallet/app_signature';
 
-jest.mock('../../../platform/secureStorage', () => {
-  const held = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: jest.fn(async (key: string) => held.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void held.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void held.delete(key)),
-    },
-  };
-});
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual<typeof import('../../../platform/secureStorage/testing/memorySecureStorage')>('../../../platform/secureStorage/testing/memorySecureStorage').memorySecureStorage(),
+);
 jest.mock('../../../store/slices/wallet/submitPublicKey', () => ({ submitPublicKey: jest.fn() }));
 jest.mock('../../../store/slices/wallet/walletAccountOperations', () => ({ getWalletAccount: jest.fn() }));
 jest.mock('../../../store/slices/wallet/walletListOperations', () => ({ getNumOfReceivedPendingRequest: jest.fn() }));
