@@ -18,9 +18,11 @@ function draw(props: Partial<FaqAccordionListProps> = {}) {
       onRetry={() => (calls.retry += 1)}
       onRefresh={() => undefined}
       canLoadMore
-      onLoadMore={async () => {
+      // The page stays on its way: what is counted is the asks a layout makes, not the asks that
+      // follow an arrival (those depend on the rows the page brings).
+      onLoadMore={() => {
         calls.more += 1;
-        return true;
+        return new Promise<boolean>(() => undefined);
       }}
       {...props}
     />,
