@@ -13,13 +13,9 @@ jest.mock('../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../rootNavigation', () => ({ navigateToRoute: jest.fn() }));
 jest.mock('../../platform/push', () => ({ pushClient: { deleteAlias: jest.fn(async () => undefined) } }));
 // The files facility itself, over real folders of the test's own.
-jest.mock('expo-file-system', () => {
-  const { mkdtempSync } = jest.requireActual<typeof import('fs')>('fs');
-  const { tmpdir } = jest.requireActual<typeof import('os')>('os');
-  const { join } = jest.requireActual<typeof import('path')>('path');
-  const { nodeExpoFileSystem } = jest.requireActual<typeof import('../../platform/files/testing/nodeExpoFileSystem')>('../../platform/files/testing/nodeExpoFileSystem');
-  return nodeExpoFileSystem(mkdtempSync(join(tmpdir(), 'caches-')));
-});
+jest.mock('expo-file-system', () =>
+  jest.requireActual<typeof import('../../platform/files/testing/nodeExpoFileSystem')>('../../platform/files/testing/nodeExpoFileSystem').nodeExpoFileSystem(),
+);
 jest.mock('../../platform/biometrics', () => ({ biometrics: { getBiometryKind: jest.fn() } }));
 jest.mock('../../platform/secureStorage', () =>
   jest.requireActual<typeof import('../../platform/secureStorage/testing/memorySecureStorage')>('../../platform/secureStorage/testing/memorySecureStorage').memorySecureStorage(),

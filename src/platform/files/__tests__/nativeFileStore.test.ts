@@ -6,13 +6,9 @@ import { fileStore } from '../index.native';
 import { nodeFilesUnder, writeNodeFile } from '../testing/nodeExpoFileSystem';
 import { clearResourceCache } from '../../../store/slices/app/resource';
 
-jest.mock('expo-file-system', () => {
-  const { mkdtempSync } = jest.requireActual<typeof import('fs')>('fs');
-  const { tmpdir } = jest.requireActual<typeof import('os')>('os');
-  const { join } = jest.requireActual<typeof import('path')>('path');
-  const { nodeExpoFileSystem } = jest.requireActual<typeof import('../testing/nodeExpoFileSystem')>('../testing/nodeExpoFileSystem');
-  return nodeExpoFileSystem(mkdtempSync(join(tmpdir(), 'caches-')));
-});
+jest.mock('expo-file-system', () =>
+  jest.requireActual<typeof import('../testing/nodeExpoFileSystem')>('../testing/nodeExpoFileSystem').nodeExpoFileSystem(),
+);
 // The image kit saves its copy into a folder of its own, as on the phone.
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },

@@ -1,4 +1,5 @@
 import * as fs from 'fs';
+import * as os from 'os';
 import * as path from 'path';
 
 // The file classes of expo-file-system over Node's file system, rooted in a folder of the test's
@@ -53,8 +54,8 @@ export class NodeDirectory {
   }
 }
 
-/** The module as the facility imports it, its caches folder at `root`. */
-export function nodeExpoFileSystem(root: string) {
+/** The module as the facility imports it, its caches folder at `root`: by default a new folder of the test's own. */
+export function nodeExpoFileSystem(root = fs.mkdtempSync(path.join(os.tmpdir(), 'caches-'))) {
   return { File: NodeFile, Directory: NodeDirectory, Paths: { cache: new NodeDirectory(root) } };
 }
 
