@@ -89,9 +89,19 @@ test.describe('accessibility', () => {
     const phone = page.getByRole('textbox', { name: 'Phone No.' });
     const box = (await phone.boundingBox())!;
     await pressSheetRow(page, 'country-code-row-853');
-    // While the backdrop still fades out, what lies under a tap on the phone field is the field itself.
+    // While the backdrop still fades out, the dialog keeps its name, and what lies under a tap on the phone
+    // field is the field itself.
     const dialogs = page.locator('[aria-modal="true"]');
-    expect(await dialogs.count()).toBe(1);
+    expect(
+      await dialogs.evaluateAll((nodes) =>
+        nodes.map((node) =>
+          (node.getAttribute('aria-labelledby') ?? '')
+            .split(' ')
+            .map((id) => document.getElementById(id)?.textContent ?? '')
+            .join(' '),
+        ),
+      ),
+    ).toEqual(['Select area code']);
     expect(
       await phone.evaluate((input, point) => document.elementFromPoint(point.x, point.y) === input, {
         x: box.x + box.width / 2,

@@ -64,7 +64,8 @@ export function ModalLayer({
       {...(shown ? null : { pointerEvents: 'none' as const })}
     >
       <View ref={marker} style={styles.marker} pointerEvents="none" />
-      {shown && label ? (
+      {/* The dialog stays until its backdrop has faded out, and keeps its name for as long. */}
+      {label ? (
         <Text nativeID={nameId} style={styles.name} aria-hidden importantForAccessibility="no">
           {label}
         </Text>
