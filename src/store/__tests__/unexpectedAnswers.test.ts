@@ -50,7 +50,8 @@ describe('a 2xx answer that is not the shape the operation reads', () => {
     await expect(run([], 'list')).resolves.toEqual([]);
     await expect(run({ results: [] }, objectWithList('results'))).resolves.toEqual({ results: [] });
     await expect(run({ counts: {} }, objectWith('counts', (v) => typeof v === 'object'))).resolves.toEqual({ counts: {} });
-    await expect(run('', 'unread')).resolves.toBe('');
+    for (const body of [{}, [], 0, null]) await expect(run(body, 'json')).resolves.toEqual(body);
+    for (const body of ['', HTML]) await expect(run(body, 'json')).rejects.toMatchObject({ code: UNEXPECTED_ANSWER_CODE });
     await expect(run({ results: 'x' }, objectWithList('results'))).rejects.toMatchObject({ code: UNEXPECTED_ANSWER_CODE });
     await expect(run([{ results: [] }], objectWithList('results'))).rejects.toMatchObject({ code: UNEXPECTED_ANSWER_CODE });
   });

@@ -114,6 +114,21 @@ describe('transfers', () => {
     expect(h.state().errorState.error).toEqual(reported ? failure(400) : null);
   });
 
+  // Nothing reads an execution's answer: a payment's need only be an object, a request's any JSON.
+  it.each<[string, () => unknown, unknown, boolean]>([
+    ['a payment answered with its rows', () => executePayTransaction('p1', 'accepted', '123456'), { data: [{ id: 'p1', payerId: 'w-1' }] }, true],
+    ['a payment answered with an empty object', () => executePayTransaction('p1', 'accepted', '123456'), {}, true],
+    ['a payment answered with a page', () => executePayTransaction('p1', 'accepted', '123456'), '<html></html>', false],
+    ['a request answered with an empty object', () => executePayMeTransaction('r9', 'accepted', '123456'), {}, true],
+    ['a request answered with a list', () => executePayMeTransaction('r9', 'accepted', '123456'), [], true],
+    ['a request answered with a page', () => executePayMeTransaction('r9', 'accepted', '123456'), '<html></html>', false],
+  ])('takes the execution of %s: %p', async (_name, operation, body, taken) => {
+    mockAnswers = [{ body }];
+    const run = harness().run(operation());
+    if (taken) await expect(run).resolves.toEqual(body);
+    else await expect(run).rejects.toMatchObject({ code: 'EUNEXPECTEDANSWER' });
+  });
+
   it('withdraws a request with the status alone', async () => {
     await harness().run(executePayMeTransaction('r9', 'canceled'));
     expect(mockSent[0]).toEqual({ method: 'PUT', path: '/pay-me/r9', body: { status: 'canceled' } });
