@@ -13,10 +13,11 @@ export type RequestTypes = { start: string; success: string; error: string };
 
 /**
  * What a successful answer must be: a JSON object, a JSON list, a body that passes the operation's
- * own check, or 'unread' for an operation that reads nothing from its answer (its status is the
- * whole answer). Any other body (an HTML page, a number, no body) fails like a request.
+ * own check, or 'json' for an answer handed on unread, which only has to be JSON of any kind. A text
+ * body (an HTML page, an empty answer) fails like a request. An operation asks for the kind of its
+ * back end's answer and for the fields it reads, never for more.
  */
-export type AnswerShape = 'object' | 'list' | 'unread' | ((answer: unknown) => boolean);
+export type AnswerShape = 'object' | 'list' | 'json' | ((answer: unknown) => boolean);
 
 /** An object whose `field` passes `check`. */
 export const objectWith =
@@ -30,8 +31,11 @@ export const objectWithList = (field: string): AnswerShape => objectWith(field, 
 /** The failure of an answer that came with a 2xx status but not in the shape the operation reads. */
 export const UNEXPECTED_ANSWER_CODE = 'EUNEXPECTEDANSWER';
 
+// The client hands on a JSON body parsed and any other body as its text.
+const isJson = (answer: unknown): boolean => answer !== undefined && typeof answer !== 'string';
+
 function hasShape(answer: unknown, shape: AnswerShape): boolean {
-  if (shape === 'unread') return true;
+  if (shape === 'json') return isJson(answer);
   if (shape === 'list') return Array.isArray(answer);
   if (typeof shape === 'function') return shape(answer);
   return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
@@ -73,7 +77,7 @@ export async function runRequest<T>(dispatch: AnyDispatch, op: RequestOperation<
   try {
     const response = await op.request();
     if (!hasShape(response, op.answer)) {
-      const expected = typeof op.answer === 'function' ? 'of the expected shape' : `a JSON ${op.answer}`;
+      const expected = typeof op.answer === 'function' ? 'of the expected shape' : op.answer === 'json' ? 'JSON' : `a JSON ${op.answer}`;
       const unexpected: ApiErrorRecord = { code: UNEXPECTED_ANSWER_CODE, message: `The answer is not ${expected}` };
       throw unexpected;
     }

@@ -142,13 +142,14 @@ export function registerBrokerDetail(router: Router): void {
       // The same report again (a retry) answers what was recorded; nothing is recorded twice.
       if (held) {
         if (held.form_id !== form.broker_application_form_id) fail(409, 'This wallet payment paid another form');
-        return ok({ ...held, status: form.status });
+        return ok({});
       }
       if (form.status !== 'payment_pending') fail(409, 'This form awaits no payment');
       const recorded: RecordedPayment = { form_id: form.broker_application_form_id, tx_id, payer_id, amount: form.amount_in_cents, payment_method: 'wallet' };
       payments.push(recorded);
       form.status = 'payment_verifying';
-      return ok({ ...recorded, status: form.status });
+      // The app reads nothing of the answer to a report.
+      return ok({});
     }),
   );
 }

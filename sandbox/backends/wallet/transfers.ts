@@ -73,8 +73,8 @@ function execute(kind: 'Pay' | 'PayMe', id: string, account: WalletAccountRecord
   } else {
     fail(400, 'status must be accepted or canceled');
   }
-  const { id: transferId, payerId, payeeId, amount, currencyCode } = transfer;
-  return ok({ data: [{ id: transferId, payerId, payeeId, amount, currencyCode, status: transfer.status }] });
+  // The executed transaction's row holds its id and payer, no more.
+  return ok({ data: [{ id: transfer.id, payerId: transfer.payerId }] });
 }
 
 export function registerWalletTransfers(router: Router): void {

@@ -87,7 +87,7 @@ export function runPremiumChain(payment: PremiumPayment, options: { retryMs?: nu
       step = 'create';
       const id = await dispatch(createInsurancePayTransaction({ pin, payeeId: payee.payee_id, amount, currencyCode: currency.code }));
       step = 'execute';
-      tx = await dispatch(executeInsurancePayTransaction(id, 'accepted', pin, { payerId, amount }));
+      tx = await dispatch(executeInsurancePayTransaction(id, 'accepted', pin, { payerId }));
     } catch (caught) {
       return { mode: 'pay_fail', step, error: slimError(caught) };
     }

@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-import { apiClient, lendingClient, marketplaceClient } from '../../api/clients';
+import { apiClient, bankClient, brokerClient, lendingClient, marketplaceClient } from '../../api/clients';
+import type { Client } from '../../api/Client';
 import { describeFailure } from '../../shell/failureAlert';
 import i18n, { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';
@@ -11,7 +12,16 @@ import { getlendingRecords } from '../slices/lending/lendingRecord';
 import insuranceSummary, { getInsuranceSummary } from '../slices/marketplace/insurance/insuranceSummary';
 import { getContents } from '../slices/main/contents';
 import { getIntroductionCollections } from '../slices/main/introduction';
-import { getLatestJoins, getProfile } from '../slices/main/user';
+import { getLatestJoins, getProfile, removeUserStockRequest, resetUserStockRequest } from '../slices/main/user';
+import { logout } from '../slices/main/auth';
+import { sendContactUs } from '../slices/main/contactUs';
+import { createNotification, updateNotification } from '../slices/main/home/notification';
+import { forgetOtp, registerEmailOtp, registerPhoneOtp, validateOtp } from '../slices/main/tokens';
+import { registerPhoneOtp as registerBankPhoneOtp } from '../slices/bank/bankTokens';
+import { submitClaimWithPhotos } from '../slices/broker/claims/submitClaimWithPhotos';
+import { sendEnqiuries } from '../slices/broker/insurance/enqiuries';
+import { renewInsurance } from '../slices/broker/insurance/insuranceRenew';
+import type { AppThunk } from '../store';
 import { injectSlices, makeStore } from '../store';
 
 jest.mock('../../platform/keyStore', () => ({ keyStore: {} }));
@@ -50,7 +60,8 @@ describe('a 2xx answer that is not the shape the operation reads', () => {
     await expect(run([], 'list')).resolves.toEqual([]);
     await expect(run({ results: [] }, objectWithList('results'))).resolves.toEqual({ results: [] });
     await expect(run({ counts: {} }, objectWith('counts', (v) => typeof v === 'object'))).resolves.toEqual({ counts: {} });
-    await expect(run('', 'unread')).resolves.toBe('');
+    for (const body of [{}, [], 0, null]) await expect(run(body, 'json')).resolves.toEqual(body);
+    for (const body of ['', HTML]) await expect(run(body, 'json')).rejects.toMatchObject({ code: UNEXPECTED_ANSWER_CODE });
     await expect(run({ results: 'x' }, objectWithList('results'))).rejects.toMatchObject({ code: UNEXPECTED_ANSWER_CODE });
     await expect(run([{ results: [] }], objectWithList('results'))).rejects.toMatchObject({ code: UNEXPECTED_ANSWER_CODE });
   });
@@ -127,6 +138,38 @@ describe('every request operation', () => {
   const WALLET_TEMPLATE = 'store/slices/wallet/walletRequest.ts';
   it.each(operations.map((op) => [op.site, op.keys] as const))('%s states the shape of its answer', (site, keys) => {
     expect(keys).toContain(site.startsWith(WALLET_TEMPLATE) ? '...operation' : 'answer');
+  });
+});
+
+// Answers the app hands on unread: whatever JSON comes is the answer, and only a text body fails.
+describe('an operation that reads nothing of its answer', () => {
+  type Sent = [string, Client, 'get' | 'post' | 'put', () => AppThunk<Promise<unknown>>];
+  const operations: Sent[] = [
+    ['registerEmailOtp', apiClient, 'post', () => registerEmailOtp({ email: 'ada@example.com' })],
+    ['registerPhoneOtp', apiClient, 'post', () => registerPhoneOtp({ phone: '85291234567' })],
+    ['validateOtp', apiClient, 'put', () => validateOtp({ phone: '85291234567', otp: '123456' })],
+    ['forgetOtp', apiClient, 'post', () => forgetOtp({ phone: '85291234567' })],
+    ['logout', apiClient, 'post', () => logout()],
+    ['sendContactUs', apiClient, 'post', () => sendContactUs('Hello')],
+    ['createNotification', apiClient, 'post', () => createNotification({ type: 'downline_stock_request', isChained: true })],
+    ['updateNotification', apiClient, 'put', () => updateNotification({ notification_id: 4, isChained: true })],
+    ['resetUserStockRequest', apiClient, 'put', () => resetUserStockRequest(1003)],
+    ['removeUserStockRequest', apiClient, 'put', () => removeUserStockRequest(1003)],
+    ['the bank registerPhoneOtp', bankClient, 'post', () => registerBankPhoneOtp('85291234567')],
+    ['sendEnqiuries', brokerClient, 'get', () => sendEnqiuries(15041, 'When?')],
+    ['renewInsurance', brokerClient, 'post', () => renewInsurance(15041)],
+    ['a claim', brokerClient, 'post', () => submitClaimWithPhotos('/claim/maid', { reason: 'other' }, {})],
+  ];
+  it.each(operations)('%s takes any JSON answer and fails on a page', async (_name, client, method, operation) => {
+    const store = makeStore();
+    for (const body of [{}, []]) {
+      jest.spyOn(client, method).mockResolvedValueOnce(body);
+      await store.dispatch(operation()).catch(() => undefined);
+      expect(store.getState().errorState.error).toBeNull();
+    }
+    jest.spyOn(client, method).mockResolvedValueOnce(HTML);
+    await store.dispatch(operation()).catch(() => undefined);
+    expect(store.getState().errorState.error).toMatchObject({ code: UNEXPECTED_ANSWER_CODE });
   });
 });
 

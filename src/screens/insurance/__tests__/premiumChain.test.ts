@@ -58,7 +58,7 @@ describe('the premium payment chain', () => {
     expect(calls).toEqual([
       'payee("pellmore")',
       'create({"pin":"246810","payeeId":"w-broker","amount":25000,"currencyCode":"HKTD"})',
-      'execute("t-300","accepted","246810",{"payerId":"w-1002","amount":25000})',
+      'execute("t-300","accepted","246810",{"payerId":"w-1002"})',
       'report("15041",{"payment_method":"wallet","payment_token":"pay-5041","receipt":[],"wallet_tx":{"tx_id":"t-300","payer_id":"w-1002"}},{"reportError":false})',
       'account()',
       'history({"currency_code":"HKTD","refresh":true})',

@@ -25,7 +25,7 @@ export function registerPhoneOtp(phone: string, isShowLoading = true): AppThunk<
   return async (dispatch) => {
     try {
       return await runRequest(dispatch, {
-        answer: 'object',
+        answer: 'json',
         types: REGISTER_PHONE,
         isShowLoading,
         request: () => bankClient.post('/tokens/register', { phone }),

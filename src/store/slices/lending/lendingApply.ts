@@ -58,7 +58,7 @@ export function createLendingApply(application: LoanApplication): AppThunk<Promi
     }
     const body: LoanApplication = { ...application, documents, signature };
     const answer = await runRequest(dispatch, {
-      answer: 'object',
+      answer: 'json',
       types: { success: lendingApplyConsts.LENDING_APPLY_SUCCESS, error: lendingApplyConsts.LENDING_APPLY_ERROR },
       request: () => lendingClient.post('/lendings', body),
       successPayload: (response) => response,

@@ -140,7 +140,7 @@ export function uploadRepayment(repaymentId: string | number, proof: RepaymentPr
           proof,
           (uploaded) =>
             runRequest(dispatch, {
-              answer: 'object',
+              answer: 'json',
               types: { success: REPAYMENT_SUCCESS, error: REPAYMENT_ERROR },
               request: () => lendingClient.post(`/repayments/${pathSegment(String(repaymentId))}/upload`, uploaded),
               successPayload: (response) => response,

@@ -64,7 +64,7 @@ export function login(body: LoginBody, { showCustomError = false, showAppLoading
 export function logout(): AppThunk<Promise<unknown>> {
   return (dispatch) =>
     runRequest(dispatch, {
-      answer: 'object',
+      answer: 'json',
       types: LOGOUT,
       request: () => apiClient.post('/logout'),
       isShowLoading: true,

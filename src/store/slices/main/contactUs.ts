@@ -19,7 +19,7 @@ export const sendError = (error: ApiErrorRecord) => apiAction(contactUsTypes.err
 export function sendContactUs(content: string): AppThunk<Promise<unknown>> {
   return (dispatch) =>
     runRequest(dispatch, {
-      answer: 'object',
+      answer: 'json',
       types: contactUsTypes,
       request: () => apiClient.post('/contact_us', { content }),
       isShowLoading: true,

@@ -64,7 +64,7 @@ function noticeIfAlreadySent(dispatch: AnyDispatch, error: unknown): never {
 export function registerEmailOtp(body: EmailOtpBody, isShowLoading = true): AppThunk<Promise<unknown>> {
   return (dispatch) =>
     runRequest(dispatch, {
-      answer: 'object',
+      answer: 'json',
       types: REGISTER_EMAIL,
       request: () => apiClient.post('/tokens/register', body),
       isShowLoading,
@@ -77,7 +77,7 @@ export function registerEmailOtp(body: EmailOtpBody, isShowLoading = true): AppT
 export function registerPhoneOtp(body: PhoneOtpBody, isShowLoading = true): AppThunk<Promise<unknown>> {
   return (dispatch) =>
     runRequest(dispatch, {
-      answer: 'object',
+      answer: 'json',
       types: REGISTER_PHONE,
       request: () => apiClient.post('/tokens/register', smsRequestBody(body)),
       isShowLoading,
@@ -90,7 +90,7 @@ export function registerPhoneOtp(body: PhoneOtpBody, isShowLoading = true): AppT
 export function validateOtp(body: ValidateOtpBody): AppThunk<Promise<unknown>> {
   return (dispatch) =>
     runRequest(dispatch, {
-      answer: 'object',
+      answer: 'json',
       types: VALIDATE,
       request: () => apiClient.put('/tokens/validate', body),
       isShowLoading: true,
@@ -103,7 +103,7 @@ export function validateOtp(body: ValidateOtpBody): AppThunk<Promise<unknown>> {
 export function forgetOtp(body: PhoneOtpBody, isShowLoading = true): AppThunk<Promise<unknown>> {
   return (dispatch) =>
     runRequest(dispatch, {
-      answer: 'object',
+      answer: 'json',
       types: FORGET,
       request: () => apiClient.post('/tokens/forget', smsRequestBody(body)),
       isShowLoading,

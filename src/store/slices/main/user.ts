@@ -187,7 +187,7 @@ function changeStockRequest(
     const held = findHeldRow(getState().userState.latestJoins, downlineUserId);
     const payload: StockRequestPayload = { downline_user_id: downlineUserId, held };
     return runRequest(dispatch, {
-      answer: 'object',
+      answer: 'json',
       types,
       startPayload: payload,
       request: () => apiClient.put(`/users/${pathSegment(String(downlineUserId))}`, { action, type: 'stock_request' }),

@@ -5,14 +5,14 @@ import { runWalletRequest } from './walletRequest';
 
 /** Has the wallet back end send the SMS code for a PIN reset. */
 export const resetPinOtp = (): AppThunk<Promise<unknown>> => (dispatch) =>
-  runWalletRequest<unknown>(dispatch, { types: {}, answer: 'object', request: { method: 'POST', path: '/me/pin/verifications', body: {} } });
+  runWalletRequest<unknown>(dispatch, { types: {}, answer: 'json', request: { method: 'POST', path: '/me/pin/verifications', body: {} } });
 
 /** Checks the SMS code; a 401 (wrong code) is left to the code screen. */
 export const verifyPinOtp =
   (code: string): AppThunk<Promise<unknown>> =>
   (dispatch) =>
     runWalletRequest<unknown>(dispatch, {
-      answer: 'object',
+      answer: 'json',
       types: {},
       isShowLoading: true,
       handledStatuses: [401],
@@ -28,7 +28,7 @@ export const resetPin =
   (verificationCode: string, pin: string): AppThunk<Promise<unknown>> =>
   async (dispatch) =>
     runWalletRequest<unknown>(dispatch, {
-      answer: 'object',
+      answer: 'json',
       types: {},
       request: { method: 'PUT', path: '/me/pin', body: { verificationCode, hashedPin: await hashedPin(pin) } },
     });

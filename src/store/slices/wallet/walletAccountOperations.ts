@@ -38,7 +38,7 @@ export const setPin =
   (pin: string): AppThunk<Promise<unknown>> =>
   async (dispatch) =>
     runWalletRequest<unknown>(dispatch, {
-      answer: 'object',
+      answer: 'json',
       types: { success: c.SET_PIN_SUCCESS },
       isShowLoading: true,
       successPayload: () => null,

@@ -1,7 +1,7 @@
 import type { WalletPage } from '../../../api/apiTypes';
 import { listOf } from '../../../helpers/answerFields';
 import { lastIdQuery, sequenceOf } from '../../listProtocols';
-import { objectWithList } from '../../requestOperation';
+import { objectWith, objectWithList } from '../../requestOperation';
 import type { AppThunk, RootState } from '../../store';
 import { historyKey, historyOf, walletAccountConsts as c } from './walletAccount';
 import { runWalletRequest, type SignedOptions } from './walletRequest';
@@ -73,7 +73,8 @@ export const getNumOfReceivedPendingRequest =
       appSignature,
       types: { success: c.GET_NUM_OF_RECEIVED_PENDING_REQUEST_SUCCESS },
       successPayload: ({ recordCount }) => ({ recordCount }),
-      answer: objectWithList('data'),
+      // Only the count is read; the rows of this answer are not kept.
+      answer: objectWith('recordCount', Number.isInteger),
       request: () => {
         const account = walletAccountOf(getState()).account;
         if (!account?.id) throw new Error('Wallet account is not loaded');

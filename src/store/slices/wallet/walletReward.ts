@@ -62,7 +62,7 @@ export const executeCouponTransaction =
   (id: string, smsOtp: string): AppThunk<Promise<unknown>> =>
   (dispatch) =>
     runWalletRequest<unknown>(dispatch, {
-      answer: 'object',
+      answer: 'json',
       types: {},
       handledStatuses: [500],
       request: { method: 'PUT', path: `/reward/coupon/${pathSegment(id)}`, body: { smsOtp } },
@@ -85,7 +85,7 @@ export const executeConvertTransaction =
   (id: string, smsOtp: string): AppThunk<Promise<unknown>> =>
   (dispatch) =>
     runWalletRequest<unknown>(dispatch, {
-      answer: 'object',
+      answer: 'json',
       types: {},
       handledStatuses: [500],
       request: { method: 'PUT', path: `/reward/convert/${pathSegment(id)}`, body: { smsOtp } },

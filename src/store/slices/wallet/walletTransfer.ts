@@ -2,7 +2,7 @@ import { pathSegment } from '../../../api/pathSegment';
 import type { WalletAccountId } from '../../../api/walletAccountIds';
 import { hashedPin } from '../../../api/walletSigning';
 import { handleActions } from '../../apiAction';
-import { objectWithList } from '../../requestOperation';
+import type { AnswerShape } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import { runWalletRequest } from './walletRequest';
 
@@ -55,12 +55,15 @@ export const createPayMeTransaction =
     return answer.id;
   };
 
+// No caller reads an execution's answer: a payment's is an object of rows, a request's any JSON.
+const EXECUTION_ANSWERS: Record<'pay' | 'pay-me', AnswerShape> = { pay: 'object', 'pay-me': 'json' };
+
 function execute(kind: 'pay' | 'pay-me', id: string | number, status: TransferStatus, pin?: string): AppThunk<Promise<unknown>> {
   return async (dispatch) => {
     if (status === 'accepted' && !pin) throw new Error('Accepting a transfer needs the PIN');
     const body = status === 'accepted' ? { hashedPin: await hashedPin(pin as string), status } : { status };
     return runWalletRequest<unknown>(dispatch, {
-      answer: objectWithList('data'),
+      answer: EXECUTION_ANSWERS[kind],
       types: {},
       reportError: status !== 'accepted',
       request: () => ({ method: 'PUT', path: `/${kind}/${pathSegment(String(id))}`, body }),
@@ -68,7 +71,7 @@ function execute(kind: 'pay' | 'pay-me', id: string | number, status: TransferSt
   };
 }
 
-/** Resolves with the answer, whose `data` holds the executed transaction first. */
+/** Resolves with the answer (its `data` holds the executed transaction first). */
 export const executePayTransaction = (id: string | number, status: TransferStatus, pin?: string) =>
   execute('pay', id, status, pin);
 

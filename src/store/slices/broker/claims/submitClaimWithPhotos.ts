@@ -44,7 +44,7 @@ export function submitClaimWithPhotos<B extends object>(
         throw failure;
       }
       const answer = await runRequest(dispatch, {
-        answer: 'object',
+        answer: 'json',
         types: { success: types.success, error: types.error },
         request: () => brokerClient.post(path, outgoing(filled)),
         successPayload: (response) => response,

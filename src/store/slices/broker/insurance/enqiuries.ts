@@ -22,7 +22,7 @@ export const sendEnqiuriesError = (error: ApiErrorRecord) => apiAction(types.err
 export function sendEnqiuries(formId: number | string, content: string): AppThunk<Promise<unknown>> {
   return async (dispatch) =>
     runRequest(dispatch, {
-      answer: 'object',
+      answer: 'json',
       types,
       request: () => brokerClient.get('/enqiuries', { application_form_id: formId, content }),
       ending: 'reject',

@@ -23,7 +23,7 @@ export const applyError = (error: ApiErrorRecord) => apiAction(types.error, { er
 export function renewInsurance(formId: string | number): AppThunk<Promise<unknown>> {
   return async (dispatch) =>
     runRequest(dispatch, {
-      answer: 'object',
+      answer: 'json',
       types,
       request: () => brokerClient.post(`/api/forms/${pathSegment(String(formId))}/renew`, {}),
       isShowLoading: true,

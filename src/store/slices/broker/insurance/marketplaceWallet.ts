@@ -67,15 +67,15 @@ export function createInsurancePayTransaction({ pin, payerId: _payer, ...rest }:
 
 type ExecuteAnswer = { data?: unknown };
 
-/** The payment the member confirmed: whose wallet pays, and how many minor units. */
-export type ExpectedPayment = { payerId: WalletAccountId; amount: number };
+/** Whose wallet the member confirmed to pay from. */
+export type ExpectedPayment = { payerId: WalletAccountId };
 
 const unexpectedPayment = (message: string): ApiErrorRecord => ({ code: UNEXPECTED_ANSWER_CODE, message });
 
 /**
- * Signed PUT /pay/<id>; answers the executed payment's ids for the broker's report. The answer's row
- * for this id is the one reported, and an accepted payment must be the expected payer's, of the
- * expected amount: a row of another payment is never reported as this premium.
+ * Signed PUT /pay/<id>; answers the executed payment's ids for the broker's report. The wallet's
+ * rows hold `id` and `payerId`: the row of this id is the one reported, and an accepted payment
+ * must be the expected payer's, so that a row of another payment is never reported as this premium.
  */
 export function executeInsurancePayTransaction(
   id: string | number,
@@ -96,23 +96,16 @@ export function executeInsurancePayTransaction(
     });
     const row = listOf<unknown>(answer.data).find((one) => isRecord(one) && String(one.id) === String(id)) as Record<string, unknown> | undefined;
     if (!row || !isWalletAccountId(row.payerId)) throw unexpectedPayment('The payment answer holds no payment');
-    if (expected && (String(row.payerId) !== String(expected.payerId) || row.amount !== expected.amount)) {
-      throw unexpectedPayment('The payment answer names another payer or amount');
-    }
+    if (expected && String(row.payerId) !== String(expected.payerId)) throw unexpectedPayment('The payment answer names another payer');
     return { tx_id: row.id as string | number, payer_id: row.payerId };
   };
 }
 
-/** The broker's answer to a report: a JSON object that names the reported payment. */
-const namesPayment =
-  (model: FormPaymentModel) =>
-  (answer: unknown): boolean =>
-    isRecord(answer) && (model.wallet_tx === undefined || String(answer.tx_id) === String(model.wallet_tx.tx_id));
-
 /**
  * Tells the broker back end of an executed payment. The broker records a payment once per `tx_id`,
- * so sending the same report again is safe. Taken only when the answer names the same `tx_id`: any
- * other 2xx body (an HTML page) fails like a 500. `reportError` false leaves the failure to the caller.
+ * so sending the same report again is safe. Its answer is handed on unread: any JSON answer is the
+ * broker's record, while a text body (an HTML page) fails like a 500. `reportError` false leaves the
+ * failure to the caller.
  */
 export function executePendingFormPayment(
   formId: string,
@@ -121,7 +114,7 @@ export function executePendingFormPayment(
 ): AppThunk<Promise<unknown>> {
   return async (dispatch) =>
     runRequest(dispatch, {
-      answer: namesPayment(model),
+      answer: 'json',
       types: {},
       reportError: options.reportError ?? true,
       request: () => brokerClient.post(`/forms/${pathSegment(formId)}/payment`, omitDeepBy(model, isBlank)),

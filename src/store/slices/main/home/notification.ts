@@ -77,7 +77,7 @@ export const getPastNotifications = (options: ListOptions = {}) => getList('past
 export function createNotification({ type = null, isChained = false }: { type?: string | null; isChained?: boolean } = {}) {
   return ((dispatch) =>
     runRequest(dispatch, {
-      answer: 'object',
+      answer: 'json',
       types: CREATE_NOTIFICATION,
       request: () => apiClient.post<unknown>('/notifications', type ? { type } : {}),
       isShowLoading: true,
@@ -97,7 +97,7 @@ export function updateNotification({
     dispatch(apiAction(UPDATE_NOTIFICATION.start, payload));
     dispatch(updateNotificationUnreadCount());
     return runRequest(dispatch, {
-      answer: 'object',
+      answer: 'json',
       types: { success: UPDATE_NOTIFICATION.success, error: UPDATE_NOTIFICATION.error },
       request: () => apiClient.put<unknown>(`/notifications/${pathSegment(String(notification_id))}`, { unread }),
       successPayload: () => payload,

@@ -7,7 +7,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { WalletRequest } from '../../../../api/walletSigning';
 import errorSlice from '../../app/error';
 import walletAccount, { initialWalletAccountState, type WalletAccountState } from '../walletAccount';
-import { getPendingPayMeTransactions, getTransactionHistory } from '../walletListOperations';
+import { setPin } from '../walletAccountOperations';
+import { getNumOfReceivedPendingRequest, getPendingPayMeTransactions, getTransactionHistory } from '../walletListOperations';
+import { resetPin, resetPinOtp, verifyPinOtp } from '../pinReset';
+import { executeConvertTransaction, executeCouponTransaction } from '../walletReward';
 import walletSearch, { searchByMobile, searchByQrToken } from '../walletSearch';
 import { createPayMeTransaction, createPayTransaction, executePayMeTransaction, executePayTransaction } from '../walletTransfer';
 
@@ -124,6 +127,40 @@ describe('transfers', () => {
     await expect(h.run(executePayMeTransaction('..', 'canceled'))).rejects.toBeInstanceOf(Error);
     expect(mockSent).toHaveLength(0);
     expect(h.state().errorState.error).toBeInstanceOf(Error);
+  });
+});
+
+// An operation asks for the kind of its answer and the fields it reads, no more.
+describe('what a signed operation takes of its answer', () => {
+  const PAGE = '<html></html>';
+  const execPay = () => executePayTransaction('p1', 'accepted', '123456');
+  const unread: [string, () => unknown][] = [
+    ['the execution of a request', () => executePayMeTransaction('r9', 'accepted', '123456')],
+    ['setPin', () => setPin('123456')],
+    ['resetPinOtp', () => resetPinOtp()],
+    ['verifyPinOtp', () => verifyPinOtp('123456')],
+    ['resetPin', () => resetPin('123456', '654321')],
+    ['executeCouponTransaction', () => executeCouponTransaction('c1', '123456')],
+    ['executeConvertTransaction', () => executeConvertTransaction('v1', '123456')],
+  ];
+  const held = { ...initialWalletAccountState, account: { id: 'w-1' } } as WalletAccountState;
+  it.each<[string, unknown, boolean, () => unknown]>([
+    ['the execution of a payment', { data: [{ id: 'p1', payerId: 'w-1' }] }, true, execPay],
+    ['the execution of a payment', {}, true, execPay],
+    ['the execution of a payment', [], false, execPay],
+    ['the execution of a payment', PAGE, false, execPay],
+    ...unread.flatMap(([name, operation]): [string, unknown, boolean, () => unknown][] => [
+      [name, {}, true, operation],
+      [name, [], true, operation],
+      [name, PAGE, false, operation],
+    ]),
+    ['the count of received requests', { data: [], recordCount: 2 }, true, () => getNumOfReceivedPendingRequest()],
+    ['the count of received requests', { data: [] }, false, () => getNumOfReceivedPendingRequest()],
+  ])('%s answered %j: taken %p', async (_name, body, taken, operation) => {
+    mockAnswers = [{ body }];
+    const run = harness(held).run(operation());
+    if (taken) await expect(run).resolves.toBeDefined();
+    else await expect(run).rejects.toMatchObject({ code: 'EUNEXPECTEDANSWER' });
   });
 });
 

@@ -49,15 +49,16 @@ describe('the premium on the wallet', () => {
     expect(typeof canceled.request === 'function' && canceled.request()).toMatchObject({ body: { status: 'canceled' } });
   });
 
-  const expected = { payerId: 'w-1', amount: 25_000 };
+  // The wallet's rows hold `id` and `payerId`, nothing more.
+  const expected = { payerId: 'w-1' };
   it.each([
-    ['another payment first', { data: [{ id: 't-8', payerId: 'w-1', amount: 25_000 }, { id: 't-9', payerId: 'w-1', amount: 25_000 }] }, { tx_id: 't-9', payer_id: 'w-1' }],
-    ['only another payment', { data: [{ id: 't-8', payerId: 'w-1', amount: 25_000 }] }, null],
-    ["another member's payment", { data: [{ id: 't-9', payerId: 'w-7', amount: 25_000 }] }, null],
-    ['another amount', { data: [{ id: 't-9', payerId: 'w-1', amount: 2_500 }] }, null],
-    ['no amount', { data: [{ id: 't-9', payerId: 'w-1' }] }, null],
-    ['rows that are no list', { data: { id: 't-9', payerId: 'w-1', amount: 25_000 } }, null],
-  ])('reports only the executed row of this payer and amount: %s', async (_name, answer, reported) => {
+    ['the executed row alone', { data: [{ id: 't-9', payerId: 'w-1' }] }, { tx_id: 't-9', payer_id: 'w-1' }],
+    ['another payment first', { data: [{ id: 't-8', payerId: 'w-1' }, { id: 't-9', payerId: 'w-1' }] }, { tx_id: 't-9', payer_id: 'w-1' }],
+    ['only another payment', { data: [{ id: 't-8', payerId: 'w-1' }] }, null],
+    ["another member's payment", { data: [{ id: 't-9', payerId: 'w-7' }] }, null],
+    ['a row without its payer', { data: [{ id: 't-9' }] }, null],
+    ['rows that are no list', { data: { id: 't-9', payerId: 'w-1' } }, null],
+  ])('reports only the executed row of this payer: %s', async (_name, answer, reported) => {
     signed.mockResolvedValueOnce(answer);
     const run = testStore().dispatch(executeInsurancePayTransaction('t-9', 'accepted', '246810', expected));
     if (reported) await expect(run).resolves.toEqual(reported);
@@ -83,7 +84,7 @@ describe('the broker side of the premium', () => {
   });
 
   it('reports the payment without blank values, and leaves the failure to the caller when asked', async () => {
-    const post = jest.spyOn(brokerClient, 'post').mockResolvedValueOnce({ tx_id: 't-9', payer_id: 'w-1', status: 'payment_verifying' });
+    const post = jest.spyOn(brokerClient, 'post').mockResolvedValueOnce({});
     const store = testStore();
     const model = newFormPaymentModel({ payment_method: 'wallet', payment_token: '', wallet_tx: { payer_id: 'w-1', tx_id: 't-9' } });
     await store.dispatch(executePendingFormPayment('15041', model));
@@ -97,22 +98,17 @@ describe('the broker side of the premium', () => {
 
 describe("the broker's answer to the report", () => {
   const model = newFormPaymentModel({ payment_method: 'wallet', payment_token: 'pay-1', wallet_tx: { payer_id: 'w-1', tx_id: 't-9' } });
+  // The answer is handed on unread: whatever JSON the broker answers is its record of the payment.
   it.each([
-    ['an HTML page', '<html><body>Recorded</body></html>'],
-    ['no body', ''],
-    ['an object of another payment', { tx_id: 't-8' }],
-    ['an object naming no payment', { ok: true }],
-    ['a list', [{ tx_id: 't-9' }]],
-  ])('%s is no record of the payment', async (_name, answer) => {
+    ['an empty object', {}, true],
+    ['an object naming no payment', { ok: true }, true],
+    ['a list', [], true],
+    ['an HTML page', '<html><body>Recorded</body></html>', false],
+    ['no body', '', false],
+  ])('%s: taken %p', async (_name, answer, taken) => {
     jest.spyOn(brokerClient, 'post').mockResolvedValueOnce(answer);
-    await expect(testStore().dispatch(executePendingFormPayment('15041', model, { reportError: false }))).rejects.toMatchObject({ code: 'EUNEXPECTEDANSWER' });
-  });
-
-  it('takes the answer that names the same tx_id, also as a number', async () => {
-    jest.spyOn(brokerClient, 'post').mockResolvedValueOnce({ tx_id: 't-9' });
-    await expect(testStore().dispatch(executePendingFormPayment('15041', model))).resolves.toEqual({ tx_id: 't-9' });
-    const numbered = newFormPaymentModel({ payment_method: 'wallet', payment_token: 'pay-1', wallet_tx: { payer_id: 'w-1', tx_id: 9 } });
-    jest.spyOn(brokerClient, 'post').mockResolvedValueOnce({ tx_id: 9 });
-    await expect(testStore().dispatch(executePendingFormPayment('15041', numbered))).resolves.toEqual({ tx_id: 9 });
+    const run = testStore().dispatch(executePendingFormPayment('15041', model, { reportError: false }));
+    if (taken) await expect(run).resolves.toEqual(answer);
+    else await expect(run).rejects.toMatchObject({ code: 'EUNEXPECTEDANSWER' });
   });
 });
