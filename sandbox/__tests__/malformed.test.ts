@@ -105,16 +105,15 @@ describe('bodies are bounded while they stream in', () => {
     const token = await sandbox.signIn();
     const json = { 'Accept-Language': 'en', 'Content-Type': 'application/json' };
     const signedIn = { ...json, Authorization: `Bearer ${token}` };
-    const cases: [string, string, Record<string, string>, boolean, number][] = [
-      ['streamed to a signed-in route', '/main/users/me', signedIn, false, 413],
-      ['declared to a signed-in route', '/main/users/me', signedIn, true, 413],
-      ['streamed to a route open before sign-in', '/main/login', json, false, 413],
-      ['streamed without the token the route needs', '/main/users/me', json, false, 401],
-      ['streamed to an upload route, past its own limit', '/bank/resources/file', { ...signedIn, 'Content-Type': 'multipart/form-data; boundary=x' }, false, 413],
+    const cases: [string, string, string, Record<string, string>, boolean, number][] = [
+      ['streamed to a signed-in route', 'PUT', '/main/users/me', signedIn, false, 413],
+      ['declared to a signed-in route', 'PUT', '/main/users/me', signedIn, true, 413],
+      ['streamed to a route open before sign-in', 'POST', '/main/login', json, false, 413],
+      ['streamed without the token the route needs', 'PUT', '/main/users/me', json, false, 401],
+      ['streamed to an upload route, past its own limit', 'POST', '/bank/resources/file', { ...signedIn, 'Content-Type': 'multipart/form-data; boundary=x' }, false, 413],
     ];
-    for (const [label, path, headers, declared, status] of cases) {
+    for (const [label, method, path, headers, declared, status] of cases) {
       const { stream, length } = streamedList(SIXTY_MB);
-      const method = path === '/main/login' || path.includes('resources') ? 'POST' : 'PUT';
       const sent = sandbox.raw(path, { method, headers: declared ? { ...headers, 'Content-Length': String(length) } : headers, body: stream });
       const beside = sandbox.raw('/main/users/me', { method: 'GET', headers: signedIn });
       const [big, other] = await Promise.all([sent, beside]);
