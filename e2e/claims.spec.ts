@@ -16,8 +16,8 @@ import { screenshot } from './support/screenshot';
 import { pressSheetRow } from './support/signIn';
 import { expect, test } from './support/test';
 
-// The policy claimed against, as the policy detail will hand it over.
-const POLICY_ID = 77;
+// The demo member's policy claimed against, as the policy detail will hand it over.
+const POLICY_ID = 15001;
 
 // Dates are local to the phone: the browser runs in Hong Kong time (UTC+8, no daylight saving).
 test.use({ timezoneId: 'Asia/Hong_Kong' });

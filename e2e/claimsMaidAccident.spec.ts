@@ -20,8 +20,8 @@ import { expect, test } from './support/test';
 // Dates are local to the phone: the browser runs in Hong Kong time (UTC+8, no daylight saving).
 test.use({ timezoneId: 'Asia/Hong_Kong' });
 
-// A domestic-helper policy the marketplace does not list, and a placed personal-accident policy it does.
-const MAID_POLICY = 88;
+// The demo member's domestic-helper policy (expired) and personal-accident policy (placed).
+const MAID_POLICY = 15046;
 const ACCIDENT_POLICY = 15002;
 
 async function openMaidClaim(page: Page, reason: string) {

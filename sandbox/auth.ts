@@ -1,17 +1,20 @@
 // Checks every non-wallet back end makes before it answers.
 import { db, findMember, type Member, type Session } from './db';
-import { AnswerError, type SandboxAnswer, type SandboxRequest } from './router';
+import { AnswerError, type Handler, type SandboxAnswer, type SandboxRequest } from './router';
 
 export const LANGUAGES = ['en', 'zh_hant', 'zh_hans'] as const;
 
 export type SignedIn = { member: Member; session: Session; token: string };
 
-function bearerToken(req: SandboxRequest): string | null {
+/** What the checks read of a request: its headers. */
+type Headed = Pick<SandboxRequest, 'headers'>;
+
+function bearerToken(req: Headed): string | null {
   const match = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '');
   return match ? match[1] : null;
 }
 
-export function requireSession(req: SandboxRequest): SignedIn {
+export function requireSession(req: Headed): SignedIn {
   const token = bearerToken(req);
   const session = token ? db.sessions.get(token) : undefined;
   const member = session ? findMember(session.userId) : undefined;
@@ -38,21 +41,24 @@ export function optionalMember(req: SandboxRequest): Member | undefined {
   return bearerToken(req) === null ? undefined : requireMember(req);
 }
 
-type RequestHandler = (req: SandboxRequest) => SandboxAnswer | Promise<SandboxAnswer>;
-
 /** A route open before sign-in: only the language is checked. */
-export function open(handler: RequestHandler): RequestHandler {
+export function open(handler: Handler): Handler {
   return (req) => {
     requireLanguage(req);
     return handler(req);
   };
 }
 
-/** A route for a signed-in member: the token, then the language. */
-export function signedIn(handler: (req: SandboxRequest, auth: SignedIn) => SandboxAnswer | Promise<SandboxAnswer>): RequestHandler {
-  return (req) => {
+/**
+ * A route for a signed-in member: the token, then the language. The token is checked on the headers
+ * before the body is read, so a request without one never gets its body read.
+ */
+export function signedIn(handler: (req: SandboxRequest, auth: SignedIn) => SandboxAnswer | Promise<SandboxAnswer>): Handler {
+  const run: Handler = (req) => {
     const auth = requireSession(req);
     requireLanguage(req);
     return handler(req, auth);
   };
+  run.checkHeaders = (headers) => requireSession({ headers });
+  return run;
 }

@@ -82,14 +82,15 @@ export function addRule(input: Omit<Rule, 'times'> & { times?: number }): void {
   rules.push({ ...input, method: input.method?.toUpperCase(), times: input.times ?? 1 });
 }
 
+const ruleFor = (backend: string, method: string, path: string): Rule | undefined =>
+  rules.find((r) => r.backend === backend && (!r.method || r.method === method) && (r.path === path || matchPattern(r.path, path) !== null));
+
+/** Whether a rule waits for this request (it is left in place). */
+export const hasRule = (backend: string, method: string, path: string): boolean => ruleFor(backend, method, path) !== undefined;
+
 /** The first rule for this request, used up by one. */
 export function takeRule(backend: string, method: string, path: string): Rule | null {
-  const rule = rules.find(
-    (r) =>
-      r.backend === backend &&
-      (!r.method || r.method === method) &&
-      (r.path === path || matchPattern(r.path, path) !== null),
-  );
+  const rule = ruleFor(backend, method, path);
   if (!rule) return null;
   rule.times -= 1;
   if (rule.times <= 0) rules = rules.filter((r) => r !== rule);

@@ -1,6 +1,6 @@
 // Limits on what a client or a member may ask for without holding a secret: look-ups of who is registered,
-// codes sent to numbers and addresses, and one password tried on many accounts. Each counts within a window;
-// past the limit the answer is 429 until the window ends. `POST /__control/reset` clears every count.
+// codes sent to numbers and addresses, and one password tried on many accounts by one client. Each counts
+// within a window; past the limit the answer is 429 until the window ends. `POST /__control/reset` clears every count.
 import { createHash } from 'node:crypto';
 
 import { fail } from './answers';
@@ -18,7 +18,7 @@ export type RateLimit = {
 export const LOOKUP_LIMIT: RateLimit = { limit: 30, windowMs: 60_000, message: 'Too many look-ups. Please try again later.' };
 /** Numbers and addresses a code is sent to (the same one again is held back by the re-send wait). */
 export const CODE_DESTINATION_LIMIT: RateLimit = { limit: 10, windowMs: 10 * 60_000, message: 'Codes were sent to too many numbers. Please try again later.' };
-/** Accounts one password was wrong for. */
+/** Accounts one password was wrong for, from one client. */
 export const SPRAYED_PASSWORD_LIMIT: RateLimit = { limit: 5, windowMs: 10 * 60_000, message: 'Too many sign-in attempts. Please try again later.' };
 
 type Window = { startedAt: number; items: Set<string>; count: number };
@@ -69,17 +69,21 @@ export function countDestination(req: SandboxRequest, destination: string): void
   countAgainst(CODE_DESTINATION_LIMIT, 'codes', requesterOf(req), destination.trim().toLowerCase());
 }
 
-/** Whether a password was already wrong for too many accounts; the password is held only as a digest. */
-const passwordKey = (password: string) => createHash('sha256').update(password).digest('hex');
+/**
+ * A password already wrong for too many accounts from one client: that client is spraying it. Counted per
+ * client address and password (held only as a digest), so a sprayer locks out itself, never the members
+ * who share the password; the address is the connection's, never a header the client writes.
+ */
+const sprayKey = (client: string, password: string) => `password:${client}:${createHash('sha256').update(password).digest('hex')}`;
 
-export function refuseSprayedPassword(password: string): void {
-  const window = windows.get(`password:${passwordKey(password)}`);
+export function refuseSprayedPassword(req: SandboxRequest, password: string): void {
+  const window = windows.get(sprayKey(req.client, password));
   if (window && Date.now() - window.startedAt < SPRAYED_PASSWORD_LIMIT.windowMs && window.items.size >= SPRAYED_PASSWORD_LIMIT.limit) {
     fail(429, SPRAYED_PASSWORD_LIMIT.message);
   }
 }
 
-/** Notes an account a password was wrong for. */
-export function noteWrongPassword(password: string, account: string | number): void {
-  windowOf(`password:${passwordKey(password)}`, SPRAYED_PASSWORD_LIMIT, Date.now()).items.add(String(account));
+/** Notes an account a password was wrong for, from this request's client. */
+export function noteWrongPassword(req: SandboxRequest, password: string, account: string | number): void {
+  windowOf(sprayKey(req.client, password), SPRAYED_PASSWORD_LIMIT, Date.now()).items.add(String(account));
 }

@@ -36,7 +36,15 @@ export type SandboxAnswer = {
   contentType?: string;
 };
 
-export type Handler = (req: SandboxRequest) => SandboxAnswer | Promise<SandboxAnswer>;
+export type Handler = ((req: SandboxRequest) => SandboxAnswer | Promise<SandboxAnswer>) & {
+  /** What the handler refuses on the headers alone (a missing token): checked before the body is read. */
+  checkHeaders?: (headers: Record<string, string>) => void;
+};
+
+/** How large a body a route reads; past it the answer is 413 before the rest streams in. */
+export type RouteOptions = { maxBodyBytes?: number };
+
+export type FoundRoute = { handler: Handler; params: Record<string, string>; maxBodyBytes?: number };
 
 /** Thrown by a handler or a check to answer at once, such as a 401 for a missing token. */
 export class AnswerError extends Error {
@@ -48,7 +56,7 @@ export class AnswerError extends Error {
   }
 }
 
-type Route = { backend: Backend; method: string; segments: string[]; handler: Handler };
+type Route = { backend: Backend; method: string; segments: string[]; handler: Handler; maxBodyBytes?: number };
 
 function splitPath(path: string): string[] {
   return path.split('/').filter((part) => part.length > 0);
@@ -74,31 +82,31 @@ export class Router {
   private readonly routes: Route[] = [];
 
   /** A second handler for the same method and pattern would never be reached: it is refused at start-up. */
-  add(backend: Backend, method: string, pattern: string, handler: Handler): void {
+  add(backend: Backend, method: string, pattern: string, handler: Handler, { maxBodyBytes }: RouteOptions = {}): void {
     const segments = splitPath(pattern);
     const shape = (parts: string[]) => parts.map((part) => (part.startsWith(':') ? ':' : part)).join('/');
     const upper = method.toUpperCase();
     if (this.routes.some((route) => route.backend === backend && route.method === upper && shape(route.segments) === shape(segments))) {
       throw new Error(`${upper} /${backend}${pattern} is registered twice`);
     }
-    this.routes.push({ backend, method: upper, segments, handler });
+    this.routes.push({ backend, method: upper, segments, handler, maxBodyBytes });
   }
 
   /**
    * The route for a request. Literal segments win over `:param` ones, so "/users/me" is found
    * before "/users/:id" whatever the order of registration.
    */
-  find(backend: Backend, method: string, path: string): { handler: Handler; params: Record<string, string> } | null {
+  find(backend: Backend, method: string, path: string): FoundRoute | null {
     const segments = splitPath(path);
-    let best: { handler: Handler; params: Record<string, string>; literals: number } | null = null;
+    let best: (FoundRoute & { literals: number }) | null = null;
     for (const route of this.routes) {
       if (route.backend !== backend || route.method !== method.toUpperCase()) continue;
       const params = matchSegments(route.segments, segments);
       if (!params) continue;
       const literals = route.segments.filter((segment) => !segment.startsWith(':')).length;
-      if (!best || literals > best.literals) best = { handler: route.handler, params, literals };
+      if (!best || literals > best.literals) best = { handler: route.handler, params, maxBodyBytes: route.maxBodyBytes, literals };
     }
-    return best && { handler: best.handler, params: best.params };
+    return best && { handler: best.handler, params: best.params, maxBodyBytes: best.maxBodyBytes };
   }
 
   /** Whether any method serves this path (to tell 404 from 405). */

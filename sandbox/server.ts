@@ -2,11 +2,12 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { ownEntry } from '../src/helpers/ownEntry';
 import { resetAttempts, setLockoutMs } from './attempts';
 import { resetRateLimits } from './rateLimits';
 import { FEATURE_BACKENDS } from './backends/featureBackends';
-import { checkBodyBounds } from './bodyBounds';
-import { addRule, recordedRequests, recordRequest, resetControl, ruleProblem, takeRule, type Rule } from './control';
+import { bodyTooLarge, checkBodyBounds, MAX_BODY_BYTES } from './bodyBounds';
+import { addRule, hasRule, recordedRequests, recordRequest, resetControl, ruleProblem, takeRule, type Rule } from './control';
 import { addDemoHistory } from './backends/wallet/data';
 import { addLeaderDownlines, db, ownTable, resetDb } from './db';
 import { boundaryOf, parseMultipart } from './multipart';
@@ -23,7 +24,6 @@ const ALLOWED_HEADERS = [
   'x-log-idfv',
   'x-request-signature',
 ];
-const MAX_BODY_BYTES = 60 * 1024 * 1024;
 
 export function buildRouter(): Router {
   const router = new Router();
@@ -49,16 +49,27 @@ function lowerCaseHeaders(req: IncomingMessage): Record<string, string> {
   return headers;
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/**
+ * The body, up to `limit` bytes: a longer one is refused as soon as it is declared or streams past the
+ * limit, and the rest of it is let through unread rather than kept.
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  if (Number(req.headers['content-length']) > limit) return Promise.reject(bodyTooLarge(limit));
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) reject(new AnswerError(413, { error_code: 413, error_message: 'Request too large' }));
-      else chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+      if (size <= limit) return void chunks.push(chunk);
+      req.off('data', onData);
+      req.off('end', onEnd);
+      chunks.length = 0;
+      req.resume();
+      reject(bodyTooLarge(limit));
+    };
+    const onEnd = () => resolve(Buffer.concat(chunks));
+    req.on('data', onData);
+    req.on('end', onEnd);
     req.on('error', reject);
   });
 }
@@ -179,8 +190,9 @@ function handleControl(method: string, path: string, query: Query, body: unknown
     return { status: 204 };
   }
   if (method === 'GET' && path === '/__control/codes') return { status: 200, body: db.codes };
-  const featureControl = FEATURE_BACKENDS.find((feature) => feature.controls?.[path.slice('/__control/'.length)]);
-  if (method === 'GET' && featureControl) return { status: 200, body: featureControl.controls?.[path.slice('/__control/'.length)]?.() };
+  const name = path.slice('/__control/'.length);
+  const view = FEATURE_BACKENDS.map((feature) => feature.controls && ownEntry(feature.controls, name)).find((found) => found !== undefined);
+  if (method === 'GET' && view) return { status: 200, body: view() };
   return { status: 404, body: { error_message: 'No such control route' } };
 }
 
@@ -229,18 +241,33 @@ async function handle(router: Router, req: IncomingMessage, res: ServerResponse,
   }
   const query = parseQuery(url.searchParams);
   const headers = lowerCaseHeaders(req);
-  const { body, files } = parseBody(await readBody(req), headers['content-type'] ?? '');
-  if (isControl) return send(res, handleControl(method, url.pathname, query, body));
-  checkBodyBounds(body);
+  const contentType = headers['content-type'] ?? '';
+  if (isControl) return send(res, handleControl(method, url.pathname, query, parseBody(await readBody(req, MAX_BODY_BYTES), contentType).body));
 
   const [, first = '', ...rest] = url.pathname.split('/');
   if (!(BACKENDS as readonly string[]).includes(first)) return send(res, { status: 404, body: { error_message: 'No such back end' } });
   const backend = first as Backend;
   const path = `/${rest.join('/')}`;
-  const shownBody = files.length > 0 ? { ...(body as object), files: files.map(({ data, ...file }) => ({ ...file, size: data.length })) } : body;
   // The path as a log line shows it: a code in the path is no more readable here than in the body.
   const recordedPath = loggablePath(`/${backend}${path}`).slice(backend.length + 1);
-  recordRequest({ backend, method, path: recordedPath, query, headers, body: shownBody, time: Date.now() });
+  const record = (body: unknown) => recordRequest({ backend, method, path: recordedPath, query, headers, body, time: Date.now() });
+  const route = router.find(backend, method, path);
+
+  let raw: Buffer;
+  try {
+    // A missing token, or a body past the route's limit, is refused before the body is read (a test's
+    // rule for the request answers instead of the route, so the route's checks wait for it).
+    if (route && !hasRule(backend, method, path)) route.handler.checkHeaders?.(headers);
+    raw = await readBody(req, route?.maxBodyBytes ?? MAX_BODY_BYTES);
+  } catch (error) {
+    // The rest of a refused body is let through unread while the answer goes out.
+    if (error instanceof AnswerError) record(undefined);
+    throw error;
+  }
+  const { body, files } = parseBody(raw, contentType);
+  checkBodyBounds(body);
+  const shownBody = files.length > 0 ? { ...(body as object), files: files.map(({ data, ...file }) => ({ ...file, size: data.length })) } : body;
+  record(shownBody);
 
   const rule = takeRule(backend, method, path);
   if (rule?.delayMs) await sleep(rule.delayMs);
@@ -253,7 +280,6 @@ async function handle(router: Router, req: IncomingMessage, res: ServerResponse,
   if (rule?.status !== undefined) {
     answer = { status: rule.status, body: rule.body, text: rule.text };
   } else {
-    const route = router.find(backend, method, path);
     if (route) answer = await runHandler(() => route.handler({ backend, method, path, params: route.params, query, headers, body, files, client: req.socket.remoteAddress ?? '' }));
     else if (router.hasPath(backend, path)) answer = { status: 405, body: { error_code: 405, error_message: 'Method not allowed' } };
     else answer = { status: 404, body: { error_code: 404, error_message: 'Not found' } };

@@ -1,6 +1,5 @@
 // Checks of member input shared by registration and profile updates.
 import { fail } from './answers';
-import type { ResourceRef } from './db';
 
 export function isStrongPassword(password: string): boolean {
   return password.length >= 8 && /\d/.test(password) && /[a-z]/.test(password) && /[A-Z]/.test(password);
@@ -15,15 +14,6 @@ export function checkNewPassword(value: unknown, field = 'new_password'): string
 
 export function isEmailAddress(text: string): boolean {
   return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
-}
-
-/** An upload answer as the app stores it in a record: at least a `url`. */
-export function resourceOf(value: unknown, field: string): ResourceRef | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'object' || typeof (value as { url?: unknown }).url !== 'string' || (value as { url: string }).url === '') {
-    fail(400, `${field} must be an uploaded resource with a url`);
-  }
-  return value as ResourceRef;
 }
 
 export function genderOf(value: unknown): 'M' | 'F' | null {

@@ -23,7 +23,6 @@ function registration(otp: string, overrides: Record<string, unknown> = {}) {
     dob: '',
     otp: { phone: otp, email: '' },
     contract: { en: 'c', zh_hant: 'c', zh_hans: 'c' },
-    contract_signature: { url: 'http://127.0.0.1/main/resources/x/sig.jpg' },
     ...overrides,
   };
 }
@@ -60,7 +59,7 @@ describe('accounts', () => {
     assert.equal((await main('POST', '/users', registration('000000'))).status, 400);
     assert.equal((await main('POST', '/users', registration(code, { referral_code: 'NOPE' }))).status, 404);
 
-    const created = await main('POST', '/users', registration(code));
+    const created = await main('POST', '/users', registration(code, { contract_signature: await sandbox.uploaded('main', 'image') }));
     assert.equal(created.status, 201);
     const profile = created.body as { access_token: string; user_id: number; email_verified: boolean; location: { parent: { location_id: number } } };
     assert.equal(typeof profile.user_id, 'number');

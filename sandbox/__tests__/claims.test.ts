@@ -5,6 +5,9 @@ import { claimsOf } from '../backends/claims/data';
 import { useSandbox } from './sandboxHarness';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+// Policies of the demo member's, by the broker's form id the app claims against.
+const TRAVEL_POLICY = 15001;
+const MOTOR_POLICY = 15047;
 
 describe('claims on the broker back end', () => {
   const sandbox = useSandbox();
@@ -20,7 +23,7 @@ describe('claims on the broker back end', () => {
     flight_no: 'CX250',
     images_delay_hour: photos,
     time: 1580522700000,
-    application_form_id: 77,
+    application_form_id: TRAVEL_POLICY,
   });
 
   it('takes a travel claim with its lending uploads, and shows it in the detail and among the member\'s claims', async () => {
@@ -48,7 +51,7 @@ describe('claims on the broker back end', () => {
       ['a yes/no as text', { ...delay([lending]), bought_items: 'no' }],
       ['no policy', { ...delay([lending]), application_form_id: undefined }],
       ['an unknown reason', { ...delay([lending]), claim_reason: 'boredom' }],
-      ['an amount with a thousands comma', { claim_reason: 'loss', object_price: '1,200', application_form_id: 77 }],
+      ['an amount with a thousands comma', { claim_reason: 'loss', object_price: '1,200', application_form_id: TRAVEL_POLICY }],
     ];
     for (const [label, body] of cases) {
       assert.equal((await sandbox.call('broker', 'POST', '/claim/travel', { token, body })).status, 400, label);
@@ -59,7 +62,7 @@ describe('claims on the broker back end', () => {
   it('takes a motor claim only with a damage photo and the incident time', async () => {
     const token = await sandbox.signIn();
     const photo = await upload(token);
-    const motor = { accident_location: 'Nathan Road', accident_time: 1709600820000, claim_reason: 'glass', images_motor: [photo], application_form_id: '88' };
+    const motor = { accident_location: 'Nathan Road', accident_time: 1709600820000, claim_reason: 'glass', images_motor: [photo], application_form_id: String(MOTOR_POLICY) };
     assert.equal((await sandbox.call('broker', 'POST', '/claim/motor', { token, body: motor })).status, 201);
     const { images_motor: _photos, ...withoutPhotos } = motor;
     assert.equal((await sandbox.call('broker', 'POST', '/claim/motor', { token, body: withoutPhotos })).status, 400);
@@ -117,6 +120,20 @@ describe('claims on the broker back end', () => {
     assert.equal((await sandbox.call('broker', 'POST', '/claim/accident', { token, body: accident })).status, 201);
     assert.equal((await sandbox.call('broker', 'POST', '/claim/accident', { token, body: { ...accident, images_medical: [] } })).status, 400);
     assert.equal((await sandbox.call('broker', 'POST', '/claim/accident', { token, body: { ...accident, claim_reason: 'boredom' } })).status, 400);
+  });
+
+  it("takes a claim only against a policy of the claimant's own, and only the claimant's photos", async () => {
+    const token = await sandbox.signIn();
+    const other = await sandbox.signIn('85290000011');
+    const cases: [string, string, Record<string, unknown>, number][] = [
+      ["another member's policy", other, delay([await upload(other)]), 404],
+      ['a policy that does not exist', token, { ...delay([await upload(token)]), application_form_id: 99_999 }, 404],
+      ["another member's photo", token, delay([await upload(other)]), 400],
+    ];
+    for (const [label, claimant, body, status] of cases) {
+      assert.equal((await sandbox.call('broker', 'POST', '/claim/travel', { token: claimant, body })).status, status, label);
+    }
+    assert.deepEqual([claimsOf(1002).length, claimsOf(1003).length], [0, 0]);
   });
 
   it('shows a claim to its own member only', async () => {

@@ -116,9 +116,10 @@ describe('control routes', () => {
   });
 
   it('records passwords, PINs and codes masked, wherever they sit, and the other fields as sent', async () => {
-    await sandbox.call('main', 'POST', '/login', { body: { phone: '85291234567', password: 'Passw0rd!' } });
+    const login = await sandbox.call('main', 'POST', '/login', { body: { phone: '85291234567', password: 'Passw0rd!' } });
+    const token = (login.body as { access_token: string }).access_token;
     await sandbox.call('main', 'POST', '/users', { body: { phone: '85261112222', password: 'NewPassw0rd', otp: { phone: '918273', email: '' } } });
-    await sandbox.call('main', 'PUT', '/users/me', { body: { old_password: 'a', new_password: 'b', nickname: 'N' } });
+    await sandbox.call('main', 'PUT', '/users/me', { token, body: { old_password: 'a', new_password: 'b', nickname: 'N' } });
     await sandbox.call('wallet', 'POST', '/pay', { body: { hashedPin: 'f'.repeat(64), payeeId: 'w-1003', amount: 5 } });
     await sandbox.call('wallet', 'PUT', '/me/pin', { body: { hashedPin: 'e'.repeat(64), verificationCode: '654321' } });
     await sandbox.call('wallet', 'GET', '/me/pin/verifications/654321');
@@ -136,7 +137,8 @@ describe('control routes', () => {
     assert.equal(recorded[5].path, '/me/pin/verifications/<code>');
     const filtered = (await sandbox.control('GET', 'requests?backend=wallet&path=/me/pin/verifications/:code')).body as unknown[];
     assert.equal(filtered.length, 1);
-    assert.doesNotMatch(JSON.stringify(recorded), /Passw0rd|NewPassw0rd|918273|654321|246813|ffff|eeee/);
+    // The paths and bodies, not the headers: the session's token is hex and could hold a run of four letters.
+    assert.doesNotMatch(JSON.stringify(recorded.map(({ path, body }) => ({ path, body }))), /Passw0rd|NewPassw0rd|918273|654321|246813|ffff|eeee/);
   });
 
   it('adds team members in bulk, served in the pages asked for until a reset, and refuses a count out of range', async () => {

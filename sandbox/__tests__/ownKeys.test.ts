@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useSandbox } from './sandboxHarness';
+import { PROTOTYPE_NAMES, useSandbox } from './sandboxHarness';
 import { registerWalletDevice } from './walletDevice';
 
 const DEMO_USER_ID = 1002;
 const TEAM_PIN = '91b4d142823f7d20c5f08df69122de43f35f057a988d9619f6d3138485c9a203';
-
-// Names every object inherits: a code from a request is looked up among the table's own keys only.
-const PROTOTYPE_NAMES = ['constructor', 'toString', 'hasOwnProperty', 'valueOf', '__proto__', '__defineGetter__'];
 
 describe('codes from requests are looked up by own keys', () => {
   const sandbox = useSandbox();

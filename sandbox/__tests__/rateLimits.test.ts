@@ -29,11 +29,21 @@ describe('rate limits on requests without a secret', () => {
     assert.match(((await send(phones(1)[0])).body as { error_message: string }).error_message, /wait/);
   });
 
-  it('refuses a password once it was wrong for many accounts, even for the account it is right for', async () => {
-    const login = (phone: string, password: string) => sandbox.call('main', 'POST', '/login', { body: { phone, password } });
+  it('refuses a password once one client had it wrong for many accounts, to that client only', async () => {
+    // Another address on the loopback: the sandbox keys a client by the connection's address.
+    const sprayer = '127.0.0.2';
+    const login = (phone: string, password: string, headers: Record<string, string> = {}) =>
+      sandbox.raw('/main/login', {
+        localAddress: sprayer,
+        headers: { 'Accept-Language': 'en', 'Content-Type': 'application/json', ...headers },
+        body: JSON.stringify({ phone, password }),
+      });
     for (const phone of phones(SPRAYED_PASSWORD_LIMIT.limit)) assert.equal((await login(phone, 'Passw0rd!')).status, 401);
-    assert.equal((await login('85291234567', 'Passw0rd!')).status, 429);
+    assert.equal((await login('85291234567', 'Passw0rd!')).status, 429, 'the sprayer, even for the account it is right for');
+    assert.equal((await login('85291234567', 'Passw0rd!', { 'X-Forwarded-For': '127.0.0.1' })).status, 429, 'a header names no other client');
     assert.equal((await login('85291234567', 'Another-pass1')).status, 401, 'another password is still checked');
+    const member = await sandbox.call('main', 'POST', '/login', { body: { phone: '85291234567', password: 'Passw0rd!' } });
+    assert.equal(member.status, 200, 'a member signing in from another client');
     await sandbox.control('POST', 'reset');
     assert.equal((await login('85291234567', 'Passw0rd!')).status, 200);
   });

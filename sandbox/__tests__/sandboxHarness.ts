@@ -1,7 +1,12 @@
 // Starts the sandbox in this process on a free port and talks to it as the app and the tests do.
+import { request as httpRequest } from 'node:http';
+import { Readable } from 'node:stream';
 import { after, before, beforeEach } from 'node:test';
 
 import { startSandbox, type RunningSandbox } from '../server';
+
+/** Names every object inherits: text from a request finds nothing under them in any table. */
+export const PROTOTYPE_NAMES = ['constructor', 'toString', 'hasOwnProperty', 'valueOf', '__proto__', '__defineGetter__'];
 
 /** The first bytes of each kind of file the back ends keep, and a few after them. */
 const OPENINGS: Record<string, number[]> = {
@@ -21,6 +26,11 @@ export type UploadOptions = { token?: string; type?: string; data?: Buffer; name
 export type CallOptions = { body?: unknown; token?: string; language?: string | null; headers?: Record<string, string> };
 export type Answer = { status: number; body: unknown; headers: Headers };
 
+/** A request as a socket sends it: from a chosen local address, with a body that may stream in. */
+export type RawRequest = { method?: string; headers?: Record<string, string>; localAddress?: string; body?: string | Readable };
+/** `ms`: from sending to the end of the answer. */
+export type RawAnswer = { status: number; body: unknown; ms: number };
+
 export type Harness = {
   url: () => string;
   call: (backend: string, method: string, path: string, options?: CallOptions) => Promise<Answer>;
@@ -28,9 +38,32 @@ export type Harness = {
   signIn: (phone?: string, password?: string) => Promise<string>;
   /** One file to `POST /<backend>/resources/<kind>`, as the app sends it: a JPEG picture unless told. */
   upload: (backend: string, kind: 'image' | 'file', options?: UploadOptions) => Promise<Answer>;
+  /** A request by node:http: the answer is read as soon as it comes, and a body still streaming stops there. */
+  raw: (path: string, request?: RawRequest) => Promise<RawAnswer>;
   /** The upload's answer, as a record names it; fails the test unless the upload was kept. */
   uploaded: (backend: string, kind: 'image' | 'file', options?: UploadOptions) => Promise<{ resource_id: string; url: string } & Record<string, unknown>>;
 };
+
+function rawCall(base: string, path: string, { method = 'POST', headers = {}, localAddress, body }: RawRequest): Promise<RawAnswer> {
+  const started = performance.now();
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(`${base}${path}`, { method, headers, localAddress }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const ms = performance.now() - started;
+        if (body instanceof Readable) body.destroy();
+        request.destroy();
+        const text = Buffer.concat(chunks).toString('utf8');
+        const isJson = response.headers['content-type']?.includes('json');
+        resolve({ status: response.statusCode ?? 0, body: isJson && text ? JSON.parse(text) : text, ms });
+      });
+    });
+    request.on('error', reject);
+    if (body instanceof Readable) body.pipe(request);
+    else request.end(body);
+  });
+}
 
 async function read(response: Response): Promise<Answer> {
   const text = await response.text();
@@ -65,6 +98,7 @@ export function useSandbox(): Harness {
   };
   const harness: Harness = {
     url,
+    raw: (path, request = {}) => rawCall(url(), path, request),
     upload,
     uploaded,
     async call(backend, method, path, options = {}) {

@@ -66,6 +66,36 @@ describe('uploads', () => {
     assert.equal((await sandbox.upload('bank', 'image')).status, 401);
   });
 
+  it("lets the profile and identity pictures name only the member's own upload to main", async () => {
+    const token = await sandbox.signIn();
+    const theirs = await sandbox.uploaded('main', 'image', { token: await sandbox.signIn('85290000011') });
+    const beforeSignIn = await sandbox.uploaded('main', 'image');
+    const onBank = await sandbox.uploaded('bank', 'image', { token });
+    for (const field of ['image', 'id_card_image', 'passport_image']) {
+      for (const [label, ref] of [["another member's", theirs], ['a sign-up', beforeSignIn], ['a bank', onBank]] as const) {
+        assert.equal((await sandbox.call('main', 'PUT', '/users/me', { token, body: { [field]: ref } })).status, 400, `${field}: ${label} upload`);
+      }
+      const mine = await sandbox.uploaded('main', 'image', { token });
+      assert.equal((await sandbox.call('main', 'PUT', '/users/me', { token, body: { [field]: mine } })).status, 200, field);
+    }
+  });
+
+  it('lets a registration name only pictures sent before sign-in, which become the new member\'s', async () => {
+    const phone = '85261112222';
+    assert.equal((await sandbox.call('main', 'POST', '/tokens/register', { body: { phone } })).status, 200);
+    const signUp = (image: unknown) =>
+      sandbox.call('main', 'POST', '/users', {
+        body: { phone, email: 'new@tmh.test', password: 'NewPassw0rd', referral_code: 'TMH001', otp: { phone: '123456', email: '' }, image },
+      });
+    const members = await sandbox.uploaded('main', 'image', { token: await sandbox.signIn() });
+    assert.equal((await signUp(members)).status, 400, "a member's upload");
+    const own = await sandbox.uploaded('main', 'image');
+    const created = await signUp(own);
+    assert.equal(created.status, 201);
+    const token = (created.body as { access_token: string }).access_token;
+    assert.equal((await sandbox.call('main', 'PUT', '/users/me', { token, body: { image: own } })).status, 200, 'the new member names it again');
+  });
+
   it('parses text fields beside the file and rejects an unterminated form', () => {
     const boundary = 'XyZ';
     const body = Buffer.from(

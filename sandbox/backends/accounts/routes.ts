@@ -3,13 +3,14 @@ import { bodyOf, fail, ok, optionalText, queryValue, requiredText } from '../../
 import { attempt } from '../../attempts';
 import { open } from '../../auth';
 import { isPhoneNumber, smsCodeMatches, spendSmsCode } from '../../codes';
-import { db, memberByEmail, memberByPhone, nextId, startSession, type Member } from '../../db';
+import { db, memberByEmail, memberByPhone, nextId, startSession, type Member, type ResourceRef } from '../../db';
 import { isRegion } from '../../fixtures/locations';
 import { hashPassword, verifyPassword } from '../../passwords';
 import type { FeatureBackend, Router, SandboxRequest } from '../../router';
 import { countAgainst, LOOKUP_LIMIT, noteWrongPassword, refuseSprayedPassword, requesterOf } from '../../rateLimits';
 import { memberSummary, userProfile } from '../../views';
-import { checkNewPassword, genderOf, isEmailAddress, resourceOf } from '../../validation';
+import { checkNewPassword, genderOf, isEmailAddress } from '../../validation';
+import { uploadedRef } from '../resources/uploadedFile';
 import { teamList } from '../team/routes';
 
 function signInAnswer(member: Member, via: 'password' | 'otp' | 'register') {
@@ -32,11 +33,11 @@ function login(req: SandboxRequest) {
   // One message for an unknown account and a wrong password, so that sign-in does not reveal who is registered;
   // an unknown account is counted and locked by the name tried, just as a member is.
   const subject = member ? member.user_id : `unknown:${phone ?? email}`;
-  // A password already wrong for many accounts is being sprayed: it is checked for none until the window ends.
-  refuseSprayedPassword(password);
+  // A password this client already had wrong for many accounts is being sprayed: it is checked for none until the window ends.
+  refuseSprayedPassword(req, password);
   const right = attempt('password', subject, () => member !== undefined && verifyPassword(password, member.passwordHash));
   if (!member || !right) {
-    noteWrongPassword(password, subject);
+    noteWrongPassword(req, password, subject);
     fail(401, 'Incorrect account or password');
   }
   return ok(signInAnswer(member, 'password'));
@@ -74,6 +75,13 @@ function register(req: SandboxRequest) {
   if (!smsCodeMatches(phone, otp.phone)) fail(400, 'Invalid Verification Code');
   const locationId = typeof body.location_id === 'number' && body.location_id !== 0 ? body.location_id : null;
   if (locationId !== null && !isRegion(locationId)) fail(400, 'location_id must be a region');
+  // Registration uploads go before sign-in, so a picture sent with a member's token is not the newcomer's.
+  const named: ResourceRef[] = [];
+  const picture = (field: string) => {
+    const ref = uploadedRef(body[field], { backend: 'main', kind: 'image', ownerId: null, where: field });
+    if (ref) named.push(ref);
+    return ref;
+  };
 
   const userId = nextId();
   const member: Member = {
@@ -82,13 +90,13 @@ function register(req: SandboxRequest) {
     email,
     email_verified: false,
     phone,
-    image: resourceOf(body.image, 'image'),
+    image: picture('image'),
     gender: genderOf(body.gender),
     dob: optionalText(body, 'dob') || null,
     id_card_no: optionalText(body, 'id_card_no') || null,
-    id_card_image: resourceOf(body.id_card_image, 'id_card_image'),
+    id_card_image: picture('id_card_image'),
     passport_no: optionalText(body, 'passport_no') || null,
-    passport_image: resourceOf(body.passport_image, 'passport_image'),
+    passport_image: picture('passport_image'),
     firstname_en: optionalText(body, 'firstname_en') || null,
     lastname_en: optionalText(body, 'lastname_en') || null,
     firstname_zh: optionalText(body, 'firstname_zh') || null,
@@ -107,13 +115,18 @@ function register(req: SandboxRequest) {
     hidden_from_latest_joins: false,
     contracts: {
       contract: body.contract ?? null,
-      contract_signature: resourceOf(body.contract_signature, 'contract_signature'),
+      contract_signature: picture('contract_signature'),
       data_contract: body.data_contract ?? null,
-      data_contract_signature: resourceOf(body.data_contract_signature, 'data_contract_signature'),
+      data_contract_signature: picture('data_contract_signature'),
     },
     passwordHash: hashPassword(password),
   };
   db.members.push(member);
+  // The pictures are the new member's from now on: no other registration can name them.
+  for (const ref of named) {
+    const file = db.files.get(ref.resource_id as string);
+    if (file) file.ownerId = userId;
+  }
   spendSmsCode(phone);
   return ok(signInAnswer(member, 'register'), 201);
 }

@@ -1,4 +1,5 @@
 // What the broker checks of a posted claim: its reason, its policy, its dates, amounts and photos.
+import { ownEntry } from '../../../src/helpers/ownEntry';
 import { fail } from '../../answers';
 import { uploadedFile } from '../resources/uploadedFile';
 
@@ -97,8 +98,8 @@ const MAID_KINDS: Record<string, FieldKinds> = {
 };
 
 export function checkMaidClaim(body: Record<string, unknown>, memberId: number): void {
-  const kinds = MAID_KINDS[body.claim_reason as string];
-  if (!kinds || !Object.hasOwn(MAID_KINDS, body.claim_reason as string)) fail(400, 'claim_reason must be accident, hospital or other');
+  const kinds = ownEntry(MAID_KINDS, body.claim_reason);
+  if (!kinds) fail(400, 'claim_reason must be accident, hospital or other');
   if (!Array.isArray(body.images_report) || body.images_report.length === 0) fail(400, 'images_report needs at least one picture');
   if (body.claim_reason === 'other') {
     if ('amount' in body) fail(400, 'an other claim has no amount');

@@ -1,15 +1,19 @@
 // The insurance broker's claims: POST /claim/travel, /claim/motor, /claim/maid and /claim/accident (a claim's
 // detail, filed or seeded, is answered beside the policies' in marketplace/brokerDetail.ts).
-import { bodyOf, ok } from '../../answers';
+import { bodyOf, fail, ok } from '../../answers';
 import { signedIn } from '../../auth';
 import type { FeatureBackend, Router } from '../../router';
 import { checkAccidentClaim, checkMaidClaim, checkMotorClaim, checkTravelClaim } from './checks';
+import { formByBrokerId } from '../marketplace/data';
 import { fileClaim, resetClaims, type ClaimKind } from './data';
 
 function takeClaim(kind: ClaimKind, check: (body: Record<string, unknown>, memberId: number) => void) {
   return signedIn((req, { member }) => {
     const body = bodyOf(req);
     check(body, member.user_id);
+    // A claim goes against a policy of the claimant's own; another member's is as unknown as none.
+    const policy = formByBrokerId(Number(body.application_form_id));
+    if (!policy || policy.user_id !== member.user_id) fail(404, 'No such policy');
     const claim = fileClaim(member.user_id, kind, body);
     return ok({ broker_claim_form_id: claim.broker_claim_form_id, status: claim.status }, 201);
   });

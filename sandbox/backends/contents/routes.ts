@@ -1,4 +1,5 @@
 // What the app loads at start and before sign-in: contents, collections, pictures; and contact messages.
+import { ownEntry } from '../../../src/helpers/ownEntry';
 import { bodyOf, fail, ok, originOf, page } from '../../answers';
 import { open, signedIn } from '../../auth';
 import { INTRODUCTION_PAGES, PAGES, SETTINGS } from '../../fixtures/contents';
@@ -15,9 +16,9 @@ function contents(req: SandboxRequest) {
   const asked = req.query['fields[]'] ?? req.query.fields;
   if (asked === undefined) return ok(structuredClone(CONTENTS));
   const fields = Array.isArray(asked) ? asked : [asked];
-  const unknown = fields.filter((field) => !(field in CONTENTS));
+  const unknown = fields.filter((field) => ownEntry(CONTENTS, field) === undefined);
   if (unknown.length > 0) fail(400, `Unknown content: ${unknown.join(', ')}`);
-  return ok(Object.fromEntries(fields.map((field) => [field, structuredClone(CONTENTS[field])])));
+  return ok(Object.fromEntries(fields.map((field) => [field, structuredClone(ownEntry(CONTENTS, field))])));
 }
 
 function introduction(req: SandboxRequest) {
@@ -40,7 +41,7 @@ function registerRoutes(router: Router): void {
   router.add('main', 'POST', '/contact_us', signedIn((req, { member }) => contactUs(req, member.user_id)));
   // Pictures are fetched by image views, which send neither a token nor a language.
   router.add('main', 'GET', '/static/:name', (req) => {
-    const image = STATIC_IMAGES[req.params.name];
+    const image = ownEntry(STATIC_IMAGES, req.params.name);
     if (!image) fail(404, 'No such picture');
     return { status: 200, body: image, contentType: 'image/png' };
   });

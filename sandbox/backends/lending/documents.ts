@@ -1,4 +1,5 @@
 // The documents a loan's detail links to: the signed contract (a PDF) and the repayment schedule (a picture).
+import { ownEntry } from '../../../src/helpers/ownEntry';
 import { drawPng } from '../../pngImage';
 import type { SandboxAnswer } from '../../router';
 
@@ -28,6 +29,6 @@ const DOCUMENTS: Record<string, { body: Buffer; contentType: string }> = {
 export const DOCUMENT_NAMES = { contract: 'contract.pdf', schedule: 'schedule.png' } as const;
 
 export function documentAnswer(name: string): SandboxAnswer | undefined {
-  const document = DOCUMENTS[name];
+  const document = ownEntry(DOCUMENTS, name);
   return document && { status: 200, body: document.body, contentType: document.contentType };
 }

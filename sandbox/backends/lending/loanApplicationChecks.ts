@@ -1,4 +1,5 @@
 // What the lending back end checks of a loan application before it takes it.
+import { ownEntry } from '../../../src/helpers/ownEntry';
 import { fail } from '../../answers';
 import { isEmailAddress } from '../../validation';
 import { uploadedFile } from '../resources/uploadedFile';
@@ -16,11 +17,12 @@ const DIGITS = /^\d+$/;
 
 type Body = Record<string, unknown>;
 
-function objectAt(body: Body, key: string): Body {
-  const value = body[key];
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) fail(400, `${key} must be an object`);
+function objectOf(value: unknown, where: string): Body {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) fail(400, `${where} must be an object`);
   return value as Body;
 }
+
+const objectAt = (body: Body, key: string): Body => objectOf(body[key], key);
 
 function textAt(body: Body, key: string, where: string, { required = true, pattern }: { required?: boolean; pattern?: RegExp } = {}) {
   const value = body[key];
@@ -36,7 +38,7 @@ export function checkLoanApplication(body: Body, memberId: number): string {
   const resourceAt = (value: unknown, where: string) => uploadedFile(value, { backend: 'lending', kind: 'image', ownerId: memberId, where });
   const loanType = body.loan_type;
   if (typeof loanType !== 'string' || !(LOAN_TYPES as readonly string[]).includes(loanType)) fail(400, 'loan_type is not a loan type');
-  if (body.credit_company !== LENDERS[loanType]) fail(400, 'credit_company does not lend this loan type');
+  if (body.credit_company !== ownEntry(LENDERS, loanType)) fail(400, 'credit_company does not lend this loan type');
   textAt(body, 'amount', 'application', { pattern: NUMBER });
   textAt(body, 'purpose', 'application');
   if (typeof body.tenor !== 'number' || !TENORS.includes(body.tenor)) fail(400, 'tenor must be a number of months offered');
@@ -86,21 +88,23 @@ export function checkLoanApplication(body: Body, memberId: number): string {
     if (!/^\d{4}-\d{2}-\d{2}$/.test(textAt(property, 'purchase_date', 'property_info'))) fail(400, 'property_info.purchase_date must be YYYY-MM-DD');
     const mortgages = property.mortgage_records;
     if (!Array.isArray(mortgages) || mortgages.length < 1 || mortgages.length > 3) fail(400, 'property_info.mortgage_records must hold one to three records');
-    mortgages.forEach((record, i) => {
+    mortgages.forEach((item, i) => {
       const where = `property_info.mortgage_records[${i}]`;
+      const record = objectOf(item, where);
       const required = loanType === 'SECOND_MORTGAGE';
-      textAt(record as Body, 'bank', where, { required });
-      textAt(record as Body, 'balance', where, { required, pattern: NUMBER });
+      textAt(record, 'bank', where, { required });
+      textAt(record, 'balance', where, { required, pattern: NUMBER });
     });
   }
 
   if (body.credit_records !== undefined) {
     const records = body.credit_records;
     if (!Array.isArray(records) || records.length < 1 || records.length > 3) fail(400, 'credit_records must hold one to three records');
-    records.forEach((record, i) => {
+    records.forEach((item, i) => {
       const where = `credit_records[${i}]`;
-      textAt(record as Body, 'name', where);
-      for (const key of ['amount', 'instalment', 'os_amount', 'os_tenor']) textAt(record as Body, key, where, { pattern: NUMBER });
+      const record = objectOf(item, where);
+      textAt(record, 'name', where);
+      for (const key of ['amount', 'instalment', 'os_amount', 'os_tenor']) textAt(record, key, where, { pattern: NUMBER });
     });
   }
   return loanType;

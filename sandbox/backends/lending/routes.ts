@@ -2,7 +2,7 @@
 import { bodyOf, fail, ok, originOf, page, queryValue } from '../../answers';
 import { signedIn } from '../../auth';
 import type { FeatureBackend, Query, Router, SandboxRequest } from '../../router';
-import { resourceOf } from '../../validation';
+import { uploadedFile } from '../resources/uploadedFile';
 import {
   addLending,
   findLending,
@@ -49,7 +49,7 @@ const repaymentView = ({ proof: _proof, ...row }: StoredRepayment) => row;
 const UPLOADABLE = ['Open', 'Expired', 'Resubmit'];
 
 /** The proof's checks: an amount of digits with at most one decimal point, a real past date, one picture. */
-function checkProof(body: Record<string, unknown>): Record<string, unknown> {
+function checkProof(body: Record<string, unknown>, memberId: number): Record<string, unknown> {
   const amount = body.amount;
   if (typeof amount !== 'string' || !/^\d+(\.\d*)?$/.test(amount) || Number(amount) <= 0) fail(400, 'amount must be a positive number');
   const date = body.payment_date;
@@ -58,7 +58,8 @@ function checkProof(body: Record<string, unknown>): Record<string, unknown> {
   // A day ahead of the sandbox's clock is allowed for time zones east of it.
   if (day.getTime() > Date.now() + 86400 * 1000) fail(400, 'payment_date cannot be in the future');
   if (body.remark !== undefined && typeof body.remark !== 'string') fail(400, 'remark must be text');
-  if (!resourceOf(body.file, 'file')) fail(400, 'file is required');
+  if (body.file === undefined || body.file === null) fail(400, 'file is required');
+  uploadedFile(body.file, { backend: 'lending', kind: 'image', ownerId: memberId, where: 'file' });
   return body;
 }
 
@@ -111,7 +112,7 @@ function registerRoutes(router: Router): void {
     signedIn((req, { member }) => {
       const repayment = findRepayment(idOf(req.params.id, 'repayment id'));
       if (!repayment || !findLending(member.user_id, repayment.lending_id)) fail(404, 'No such repayment period');
-      const proof = checkProof(bodyOf(req));
+      const proof = checkProof(bodyOf(req), member.user_id);
       if (!UPLOADABLE.includes(repayment.status)) fail(409, 'This repayment period takes no proof now');
       repayment.status = 'Pending';
       repayment.proof = proof;

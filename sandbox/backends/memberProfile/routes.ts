@@ -6,9 +6,11 @@ import { emailCodeMatches, emailCodeVerified, spendEmailCode } from '../../codes
 import { memberByEmail, type Member } from '../../db';
 import { hashPassword, verifyPassword } from '../../passwords';
 import type { FeatureBackend, Router } from '../../router';
-import { checkNewPassword, genderOf, isEmailAddress, resourceOf } from '../../validation';
+import { checkNewPassword, genderOf, isEmailAddress } from '../../validation';
 import { userProfile } from '../../views';
+import { uploadedRef } from '../resources/uploadedFile';
 
+const PICTURE_FIELDS = ['image', 'id_card_image', 'passport_image'] as const;
 const TEXT_FIELDS = ['dob', 'firstname_en', 'lastname_en', 'firstname_zh', 'lastname_zh', 'nationality', 'id_card_no', 'passport_no'] as const;
 
 function passwordPatch(body: Record<string, unknown>, { member, session }: SignedIn): Partial<Member> {
@@ -56,9 +58,9 @@ function updateMember(body: Record<string, unknown>, auth: SignedIn) {
     if (value !== undefined) patch[field] = value === '' ? null : value;
   }
   if (body.gender !== undefined) patch.gender = genderOf(body.gender);
-  if (body.image !== undefined) patch.image = resourceOf(body.image, 'image');
-  if (body.id_card_image !== undefined) patch.id_card_image = resourceOf(body.id_card_image, 'id_card_image');
-  if (body.passport_image !== undefined) patch.passport_image = resourceOf(body.passport_image, 'passport_image');
+  for (const field of PICTURE_FIELDS) {
+    if (body[field] !== undefined) patch[field] = uploadedRef(body[field], { backend: 'main', kind: 'image', ownerId: member.user_id, where: field });
+  }
   const email = emailPatch(body, member);
   Object.assign(member, patch, email.patch);
   if (email.usedCode) spendEmailCode(email.usedCode);

@@ -11,6 +11,8 @@ const UPLOAD_BACKENDS: Backend[] = ['main', 'bank', 'lending'];
 
 /** The largest file kept: a picture, and a document or a video (the witness video runs 30 seconds). */
 export const MAX_UPLOAD_BYTES = { image: 10 * 1024 * 1024, file: 50 * 1024 * 1024 } as const;
+/** Room in an upload's body for the form around the file: its boundaries, part headers and name. */
+const FORM_ROOM_BYTES = 64 * 1024;
 
 /** The type a file is kept and served as: what its bytes show, when both they and the claim are of the kinds kept. */
 function keptTypeOf(file: { contentType: string; data: Buffer }, kind: 'image' | 'file'): KeptType {
@@ -50,15 +52,22 @@ function registerRoutes(router: Router): void {
   for (const backend of UPLOAD_BACKENDS) {
     for (const kind of ['image', 'file'] as const) {
       const path = `/resources/${kind}`;
+      const limit = { maxBodyBytes: MAX_UPLOAD_BYTES[kind] + FORM_ROOM_BYTES };
       if (backend === 'main') {
         // Registration uploads its signatures before the member has a token; a token that is sent must be valid.
-        router.add(backend, 'POST', path, (req) => {
-          const member = optionalMember(req);
-          requireLanguage(req);
-          return store(req, kind, member?.user_id ?? null);
-        });
+        router.add(
+          backend,
+          'POST',
+          path,
+          (req) => {
+            const member = optionalMember(req);
+            requireLanguage(req);
+            return store(req, kind, member?.user_id ?? null);
+          },
+          limit,
+        );
       } else {
-        router.add(backend, 'POST', path, signedIn((req, { member }) => store(req, kind, member.user_id)));
+        router.add(backend, 'POST', path, signedIn((req, { member }) => store(req, kind, member.user_id)), limit);
       }
     }
     // Served to image and video views, which send no token; the random id is the only key.
