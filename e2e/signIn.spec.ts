@@ -42,7 +42,7 @@ test.describe('password sign-in', () => {
     await page.addInitScript(() => {
       (globalThis as { __tmhBiometricStandIn?: object }).__tmhBiometricStandIn = { available: 'Fingerprint', result: 'success' };
     });
-    await signIn(page, { stored: { userId: String(DEMO_MEMBER.id), useTouchID: 'true' } });
+    await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
     // The road's own steps come first; what the dashboard loads once it opens follows them.
     expect((await walletRoad(0)).slice(0, 6)).toEqual([
       APP_SIGNATURE,
@@ -53,13 +53,15 @@ test.describe('password sign-in', () => {
       'GET /me/pay-me',
     ]);
 
-    // A new start leaves the stored token and the device key in place; the biometric road uses them.
+    // A new start leaves the stored token and the device key in place; with biometric sign-in on,
+    // the sign-in screen asks for the prompt as it opens, and the biometric road uses them.
+    await page.evaluate(() => window.localStorage.setItem('useTouchID', 'true'));
     await page.reload();
     await expectRoute(page, 'Landing');
     const since = (await requests()).length;
     await page.getByTestId('landing-login').click();
-    await page.getByTestId('login-biometric').click();
     await expectRoute(page, 'Dashboard');
+    await expect(page.getByTestId('tab-DashboardStack')).toBeVisible();
     expect((await walletRoad(since)).slice(0, 4)).toEqual([APP_SIGNATURE, 'GET /me', APP_SIGNATURE, 'GET /me/pay-me']);
   });
 
