@@ -13,7 +13,6 @@ import { Text } from '../../components/Text';
 import { buildConfig } from '../../config';
 import { t } from '../../localization/i18n';
 import { getLanguageString, getLocalizedString } from '../../localization/language';
-import { linking } from '../../platform/linking';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appError } from '../../store/slices/app/error';
 import { clearInsuranceDetail, getClaimDetail, getInsuranceDetail } from '../../store/slices/broker/insurance/insuranceDetail';
@@ -155,11 +154,7 @@ function InsuranceDetailScreen({ navigation, route, isFocused }: InsuranceScreen
     }
     navigation.navigate(
       'InAppBrowser',
-      brokerPageBrowser(url, returnTo, {
-        onReturn: () => void refreshPendingPayment(),
-        onDocument: (document) => openDocument({ url: document, format: 'application/pdf' }),
-        onForeignPage: (page) => void linking.open(page).catch(() => undefined),
-      }),
+      brokerPageBrowser(url, returnTo, { onReturn: () => void refreshPendingPayment(), navigation }),
     );
   };
 
