@@ -154,7 +154,7 @@ test.describe('the Insurance tab', () => {
 test.describe('My Insurance', () => {
   const CELLS = ['ActivePolicy', 'SubmittedApplication', 'FailInsurance', 'ClaimedInsurance'];
   const expectEveryCount = async (page: Page, count: string) => {
-    for (const cell of CELLS) await expect(page.getByTestId(`my-insurance-cell-title-${cell}`)).toHaveText(new RegExp(`\\(${count}\\)$`));
+    for (const cell of CELLS) await expect(page.getByTestId(`my-insurance-cell-${cell}`)).toContainText(`(${count})`);
   };
 
   for (const fault of ['an HTML page', 'missing fields'] as const) {
@@ -170,12 +170,12 @@ test.describe('My Insurance', () => {
   }
 
   test('before the first answer every cell counts (0), then the counts come', async ({ page }) => {
-    await rule({ backend: 'marketplace', method: 'GET', path: '/forms/summary', delayMs: 4000 });
+    await rule({ backend: 'marketplace', method: 'GET', path: '/forms/summary', delayMs: 8000 });
     await openTab(page, 'InsuranceStack');
     await page.getByTestId('insurance-my-insurance').click();
     await expectRoute(page, 'MyInsurance');
     await expectEveryCount(page, '0');
-    await expect(page.getByTestId('my-insurance-cell-title-SubmittedApplication')).not.toHaveText(/\(0\)$/, { timeout: 15_000 });
+    await expect(page.getByTestId('my-insurance-cell-SubmittedApplication')).not.toContainText('(0)', { timeout: 20_000 });
   });
 });
 

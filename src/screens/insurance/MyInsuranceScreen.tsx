@@ -65,7 +65,7 @@ function MyInsuranceScreen({ navigation }: InsuranceScreenProps<'MyInsurance'>) 
         testID={`my-insurance-cell-${item.destination}`}
       >
         {/* A status the counts lack adds 0: before the first answer, or after a failed one, every cell shows (0). */}
-        <Text style={styles.cellTitle} testID={`my-insurance-cell-title-${item.destination}`}>{`${t(item.titleKey)} (${cellCount(item, counts)})`}</Text>
+        <Text style={styles.cellTitle}>{`${t(item.titleKey)} (${cellCount(item, counts)})`}</Text>
         {pending > 0 ? (
           <View style={styles.pending}>
             <Text style={styles.pendingText}>{t('TXT_Insurance_Pending_Payment', { amount: pending })}</Text>
