@@ -152,18 +152,31 @@ test.describe('the Insurance tab', () => {
 });
 
 test.describe('My Insurance', () => {
+  const CELLS = ['ActivePolicy', 'SubmittedApplication', 'FailInsurance', 'ClaimedInsurance'];
+  const expectEveryCount = async (page: Page, count: string) => {
+    for (const cell of CELLS) await expect(page.getByTestId(`my-insurance-cell-${cell}`)).toContainText(`(${count})`);
+  };
+
   for (const fault of ['an HTML page', 'missing fields'] as const) {
-    test(`counts answered 200 with ${fault}: an alert, and spinners in place of counts, never "(0)"`, async ({ page }) => {
+    test(`counts answered 200 with ${fault}: an alert, and every cell counts (0)`, async ({ page }) => {
       await rule({ backend: 'marketplace', method: 'GET', path: '/forms/summary', status: 200, ...faultBody(fault, { total: 35 }) });
       await openTab(page, 'InsuranceStack');
       await page.getByTestId('insurance-my-insurance').click();
       await expectRoute(page, 'MyInsurance');
       await closeAlert(page, 'An unknown error has occurred');
-      await expect(page.getByTestId('my-insurance-count-loading-ActivePolicy')).toBeVisible();
-      await expect(page.getByTestId('my-insurance-list')).not.toContainText('(0)');
+      await expectEveryCount(page, '0');
       await screenshot(page, `my insurance after ${fault}`);
     });
   }
+
+  test('before the first answer every cell counts (0), then the counts come', async ({ page }) => {
+    await rule({ backend: 'marketplace', method: 'GET', path: '/forms/summary', delayMs: 8000 });
+    await openTab(page, 'InsuranceStack');
+    await page.getByTestId('insurance-my-insurance').click();
+    await expectRoute(page, 'MyInsurance');
+    await expectEveryCount(page, '0');
+    await expect(page.getByTestId('my-insurance-cell-SubmittedApplication')).not.toContainText('(0)', { timeout: 20_000 });
+  });
 });
 
 test.describe('My loans', () => {

@@ -58,10 +58,10 @@ async function openPendingDetail(page: Page): Promise<void> {
   await expect(page.getByTestId('detail-section-TXT_Insurance_Payment_Info')).toBeVisible();
 }
 
-/** "Pay", then the wallet row of the method sheet once the sheet has settled. */
-async function chooseWallet(page: Page): Promise<void> {
+/** "Pay", then a row of the method sheet once the sheet has settled: the wallet, or the bank transfer's proof page. */
+async function choosePayRoad(page: Page, road: 'talvoDollor' | 'uploadPayment' = 'talvoDollor'): Promise<void> {
   await page.getByTestId('detail-button-pay').click();
-  const row = page.getByTestId('detail-pay-talvoDollor');
+  const row = page.getByTestId(`detail-pay-${road}`);
   await expect(row).toBeVisible();
   await expect(row).toBeInViewport();
   await row.click();
@@ -70,10 +70,10 @@ async function chooseWallet(page: Page): Promise<void> {
 /** From the pending application's detail, with no PIN yet: the PIN gate, then the pay screen. */
 async function payScreenFromDetail(page: Page): Promise<void> {
   await openPendingDetail(page);
-  await chooseWallet(page);
+  await choosePayRoad(page);
   await expect(page.getByTestId('detail-pin-dialog')).toBeVisible();
   await setPinFromDialog(page, 'detail-pin-dialog', 'InsuranceDetail');
-  await chooseWallet(page);
+  await choosePayRoad(page);
   await expectRoute(page, 'InsurancePay');
   await expect(page.getByTestId('insurance-pay-premium')).toHaveText('250.00');
   // The payee is named before the PIN is asked for.
@@ -221,9 +221,9 @@ test.describe('insurance premium payment', () => {
     await page.getByTestId('underline-tab-1').click();
     await page.getByTestId('policy-row-5042').click();
     await expectRoute(page, 'InsuranceDetail');
-    await chooseWallet(page);
+    await choosePayRoad(page);
     await setPinFromDialog(page, 'detail-pin-dialog', 'InsuranceDetail');
-    await chooseWallet(page);
+    await choosePayRoad(page);
     await expectRoute(page, 'InsurancePay');
     await expect(page.getByTestId('insurance-pay-premium')).toHaveText('1,500.00');
     await expect(page.getByTestId('insurance-pay-status')).toHaveText('Insufficient balance for HK Token Dollar');
@@ -299,10 +299,7 @@ test.describe('policy and claim detail', () => {
   test('a premium paid by bank transfer opens the proof page, whose return ends on My Insurance', async ({ page }) => {
     await openMyInsurance(page);
     await openPendingDetail(page);
-    await page.getByTestId('detail-button-pay').click();
-    const row = page.getByTestId('detail-pay-uploadPayment');
-    await expect(row).toBeInViewport();
-    await row.click();
+    await choosePayRoad(page, 'uploadPayment');
     const frame = page.locator('iframe[title="browser"]');
     await expect(frame).toBeVisible();
     const src = new URL((await frame.getAttribute('src')) ?? '');
@@ -314,6 +311,26 @@ test.describe('policy and claim detail', () => {
     await proof.locator('#finish').click();
     await expectRoute(page, 'MyInsurance');
     expect((await requests({ backend: 'marketplace', method: 'GET', path: '/forms/summary' })).length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('a document opened from the proof page shows over it, and back returns to the page as it was filled', async ({ page }) => {
+    await openMyInsurance(page);
+    await openPendingDetail(page);
+    await choosePayRoad(page, 'uploadPayment');
+    const proof = page.frameLocator('iframe[title="browser"]');
+    await proof.locator('#reference').fill('TT-20260115-889');
+
+    await proof.locator('#terms').click();
+    await expectRoute(page, 'ContractSchedule');
+    await expect(page.locator('iframe[title="document"]')).toHaveAttribute('src', /\/broker\/documents\/policy-terms\.pdf$/);
+    await screenshot(page, 'proof document');
+    await page.getByTestId('document-nav-bar-left').click();
+
+    // The browser was never closed: the same page, with what the member typed, and the detail beneath it.
+    await expect(proof.locator('#reference')).toHaveValue('TT-20260115-889');
+    await expect(page.getByTestId('ContractSchedule-screen')).toHaveCount(0);
+    await proof.locator('#finish').click();
+    await expectRoute(page, 'MyInsurance');
   });
 
   test("a claim's reason is read in its own category", async ({ page }) => {

@@ -1,10 +1,21 @@
 import { expectRoute, openApp, routeScreen, storedKey } from './support/app';
-import { MASKED, requests, rule } from './support/sandbox';
+import { MASKED, requests, rule, type RecordedRequest } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { DEMO_MEMBER, signIn, submitSignIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 const SECURE_TOKEN = 'tmh.secure.accessToken';
+const APP_SIGNATURE = 'app signature';
+
+/** The app-signature fetches and wallet requests recorded after the first `since`, in the order they came. */
+async function walletRoad(since: number): Promise<string[]> {
+  const signing = (r: RecordedRequest) =>
+    r.backend === 'wallet' || (r.backend === 'main' && r.path === '/users/me/wallet/app_signature');
+  return (await requests())
+    .slice(since)
+    .filter(signing)
+    .map((r) => (r.backend === 'main' ? APP_SIGNATURE : `${r.method} ${r.path}`));
+}
 
 test.describe('password sign-in', () => {
   for (const by of ['phone', 'email'] as const) {
@@ -26,6 +37,33 @@ test.describe('password sign-in', () => {
       expect(JSON.parse((await storedKey(page, 'walletAccountIds')) ?? '{}')).toHaveProperty(String(DEMO_MEMBER.id));
     });
   }
+
+  test('each wallet step asks for its app signature right before its own request, by password and then biometrics', async ({ page }) => {
+    await page.addInitScript(() => {
+      (globalThis as { __tmhBiometricStandIn?: object }).__tmhBiometricStandIn = { available: 'Fingerprint', result: 'success' };
+    });
+    await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
+    // The road's own steps come first; what the dashboard loads once it opens follows them.
+    expect((await walletRoad(0)).slice(0, 6)).toEqual([
+      APP_SIGNATURE,
+      'POST /me/devices',
+      APP_SIGNATURE,
+      'GET /me',
+      APP_SIGNATURE,
+      'GET /me/pay-me',
+    ]);
+
+    // A new start leaves the stored token and the device key in place; with biometric sign-in on,
+    // the sign-in screen asks for the prompt as it opens, and the biometric road uses them.
+    await page.evaluate(() => window.localStorage.setItem('useTouchID', 'true'));
+    await page.reload();
+    await expectRoute(page, 'Landing');
+    const since = (await requests()).length;
+    await page.getByTestId('landing-login').click();
+    await expectRoute(page, 'Dashboard');
+    await expect(page.getByTestId('tab-DashboardStack')).toBeVisible();
+    expect((await walletRoad(since)).slice(0, 4)).toEqual([APP_SIGNATURE, 'GET /me', APP_SIGNATURE, 'GET /me/pay-me']);
+  });
 
   test('a wrong password shows the error and stores nothing', async ({ page }) => {
     await openApp(page, { stored: { tutorialRead: 'true', language: 'en' } });

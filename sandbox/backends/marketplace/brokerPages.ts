@@ -6,17 +6,29 @@ import { queryValue } from '../../answers';
 const escapeHtml = (value: string) =>
   value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
-/**
- * The application form. It names the member its `uid` token belongs to, and its links tell the app
- * where they lead (the app's browser on the web sees a framed page's navigation only so).
- */
+// A framed page's links tell the app where they lead: the app's browser on the web sees a framed
+// page's navigation only so.
+const FRAMED_LINKS = `<script>
+document.querySelectorAll('a').forEach(function (link) {
+  link.addEventListener('click', function (event) {
+    if (window.parent === window) return;
+    event.preventDefault();
+    window.parent.postMessage({ type: 'tmh-navigate', url: link.getAttribute('href') }, '*');
+  });
+});
+</script>`;
+
+/** A link to the online document viewer showing one of the broker's documents. */
+const viewerLink = (origin: string) =>
+  `${origin}/viewer?embedded=true&url=${encodeURIComponent(`${origin}/broker/documents/policy-terms.pdf`)}`;
+
+/** The application form. It names the member its `uid` token belongs to. */
 export function applicationFormPage(req: SandboxRequest, origin: string): SandboxAnswer {
   const token = queryValue(req.query, 'uid') ?? '';
   const session = db.sessions.get(token);
   const member = session ? findMember(session.userId) : undefined;
   const redirect = queryValue(req.query, 'redirect_url') ?? '';
-  const document = `${origin}/broker/documents/policy-terms.pdf`;
-  const viewer = `${origin}/viewer?embedded=true&url=${encodeURIComponent(document)}`;
+  const viewer = viewerLink(origin);
   const html = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Application form</title></head>
 <body style="font-family:sans-serif;padding:16px">
@@ -25,15 +37,7 @@ export function applicationFormPage(req: SandboxRequest, origin: string): Sandbo
 <p id="insurance">Product ${escapeHtml(queryValue(req.query, 'insuranceId') ?? '')}, language ${escapeHtml(queryValue(req.query, 'default_lang') ?? '')}</p>
 <p><a id="terms" href="${escapeHtml(viewer)}">Policy terms (PDF)</a></p>
 <p><a id="finish" href="${escapeHtml(redirect)}">Finish</a></p>
-<script>
-document.querySelectorAll('a').forEach(function (link) {
-  link.addEventListener('click', function (event) {
-    if (window.parent === window) return;
-    event.preventDefault();
-    window.parent.postMessage({ type: 'tmh-navigate', url: link.getAttribute('href') }, '*');
-  });
-});
-</script>
+${FRAMED_LINKS}
 </body></html>`;
   return { status: 200, body: html, text: true, contentType: 'text/html; charset=utf-8' };
 }
@@ -60,9 +64,10 @@ export function documentAnswer(): SandboxAnswer {
 
 /**
  * The proof-of-payment page for a bank transfer. It needs the form's payment token to take a slip,
- * but never shows it; "Done" leads to the app's return address.
+ * but never shows it; the member types the transfer's reference and may read the broker's terms;
+ * "Done" leads to the app's return address.
  */
-export function proofPage(req: SandboxRequest): SandboxAnswer {
+export function proofPage(req: SandboxRequest, origin: string): SandboxAnswer {
   const token = queryValue(req.query, 'token') ?? '';
   const redirect = queryValue(req.query, 'redirect_url') ?? '';
   const cents = Number(queryValue(req.query, 'amount_in_cents') ?? '');
@@ -73,16 +78,10 @@ export function proofPage(req: SandboxRequest): SandboxAnswer {
 <h1>Upload proof of payment</h1>
 <p id="payee">Pay ${escapeHtml(queryValue(req.query, 'broker_name') ?? '')}: $${escapeHtml(amount)}</p>
 <p id="form">Form ${escapeHtml(queryValue(req.query, 'form_id') ?? '')} (${escapeHtml(queryValue(req.query, 'type') ?? '')})${token ? '' : ' without a payment token'}</p>
+<p><label>Transfer reference <input id="reference" autocomplete="off"></label></p>
+<p><a id="terms" href="${escapeHtml(viewerLink(origin))}">Policy terms (PDF)</a></p>
 <p><a id="finish" href="${escapeHtml(redirect)}">Done</a></p>
-<script>
-document.querySelectorAll('a').forEach(function (link) {
-  link.addEventListener('click', function (event) {
-    if (window.parent === window) return;
-    event.preventDefault();
-    window.parent.postMessage({ type: 'tmh-navigate', url: link.getAttribute('href') }, '*');
-  });
-});
-</script>
+${FRAMED_LINKS}
 </body></html>`;
   return { status: 200, body: html, text: true, contentType: 'text/html; charset=utf-8' };
 }

@@ -62,7 +62,7 @@ function registerRoutes(router: Router): void {
   );
   // The broker's pages load in a frame, without the app's headers.
   router.add('broker', 'GET', '/pages/:word', (req) => {
-    if (req.params.word === 'proof') return proofPage(req);
+    if (req.params.word === 'proof') return proofPage(req, originOf(req));
     if (!['maid', 'travel', 'accident', 'motor'].includes(req.params.word)) fail(404, 'No such form');
     return applicationFormPage(req, originOf(req));
   });

@@ -9,7 +9,6 @@ import { hideLoading, showLoading } from '../../store/slices/app/loading';
 import { login, type LoginAnswer, type LoginBody } from '../../store/slices/main/auth';
 import { createUser, getProfile, getSuccess, updateProfile } from '../../store/slices/main/user';
 import type { RegisterParams, UserProfile } from '../../store/slices/main/userTypes';
-import { appSignatureAhead } from '../../store/slices/wallet/appSignatureAhead';
 import { submitPublicKey } from '../../store/slices/wallet/submitPublicKey';
 import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperations';
 import { getNumOfReceivedPendingRequest } from '../../store/slices/wallet/walletListOperations';
@@ -33,37 +32,16 @@ const loadingFlag = (dispatch: AppDispatch): BusyIndicator => ({
 const readAccountMap = (): Promise<WalletAccountIds> => readWalletAccountIds().catch(() => ({}));
 
 /**
- * The wallet steps: a device key only when the map holds none for the member, then the account, then
- * the count. Each step reads what the one before it stored, so they run in turn; their app signatures
- * depend on nothing but the token on the clients, so all of them are fetched at once, here, while
- * the road still stores the token (each step still signs with its own). Returns the steps to run.
+ * The wallet steps, one after another: a device key only when the map holds none for the member,
+ * then the account, then the count. Each reads what the one before it stored, and each fetches its
+ * own app signature right before its own request (a back end may retire a signature once it issues
+ * the next), so nothing of a later step is asked for ahead.
  */
-function startWalletSteps(dispatch: AppDispatch, accounts: WalletAccountIds, memberId: number): () => Promise<void> {
+async function walletSteps(dispatch: AppDispatch, accounts: WalletAccountIds, memberId: number): Promise<void> {
   const held = accounts[String(memberId)];
-  const registers = held === undefined || held === null || held === '';
-  const keySignature = registers ? appSignatureAhead(dispatch) : null;
-  const accountSignature = appSignatureAhead(dispatch);
-  const countSignature = appSignatureAhead(dispatch);
-  return async () => {
-    if (keySignature) await dispatch(submitPublicKey(keySignature));
-    await dispatch(getWalletAccount({ appSignature: accountSignature }));
-    await dispatch(getNumOfReceivedPendingRequest({ appSignature: countSignature }));
-  };
-}
-
-/**
- * The end of every road: `keeping` is the token being stored (put on the clients before it was
- * called), which must succeed before the first wallet step; the steps' signatures are fetched meanwhile.
- */
-async function walletStepsAfter(
-  keeping: Promise<void> | null,
-  dispatch: AppDispatch,
-  accounts: WalletAccountIds,
-  memberId: number,
-): Promise<void> {
-  const walletSteps = startWalletSteps(dispatch, accounts, memberId);
-  await keeping;
-  await walletSteps();
+  if (held === undefined || held === null || held === '') await dispatch(submitPublicKey());
+  await dispatch(getWalletAccount());
+  await dispatch(getNumOfReceivedPendingRequest());
 }
 
 /** Puts the token on the six clients and keeps it; a storage failure is reported here and stops the road. */
@@ -132,7 +110,8 @@ export function signInWithPassword(body: PasswordSignIn): AppThunk<Promise<boole
       loadingFlag(dispatch),
       async () => {
         const answer = await dispatch(login(body, { showAppLoading: false }));
-        await walletStepsAfter(token.keep(answer.access_token), dispatch, accounts, answer.user_id);
+        await token.keep(answer.access_token);
+        await walletSteps(dispatch, accounts, answer.user_id);
       },
       () => token.forget(),
     );
@@ -150,7 +129,7 @@ export function signInWithStoredToken(): AppThunk<Promise<boolean>> {
     setAccessTokenOnClients(token);
     return runRoad(loadingFlag(dispatch), async () => {
       const profile = (await dispatch(getProfile({ isChained: true, goLandingIf403: false }))) as UserProfile;
-      await walletStepsAfter(null, dispatch, accounts, profile.user_id);
+      await walletSteps(dispatch, accounts, profile.user_id);
     });
   };
 }
@@ -182,7 +161,8 @@ export function signInWithRegistration(
           }
           account = answer as RegisteredAccount;
         }
-        await walletStepsAfter(token.keep(account.access_token), dispatch, accounts, account.user_id);
+        await token.keep(account.access_token);
+        await walletSteps(dispatch, accounts, account.user_id);
       },
       // A retry passes the created account, whose token it stores again.
       () => token.forget(),
@@ -230,7 +210,8 @@ export function resetPasswordAndSignIn(newPassword: string): AppThunk<Promise<bo
       async () => {
         const profile = await dispatch(updateProfile({ new_password: newPassword }, { isShowLoading: false }));
         // Held until the road has ended well, so that a retry still has it to store.
-        await walletStepsAfter(heldResetToken ? token.keep(heldResetToken) : null, dispatch, accounts, profile.user_id);
+        if (heldResetToken) await token.keep(heldResetToken);
+        await walletSteps(dispatch, accounts, profile.user_id);
         heldResetToken = null;
       },
       stopped,

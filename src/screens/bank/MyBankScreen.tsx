@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../shell/routePaths';
-import { useOnRefocus } from '../../shell/useOnRefocus';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { CloseIcon } from '../../assets/img/kitIcons';
 import { NavBar } from '../../components/NavBar';
@@ -79,11 +78,6 @@ function MyBankScreen({ navigation, route, isFocused }: Props) {
       runReload('full');
     }
   }, [isFocused, refresh, isInteractionComplete, clearRefresh, runReload]);
-
-  // Uncovered without being asked to reload: the application or the account may have moved on meanwhile.
-  useOnRefocus(isFocused, () => {
-    if (!refresh && isInteractionComplete) void dispatch(getProfile({ isShowLoading: false })).catch(() => undefined);
-  });
 
   const close = useCallback(() => navigateTo(navigation, 'MainNavigator'), [navigation]);
 

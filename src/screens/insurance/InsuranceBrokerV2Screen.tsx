@@ -11,7 +11,6 @@ import { SelectableRow } from '../../components/SelectableRow';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';
-import { linking } from '../../platform/linking';
 import { readAccessToken } from '../../shell/accessTokenStorage';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { appError } from '../../store/slices/app/error';
@@ -78,8 +77,7 @@ export default function InsuranceBrokerV2Screen({ navigation, route }: Insurance
     if (!broker || !insurance) return;
     const params = brokerFormBrowser(broker, insurance, await memberToken(), {
       onReturn: () => navigateTo(navigation, 'SubmittedApplication'),
-      onDocument: (url) => navigation.navigate('InsurancePdfView', { file: { url, format: 'application/pdf' } }),
-      onForeignPage: (url) => void linking.open(url).catch(() => undefined),
+      navigation,
     });
     if (!params) {
       dispatch(appError(t('TXT_App_Error_Unknown')));

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../shell/routePaths';
-import { useOnRefocus } from '../../shell/useOnRefocus';
-import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { BottomSheetList, type SheetRow } from '../../components/BottomSheetList';
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';
@@ -13,7 +12,6 @@ import { Text } from '../../components/Text';
 import { buildConfig } from '../../config';
 import { t } from '../../localization/i18n';
 import { getLanguageString, getLocalizedString } from '../../localization/language';
-import { linking } from '../../platform/linking';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appError } from '../../store/slices/app/error';
 import { clearInsuranceDetail, getClaimDetail, getInsuranceDetail } from '../../store/slices/broker/insurance/insuranceDetail';
@@ -78,7 +76,7 @@ function Section({ section }: { section: DetailSection }) {
 }
 
 /** One application, policy or claim: the broker's state, its sections, and the actions that state allows. */
-function InsuranceDetailScreen({ navigation, route, isFocused }: InsuranceScreenProps<'InsuranceDetail'> & ScreenWrapperProps) {
+function InsuranceDetailScreen({ navigation, route }: InsuranceScreenProps<'InsuranceDetail'>) {
   const { applicationFormId, type, form, claimFormId } = route.params;
   const isClaim = claimFormId !== undefined && claimFormId !== null;
   const dispatch = useAppDispatch();
@@ -119,9 +117,6 @@ function InsuranceDetailScreen({ navigation, route, isFocused }: InsuranceScreen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Uncovered again (after a payment, a claim, a document): the broker's state may have moved on.
-  useOnRefocus(isFocused, () => void load());
-
   const sections = useMemo(
     () => detailSections({ form, category: type, isClaim, policy: filled.policy, claim: filled.claim }),
     [form, type, isClaim, filled],
@@ -155,11 +150,7 @@ function InsuranceDetailScreen({ navigation, route, isFocused }: InsuranceScreen
     }
     navigation.navigate(
       'InAppBrowser',
-      brokerPageBrowser(url, returnTo, {
-        onReturn: () => void refreshPendingPayment(),
-        onDocument: (document) => openDocument({ url: document, format: 'application/pdf' }),
-        onForeignPage: (page) => void linking.open(page).catch(() => undefined),
-      }),
+      brokerPageBrowser(url, returnTo, { onReturn: () => void refreshPendingPayment(), navigation }),
     );
   };
 

@@ -19,14 +19,11 @@ import { cellCount, insuranceCell, pendingPaymentCount, type InsuranceCell } fro
 import type { InsuranceScreenProps } from './insuranceScreenProps';
 import { openInsurancePay, PREMIUM_CURRENCY } from './openInsurancePay';
 import { usePremiumWalletGate } from './usePremiumWalletGate';
-import { Spinner } from '../../components/Spinner';
 
 /** The member's insurance at a glance: counts per status, and paying for an application made elsewhere. */
 function MyInsuranceScreen({ navigation }: InsuranceScreenProps<'MyInsurance'>) {
   const dispatch = useAppDispatch();
   const counts = useAppSelector((state) => state.insuranceSummaryState?.counts);
-  // Until the first answer the counts are no figures: each cell shows a spinner in their place.
-  const answered = useAppSelector((state) => state.insuranceSummaryState?.answered ?? false);
   const [refreshing, setRefreshing] = useState(true);
   const gate = usePremiumWalletGate(navigation, 'my-insurance');
 
@@ -67,8 +64,8 @@ function MyInsuranceScreen({ navigation }: InsuranceScreenProps<'MyInsurance'>) 
         accessibilityRole="button"
         testID={`my-insurance-cell-${item.destination}`}
       >
-        <Text style={styles.cellTitle}>{answered ? `${t(item.titleKey)} (${cellCount(item, counts)})` : t(item.titleKey)}</Text>
-        {answered ? null : <Spinner size="small" color={colors.main_steel} style={styles.countSpinner} testID={`my-insurance-count-loading-${item.destination}`} />}
+        {/* A status the counts lack adds 0: before the first answer, or after a failed one, every cell shows (0). */}
+        <Text style={styles.cellTitle}>{`${t(item.titleKey)} (${cellCount(item, counts)})`}</Text>
         {pending > 0 ? (
           <View style={styles.pending}>
             <Text style={styles.pendingText}>{t('TXT_Insurance_Pending_Payment', { amount: pending })}</Text>
@@ -102,7 +99,7 @@ function MyInsuranceScreen({ navigation }: InsuranceScreenProps<'MyInsurance'>) 
           data={insuranceCell}
           keyExtractor={(cell) => cell.destination}
           renderItem={renderCell}
-          extraData={[counts, answered]}
+          extraData={counts}
           ListHeaderComponent={<FormPageHeader titleString={t('TXT_Market_My_Insurance')} hideSubTitle style={styles.header} />}
           ListFooterComponent={payCard}
           refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={load} />}
@@ -126,7 +123,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.main_light_grey,
   },
   cellTitle: { flex: 1, fontSize: 16, fontFamily: fonts.medium, color: colors.black },
-  countSpinner: { marginRight: 8 },
   pending: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   pendingText: { fontSize: 12, color: colors.main_pink },
   redDot: { width: 8, height: 8, borderRadius: 4, marginLeft: 4, backgroundColor: colors.main_red },

@@ -3,8 +3,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useOnRefocus } from '../../shell/useOnRefocus';
-import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
+import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';
 import { PhotoSourceSheet } from '../../components/PhotoSourceSheet';
@@ -25,7 +24,7 @@ import { RepaymentCell } from './RepaymentCell';
 import type { LendingParamList } from './routes';
 import { useLendingTabList, type TabLoad } from './useLendingTabList';
 
-type Props = StackScreenProps<LendingParamList, 'MyLoanCompanyDetail'> & ScreenWrapperProps;
+type Props = StackScreenProps<LendingParamList, 'MyLoanCompanyDetail'>;
 
 const TABS = [
   { labelKey: 'TXT_Lending_Repayment', status: ['Open', 'Pending', 'Resubmit', 'Expired'] },
@@ -35,7 +34,7 @@ const TABS = [
 const lineKey = (line: RepaymentLine) => (line.kind === 'heading' ? 'heading' : String(line.row.repayment_id));
 
 /** One approved loan: its figures, its documents and its repayment periods, from which a proof is sent. */
-function MyLoanCompanyDetailScreen({ navigation, route, isFocused }: Props) {
+function MyLoanCompanyDetailScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const lendingId = lendingIdOf(route.params?.lendingId);
   const repayments = useAppSelector((state) => state.lendingRepaymentState);
@@ -71,12 +70,6 @@ function MyLoanCompanyDetailScreen({ navigation, route, isFocused }: Props) {
       () => undefined, // the wrapper shows the failure; no repayment is asked for
     );
   }, [dispatch, lendingId, navigation]);
-  // Uncovered again (after a proof was sent, a document read): the loan and its repayments may have moved on.
-  useOnRefocus(isFocused, () => {
-    if (lendingId === null || !loaded) return;
-    void dispatch(getCurrenetLending(lendingId)).catch(() => undefined);
-    paging.onRefresh();
-  });
   // The first tab loads once the loan is in (its id names the repayments).
   useEffect(() => {
     if (loaded && loanId !== undefined) changeTab(0);

@@ -97,12 +97,11 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
   const currentCode = activated[currentPage]?.code;
   const currentHistory = currentCode ? ownEntry(history, currentCode) : undefined;
 
-  // `quiet`: the figures and rows are loaded again in place, with no spinner and nothing cleared.
   const reload = useCallback(
-    async (byPull: boolean, quiet = false) => {
-      if (!quiet) setFlags({ isRefreshingByPull: byPull, isRefreshingNotByPull: !byPull });
-      if (!byPull && !quiet) fullReloadRunning.current = true;
-      const clearData = !byPull && !quiet;
+    async (byPull: boolean) => {
+      setFlags({ isRefreshingByPull: byPull, isRefreshingNotByPull: !byPull });
+      if (!byPull) fullReloadRunning.current = true;
+      const clearData = !byPull;
       const historyOf = (code: string) => dispatch(getTransactionHistory({ currency_code: code, clearData, refresh: true }));
       const startCodes = store.getState().walletAccountState.currencyActivated.map((entry) => entry.code);
       try {
@@ -118,7 +117,6 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
       } catch {
         // reported by the failing request
       }
-      if (quiet) return;
       fullReloadRunning.current = false;
       setFlags({ isRefreshingByPull: false, isRefreshingNotByPull: false });
     },
@@ -161,11 +159,8 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
     const index = indexOfCode(store.getState().walletAccountState.currencyActivated, currency);
     if (index >= 0) latest.current.turnTo(index);
     if (refresh) latest.current.reload(false).then(() => latest.current.pinCheck());
-    else if (!fullReloadRunning.current) {
-      // Uncovered again: a payment made elsewhere may have moved the balances and the rows.
-      if (gained) void latest.current.reload(false, true);
-      latest.current.pinCheck();
-    }
+    // Without `refresh` nothing is loaded again: the roads that move the balances ask for it.
+    else if (!fullReloadRunning.current) latest.current.pinCheck();
     if (gained && hadPin && !wasInteractive) setInteractive(true);
   }, [isFocused, latest, navigation, route.params, store]);
 

@@ -3,9 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 
 import { apiClient, bankClient, walletClient } from '../../../api/clients';
 import { secureStorage } from '../../../platform/secureStorage';
-import { httpFailure, testStore } from '../../../store/testing/testStore';
+import walletAccount from '../../../store/slices/wallet/walletAccount';
+import { accountSlices, httpFailure, testStore } from '../../../store/testing/testStore';
 import { readAccessToken } from '../../../shell/accessTokenStorage';
-import type { AppDispatch } from '../../../store/store';
 import {
   abandonPasswordReset,
   resetPasswordAndSignIn,
@@ -15,38 +15,44 @@ import {
   signInWithStoredToken,
 } from '../signInCompletion';
 
-// Every step of a road lands in one log, with the bearer token the main client carried at that
-// moment, so that the order and the token's arrival can be read off together.
+// Every request of a road lands in one log, the main back end's with the bearer token its client
+// carried at that moment, the wallet's with the app signature it was signed with, so that the order,
+// the token's arrival and which signature served which request can be read off together.
 const log: string[] = [];
 const bearer = () => apiClient.defaultHeaders().Authorization ?? 'none';
-type Source = () => (dispatch: AppDispatch) => Promise<string>;
-// A wallet step signs with the app signature it was handed (fetched ahead by the road) and logs which.
-const signedStep = (name: string, sourceOf: (arg: unknown) => Source | undefined) => (arg: unknown) => async (dispatch: AppDispatch) => {
-  const source = sourceOf(arg);
-  const signature = source ? await dispatch(source()) : 'a signature of its own';
-  log.push(`${name} with ${signature} [${bearer()}]`);
-};
-const step = (name: string) => signedStep(name, (options) => (options as { appSignature?: Source } | undefined)?.appSignature);
 const APP_SIGNATURE = 'GET /users/me/wallet/app_signature';
 
 jest.mock('../../../platform/secureStorage', () =>
   jest.requireActual<typeof import('../../../platform/secureStorage/testing/memorySecureStorage')>('../../../platform/secureStorage/testing/memorySecureStorage').memorySecureStorage(),
 );
-jest.mock('../../../store/slices/wallet/submitPublicKey', () => ({ submitPublicKey: jest.fn() }));
-jest.mock('../../../store/slices/wallet/walletAccountOperations', () => ({ getWalletAccount: jest.fn() }));
-jest.mock('../../../store/slices/wallet/walletListOperations', () => ({ getNumOfReceivedPendingRequest: jest.fn() }));
+jest.mock('../../../platform/keyStore', () => ({
+  keyStore: { createKeyPair: jest.fn(), sign: jest.fn(async () => 'device-signature') },
+}));
+jest.mock('../../../platform/deviceIdentity', () => ({
+  deviceIdentity: { getDeviceId: async () => 'device-7', sha256: async () => 'unused' },
+}));
 jest.mock('../../../shell/rootNavigation', () => ({ navigateToRoute: jest.fn() }));
 
-const wallet = {
-  submit: jest.requireMock('../../../store/slices/wallet/submitPublicKey').submitPublicKey as jest.Mock,
-  account: jest.requireMock('../../../store/slices/wallet/walletAccountOperations').getWalletAccount as jest.Mock,
-  count: jest.requireMock('../../../store/slices/wallet/walletListOperations').getNumOfReceivedPendingRequest as jest.Mock,
-};
+const { keyStore } = jest.requireMock('../../../platform/keyStore') as { keyStore: { createKeyPair: jest.Mock } };
 const { navigateToRoute } = jest.requireMock('../../../shell/rootNavigation') as { navigateToRoute: jest.Mock };
 
 const MEMBER = { user_id: 1002, nickname: 'Demo', email_verified: true, id_card_no: 'A1', passport_no: null, level: null };
 
 type AnsweredRequest = 'POST /login' | 'GET /users/me' | 'PUT /users/me' | 'POST /users' | typeof APP_SIGNATURE;
+type WalletStep = 'POST /me/devices' | 'GET /me' | 'GET /me/pay-me';
+
+// The wallet back end's answers as its examples give them.
+const WALLET_ANSWERS: Record<WalletStep, unknown> = {
+  'POST /me/devices': { accountId: 'acc-new' },
+  'GET /me': { id: 'acc-1002', hasPin: true, balance: {}, otherCurrencies: {} },
+  'GET /me/pay-me': { data: [], recordCount: 2 },
+};
+let walletFailures: Partial<Record<WalletStep, unknown>> = {};
+
+const answerOrThrow = (answer: unknown) => {
+  if (answer instanceof Error || (answer as { response?: unknown })?.response) throw answer;
+  return answer;
+};
 
 // App signatures are answered "sig-1", "sig-2"… in the order they were asked for, unless given.
 function answerRequests(answers: Partial<Record<AnsweredRequest, unknown>>) {
@@ -56,56 +62,67 @@ function answerRequests(answers: Partial<Record<AnsweredRequest, unknown>>) {
       const key = `${method} ${path}` as keyof typeof answers;
       log.push(`${key} [${bearer()}]`);
       if (key === APP_SIGNATURE && !(key in answers)) return { signature: `sig-${(signatures += 1)}` };
-      const answer = answers[key];
-      if (answer instanceof Error || (answer as { response?: unknown })?.response) throw answer;
-      return answer;
+      return answerOrThrow(answers[key]);
     };
   jest.spyOn(apiClient, 'post').mockImplementation(respond('POST') as never);
   jest.spyOn(apiClient, 'get').mockImplementation(respond('GET') as never);
   jest.spyOn(apiClient, 'put').mockImplementation(respond('PUT') as never);
 }
 
+function answerWallet() {
+  const respond = (method: string) =>
+    async (path: string, _bodyOrQuery: unknown, config?: { headers?: Record<string, string> }) => {
+      const key = `${method} ${path}` as WalletStep;
+      log.push(`${key} with ${config?.headers?.['x-app-signature']}`);
+      return answerOrThrow(walletFailures[key] ?? WALLET_ANSWERS[key]);
+    };
+  jest.spyOn(walletClient, 'get').mockImplementation(respond('GET') as never);
+  jest.spyOn(walletClient, 'post').mockImplementation(respond('POST') as never);
+}
+
+const roadStore = () => testStore({ slices: { ...accountSlices, walletAccountState: walletAccount } });
+const calledWallet = (request: WalletStep) => log.some((line) => line.startsWith(`${request} with`));
+
 beforeEach(async () => {
   log.length = 0;
+  walletFailures = {};
   jest.clearAllMocks();
   await AsyncStorage.clear();
   await secureStorage.removeItem('accessToken');
   apiClient.setAccessToken(null);
   bankClient.setAccessToken(null);
-  wallet.submit.mockImplementation(signedStep('submitPublicKey', (source) => source as Source | undefined));
-  wallet.account.mockImplementation(step('getWalletAccount'));
-  wallet.count.mockImplementation(step('getNumOfReceivedPendingRequest'));
+  answerWallet();
+  keyStore.createKeyPair.mockImplementation(async () => (log.push('key pair made'), 'public-key'));
   navigateToRoute.mockImplementation((name: string) => void log.push(`navigate ${name}`));
 });
 
-describe('password sign-in', () => {
-  // Every step's app signature is asked for before the first step runs; the steps keep their order,
-  // each signing with a signature of its own.
-  const signature = `${APP_SIGNATURE} [Bearer tok-1]`;
-  const registering = [
+/** The wallet steps as they must run: each app signature asked for right before its own request. */
+const walletSteps = (token: string, { registers = true, first = 1 } = {}) => {
+  const signature = `${APP_SIGNATURE} [Bearer ${token}]`;
+  let n = first;
+  const next = () => `sig-${n++}`;
+  return [
+    ...(registers ? [signature, 'key pair made', `POST /me/devices with ${next()}`] : []),
     signature,
+    `GET /me with ${next()}`,
     signature,
-    signature,
-    'submitPublicKey with sig-1 [Bearer tok-1]',
-    'getWalletAccount with sig-2 [Bearer tok-1]',
-    'getNumOfReceivedPendingRequest with sig-3 [Bearer tok-1]',
+    `GET /me/pay-me with ${next()}`,
   ];
+};
+
+describe('password sign-in', () => {
   it.each([
-    ['no entry for the member', null, registering],
-    ['an entry of another member only', JSON.stringify({ 77: 'acc-77' }), registering],
-    [
-      'an entry for the member',
-      JSON.stringify({ 1002: 'acc-1002' }),
-      [signature, signature, 'getWalletAccount with sig-1 [Bearer tok-1]', 'getNumOfReceivedPendingRequest with sig-2 [Bearer tok-1]'],
-    ],
-  ])('with %s in walletAccountIds', async (_case, map, walletSteps) => {
+    ['no entry for the member', null, walletSteps('tok-1')],
+    ['an entry of another member only', JSON.stringify({ 77: 'acc-77' }), walletSteps('tok-1')],
+    ['an entry for the member', JSON.stringify({ 1002: 'acc-1002' }), walletSteps('tok-1', { registers: false })],
+  ])('with %s in walletAccountIds', async (_case, map, steps) => {
     if (map) await AsyncStorage.setItem('walletAccountIds', map);
     answerRequests({ 'POST /login': { ...MEMBER, access_token: 'tok-1' } });
-    const store = testStore();
+    const store = roadStore();
 
     await expect(store.dispatch(signInWithPassword({ phone: '85291234567', password: 'Passw0rd!' }))).resolves.toBe(true);
 
-    expect(log).toEqual(['POST /login [none]', ...walletSteps, 'navigate Dashboard']);
+    expect(log).toEqual(['POST /login [none]', ...steps, 'navigate Dashboard']);
     expect(await secureStorage.getItem('accessToken')).toBe('tok-1');
     expect(bankClient.defaultHeaders().Authorization).toBe('Bearer tok-1');
     expect(walletClient.defaultHeaders().Authorization).toBeUndefined();
@@ -115,9 +132,10 @@ describe('password sign-in', () => {
       'tmh/loading/HIDE_LOADING',
     ]);
     expect(store.getState().userState.profile).toMatchObject({ user_id: 1002 });
+    expect(store.getState().walletAccountState).toMatchObject({ account: { id: 'acc-1002' }, numOfReceivedPendingRequest: 2 });
   });
 
-  it('asks for the wallet signatures while the token is being stored, and runs no step before it is stored', async () => {
+  it('asks for no app signature before the token is stored', async () => {
     answerRequests({ 'POST /login': { ...MEMBER, access_token: 'tok-1' } });
     let stored: () => void = () => undefined;
     jest.mocked(secureStorage.setItem).mockImplementationOnce(
@@ -129,26 +147,22 @@ describe('password sign-in', () => {
           };
         }),
     );
-    const store = testStore();
+    const store = roadStore();
 
     const road = store.dispatch(signInWithPassword({ phone: '85291234567', password: 'Passw0rd!' }));
-    await waitFor(() => expect(log.filter((line) => line.startsWith(APP_SIGNATURE))).toHaveLength(3));
-    expect(log.some((line) => line.startsWith('submitPublicKey'))).toBe(false);
+    await waitFor(() => expect(jest.mocked(secureStorage.setItem)).toHaveBeenCalled());
+    // Time for anything started ahead to show in the log.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(log).toEqual(['POST /login [none]']);
     stored();
 
     await expect(road).resolves.toBe(true);
-    expect(log.slice(-5)).toEqual([
-      'token stored',
-      'submitPublicKey with sig-1 [Bearer tok-1]',
-      'getWalletAccount with sig-2 [Bearer tok-1]',
-      'getNumOfReceivedPendingRequest with sig-3 [Bearer tok-1]',
-      'navigate Dashboard',
-    ]);
+    expect(log).toEqual(['POST /login [none]', 'token stored', ...walletSteps('tok-1'), 'navigate Dashboard']);
   });
 
   it('stops at a wrong password: the alert is posted, nothing is stored and no wallet step runs', async () => {
     answerRequests({ 'POST /login': httpFailure(401, { message: 'Wrong password' }) });
-    const store = testStore();
+    const store = roadStore();
 
     await expect(store.dispatch(signInWithPassword({ email: 'demo@tmh.test', password: 'nope' }))).resolves.toBe(false);
 
@@ -160,15 +174,14 @@ describe('password sign-in', () => {
 
   it('removes the token it stored when a wallet step fails, and stays off the dashboard', async () => {
     answerRequests({ 'POST /login': { ...MEMBER, access_token: 'tok-1' } });
-    wallet.account.mockImplementation(() => async () => {
-      throw httpFailure(500);
-    });
-    const store = testStore();
+    walletFailures = { 'GET /me': httpFailure(500) };
+    const store = roadStore();
 
     await expect(store.dispatch(signInWithPassword({ phone: '85291234567', password: 'Passw0rd!' }))).resolves.toBe(false);
 
     expect(navigateToRoute).not.toHaveBeenCalled();
-    expect(wallet.count).not.toHaveBeenCalled();
+    // The failed step is the last: the count's signature is not even asked for.
+    expect(log.slice(-2)).toEqual([`${APP_SIGNATURE} [Bearer tok-1]`, 'GET /me with sig-2']);
     // The failed road leaves no token: not stored, not on the clients.
     expect(await secureStorage.getItem('accessToken')).toBeNull();
     expect(bearer()).toBe('none');
@@ -182,25 +195,18 @@ describe('biometric sign-in', () => {
     await AsyncStorage.setItem('walletAccountIds', JSON.stringify({ 1002: 'acc-1002' }));
     answerRequests({ 'GET /users/me': MEMBER });
     jest.mocked(secureStorage.setItem).mockClear();
-    const store = testStore();
+    const store = roadStore();
 
     await expect(store.dispatch(signInWithStoredToken())).resolves.toBe(true);
 
-    expect(log).toEqual([
-      'GET /users/me [Bearer stored-tok]',
-      `${APP_SIGNATURE} [Bearer stored-tok]`,
-      `${APP_SIGNATURE} [Bearer stored-tok]`,
-      'getWalletAccount with sig-1 [Bearer stored-tok]',
-      'getNumOfReceivedPendingRequest with sig-2 [Bearer stored-tok]',
-      'navigate Dashboard',
-    ]);
+    expect(log).toEqual(['GET /users/me [Bearer stored-tok]', ...walletSteps('stored-tok', { registers: false }), 'navigate Dashboard']);
     expect(secureStorage.setItem).not.toHaveBeenCalled();
   });
 
   it('with no stored token sends no bearer token, shows the failure without the forced sign-out, and stays', async () => {
     apiClient.setAccessToken('earlier-member');
     answerRequests({ 'GET /users/me': httpFailure(403, { message: 'No session' }) });
-    const store = testStore();
+    const store = roadStore();
 
     await expect(store.dispatch(signInWithStoredToken())).resolves.toBe(false);
 
@@ -235,40 +241,31 @@ describe('end of registration', () => {
 
   it('does not create the account again when a later step failed the first time', async () => {
     answerRequests({ 'POST /users': { ...MEMBER, access_token: 'reg-tok' } });
-    wallet.submit.mockImplementationOnce(() => async () => {
-      throw httpFailure(500);
-    });
-    const store = testStore();
+    walletFailures = { 'POST /me/devices': httpFailure(500) };
+    const store = roadStore();
 
     const first = await store.dispatch(signInWithRegistration({} as never, busy()));
     expect(first).toMatchObject({ signedIn: false, account: { user_id: 1002 } });
     expect(await secureStorage.getItem('accessToken')).toBeNull();
 
     log.length = 0;
+    walletFailures = {};
     const second = await store.dispatch(signInWithRegistration({} as never, busy(), first.account));
     expect(second.signedIn).toBe(true);
-    expect(log).toEqual([
-      'busy',
-      ...Array(3).fill(`${APP_SIGNATURE} [Bearer reg-tok]`),
-      // The failed first road took sig-1 to sig-3: none of them serves the retry.
-      'submitPublicKey with sig-4 [Bearer reg-tok]',
-      'getWalletAccount with sig-5 [Bearer reg-tok]',
-      'getNumOfReceivedPendingRequest with sig-6 [Bearer reg-tok]',
-      'idle',
-      'navigate Dashboard',
-    ]);
+    // The failed first road took sig-1 and asked for nothing past its failed step.
+    expect(log).toEqual(['busy', ...walletSteps('reg-tok', { first: 2 }), 'idle', 'navigate Dashboard']);
     expect(await secureStorage.getItem('accessToken')).toBe('reg-tok');
   });
 
   it('sets and stores nothing when the account could not be created', async () => {
     answerRequests({ 'POST /users': httpFailure(500, { message: 'Down' }) });
-    const store = testStore();
+    const store = roadStore();
 
     await expect(store.dispatch(signInWithRegistration({} as never, busy()))).resolves.toEqual({ account: null, signedIn: false });
 
     expect(bearer()).toBe('none');
     expect(await secureStorage.getItem('accessToken')).toBeNull();
-    expect(wallet.submit).not.toHaveBeenCalled();
+    expect(log).toEqual(['busy', 'POST /users [none]', 'idle']);
   });
 });
 
@@ -277,7 +274,7 @@ describe('forgotten password', () => {
 
   it('stores the code sign-in token only once the new password is saved, then runs the wallet steps', async () => {
     answerRequests({ 'POST /login': { ...MEMBER, access_token: 'code-tok' }, 'PUT /users/me': MEMBER });
-    const store = testStore();
+    const store = roadStore();
 
     await store.dispatch(signInByCode(CODE));
     expect(bearer()).toBe('Bearer code-tok');
@@ -286,17 +283,12 @@ describe('forgotten password', () => {
     await expect(store.dispatch(resetPasswordAndSignIn('NewPassw0rd'))).resolves.toBe(true);
     expect(jest.mocked(apiClient.put)).toHaveBeenCalledWith('/users/me', { new_password: 'NewPassw0rd' });
     expect(await secureStorage.getItem('accessToken')).toBe('code-tok');
-    expect(log.slice(-4)).toEqual([
-      'submitPublicKey with sig-1 [Bearer code-tok]',
-      'getWalletAccount with sig-2 [Bearer code-tok]',
-      'getNumOfReceivedPendingRequest with sig-3 [Bearer code-tok]',
-      'navigate Dashboard',
-    ]);
+    expect(log).toEqual(['POST /login [none]', 'PUT /users/me [Bearer code-tok]', ...walletSteps('code-tok'), 'navigate Dashboard']);
   });
 
   it('leaves a 401 to the caller, and an abandoned road stores nothing and clears the clients', async () => {
     answerRequests({ 'POST /login': httpFailure(401, { message: 'Wrong code' }) });
-    const store = testStore();
+    const store = roadStore();
     await expect(store.dispatch(signInByCode(CODE))).rejects.toMatchObject({ response: { status: 401 } });
     expect(store.getState().errorState.error).toBeNull();
 
@@ -309,35 +301,34 @@ describe('forgotten password', () => {
 
   it('keeps the token for a retry when storing it failed', async () => {
     answerRequests({ 'POST /login': { ...MEMBER, access_token: 'code-tok' }, 'PUT /users/me': MEMBER });
-    const store = testStore();
+    const store = roadStore();
     await store.dispatch(signInByCode(CODE));
     jest.mocked(secureStorage.setItem).mockRejectedValueOnce(new Error('locked'));
 
     await expect(store.dispatch(resetPasswordAndSignIn('NewPassw0rd'))).resolves.toBe(false);
-    expect(wallet.submit).not.toHaveBeenCalled();
+    expect(calledWallet('POST /me/devices')).toBe(false);
     await expect(store.dispatch(resetPasswordAndSignIn('NewPassw0rd'))).resolves.toBe(true);
     expect(await secureStorage.getItem('accessToken')).toBe('code-tok');
   });
 
   it('removes the stored token when a wallet step fails after the new password, and stores it again on a retry', async () => {
     answerRequests({ 'POST /login': { ...MEMBER, access_token: 'code-tok' }, 'PUT /users/me': MEMBER });
-    const store = testStore();
+    const store = roadStore();
     await store.dispatch(signInByCode(CODE));
-    wallet.account.mockImplementationOnce(() => async () => {
-      throw httpFailure(500);
-    });
+    walletFailures = { 'GET /me': httpFailure(500) };
 
     await expect(store.dispatch(resetPasswordAndSignIn('NewPassw0rd'))).resolves.toBe(false);
     expect(await secureStorage.getItem('accessToken')).toBeNull();
     expect(bearer()).toBe('Bearer code-tok');
 
+    walletFailures = {};
     await expect(store.dispatch(resetPasswordAndSignIn('NewPassw0rd'))).resolves.toBe(true);
     expect(await secureStorage.getItem('accessToken')).toBe('code-tok');
   });
 
   it('keeps the screen when saving the password fails, storing nothing', async () => {
     answerRequests({ 'POST /login': { ...MEMBER, access_token: 'code-tok' }, 'PUT /users/me': httpFailure(500) });
-    const store = testStore();
+    const store = roadStore();
     await store.dispatch(signInByCode(CODE));
 
     await expect(store.dispatch(resetPasswordAndSignIn('NewPassw0rd'))).resolves.toBe(false);

@@ -27,7 +27,12 @@ function Opener({ navigation }: NativeStackScreenProps<ParamListBase>) {
 }
 
 function Flow({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  return <Text testID="flow-done" onPress={() => navigation.navigate('MyBank', { refresh: true })} />;
+  return (
+    <>
+      <Text testID="flow-done" onPress={() => navigation.navigate('MyBank', { refresh: true })} />
+      <Text testID="flow-back" onPress={() => navigation.goBack()} />
+    </>
+  );
 }
 
 function mount(stored: object | null) {
@@ -55,12 +60,19 @@ afterEach(() => {
 });
 
 describe('MyBank', () => {
-  it('without refresh shows the stored profile and asks for nothing', async () => {
+  it('without refresh shows the stored profile and asks for nothing, also when a flow goes back to it', async () => {
     const get = jest.spyOn(bankClient, 'get');
     mount({ application: { application_id: 1, status: 'Rejected', remark: { en: 'No', zh_hant: 'No', zh_hans: 'No' } } });
     fireEvent.press(screen.getByTestId('open-plain'));
     await settle();
     expect(screen.getByTestId('my-bank-rejected')).toHaveTextContent(/Your Account Application is Rejected.*No/);
+
+    act(() => navigation.navigate('Flow'));
+    await settle();
+    fireEvent.press(screen.getByTestId('flow-back'));
+    await settle();
+    await settle();
+    expect(screen.getByTestId('my-bank-rejected')).toBeTruthy();
     expect(get).not.toHaveBeenCalled();
   });
 

@@ -55,11 +55,16 @@ describe("a policy detail's documents", () => {
   it.each([
     ['detail-button-documents', signed],
     ['detail-commission', commission],
-  ])('%s opens its file in the viewer of My Insurance', async (control, file) => {
+  ])('%s opens its file in the viewer of My Insurance; back from it asks for nothing', async (control, file) => {
     const ref = await openDetail();
     fireEvent.press(screen.getByTestId(control));
     await settle();
     expect(ref.getCurrentRoute()?.name).toBe('ContractSchedule');
     expect(ref.getCurrentRoute()?.params).toEqual({ file });
+
+    act(() => ref.goBack());
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('InsuranceDetail');
+    expect(brokerClient.get).toHaveBeenCalledTimes(1);
   });
 });

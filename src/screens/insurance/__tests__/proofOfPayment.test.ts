@@ -4,6 +4,12 @@ import { brokerPageBrowser } from '../brokerBrowserRoad';
 import { isBrokerPageAddress } from '../brokerPageOrigins';
 import { proofOfPaymentAddress } from '../proofOfPayment';
 
+jest.mock('../../../config', () => ({
+  buildConfig: { ...jest.requireActual('../../../config').buildConfig, DOCUMENT_VIEWER_URL: 'https://viewer.test/gview?url=' },
+}));
+jest.mock('../../../platform/linking', () => ({ linking: { open: jest.fn(async () => undefined) } }));
+const { linking } = jest.requireMock('../../../platform/linking') as { linking: { open: jest.Mock } };
+
 const returnTo = returnAddress('app.tmh.test', 'uploadSlipStatus');
 const form = (url: string) =>
   ({
@@ -44,15 +50,20 @@ describe('the proof-of-payment page', () => {
   it('loads only the broker origin and closes on the return address only from a broker page', () => {
     const url = address('https://broker.test/pages/') as string;
     const onReturn = jest.fn();
-    const onForeignPage = jest.fn();
-    const { interceptor } = brokerPageBrowser(url, returnTo, { onReturn, onDocument: jest.fn(), onForeignPage });
+    const navigation = { navigate: jest.fn() };
+    const { interceptor } = brokerPageBrowser(url, returnTo, { onReturn, navigation });
     const close = jest.fn();
     // A return address asked for before any broker page showed is refused.
     expect(interceptor(returnTo, close)).toBe(false);
     expect(onReturn).not.toHaveBeenCalled();
     expect(interceptor(url, close)).toBe(true);
     expect(interceptor('https://elsewhere.test/steal', close)).toBe(false);
-    expect(onForeignPage).toHaveBeenCalledWith('https://elsewhere.test/steal');
+    expect(linking.open).toHaveBeenCalledWith('https://elsewhere.test/steal');
+    // A viewer link opens the app's viewer over the browser, which stays open beneath it.
+    const document = 'https://broker.test/documents/bank-details.pdf';
+    expect(interceptor(`https://viewer.test/gview?embedded=true&url=${encodeURIComponent(document)}`, close)).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledWith('InsurancePdfView', { file: { url: document, format: 'application/pdf' } });
+    expect(close).not.toHaveBeenCalled();
     expect(interceptor(returnTo, close)).toBe(false);
     expect(close).toHaveBeenCalledTimes(1);
     expect(onReturn).toHaveBeenCalledTimes(1);

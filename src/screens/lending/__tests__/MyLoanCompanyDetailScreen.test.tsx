@@ -1,6 +1,6 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -17,6 +17,8 @@ jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn()
 injectSlices({ lendingRepaymentState: lendingRepayment });
 
 const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+const Other = () => <Text testID="other">other</Text>;
 runOnTestClock();
 const settle = passOnTestClock;
 
@@ -39,10 +41,11 @@ async function openWith(lendingId: unknown) {
   }
   render(
     <Provider store={testStore({ reducer: rootReducer }).store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Start" component={Start} />
           <Stack.Screen name="MyLoanCompanyDetail" component={MyLoanCompanyDetailScreen as never} />
+          <Stack.Screen name="Other" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -66,6 +69,14 @@ describe('the loan page opened with an id', () => {
     ]);
     expect(screen.getByTestId('loan-detail-amount')).toHaveTextContent('Loan Amount: $50,000');
     expect(screen.getByTestId('repayment-row-7001-button')).toHaveTextContent('Upload');
+
+    // The loan is loaded once: uncovered again (back from a document, say), it asks for nothing.
+    act(() => navigation.navigate('Other'));
+    await settle();
+    act(() => navigation.goBack());
+    await settle();
+    expect(screen.getByTestId('repayment-row-7001-button')).toBeTruthy();
+    expect(get).toHaveBeenCalledTimes(2);
   });
 
   it.each([['50a1'], ['../users/me'], [undefined]])('an id %p asks for nothing and leaves the page', async (lendingId) => {

@@ -1,8 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, StackActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { layOutList, scrollList } from '../../../components/testing/listMetrics';
@@ -42,6 +42,7 @@ async function answer(path: string, body: unknown) {
 const waiting = (path: string) => mockPending.filter((p) => p.request.path === path);
 
 const Stack = createStackNavigator();
+const OtherScreen = () => <View testID="other-screen" />;
 
 async function mount() {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -50,6 +51,7 @@ async function mount() {
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Wallet" component={WalletScreen as ComponentType} />
+          <Stack.Screen name="Other" component={OtherScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -120,5 +122,23 @@ describe('the wallet screen history', () => {
     await answer('/me/transactions', { data: [{ ...row(9), currency: { code: 'TR' } }], recordCount: 1 });
     expect(screen.getByTestId('transaction-t-9')).toBeTruthy();
     expect(shownRows()).toBe(1);
+  });
+
+  it.each([
+    ['without refresh, asks for nothing and keeps the rows', undefined, [], 3],
+    ['with refresh, reloads the account and the records from empty', { refresh: true }, ['/me', '/me/transactions'], 0],
+  ])('uncovered again %s', async (_case, params, asked, rowsShown) => {
+    const ref = await mount();
+    await answer('/me', account);
+    await answer('/me/transactions', { data: rows(1, 3), recordCount: 3 });
+
+    act(() => ref.navigate('Other'));
+    await screen.findByTestId('other-screen');
+    act(() => ref.dispatch(StackActions.popTo('Wallet', params)));
+    await act(async () => undefined);
+
+    expect(ref.getCurrentRoute()?.name).toBe('Wallet');
+    expect(mockPending.map((p) => p.request.path).sort()).toEqual(asked);
+    expect(shownRows()).toBe(rowsShown);
   });
 });

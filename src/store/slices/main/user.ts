@@ -9,12 +9,8 @@ import { filesOfRecord, uploadRecordFiles } from '../../uploadThenPost';
 import { deleteCachedFiles } from '../app/resource';
 import {
   emptyLatestJoins,
-  findHeldRow,
   withRowRemoved,
-  withRowRestored,
   withStockRequestCleared,
-  withStockRequestRestored,
-  type HeldRow,
   type LatestJoins,
 } from './latestJoins';
 import { memberLevelFor } from './memberLevelFor';
@@ -54,8 +50,7 @@ export type UserState = {
 
 type ErrorPayload = { error: ApiErrorRecord };
 type PagePayload = { response: CollectionPage<MemberSummary>; refresh: boolean };
-/** `held`: where the row stood before the change, so that a failure can put it back. */
-type StockRequestPayload = { downline_user_id: number; held: HeldRow | null; error?: ApiErrorRecord };
+type StockRequestPayload = { downline_user_id: number; error?: ApiErrorRecord };
 
 type UserThunk<R> = AppThunk<Promise<R>>;
 
@@ -183,9 +178,8 @@ function changeStockRequest(
   downlineUserId: number,
   isChained: boolean,
 ): UserThunk<unknown> {
-  return (dispatch, getState) => {
-    const held = findHeldRow(getState().userState.latestJoins, downlineUserId);
-    const payload: StockRequestPayload = { downline_user_id: downlineUserId, held };
+  return (dispatch) => {
+    const payload: StockRequestPayload = { downline_user_id: downlineUserId };
     return runRequest(dispatch, {
       answer: 'json',
       types,
@@ -200,14 +194,15 @@ function changeStockRequest(
 }
 
 /**
- * Clears a latest join's open contact requests at once; a failure puts them back and is alerted.
- * Resolves with the answer, or with no value after a failure (rejects then only with `isChained`).
+ * Clears a latest join's open contact requests at once, and they stay cleared whatever the answer;
+ * a failure is alerted. Resolves with the answer, or with no value after a failure (rejects then
+ * only with `isChained`).
  */
 export function resetUserStockRequest(downlineUserId: number, { isChained = false } = {}) {
   return changeStockRequest(RESET_USER_STOCK_REQUEST, 'reset', downlineUserId, isChained);
 }
 
-/** Takes a latest join off the list at once; a failure puts the row and the counts back. */
+/** Takes a latest join off the list at once, lowering the counts; it stays off whatever the answer. */
 export function removeUserStockRequest(downlineUserId: number, { isChained = false } = {}) {
   return changeStockRequest(REMOVE_USER_STOCK_REQUEST, 'remove', downlineUserId, isChained);
 }
@@ -265,8 +260,8 @@ export default handleActions<UserState>(initialState, {
   }),
   [RESET_USER_STOCK_REQUEST.start]: withJoins((list, p) => withStockRequestCleared(list, p.downline_user_id), true),
   [RESET_USER_STOCK_REQUEST.success]: withJoins((list, p) => withStockRequestCleared(list, p.downline_user_id), false),
-  [RESET_USER_STOCK_REQUEST.error]: withJoins((list, p) => withStockRequestRestored(list, p.held), false),
+  [RESET_USER_STOCK_REQUEST.error]: withJoins((list) => list, false),
   [REMOVE_USER_STOCK_REQUEST.start]: withJoins((list, p) => withRowRemoved(list, p.downline_user_id), true),
   [REMOVE_USER_STOCK_REQUEST.success]: withJoins((list, p) => withRowRemoved(list, p.downline_user_id), false),
-  [REMOVE_USER_STOCK_REQUEST.error]: withJoins((list, p) => withRowRestored(list, p.held), false),
+  [REMOVE_USER_STOCK_REQUEST.error]: withJoins((list) => list, false),
 });

@@ -46,12 +46,12 @@ export const getLatestJoinsSuccess = (response: Page, refresh = false) =>
   apiAction(GET_LATEST_JOINS.success, { response, refresh });
 export const getLatestJoinsError = failed(GET_LATEST_JOINS.error);
 export const resetUserStockRequestStart = (payload: StockRequestChange) =>
-  apiAction(RESET_USER_STOCK_REQUEST.start, { held: null, ...payload });
+  apiAction(RESET_USER_STOCK_REQUEST.start, payload);
 export const resetUserStockRequestSuccess = (payload: StockRequestChange) =>
-  apiAction(RESET_USER_STOCK_REQUEST.success, { held: null, ...payload });
+  apiAction(RESET_USER_STOCK_REQUEST.success, payload);
 export const removeUserStockRequestStart = (payload: StockRequestChange) =>
-  apiAction(REMOVE_USER_STOCK_REQUEST.start, { held: null, ...payload });
+  apiAction(REMOVE_USER_STOCK_REQUEST.start, payload);
 export const removeUserStockRequestSuccess = (payload: StockRequestChange) =>
-  apiAction(REMOVE_USER_STOCK_REQUEST.success, { held: null, ...payload });
+  apiAction(REMOVE_USER_STOCK_REQUEST.success, payload);
 export const updateMemberLevel = (payload: UpdateMemberLevelPayload) => apiAction(UPDATE_MEMBER_LEVEL, payload);
 export const updateNotificationUnreadCount = () => apiAction(UPDATE_NOTIFICATION_UNREAD_COUNT);

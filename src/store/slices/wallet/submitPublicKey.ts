@@ -5,8 +5,7 @@ import { keyStore } from '../../../platform/keyStore';
 import { runRequest, UNEXPECTED_ANSWER_CODE } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import { getAppSignature } from './appSignature';
-import { appSignatureAhead } from './appSignatureAhead';
-import { memberIdOf, signWalletRequest, type AppSignatureSource } from './signWalletRequest';
+import { memberIdOf, signWalletRequest } from './signWalletRequest';
 
 type Registration = { accountId: WalletAccountId };
 
@@ -18,7 +17,7 @@ type Registration = { accountId: WalletAccountId };
  * Dispatches no action of its own; a failure is reported and fails, leaving the map as it was.
  */
 export const submitPublicKey =
-  (appSignature: AppSignatureSource = getAppSignature): AppThunk<Promise<WalletAccountId>> =>
+  (): AppThunk<Promise<WalletAccountId>> =>
   async (dispatch, getState) =>
     (await runRequest(dispatch, {
       // The request reads the account id from the answer itself and hands it on.
@@ -26,16 +25,14 @@ export const submitPublicKey =
       types: {},
       request: async () => {
         const memberId = memberIdOf(getState());
-        // The signature is asked for at once; the key pair is made only once it has come (the
-        // builder runs after it), so that a failed fetch leaves an existing pair alone.
-        const signature = appSignatureAhead(dispatch, appSignature);
+        // Built once its app signature has come, so that a failed fetch leaves an existing pair alone.
         const registration = async () => ({
           method: 'POST' as const,
           path: '/me/devices',
           body: { publicKey: await keyStore.createKeyPair(keyTag(memberId)) },
         });
         const { accountId } = await dispatch(
-          signWalletRequest<Partial<Registration>>(registration, signature, { accountId: `TMH:${memberId}` }),
+          signWalletRequest<Partial<Registration>>(registration, getAppSignature, { accountId: `TMH:${memberId}` }),
         );
         if (!isWalletAccountId(accountId)) {
           const unexpected: ApiErrorRecord = { code: UNEXPECTED_ANSWER_CODE, message: 'The answer holds no account id' };

@@ -3,15 +3,14 @@ import { hashedPin } from '../../../api/walletSigning';
 import { apiAction } from '../../apiAction';
 import type { AppThunk } from '../../store';
 import { walletAccountConsts as c } from './walletAccount';
-import { runWalletRequest, type SignedOptions } from './walletRequest';
+import { runWalletRequest } from './walletRequest';
 import type { WalletAccount, WalletContact } from './walletTypes';
 
 /** GET /me: stores the account with its arrival time, then rebuilds both currency lists; resolves with the answer as it came. */
 export const getWalletAccount =
-  ({ appSignature }: SignedOptions = {}): AppThunk<Promise<WalletAccount>> =>
+  (): AppThunk<Promise<WalletAccount>> =>
   async (dispatch) => {
     const response = await runWalletRequest<WalletAccount>(dispatch, {
-      appSignature,
       types: { success: c.GET_WALLET_ACCOUNT_SUCCESS },
       request: { method: 'GET', path: '/me' },
       answer: 'object',

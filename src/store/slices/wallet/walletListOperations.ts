@@ -4,7 +4,7 @@ import { lastIdQuery, sequenceOf } from '../../listProtocols';
 import { objectWith, objectWithList } from '../../requestOperation';
 import type { AppThunk, RootState } from '../../store';
 import { historyKey, historyOf, walletAccountConsts as c } from './walletAccount';
-import { runWalletRequest, type SignedOptions } from './walletRequest';
+import { runWalletRequest } from './walletRequest';
 import type { PayMeRequest, WalletTransaction } from './walletTypes';
 
 type ListOptions = { clearData?: boolean; refresh?: boolean };
@@ -67,10 +67,9 @@ export const getPendingPayMeTransactions =
 
 /** How many pending pay-me requests are addressed to the member (the member's account is the payer). */
 export const getNumOfReceivedPendingRequest =
-  ({ appSignature }: SignedOptions = {}): AppThunk<Promise<number>> =>
+  (): AppThunk<Promise<number>> =>
   async (dispatch, getState) => {
     const page = await runWalletRequest<WalletPage<PayMeRequest>>(dispatch, {
-      appSignature,
       types: { success: c.GET_NUM_OF_RECEIVED_PENDING_REQUEST_SUCCESS },
       successPayload: ({ recordCount }) => ({ recordCount }),
       // Only the count is read; the rows of this answer are not kept.

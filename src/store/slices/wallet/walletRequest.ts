@@ -11,9 +11,6 @@ type WalletOperation<T> = Omit<RequestOperation<T>, 'request' | 'ending'> & {
   appSignature?: AppSignatureSource;
 };
 
-/** What a caller may pass to a signed operation: where its app signature comes from (one fetched ahead, say). */
-export type SignedOptions = { appSignature?: AppSignatureSource };
-
 /**
  * A wallet operation through the request template: signed (by default with the main back end's
  * app signature), and failing whenever its request fails (no wallet operation takes isChained).

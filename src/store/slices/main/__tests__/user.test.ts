@@ -212,15 +212,16 @@ describe('contact requests of a latest join', () => {
   });
 
   it.each([
-    ['reset', resetUserStockRequest],
-    ['remove', removeUserStockRequest],
-  ])('a failed %s puts the row and the counts back and alerts the failure', async (_, operation) => {
+    ['reset', resetUserStockRequest, [[1, 2], [2, 0], [3, 2]], { cursor: 3, num_results: 5 }],
+    ['remove', removeUserStockRequest, [[1, 2], [3, 2]], { cursor: 2, num_results: 4 }],
+  ])('a failed %s keeps the change made at its start and alerts the failure', async (_, operation, rows, counts) => {
     const s = await withJoins();
-    const before = s.getState().userState.latestJoins;
     jest.spyOn(apiClient, 'put').mockRejectedValue(httpFailure(500));
 
     await expect(s.dispatch(operation(2))).resolves.toBeUndefined();
-    expect(s.getState().userState.latestJoins).toEqual({ ...before, isUpdating: false });
+    const list = s.getState().userState.latestJoins;
+    expect(list.results.map((row) => [row.user_id, row.stock_request?.count])).toEqual(rows);
+    expect(list).toMatchObject({ ...counts, isUpdating: false });
     expect(s.ofType(API_ERROR)).toHaveLength(1);
     await expect(s.dispatch(operation(2, { isChained: true }))).rejects.toMatchObject({ response: { status: 500 } });
   });

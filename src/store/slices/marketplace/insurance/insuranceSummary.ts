@@ -16,8 +16,7 @@ export const insuranceSummaryConsts = {
 
 export type StatusCounts = Record<string, number>;
 
-/** `answered`: the counts are the back end's (a first answer came); until then they are no figures. */
-export type InsuranceSummaryState = { counts: StatusCounts; answered: boolean; error?: ApiErrorRecord | null; isFetching: boolean };
+export type InsuranceSummaryState = { counts: StatusCounts; error?: ApiErrorRecord | null; isFetching: boolean };
 
 const FORM_STATUSES = ['requested', 'pending_for_quote', 'payment_pending', 'payment_verifying', 'placed', 'inactive', 'expired', 'rejected'];
 
@@ -40,13 +39,12 @@ export function getInsuranceSummary(): AppThunk<Promise<void>> {
   };
 }
 
-export default handleActions<InsuranceSummaryState>({ counts: initialCounts(), answered: false, isFetching: false }, {
+export default handleActions<InsuranceSummaryState>({ counts: initialCounts(), isFetching: false }, {
   [types.start]: (state) => ({ ...state, error: null, isFetching: true }),
   // An answer without counts keeps the ones held.
   [types.success]: (state, payload: { results?: StatusCounts }) => ({
     ...state,
     counts: payload.results && typeof payload.results === 'object' ? payload.results : state.counts,
-    answered: true,
     isFetching: false,
   }),
   [types.error]: (state, payload: { error: ApiErrorRecord }) => ({ ...state, error: payload.error, isFetching: false }),
