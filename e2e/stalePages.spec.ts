@@ -56,11 +56,12 @@ async function expectOneNextPage(page: Page, { all, isNext }: Asked, leave: () =
   await expect.poll(async () => (await all()).filter(isNext).length, { timeout: 20_000 }).toBeGreaterThanOrEqual(1);
   await page.waitForTimeout(IDLE_MS);
   const asked = await all();
-  expect(asked.filter(isNext)).toHaveLength(1);
+  // Their queries only: a failure prints what it compares, and a request's headers carry the token.
+  expect(asked.filter(isNext).map((request) => request.query)).toHaveLength(1);
   await screenshot(page, `${name} after the same page twice`);
   await leave();
   await page.waitForTimeout(2_000);
-  expect(await all()).toHaveLength(asked.length);
+  expect((await all()).map((request) => request.query)).toHaveLength(asked.length);
 }
 
 const toDashboard = (page: Page) => async () => {
