@@ -15,7 +15,7 @@ import { getInsuranceSummary } from '../../store/slices/marketplace/insurance/in
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ShieldIcon } from './insuranceIcons';
-import { cellCount, insuranceCell, pendingPaymentCount, type InsuranceCell } from './insuranceCells';
+import { insuranceCell, pendingPaymentCount, shownCellCount, type InsuranceCell } from './insuranceCells';
 import type { InsuranceScreenProps } from './insuranceScreenProps';
 import { openInsurancePay, PREMIUM_CURRENCY } from './openInsurancePay';
 import { usePremiumWalletGate } from './usePremiumWalletGate';
@@ -67,7 +67,7 @@ function MyInsuranceScreen({ navigation }: InsuranceScreenProps<'MyInsurance'>) 
         accessibilityRole="button"
         testID={`my-insurance-cell-${item.destination}`}
       >
-        <Text style={styles.cellTitle}>{answered ? `${t(item.titleKey)} (${cellCount(item, counts)})` : t(item.titleKey)}</Text>
+        <Text style={styles.cellTitle}>{answered ? `${t(item.titleKey)} (${shownCellCount(item, counts)})` : t(item.titleKey)}</Text>
         {answered ? null : <Spinner size="small" color={colors.main_steel} style={styles.countSpinner} testID={`my-insurance-count-loading-${item.destination}`} />}
         {pending > 0 ? (
           <View style={styles.pending}>
