@@ -5,6 +5,7 @@ import { insuranceCell, shownCellCount } from '../../screens/insurance/insurance
 import { DownlineRow } from '../../screens/network/DownlineRow';
 import type { DownlineEntry } from '../../screens/network/productivityRows';
 import { shownPointsBalance } from '../../screens/rewards/redeemChecks';
+import { rewardCardFigure } from '../../screens/rewards/RewardScreen';
 import { activationTitle } from '../../screens/shared/activationResult';
 import { TransactionListItem } from '../../screens/shared/TransactionListItem';
 import { CurrencyCard } from '../../screens/wallet/CurrencyCard';
@@ -78,6 +79,7 @@ const cases: [string, Record<string, unknown>, string, Shown, string, string, st
   ['wallet currency card balance', { info: { amount: 150, significantFigures: 2 } }, 'info.amount', balanceCard, '0', '0', MISSING],
   ['reward points balance', { balance: 320_000, significantFigures: 2 }, 'balance', (r) => shownPointsBalance(r as never), MISSING, MISSING, MISSING],
   ['reward points decimals', { balance: 320_000, significantFigures: 2 }, 'significantFigures', (r) => shownPointsBalance(r as never), '3,200.00', '3,200.00', MISSING],
+  ['reward records balance card', { HKD: 1500 }, 'HKD', (r) => rewardCardFigure(r.HKD) ?? 'No savings', 'No savings', 'No savings', MISSING],
   ['productivity row shares', member, 'shares_balance', productivityRow, '0', '0', MISSING],
   ['productivity row name', member, 'nickname', productivityRow, MISSING, MISSING, MISSING],
   ['productivity row team', member, 'downline_count', productivityRow, '-', '-', '-'],
@@ -105,6 +107,7 @@ describe('figures, dates and names an answer left out or mistyped', () => {
     expect(walletRow(transaction)).toMatch(/You paid.*Ben.*2026\/01\/0[56] \d\d:\d\d.*1\.50/);
     expect(productivityRow(member)).toMatch(/Cat.*1,200.*-/);
     expect(shownPointsBalance({ balance: 320_000, significantFigures: 2 })).toBe('3,200.00');
+    expect(rewardCardFigure(1500)).toBe('1,500');
     expect(shownCellCount(activeCell, { placed: 4 })).toBe('4');
   });
 });
