@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectRoute } from './support/app';
-import { sandboxUrl } from './support/env';
-import { requests, rule, type BackendName, type RecordedRequest } from './support/sandbox';
+import { answerFor, requests, rule, type BackendName, type RecordedRequest } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { DEMO_MEMBER, signInPastArrival } from './support/signIn';
 import { expect, test } from './support/test';
@@ -14,18 +13,8 @@ import { setPinFromWallet } from './support/wallet';
 /** Every request of one list answered with `body`, for longer than the test runs. */
 const answerAlways = (backend: BackendName, path: string, body: unknown) => rule({ backend, method: 'GET', path, status: 200, body, times: 10_000 });
 
-/** What a back end answers the demo member today, with the member's own sign-in. */
-async function demoAnswer(backend: BackendName, pathAndQuery: string): Promise<Record<string, unknown>> {
-  const headers = { 'Content-Type': 'application/json', 'Accept-Language': 'en' };
-  const login = await fetch(`${sandboxUrl}/main/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ email: DEMO_MEMBER.email, password: DEMO_MEMBER.password }),
-  });
-  const { access_token } = (await login.json()) as { access_token: string };
-  const answer = await fetch(`${sandboxUrl}/${backend}${pathAndQuery}`, { headers: { ...headers, Authorization: `Bearer ${access_token}` } });
-  return (await answer.json()) as Record<string, unknown>;
-}
+/** What a back end answers the demo member today. */
+const demoAnswer = async (backend: BackendName, pathAndQuery: string) => (await answerFor(DEMO_MEMBER, backend, pathAndQuery)) as Record<string, unknown>;
 
 /** A wallet history page of three rows that says a hundred rows are held in all. */
 function staleHistory(code: string) {
