@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { askListToDraw } from './askListToDraw';
@@ -54,6 +54,18 @@ export function pageMoved(before: PagingPosition, after: PagingPosition): boolea
 const positionOf = ({ rowCount, nextFrom }: ListPagingInputs): PagingPosition => ({ rows: rowCount, nextFrom: nextFrom?.() });
 
 /**
+ * Rows that went (a first page loaded again with the list emptied, a new search or sort) start the
+ * list over: a stop left by a page of the list before is lifted.
+ */
+function useStartOverLiftsStop(rowCount: number, stoppedRef: RefObject<boolean>) {
+  const heldRef = useRef(rowCount);
+  useLayoutEffect(() => {
+    if (rowCount < heldRef.current) stoppedRef.current = false;
+    heldRef.current = rowCount;
+  }, [rowCount, stoppedRef]);
+}
+
+/**
  * The paging of every list: the next page is asked for when the end of the list comes within the
  * threshold, and again as soon as a page has arrived and been laid out if the end is still within it
  * (or the content does not fill the list), since the list's own end signal comes once per content
@@ -81,6 +93,7 @@ export function useListPaging(inputs: ListPagingInputs) {
   const inFlight = useRef(false);
   // A failed page, or one that did not move the list: the paging waits for the member.
   const failed = useRef(false);
+  useStartOverLiftsStop(rowCount, failed);
   const alive = useRef(true);
   useEffect(
     () => () => {

@@ -17,10 +17,23 @@ const ask = (calls: { asks: number }) => (calls.asks += 1);
 // More asks than any case needs: a list that loops stops being answered here, so the test ends.
 const ANSWERED = 12;
 
-type Props = { answer: Answer; total: number; calls: { asks: number }; refreshing?: boolean };
+type Props = { answer: Answer; total: number; calls: { asks: number }; refreshing?: boolean; searched?: string };
 
-function List({ answer, total, calls, refreshing = false }: Props) {
-  const [held, setHeld] = useState<{ ids: number[]; cursor: number }>({ ids: [1, 2], cursor: 2 });
+const FIRST_PAGE = { ids: [1, 2], cursor: 2 };
+
+function List({ answer, total, calls, refreshing = false, searched = '' }: Props) {
+  const [held, setHeld] = useState<{ ids: number[]; cursor: number }>(FIRST_PAGE);
+  // A new search empties the list and loads its first page again, with no refresh of the list's own.
+  const [search, setSearch] = useState(searched);
+  if (search !== searched) {
+    setSearch(searched);
+    setHeld({ ids: [], cursor: 0 });
+  }
+  useEffect(() => {
+    if (held.ids.length > 0) return undefined;
+    const arrival = setTimeout(() => setHeld(FIRST_PAGE), 0);
+    return () => clearTimeout(arrival);
+  }, [held.ids.length]);
   const paging = useListPaging({
     rowCount: held.ids.length,
     isRefreshing: refreshing,
@@ -66,7 +79,7 @@ describe('the list paging rule', () => {
     expect(await asksAfterSettling(calls)).toBe(asks);
   });
 
-  it('a list stopped by a page that did not move asks once more when the member drags, scrolls back to the end, or a refresh ends', async () => {
+  it('a list stopped by a page that did not move asks once more when the member drags, scrolls back to the end, a refresh ends or the list starts over', async () => {
     const calls = { asks: 0 };
     const stuck = <List answer={(cursor) => ({ ids: [], cursor })} total={8} calls={calls} />;
     const { rerender } = render(stuck);
@@ -88,6 +101,9 @@ describe('the list paging rule', () => {
     rerender(<List answer={(cursor) => ({ ids: [], cursor })} total={8} calls={calls} refreshing />);
     rerender(stuck);
     expect(await asksAfterSettling(calls)).toBe(4);
+
+    rerender(<List answer={(cursor) => ({ ids: [], cursor })} total={8} calls={calls} searched="Ann" />);
+    expect(await asksAfterSettling(calls)).toBe(5);
   });
 
   it('asks nothing while its screen is not focused, and judges the end again when it comes back', async () => {
