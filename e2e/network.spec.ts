@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectRoute, openApp } from './support/app';
-import { sandboxUrl } from './support/env';
-import { requests } from './support/sandbox';
+import { answerFor, requests } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
 
@@ -14,17 +13,8 @@ type Row = { user_id: number; nickname: string };
 
 /** The team as the sandbox orders it, asked for directly with the leader's own sign-in. */
 async function sandboxOrder(sort: string): Promise<number[]> {
-  const headers = { 'Content-Type': 'application/json', 'Accept-Language': 'en' };
-  const login = await fetch(`${sandboxUrl}/main/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ email: LEADER.email, password: LEADER.password }),
-  });
-  const { access_token } = (await login.json()) as { access_token: string };
-  const answer = await fetch(`${sandboxUrl}/main/users?type=downline&cursor=0&hits=20&sort=${sort}`, {
-    headers: { ...headers, Authorization: `Bearer ${access_token}` },
-  });
-  return ((await answer.json()) as { results: Row[] }).results.map((row) => row.user_id);
+  const answer = (await answerFor(LEADER, 'main', `/users?type=downline&cursor=0&hits=20&sort=${sort}`)) as { results: Row[] };
+  return answer.results.map((row) => row.user_id);
 }
 
 /** The member rows the list draws now, top to bottom, by member id. */

@@ -97,6 +97,19 @@ export async function call(
   return { status: response.status, body };
 }
 
+/** What a back end answers a member today, asked directly with the member's own sign-in by e-mail. */
+export async function answerFor(member: { email: string; password: string }, backend: BackendName, pathAndQuery: string): Promise<unknown> {
+  const headers = { 'Content-Type': 'application/json', 'Accept-Language': 'en' };
+  const login = await fetch(`${sandboxUrl}/main/login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ email: member.email, password: member.password }),
+  });
+  const { access_token } = (await login.json()) as { access_token: string };
+  const answer = await fetch(`${sandboxUrl}/${backend}${pathAndQuery}`, { headers: { ...headers, Authorization: `Bearer ${access_token}` } });
+  return answer.json();
+}
+
 /** Every wallet account's receive code: account id to the text its QR code holds. */
 export function walletReceiveCodes(): Promise<Record<string, string>> {
   return control<Record<string, string>>('GET', 'wallet/receive-codes');

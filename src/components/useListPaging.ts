@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { askListToDraw } from './askListToDraw';
+import { useScreenFocus } from './useScreenFocus';
 
 
 /** How near the end a next page is asked for: in points, or as a share of the list's visible length. */
@@ -27,18 +28,50 @@ export type ListPagingInputs = {
   loadNext: () => Promise<boolean>;
   /** A pull to refresh or a first page is on its way: no page is asked meanwhile. */
   isRefreshing: boolean;
+  /**
+   * Where the next page is asked from (a cursor), for a list whose answer names it: a page after
+   * which it has not moved is the same page asked again. Lists asked by their last row leave it out.
+   */
+  nextFrom?: () => unknown;
   threshold?: EndThreshold;
   horizontal?: boolean;
 };
 
 const length = (size: { width: number; height: number }, horizontal: boolean) => (horizontal ? size.width : size.height);
 
+/** Where a list stands before and after a page: its row count and where its next page is asked from. */
+export type PagingPosition = { rows: number; nextFrom: unknown };
+
+/**
+ * Whether a page moved the list: a page that adds no row (an empty one that still says more, or one
+ * whose rows are all held) or leaves the next page to be asked from where it was would be asked again
+ * and again, answered the same every time.
+ */
+export function pageMoved(before: PagingPosition, after: PagingPosition): boolean {
+  return after.rows > before.rows && (before.nextFrom === undefined || !Object.is(after.nextFrom, before.nextFrom));
+}
+
+const positionOf = ({ rowCount, nextFrom }: ListPagingInputs): PagingPosition => ({ rows: rowCount, nextFrom: nextFrom?.() });
+
+/**
+ * Rows that went (a first page loaded again with the list emptied, a new search or sort) start the
+ * list over: a stop left by a page of the list before is lifted.
+ */
+function useStartOverLiftsStop(rowCount: number, stoppedRef: RefObject<boolean>) {
+  const heldRef = useRef(rowCount);
+  useLayoutEffect(() => {
+    if (rowCount < heldRef.current) stoppedRef.current = false;
+    heldRef.current = rowCount;
+  }, [rowCount, stoppedRef]);
+}
+
 /**
  * The paging of every list: the next page is asked for when the end of the list comes within the
  * threshold, and again as soon as a page has arrived and been laid out if the end is still within it
  * (or the content does not fill the list), since the list's own end signal comes once per content
  * length and a signal that came while a page loaded never comes back. One page at a time, never
- * during a refresh, never past the last page; after a failed page, only once the member scrolls again.
+ * during a refresh, never past the last page, never while its screen is not focused; after a failed
+ * page, or one that did not move the list, only once the member scrolls again or pulls.
  * The list's own end signal is not used: the handlers returned, spread on the list, judge the end from its
  * layout, content and scroll. A list with its own `onScroll` calls this one's too.
  */
@@ -58,7 +91,9 @@ export function useListPaging(inputs: ListPagingInputs) {
     return askListToDraw();
   }, [rowCount]);
   const inFlight = useRef(false);
+  // A failed page, or one that did not move the list: the paging waits for the member.
   const failed = useRef(false);
+  useStartOverLiftsStop(rowCount, failed);
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -70,23 +105,34 @@ export function useListPaging(inputs: ListPagingInputs) {
 
   // The judgement once a page has come: the latest `judge`, for the timer that outlives its drawing.
   const judgeAgain = useRef<() => void>(() => undefined);
+  // A screen that is not shown asks nothing; shown again, the end is judged again.
+  const focused = useScreenFocus(judgeAgain);
   const judge = useCallback(() => {
     const { hasNextPage, loadNext, isRefreshing, threshold: given } = latest.current;
     const { visible, content } = metrics.current;
-    if (!alive.current || inFlight.current || failed.current || isRefreshing || visible <= 0 || content <= 0) return;
+    if (!alive.current || !focused.current || inFlight.current || failed.current || isRefreshing || visible <= 0 || content <= 0) return;
     if (measuredRows.current !== drawnRows.current) return;
     if (!nearListEnd(metrics.current, given ?? END_THRESHOLD) || !hasNextPage()) return;
     inFlight.current = true;
+    const before = positionOf(latest.current);
     void loadNext()
       .catch(() => false)
       .then((arrived) => {
-        inFlight.current = false;
-        failed.current = !arrived;
+        if (!arrived) {
+          inFlight.current = false;
+          failed.current = true;
+          return;
+        }
         // Once the page's rows are drawn: new rows wait for their layout (the content measure judges
-        // again); a page that changed no row is judged at once.
-        if (arrived) setTimeout(() => judgeAgain.current(), 0);
+        // again); a page that changed no row stops the paging as a failed one does. The page stays on
+        // its way until then, so that no judgement in between reads the rows from before it.
+        setTimeout(() => {
+          inFlight.current = false;
+          failed.current = !pageMoved(before, positionOf(latest.current));
+          judgeAgain.current();
+        }, 0);
       });
-  }, []);
+  }, [focused]);
   useEffect(() => {
     judgeAgain.current = judge;
   }, [judge]);

@@ -13,6 +13,10 @@ describe('fields an answer left out', () => {
     ['', MISSING],
     ['not a date', MISSING],
     [{}, MISSING],
+    // A zero or a stray text would be read as a day of 1970 or of 2000.
+    [0, MISSING],
+    ['0', MISSING],
+    ['12', MISSING],
     ['2026-12-21T10:00:00Z', expect.stringMatching(/^2026\/12\/2[12]$/)],
     [Date.UTC(2026, 11, 21, 10), expect.stringMatching(/^2026\/12\/2[12]$/)],
   ])('the date %p shows %p', (value, shown) => {

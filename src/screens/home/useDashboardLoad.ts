@@ -70,11 +70,13 @@ export function useDashboardLoad(onLoaded: () => void) {
   const feedPaging = {
     isRefreshing: isRefreshingByPull || isRefreshingNotByPull,
     hasNextPage: () => feed().cursor > FEED_FIRST_PAGE && collectionHasNext(feed()),
+    nextFrom: () => feed().cursor,
     loadNext: () => pageArrived(store.dispatch(feedPageOf(feed().cursor))),
   };
   const joinsPaging = {
     isRefreshing: isRefreshingByPull || isRefreshingNotByPull,
     hasNextPage: () => collectionHasNext(joins()),
+    nextFrom: () => joins().cursor,
     loadNext: () => pageArrived(store.dispatch(getLatestJoins({ cursor: joins().cursor, hits: JOINS_PAGE, isChained: true }))),
   };
 

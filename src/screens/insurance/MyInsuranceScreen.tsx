@@ -15,7 +15,7 @@ import { getInsuranceSummary } from '../../store/slices/marketplace/insurance/in
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ShieldIcon } from './insuranceIcons';
-import { cellCount, insuranceCell, pendingPaymentCount, type InsuranceCell } from './insuranceCells';
+import { insuranceCell, pendingPaymentCount, shownCellCount, type InsuranceCell } from './insuranceCells';
 import type { InsuranceScreenProps } from './insuranceScreenProps';
 import { openInsurancePay, PREMIUM_CURRENCY } from './openInsurancePay';
 import { usePremiumWalletGate } from './usePremiumWalletGate';
@@ -65,7 +65,7 @@ function MyInsuranceScreen({ navigation }: InsuranceScreenProps<'MyInsurance'>) 
         testID={`my-insurance-cell-${item.destination}`}
       >
         {/* A status the counts lack adds 0: before the first answer, or after a failed one, every cell shows (0). */}
-        <Text style={styles.cellTitle}>{`${t(item.titleKey)} (${cellCount(item, counts)})`}</Text>
+        <Text style={styles.cellTitle}>{`${t(item.titleKey)} (${shownCellCount(item, counts)})`}</Text>
         {pending > 0 ? (
           <View style={styles.pending}>
             <Text style={styles.pendingText}>{t('TXT_Insurance_Pending_Payment', { amount: pending })}</Text>

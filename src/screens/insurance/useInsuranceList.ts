@@ -104,6 +104,7 @@ export function useInsuranceList<R extends InsuranceRecord>(
     isRefreshing,
     threshold: { share: 0.1 },
     hasNextPage: () => !!heldRecords.current && heldRecords.current.owner === owner && mayAskNextPage(heldRecords.current),
+    nextFrom: () => heldRecords.current?.insuranceRecords?.cursor,
     loadNext: () =>
       pageArrived(
         dispatch(operationOf(kind)({ cursor: Number(heldRecords.current?.insuranceRecords?.cursor ?? 0), status: [...tabs[tabRef.current].status] })),

@@ -61,6 +61,7 @@ export function useLendingTabList({ initialTab, load, held, rowCount }: Options)
     isRefreshing,
     threshold: { share: 0.1 },
     hasNextPage: () => nextCursor(heldRef.current) !== null,
+    nextFrom: () => heldRef.current.response?.cursor,
     loadNext: () => pageArrived(load(tabRef.current, { cursor: nextCursor(heldRef.current) ?? 0, clearData: false, refresh: false })),
   });
 

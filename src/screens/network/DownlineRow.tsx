@@ -5,6 +5,7 @@ import { CircleAvatar } from '../../components/CircleAvatar';
 import { getScreenWidth } from '../../components/screenSize';
 import { Text } from '../../components/Text';
 import { numberWithCommas } from '../../helpers/numberFormat';
+import { isFigure, shownFigure, shownText } from '../../helpers/shownValues';
 import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';
 import { MinusIcon, PlusIcon } from './networkIcons';
@@ -54,7 +55,7 @@ export const DownlineRow = memo(function DownlineRow({ downline, isRegional, aut
       </View>
     );
   }
-  const count = downline.downline_count ?? 0;
+  const count = isFigure(downline.downline_count) ? downline.downline_count : 0;
   const canOpen = !isRegional && !child && count > 0;
   const toggle = () => {
     setOpen(!open);
@@ -67,10 +68,10 @@ export const DownlineRow = memo(function DownlineRow({ downline, isRegional, aut
       <View style={[styles.nameCell, { width: widths.name }]}>
         <CircleAvatar style={styles.avatar} source={downline.image?.url ? { uri: downline.image.url } : null} />
         <Text style={[textStyle, styles.name]} numberOfLines={1} ellipsizeMode="tail">
-          {downline.nickname}
+          {shownText(downline.nickname)}
         </Text>
       </View>
-      <Text style={[textStyle, { width: widths.performance }]}>{numberWithCommas(downline.shares_balance ?? 0)}</Text>
+      <Text style={[textStyle, { width: widths.performance }]}>{shownFigure(downline.shares_balance, numberWithCommas, '0')}</Text>
       {isRegional ? null : (
         <View style={[styles.teamCell, { width: widths.team }]}>
           {child ? null : (

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { numberWithCommas } from '../../helpers/numberFormat';
+import { shownFigure } from '../../helpers/shownValues';
 import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -20,7 +21,8 @@ export type ProductivityCardsProps = {
   onRegionalTeam: () => void;
 };
 
-const figure = (value: number | undefined) => numberWithCommas(value ?? 0);
+// A figure the profile left out shows 0, one of another type the missing mark.
+const figure = (value: unknown) => shownFigure(value, numberWithCommas, '0');
 
 function Card({ title, shares, updated, right, color, testID }: { title: string; shares: string; updated: string; right?: { title: string; value: string }; color?: string; testID: string }) {
   return (

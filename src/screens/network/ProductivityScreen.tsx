@@ -141,6 +141,7 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
     rowCount: items.length,
     isRefreshing: byPull || notByPull,
     hasNextPage: () => team.rowsAreCurrent && collectionHasNext(list.search),
+    nextFrom: () => list.search.cursor,
     loadNext: () => pageArrived(search({ sort, query, cursor: list.search.cursor, hits: 10, isChained: true })),
   });
   const { onScroll: pagingScroll } = listPaging;

@@ -57,6 +57,7 @@ export function useNotificationLists() {
     paging: {
       isRefreshing: byPull || notByPull,
       hasNextPage: () => collectionHasNext(past),
+      nextFrom: () => past.cursor,
       loadNext: () => pageArrived(dispatch(getPastNotifications({ cursor: past.cursor, isChained: true }))),
     },
   };

@@ -19,7 +19,7 @@ import { useAppSelector, useAppStore } from '../../store/hooks';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
 import { colors } from '../../theme/colors';
 import { BrandText } from './BrandText';
-import { LEAST_COUPON, pointsBalance, pointsFigures, readFigure, withinBounds } from './redeemChecks';
+import { LEAST_COUPON, pointsBalance, pointsFigures, readFigure, shownPointsBalance, withinBounds } from './redeemChecks';
 import { verifyPhoneParams } from './redeemNavigation';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -64,7 +64,7 @@ function RedeemPointsScreen({ navigation }: Props) {
           />
           {enabled ? null : (
             <Text style={styles.redeemable} testID="redeem-points-redeemable">
-              {t('TXT_Reward_Redeemable_Points', { balance: numberWithCommas(balance, 2) })}
+              {t('TXT_Reward_Redeemable_Points', { balance: shownPointsBalance(reward) })}
             </Text>
           )}
         </ScrollView>

@@ -12,6 +12,7 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { Text } from '../../components/Text';
 import { numberWithCommas } from '../../helpers/numberFormat';
+import { shownFigure } from '../../helpers/shownValues';
 import { t } from '../../localization/i18n';
 import { useAppSelector } from '../../store/hooks';
 import { getProfile as getTqProfile } from '../../store/slices/tq/home/tqUser';
@@ -44,6 +45,15 @@ export function rewardPage(currency: string | undefined) {
   };
 }
 
+/**
+ * The balance card's figure, or null for no savings: a balance left out is 0; one of another type is
+ * no figure, which is not "no savings" either.
+ */
+export function rewardCardFigure(given: unknown): string | null {
+  const balance = given ?? 0;
+  return typeof balance === 'number' && !(balance > 0) ? null : shownFigure(given, numberWithCommas);
+}
+
 type Section = { key: string; data: RewardRecord[] };
 
 /** The platform's RMB or HKD rewards: the balance and the records of that currency. */
@@ -67,7 +77,7 @@ function RewardScreen({ navigation, route }: Props) {
     void refresh(false);
   }, [refresh]);
 
-  const balance = tqProfile?.stats?.reward_balance?.[shown.balanceKey] ?? 0;
+  const figure = rewardCardFigure(tqProfile?.stats?.reward_balance?.[shown.balanceKey]);
   const sections = useMemo<Section[]>(
     () => (isRefreshingNotByPull || records.length === 0 ? [] : [{ key: 'records', data: records }]),
     [isRefreshingNotByPull, records],
@@ -83,11 +93,11 @@ function RewardScreen({ navigation, route }: Props) {
         testID="reward-card"
         content={
           <View style={styles.cardContent}>
-            {balance > 0 ? (
+            {figure !== null ? (
               <>
                 <Text style={styles.cardLabel}>{t(shown.labelKey)}</Text>
                 <Text style={styles.cardFigure} testID="reward-card-balance">
-                  {numberWithCommas(balance)}
+                  {figure}
                 </Text>
                 <Text style={styles.cardSmall}>{updatedOnLine(tqProfile?.lastUpdatedTime)}</Text>
               </>

@@ -12,7 +12,6 @@ import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Text } from '../../components/Text';
 import { pageArrived, useListPaging } from '../../components/useListPaging';
-import { numberWithCommas } from '../../helpers/numberFormat';
 import { t } from '../../localization/i18n';
 import { pagesHaveNext } from '../../store/listProtocols';
 import { useAppSelector, useAppStore } from '../../store/hooks';
@@ -24,7 +23,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { BrandText } from './BrandText';
 import { TransactionListItem, transactionMode } from '../shared/TransactionListItem';
-import { LEAST_CONVERSION, LEAST_COUPON, pointsBalance } from './redeemChecks';
+import { LEAST_CONVERSION, LEAST_COUPON, pointsBalance, shownPointsBalance } from './redeemChecks';
 import { CardMark, RedeemDollarPicture, RedeemPointsPicture } from './rewardsIcons';
 import { together, useListRefresh } from './useListRefresh';
 import { Spinner } from '../../components/Spinner';
@@ -92,7 +91,7 @@ function TalvoRewardScreen({ navigation }: Props) {
             <View style={styles.cardContent}>
               <Text style={styles.cardLabel}>{t('TXT_Reward_Balance')}</Text>
               <Text style={styles.cardFigure} testID="points-balance">
-                {numberWithCommas(balance, 2)}
+                {shownPointsBalance(reward)}
               </Text>
               <View style={styles.mark}>
                 <CardMark label="TEAM" color={colors.main_light_gold} />

@@ -1,6 +1,7 @@
 import { limitDecimals } from '../../components/typedTextFormat';
 import { splitPhone, type CountryCodeEntry } from '../../helpers/countryCodes';
 import { DEFAULT_SIGNIFICANT_FIGURES, moneyValue } from '../../helpers/numberFormat';
+import { currencyDecimals, isFigure, shownMoney } from '../../helpers/shownValues';
 import type { RewardBalance } from '../../store/slices/wallet/walletReward';
 
 // The rules of the two redemptions of reward points: bounds, the two linked fields of a conversion, and
@@ -12,10 +13,14 @@ export const LEAST_CONVERSION = 500;
 export const LEAST_COUPON = 3000;
 
 /** Decimals of the points' figures. */
-export const pointsFigures = (reward: RewardBalance | undefined): number => reward?.significantFigures ?? DEFAULT_SIGNIFICANT_FIGURES;
+export const pointsFigures = (reward: RewardBalance | undefined): number => currencyDecimals(reward?.significantFigures) ?? DEFAULT_SIGNIFICANT_FIGURES;
 
-/** The balance as shown and compared: cut to hundredths. */
-export const pointsBalance = (reward: RewardBalance | undefined): number => moneyValue(reward?.balance ?? 0, pointsFigures(reward));
+/** The balance as compared: cut to hundredths; one that is absent or no figure is none to redeem. */
+export const pointsBalance = (reward: RewardBalance | undefined): number =>
+  isFigure(reward?.balance) && currencyDecimals(reward.significantFigures) !== undefined ? moneyValue(reward.balance, pointsFigures(reward)) : 0;
+
+/** The balance as shown, always with two decimals; the missing mark for one that is absent or no figure. */
+export const shownPointsBalance = (reward: RewardBalance | undefined): string => shownMoney(reward?.balance, reward?.significantFigures, 2);
 
 /** A typed figure; empty or without digits (a lone point) reads as 0. */
 export function readFigure(text: string): number {

@@ -4,7 +4,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CircleAvatar } from '../../components/CircleAvatar';
 import { KitImage } from '../../components/KitImage';
 import { Text } from '../../components/Text';
-import { formatMoney } from '../../helpers/numberFormat';
 import { t } from '../../localization/i18n';
 import { getLocalizedCurrencyName } from '../../localization/language';
 import type { WalletAccountId } from '../../api/walletAccountIds';
@@ -12,7 +11,7 @@ import type { WalletTransaction } from '../../store/slices/wallet/walletTypes';
 import { colors } from '../../theme/colors';
 import { MarkedSentence } from './MarkedSentence';
 import { icAppIcon, icCoin, icCoinGreen, icIncoming, icOutgoing } from './transactionIcons';
-import { shownDate, shownFigure } from '../../helpers/shownValues';
+import { shownDate, shownMoney, shownText } from '../../helpers/shownValues';
 
 export type TransactionMode = 'payee' | 'payer';
 
@@ -28,13 +27,13 @@ export const TRANSACTION_ROW_HEIGHT = 68;
 
 export const TransactionListItem = memo(function TransactionListItem({ transaction, mode, style }: Props) {
   const counterpart = mode === 'payee' ? transaction.payer : transaction.payee;
-  const name = counterpart?.firstName;
+  const name = shownText(counterpart?.firstName);
   const isTopup = transaction.sourceType === 'Giftcard';
   const sentence = isTopup
     ? t('TXT_Wallet_Topup_Currency', { currency: transaction.currency ? getLocalizedCurrencyName(transaction.currency) : '' })
     : mode === 'payee'
-      ? t('TXT_Wallet_Pay_To_Me', { payer: name ?? '' })
-      : t('TXT_Wallet_Pay_To_Payee', { payee: name ?? '' });
+      ? t('TXT_Wallet_Pay_To_Me', { payer: name })
+      : t('TXT_Wallet_Pay_To_Payee', { payee: name });
   const withAvatar = transaction.sourceType === 'Pay' || transaction.sourceType === 'PayMe';
   return (
     <View style={[styles.row, style]} testID={`transaction-${transaction.id}`}>
@@ -51,7 +50,7 @@ export const TransactionListItem = memo(function TransactionListItem({ transacti
             <KitImage source={mode === 'payee' ? icIncoming : icOutgoing} style={styles.icon} />
             <KitImage source={transaction.currency?.code === 'TR' ? icCoinGreen : icCoin} style={styles.icon} />
             <Text style={styles.amount} testID={`transaction-${transaction.id}-amount`}>
-              {shownFigure(transaction.amount, (amount) => formatMoney(amount, transaction.currency?.significantFigures, 2))}
+              {shownMoney(transaction.amount, transaction.currency?.significantFigures, 2)}
             </Text>
           </View>
         </View>

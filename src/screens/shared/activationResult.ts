@@ -1,4 +1,4 @@
-import { numberWithCommas } from '../../helpers/numberFormat';
+import { shownMoney } from '../../helpers/shownValues';
 import { t } from '../../localization/i18n';
 import { getLocalizedCurrencyName } from '../../localization/language';
 import { entriesOf } from '../../store/slices/wallet/walletAccount';
@@ -33,11 +33,6 @@ export function activationResult(before: Balance, after: Balance): ActivationRes
   return { updateType: 'topup', currencyUpdated: grown, amountAdded: grown.info.amount - (held.get(grown.code) ?? 0) };
 }
 
-/** Minor units shown with two decimals at most, cut, not rounded: floor(100 x amount / 10^s) / 100. */
-export function shownAmount(amount: number, significantFigures = 2): string {
-  return numberWithCommas(Math.floor((100 * amount) / 10 ** significantFigures) / 100);
-}
-
 /**
  * The completion line of an activation, for every dialog that reports one: its text, and for a
  * top-up whose currency shows the change, the flag and the amount added. A card accepted before
@@ -48,5 +43,5 @@ export function activationTitle(result: ActivationResult): { text: string; flag?
   if (result.updateType === 'activate') return { text: t('TXT_Wallet_Successfully_Topup_Activate', { currency: info ? getLocalizedCurrencyName(info) : '' }) };
   if (result.updateType === 'link') return { text: t('TXT_Wallet_Successfully_Topup_Link') };
   if (result.updateType !== 'topup' || !info) return { text: t('TXT_Wallet_Successfully_Topup') };
-  return { text: t('TXT_Wallet_Successfully_Topup'), flag: info.flagImage, amount: shownAmount(result.amountAdded ?? 0, info.significantFigures ?? 2) };
+  return { text: t('TXT_Wallet_Successfully_Topup'), flag: info.flagImage, amount: shownMoney(result.amountAdded, info.significantFigures) };
 }

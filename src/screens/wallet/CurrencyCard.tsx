@@ -8,7 +8,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { RoundedButton } from '../../components/RoundedButton';
 import { Text } from '../../components/Text';
-import { formatMoney } from '../../helpers/numberFormat';
+import { shownMoney } from '../../helpers/shownValues';
 import { t } from '../../localization/i18n';
 import { getLocalizedCurrencyName } from '../../localization/language';
 import type { CurrencyInfo } from '../../store/slices/wallet/walletTypes';
@@ -40,7 +40,8 @@ export const CurrencyCard = memo(function CurrencyCard({ code, info, lastUpdated
             <View style={styles.left}>
               <Text style={styles.name}>{getLocalizedCurrencyName(info)}</Text>
               <Text style={styles.balance} testID={`currency-card-${code}-balance`}>
-                {formatMoney(info?.amount ?? 0, info?.significantFigures)}
+                {/* A currency the balance lacks shows 0; a balance that is no figure, the missing mark. */}
+                {shownMoney(info?.amount, info?.significantFigures, undefined, '0')}
               </Text>
               {lastUpdatedTime ? (
                 <Text style={styles.updated}>

@@ -4,14 +4,13 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { CircleAvatar } from '../../components/CircleAvatar';
 import { KitImage } from '../../components/KitImage';
 import { Text } from '../../components/Text';
-import { formatMoney } from '../../helpers/numberFormat';
 import { t } from '../../localization/i18n';
 import { getLocalizedCurrencyName } from '../../localization/language';
 import type { PayMeRequest } from '../../store/slices/wallet/walletTypes';
 import { colors } from '../../theme/colors';
 import { MarkedSentence } from '../shared/MarkedSentence';
 import { btnArrowDetail, btnArrowMore } from './walletTabIcons';
-import { shownFigure } from '../../helpers/shownValues';
+import { shownMoney, shownText } from '../../helpers/shownValues';
 
 type Props = {
   transaction: PayMeRequest;
@@ -24,7 +23,7 @@ type Props = {
 /** One pending pay-me request. */
 export const PaymentRequestListItem = memo(function PaymentRequestListItem({ transaction, mode, onPress, style }: Props) {
   const counterpart = mode === 'payee' ? transaction.payer : transaction.payee;
-  const name = counterpart?.firstName ?? '';
+  const name = shownText(counterpart?.firstName);
   const sentence = mode === 'payee' ? t('TXT_Wallet_Pay_Request_To_Payer', { payer: name }) : t('TXT_Wallet_Pay_Request_To_Me', { payee: name });
   return (
     <Pressable
@@ -39,7 +38,7 @@ export const PaymentRequestListItem = memo(function PaymentRequestListItem({ tra
         <MarkedSentence sentence={sentence} name={name} style={styles.sentence} numberOfLines={1} />
         <View style={styles.amountLine}>
           <Text style={styles.currency}>{transaction.currency ? getLocalizedCurrencyName(transaction.currency) : ''}</Text>
-          <Text style={styles.amount}>{shownFigure(transaction.amount, (amount) => formatMoney(amount, transaction.currency?.significantFigures, 2))}</Text>
+          <Text style={styles.amount}>{shownMoney(transaction.amount, transaction.currency?.significantFigures, 2)}</Text>
         </View>
         {transaction.description ? <Text style={styles.description}>{transaction.description}</Text> : null}
       </View>
