@@ -123,5 +123,10 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // A feature merges its param list into the one declaration of every route: an interface that only extends it.
+    files: ['src/screens/*/routes.ts'],
+    rules: { '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }] },
+  },
   ...layers,
 ]);

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
@@ -23,8 +22,9 @@ import { checkLogin, type LoginTab } from './loginChecks';
 import { RegionPhoneField } from './RegionPhoneField';
 import { signInWithPassword, signInWithStoredToken } from './signInCompletion';
 import { biometricButtonKey, biometricReminderKey, useBiometricLogin } from './useBiometricLogin';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<RouteParamList, 'Login'>;
 
 const TABS: LoginTab[] = ['phone', 'email'];
 const noAutoFix = { autoCapitalize: 'none', autoCorrect: false, textContentType: 'oneTimeCode' } as const;

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,8 +14,9 @@ import { newPasswordRules } from '../../helpers/formRules';
 import { t } from '../../localization/i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { abandonPasswordReset, resetPasswordAndSignIn } from './signInCompletion';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<RouteParamList, 'ResetPassword'>;
 
 /** The new password after a sign-in by SMS code; saving it completes the sign-in. */
 function ResetPasswordScreen({ navigation }: Props) {

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -27,9 +27,10 @@ import { PlayIcon } from './WitnessVideoIcons';
 import { WitnessStepFrame } from './WitnessStepFrame';
 import { getApplicantName } from './witnessSteps';
 import { submission } from './witnessSubmission';
+import type { RouteParamList } from '../../shell/routeParams';
 
 type Props = ScreenWrapperProps & {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<RouteParamList>;
   route: RouteProp<BankParamList, 'ConfirmApproval'>;
 };
 

@@ -28,6 +28,10 @@ export type BankParamList = {
   ResubmitDocuments: undefined;
 };
 
+declare module '../../shell/routeParams' {
+  interface RouteParams extends BankParamList {}
+}
+
 export const bankRoutes = defineFeature({
   feature: 'bank',
   routes: [

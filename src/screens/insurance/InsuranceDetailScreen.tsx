@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../shell/routePaths';
+import { navigateAmong, navigateTo } from '../../shell/routePaths';
 import { useOnRefocus } from '../../shell/useOnRefocus';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { BottomSheetList, type SheetRow } from '../../components/BottomSheetList';
@@ -167,7 +167,7 @@ function InsuranceDetailScreen({ navigation, route, isFocused }: InsuranceScreen
     if (button === 'documents' && document) openDocument(document);
     else if (button === 'claim') {
       const name = claimRouteOf(type);
-      if (name) navigation.navigate(name, { applicationFormId });
+      if (name) navigateAmong(navigation, name, { applicationFormId });
     } else if (button === 'renew') {
       const renewed = await acting.run(renewInsurance(applicationFormId));
       if (renewed.ok) void load();

@@ -16,9 +16,9 @@ import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';
 import { CalculatorArt, CompanyArt, MyLoanArt, PersonalArt, PrivatePropertyArt } from './lendingArt';
 import type { LoanType } from '../../store/slices/lending/loanTypes';
-import type { LendingParamList } from './routes';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<LendingParamList, 'Lending'>;
+type Props = StackScreenProps<RouteParamList, 'Lending'>;
 
 type LoanCard = { titleKey: string; icon: ReactElement; loanType: LoanType } | null;
 

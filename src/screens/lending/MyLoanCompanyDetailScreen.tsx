@@ -22,10 +22,10 @@ import { LendingListEmpty } from './LendingListEmpty';
 import { loanSubtitle } from './lendingStatusLines';
 import { repaymentLines, type RepaymentLine } from './repaymentSections';
 import { RepaymentCell } from './RepaymentCell';
-import type { LendingParamList } from './routes';
 import { useLendingTabList, type TabLoad } from './useLendingTabList';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<LendingParamList, 'MyLoanCompanyDetail'> & ScreenWrapperProps;
+type Props = StackScreenProps<RouteParamList, 'MyLoanCompanyDetail'> & ScreenWrapperProps;
 
 const TABS = [
   { labelKey: 'TXT_Lending_Repayment', status: ['Open', 'Pending', 'Resubmit', 'Expired'] },

@@ -21,12 +21,12 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { RewardRecordCell } from './RewardRecordCell';
 import { CardMark } from './rewardsIcons';
-import type { RewardsParamList } from './routes';
 import { updatedOnLine } from './updatedOnLine';
 import { together, useListRefresh } from './useListRefresh';
 import { Spinner } from '../../components/Spinner';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<RewardsParamList, 'Reward'>;
+type Props = StackScreenProps<RouteParamList, 'Reward'>;
 
 const RECORD_LOADS = { RMB: getRewardRecordsRMB, HKD: getRewardRecordsHKD } as const;
 

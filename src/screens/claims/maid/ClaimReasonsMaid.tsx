@@ -13,6 +13,7 @@ import type { ClaimsScreenProps } from '../claimsScreenProps';
 import { ClaimContinueButton } from '../frame/ClaimContinueButton';
 import { ClaimStepHeader } from '../frame/ClaimStepHeader';
 import { maidReasons } from './maidReasons';
+import { navigateAmong } from '../../../shell/routePaths';
 
 type Props = ClaimsScreenProps<'ClaimReasonMaid'> & { context: ClaimMaidContextValue };
 
@@ -26,7 +27,7 @@ function ClaimReasonsMaid({ navigation, route, context }: Props) {
     const applicationFormId = route.params?.applicationFormId ?? context.openerFormId;
     for (const { key } of maidReasons) if (key !== reason.key) context.setApplication(key, undefined);
     // Applied after the two before it: the details form opens on the new body alone.
-    context.setApplication(reason.key, newMaidBody(reason.key, applicationFormId), () => navigation.navigate(reason.detailsRoute));
+    context.setApplication(reason.key, newMaidBody(reason.key, applicationFormId), () => navigateAmong(navigation, reason.detailsRoute));
   };
 
   return (
