@@ -6,10 +6,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useRef, type ComponentProps, type ComponentType, type JSXElementConstructor } from 'react';
+import { useMemo, useRef, type ComponentProps, type ComponentType, type JSXElementConstructor } from 'react';
 
 import { PRUNE_COMPLETED_FLOW, findRule, historyRouter, switchRouter, type HistoryRule, type PushInsteadRule } from './historyRules';
-import { screenFor } from './appPieces';
+import { useAppPieces } from './appPieces';
 
 type AnyStack = ReturnType<typeof createStackNavigator<ParamListBase>>;
 type NavigatorScreenComponent = NonNullable<ComponentProps<AnyStack['Screen']>['component']>;
@@ -74,11 +74,14 @@ export function makeStack({ routes, modal = false, rules = [], pushInstead = [],
     : rules.length > 0 || pushInstead.length > 0
       ? historyRouter(rules, pushInstead)
       : undefined;
-  // Looked up on the first draw, once the app has installed its route registry, whatever order the modules ran in.
-  let components: NavigatorScreenComponent[] | undefined;
 
   function GeneratedStack() {
-    const screens = (components ??= routes.map((entry) => (entry.component ?? screenFor(entry.name)) as NavigatorScreenComponent));
+    // The screens come from the registry the app hands down, which keeps one component per route name.
+    const { screenFor } = useAppPieces();
+    const screens = useMemo(
+      () => routes.map((entry) => (entry.component ?? screenFor(entry.name)) as NavigatorScreenComponent),
+      [screenFor],
+    );
     // The swipe-back last set per route, so that a state change that keeps it sets nothing.
     const gestureByRoute = useRef(new Map<string, boolean>());
     return (

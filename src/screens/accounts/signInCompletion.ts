@@ -2,7 +2,6 @@ import { setAccessTokenOnClients } from '../../api/clients';
 import { readWalletAccountIds, type WalletAccountIds } from '../../api/walletAccountIds';
 import { failureLogLine } from '../../shell/failureAlert';
 import { navigateToRoute } from '../../shell/rootNavigation';
-import { preloadRoutes, preloadSignedInBranch } from '../../shell/appPieces';
 import { t } from '../../localization/i18n';
 import { appError } from '../../store/slices/app/error';
 import { hideLoading, showLoading } from '../../store/slices/app/loading';
@@ -102,14 +101,12 @@ function roadToken(dispatch: AppDispatch) {
 }
 
 /**
- * Runs a road's steps under the busy indicator and, when all succeeded, opens `Dashboard`.
+ * Runs a road's steps under the busy indicator and, when all succeeded, opens `Dashboard`. The
+ * screen that starts the road has given the signed-in branch its head start (`useSignInHeadStart`).
  * Every failing step has reported itself; the road then stops where it is, and `onFailure` undoes
  * what must not outlive it (the stored token).
  */
 async function runRoad(busy: BusyIndicator, steps: () => Promise<void>, onFailure?: (error: unknown) => Promise<void> | void) {
-  // The signed-in branch's chunk and the dashboard's arrive while the road's requests run.
-  preloadSignedInBranch();
-  preloadRoutes(['Dashboard']);
   busy.show();
   try {
     await steps();

@@ -29,7 +29,7 @@ export const payRequest = (transaction: PayMeRequest, onPaymentSuccess?: (curren
 type StateLike = { index?: number; routes: readonly { name: string; state?: StateLike }[] };
 
 // The stacks in which a picker opens the scanner; the flow continues there, above the picker.
-const PICKER_STACKS = ['WalletPayCollectStack', 'DashboardCollectStack', 'DrawerCollectStack'];
+export const PICKER_STACKS: readonly RouteName[] = ['WalletPayCollectStack', 'DashboardCollectStack', 'DrawerCollectStack'];
 
 function focusedPath(state: StateLike | undefined): string[] {
   const route = state?.routes[state.index ?? state.routes.length - 1];
@@ -47,7 +47,7 @@ export function flowFromScanner<S extends FlowPage>(drawerState: StateLike | und
   const index = drawerState?.index ?? routes.length - 1;
   const beneath = routes[index - 1];
   const path = beneath ? [beneath.name, ...focusedPath(beneath.state)] : [];
-  const end = path.findIndex((name) => PICKER_STACKS.includes(name));
+  const end = path.findIndex((name) => (PICKER_STACKS as readonly string[]).includes(name));
   if (end === -1) return ['DrawerCollectStack', flow, undefined] as const;
   // The names on the way down were read from the navigation state, where only the tree's routes live.
   let nested: NestedParams = flow;

@@ -32,8 +32,6 @@ jest.mock('../routeRegistry', () => {
   const screenFor = (name: string) =>
     name === 'ClaimTravelNavigator' ? TravelClaim : name === 'ClaimMotorNavigator' ? MotorClaim : RecordingHolding;
   const preloadRoutes = () => undefined;
-  // The stacks below the app look their screens up through the pieces the registry installs.
-  jest.requireActual('../../../shell/appPieces').installAppPieces({ screenFor, preloadRoutes });
   return { screenFor, preloadRoutes, routesLoaded: () => Promise.resolve() };
 });
 
