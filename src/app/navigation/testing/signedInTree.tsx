@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { makeStore, type AppStore } from '../../../store/store';
 import { passOnTestClock, runOnTestClock } from '../../../testing/testClock';
 import { AppPiecesProvider } from '../../../shell/appPieces';
-import DrawerStack from '../DrawerStack';
+import SignedInBranch from '../DrawerStack';
 import { preloadRoutes, screenFor } from '../routeRegistry';
 
 // The signed-in navigator tree as the app mounts it, for tests of its history. The screens come
@@ -39,7 +39,7 @@ export async function renderSignedIn(
     <Provider store={store}>
       <AppPiecesProvider pieces={pieces}>
         <NavigationContainer ref={ref}>
-          <DrawerStack />
+          <SignedInBranch />
         </NavigationContainer>
       </AppPiecesProvider>
     </Provider>,
