@@ -39,7 +39,7 @@ export const routePaths: Readonly<Partial<Record<RouteName, readonly RouteName[]
   DrawerCollectFromFriends: ['DrawerCollectStack'],
 };
 
-// `initial: false`: a navigator not yet open opens at its first route with the named one above it.
+// `initial: false`: a navigator not yet open opens at its first page with the named one above it.
 // `pop: true`: a navigator or route already open in its stack is returned to, closing what lies above it.
 type NestedParams = { screen: string; params?: object; initial: false; pop: boolean; merge?: boolean };
 

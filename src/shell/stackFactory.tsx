@@ -27,7 +27,7 @@ export type RouteEntry = {
   /**
    * The route's own back gesture works only while the stack it holds shows its first page: `true`
    * asks the same of every stack inside that first page, `'ownStack'` of the route's own stack alone
-   * (a flow whose first route holds several steps stays closable on each of them).
+   * (a flow whose first page holds several steps stays closable on each of them).
    */
   gestureOnFirstPageOnly?: true | 'ownStack';
 };
