@@ -44,7 +44,7 @@ function LendingScreen({ navigation }: Props) {
         <ScreenTitle style={styles.title}>{t('TXT_Lending')}</ScreenTitle>
         <Pressable
           style={styles.tips}
-          onPress={() => navigation.navigate('LendingFaq' as never)}
+          onPress={() => navigation.navigate('LendingFaq')}
           accessibilityRole="button"
           testID="lending-tips"
         >
@@ -61,7 +61,7 @@ function LendingScreen({ navigation }: Props) {
             <ForwardArrowIcon color={colors.white} />
           </View>
         }
-        onPress={() => navigation.navigate('MyLoanStack' as never)}
+        onPress={() => navigation.navigate('MyLoanStack')}
         testID="lending-my-loan"
       />
       <Text style={styles.heading}>{t('TXT_Lending_My_Loan')}</Text>
@@ -76,7 +76,7 @@ function LendingScreen({ navigation }: Props) {
         leftClicked={() => navigation.dispatch(DrawerActions.openDrawer())}
         rightIcon={<CalculatorArt />}
         rightLabel={t('TXT_Lending_Loan_Computer')}
-        rightClicked={() => navigation.navigate('LendingCalculator' as never)}
+        rightClicked={() => navigation.navigate('LendingCalculator')}
         testID="lending-nav-bar"
       />
       <FlatList
