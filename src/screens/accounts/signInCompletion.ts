@@ -3,8 +3,8 @@ import { readWalletAccountIds, type WalletAccountIds } from '../../api/walletAcc
 import { failureLogLine } from '../../shell/failureAlert';
 import { navigateToRoute } from '../../shell/rootNavigation';
 import { t } from '../../localization/i18n';
-import { appError } from '../../store/slices/app/error';
-import { hideLoading, showLoading } from '../../store/slices/app/loading';
+import { appError } from '../../store/slices/common/error';
+import { hideLoading, showLoading } from '../../store/slices/common/loading';
 import { login, type LoginAnswer, type LoginBody } from '../../store/slices/main/auth';
 import { createUser, getProfile, getSuccess, updateProfile } from '../../store/slices/main/user';
 import type { RegisterParams, UserProfile } from '../../store/slices/main/userTypes';

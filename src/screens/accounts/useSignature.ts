@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import toUploadFile from '../../components/imageFile';
 import type { Navigates } from '../../shell/routePaths';
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 
 type Navigator = Navigates & {
   addListener: (event: 'focus', listener: () => void) => () => void;

@@ -16,7 +16,7 @@ import { t } from '../../localization/i18n';
 import { isEnglish } from '../../localization/language';
 import { orientation } from '../../platform/orientation';
 import { useAppSelector, useAppStore } from '../../store/hooks';
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 import type { BankApplicationRecord } from '../../store/slices/bank/bankApplicationTypes';
 import { useOperation } from '../../store/useOperation';
 import { colors } from '../../theme/colors';

@@ -10,7 +10,7 @@ import { SignatureBox } from '../../components/SignatureBox';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 import { colors } from '../../theme/colors';
 import { accountTermsText } from './accountTermsText';
 import type { BankParamList } from './routes';

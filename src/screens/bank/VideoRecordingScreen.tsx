@@ -17,7 +17,7 @@ import { orientation } from '../../platform/orientation';
 import type { PermissionName } from '../../platform/permissions';
 import { videoRecorder, type VideoRecorderHandle } from '../../platform/videoRecorder';
 import { useAppDispatch } from '../../store/hooks';
-import { appError } from '../../store/slices/app/error';
+import { appError } from '../../store/slices/common/error';
 import { colors } from '../../theme/colors';
 import type { BankParamList } from './routes';
 import { deleteLocalFiles } from './witnessLeftFiles';

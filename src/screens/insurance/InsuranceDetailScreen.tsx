@@ -15,7 +15,7 @@ import { t } from '../../localization/i18n';
 import { getLanguageString, getLocalizedString } from '../../localization/language';
 import { linking } from '../../platform/linking';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { appError } from '../../store/slices/app/error';
+import { appError } from '../../store/slices/common/error';
 import { clearInsuranceDetail, getClaimDetail, getInsuranceDetail } from '../../store/slices/broker/insurance/insuranceDetail';
 import type { ClaimDetail, DocumentRef, PolicyDetail } from '../../store/slices/broker/insurance/insuranceDetailTypes';
 import { renewInsurance } from '../../store/slices/broker/insurance/insuranceRenew';

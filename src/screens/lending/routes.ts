@@ -4,7 +4,7 @@ import { defineFeature } from '../../shell/lazyScreens';
 import type { NestedParams } from '../../shell/routeParams';
 import type { ContractScheduleParams } from '../shared/ContractScheduleScreen';
 import type { SignatureCaptureParams } from '../shared/SignatureCaptureScreen';
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 import type { RepaymentRecord } from '../../store/slices/lending/lendingTypes';
 import type { LoanType, LoanTypeTip } from '../../store/slices/lending/loanTypes';
 

@@ -12,7 +12,7 @@ import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 import { clipboardShare } from '../../platform/clipboardShare';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { disableSplash } from '../../store/slices/app/splash';
+import { disableSplash } from '../../store/slices/common/splash';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';

@@ -21,7 +21,7 @@ import { getPost, type Post, type PostId } from '../../store/slices/main/home/po
 import { colors } from '../../theme/colors';
 import type { HtmlContentViewProps } from './HtmlContentView';
 import { newsPage } from './newsPage';
-import { shownDate } from '../../helpers/shownValues';
+import { shownDate } from '../../helpers/shownOrMissing';
 import { Spinner } from '../../components/Spinner';
 import type { RouteParamList } from '../../shell/routeParams';
 

@@ -18,7 +18,7 @@ import { genderOf, type GenderType } from '../../helpers/genderTypes';
 import type { IdDocumentType } from '../../helpers/idDocumentTypes';
 import { t } from '../../localization/i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
 import { updateProfile } from '../../store/slices/main/user';
 import { useOperation } from '../../store/useOperation';

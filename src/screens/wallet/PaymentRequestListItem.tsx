@@ -11,7 +11,7 @@ import type { PayMeRequest } from '../../store/slices/wallet/walletTypes';
 import { colors } from '../../theme/colors';
 import { MarkedSentence } from '../shared/MarkedSentence';
 import { btnArrowDetail, btnArrowMore } from './walletTabIcons';
-import { shownFigure } from '../../helpers/shownValues';
+import { shownFigure } from '../../helpers/shownOrMissing';
 
 type Props = {
   transaction: PayMeRequest;

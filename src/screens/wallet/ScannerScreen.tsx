@@ -11,7 +11,7 @@ import { t } from '../../localization/i18n';
 import { qrScanner } from '../../platform/qrScanner';
 import { useAppDispatch } from '../../store/hooks';
 import { withLoading } from '../../store/requestOperation';
-import { appError } from '../../store/slices/app/error';
+import { appError } from '../../store/slices/common/error';
 import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperations';
 import { searchByQrToken } from '../../store/slices/wallet/walletSearch';
 import { colors } from '../../theme/colors';

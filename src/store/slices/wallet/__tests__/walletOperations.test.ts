@@ -5,7 +5,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { WalletRequest } from '../../../../api/walletSigning';
-import errorSlice from '../../app/error';
+import errorSlice from '../../common/error';
 import walletAccount, { initialWalletAccountState, type WalletAccountState } from '../walletAccount';
 import { getPendingPayMeTransactions, getTransactionHistory } from '../walletListOperations';
 import walletSearch, { searchByMobile, searchByQrToken } from '../walletSearch';

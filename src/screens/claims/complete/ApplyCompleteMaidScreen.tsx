@@ -20,7 +20,7 @@ type Props = { navigation: StackNavigationProp<RouteParamList>; route: { name: s
  * flow has dropped its steps beneath this page, so going back leaves the flow instead of returning
  * to a photo step whose Continue would send the claim a second time.
  */
-function ApplyCompleteMaid({ navigation, route }: Props) {
+function ApplyCompleteMaidScreen({ navigation, route }: Props) {
   return (
     <ScreenContainer backgroundPattern="none" testID={`${route.name}-screen`}>
       <View style={styles.body}>
@@ -39,7 +39,7 @@ function ApplyCompleteMaid({ navigation, route }: Props) {
   );
 }
 
-export default withScreenWrapper(ApplyCompleteMaid);
+export default withScreenWrapper(ApplyCompleteMaidScreen);
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },

@@ -18,7 +18,7 @@ import { navigateAmong } from '../../../shell/routePaths';
 type Props = ClaimsScreenProps<'ClaimReasonMaid'> & { context: ClaimMaidContextValue };
 
 /** Step 1 of a domestic-helper claim: the reason. Each Continue starts that reason's body afresh. */
-function ClaimReasonsMaid({ navigation, route, context }: Props) {
+function ClaimReasonMaidScreen({ navigation, route, context }: Props) {
   const [selected, setSelected] = useState<MaidReasonKey | undefined>(() => chosenMaidReason(context.application));
 
   const next = () => {
@@ -51,4 +51,4 @@ function ClaimReasonsMaid({ navigation, route, context }: Props) {
   );
 }
 
-export default withScreenWrapper(withClaimMaidContext(ClaimReasonsMaid));
+export default withScreenWrapper(withClaimMaidContext(ClaimReasonMaidScreen));
