@@ -17,7 +17,7 @@ const upTo = (depth) => `^(\\./)?(\\.\\./){${depth + 1}}`;
 /**
  * One block per depth below `root`, each with a `no-restricted-imports` pattern per forbidden sibling of `root`.
  * Relative specifiers are matched by their text, so the number of "../" tells which folder they reach:
- * `../app/error` in src/store/slices/main is the app slice folder, `../../../app/App` is src/app.
+ * `../app/error` in src/store/slices/main would be a slice folder named app, `../../../app/App` is src/app.
  */
 function layerBlocks({ root, patternsAt, ignores = [] }) {
   return Array.from({ length: MAX_DEPTH + 1 }, (_, depth) => {
@@ -122,6 +122,11 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // A feature merges its param list into the one declaration of every route: an interface that only extends it.
+    files: ['src/screens/*/routes.ts'],
+    rules: { '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }] },
   },
   ...layers,
 ]);

@@ -11,7 +11,9 @@ import { appLifecycle } from '../platform/appLifecycle';
 import { deviceInfo } from '../platform/deviceInfo';
 import { persistor, store } from '../store/store';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { appPieces } from './appPieces';
 import { goUpdateApp, shouldForceUpdate } from './forceUpdate';
+import { AppPiecesProvider } from '../shell/appPieces';
 import { navigationRef } from '../shell/rootNavigation';
 import { createRootNavigator } from './navigation/RootNavigator';
 import { SplashOverlay } from './SplashOverlay';
@@ -40,9 +42,11 @@ function AppTree({ tutorialRead, coverVisible }: { tutorialRead: boolean; coverV
 
   return (
     <View style={styles.fill}>
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigator />
-      </NavigationContainer>
+      <AppPiecesProvider pieces={appPieces}>
+        <NavigationContainer ref={navigationRef}>
+          <RootNavigator />
+        </NavigationContainer>
+      </AppPiecesProvider>
       <SplashOverlay isVisible={coverVisible} />
       <AlertDialog
         isVisible={updateAlertVisible}

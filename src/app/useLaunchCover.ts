@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { appLifecycle } from '../platform/appLifecycle';
 import type { AppStateName } from '../platform/appLifecycle/types';
 import type { PlatformName } from '../platform/deviceInfo/types';
-import { enableSplash } from '../store/slices/app/splash';
+import { enableSplash } from '../store/slices/common/splash';
 import type { AppStore } from '../store/store';
 
 export const ANDROID_COVER_MS = 500;

@@ -4,7 +4,7 @@ import { appLifecycle } from '../platform/appLifecycle';
 import { orientation } from '../platform/orientation';
 import { pushClient } from '../platform/push';
 import type { PushEvent } from '../platform/push/types';
-import { clearError } from '../store/slices/app/error';
+import { clearError } from '../store/slices/common/error';
 import { setPendingPush } from '../store/slices/home/push';
 import { persistor, type AppStore } from '../store/store';
 import { describeFailure } from '../shell/failureAlert';

@@ -2,7 +2,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, type StyleProp, type View
 
 import { DeleteBadgeIcon } from '../assets/img/mediaIcons';
 import { t } from '../localization/i18n';
-import type { UploadFile } from '../store/slices/app/resource';
+import type { UploadFile } from '../store/slices/common/resource';
 import { colors } from '../theme/colors';
 import { RoundedButton } from './RoundedButton';
 import { Text } from './Text';

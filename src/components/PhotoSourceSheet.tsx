@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { t } from '../localization/i18n';
 import { useAppDispatch } from '../store/hooks';
-import { appError } from '../store/slices/app/error';
-import type { UploadFile } from '../store/slices/app/resource';
+import { appError } from '../store/slices/common/error';
+import type { UploadFile } from '../store/slices/common/resource';
 import { BottomSheetList } from './BottomSheetList';
 import { openCamera, openPicker, type FitBox } from './imagePicker';
 import { isRefusal, permissionRefusalText, requestPermission } from './permissionPrompts';

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { resetPhoneOf } from '../helpers/resetRoad';
+import { resetPhoneOf } from '../helpers/resetPhoneOf';
 import { t } from '../localization/i18n';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { appError } from '../store/slices/app/error';
+import { appError } from '../store/slices/common/error';
 import { selectMemberProfile } from '../store/slices/main/memberProfile';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';

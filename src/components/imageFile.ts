@@ -1,7 +1,7 @@
 import { fileStore } from '../platform/files';
 import { imageResizer } from '../platform/imageResizer';
 import type { CompressFormat } from '../platform/imageResizer/types';
-import type { UploadFile } from '../store/slices/app/resource';
+import type { UploadFile } from '../store/slices/common/resource';
 
 export type { CompressFormat };
 

@@ -1,7 +1,7 @@
 import { t } from '../localization/i18n';
 import { biometrics, type BiometryKind } from '../platform/biometrics';
 import { permissions, type PermissionName, type PermissionStatus } from '../platform/permissions';
-import { spareLaunchCover } from '../store/slices/app/spareLaunchCover';
+import { spareLaunchCover } from '../store/slices/common/spareLaunchCover';
 
 export type { BiometryKind } from '../platform/biometrics';
 export type { PermissionName, PermissionStatus } from '../platform/permissions';

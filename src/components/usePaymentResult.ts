@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch } from '../store/hooks';
-import { apiError } from '../store/slices/app/error';
+import { apiError } from '../store/slices/common/error';
 import { useLatest } from './useLatest';
 
 export interface PaymentResultOptions {

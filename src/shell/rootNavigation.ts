@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
+import type { RouteName } from './routeParams';
 import { nestedNavigation } from './routePaths';
 import { ownEntry } from '../helpers/ownEntry';
 
@@ -44,9 +45,9 @@ export function currentBranch(): RootBranch | undefined {
  * replaces the current one with all its screens) or inside the current one. False while no
  * navigation tree is mounted.
  */
-export function navigateToRoute(name: string, params?: object): boolean {
+export function navigateToRoute(name: RouteName, params?: object): boolean {
   if (!navigationRef.isReady()) return false;
-  navigationRef.navigate(name, params);
+  navigationRef.navigate<string>(name, params);
   return true;
 }
 

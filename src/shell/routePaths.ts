@@ -1,5 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { ownEntry } from '../helpers/ownEntry';
+import type { RouteName, RouteParamList, RouteParams } from './routeParams';
 
 const TABS = ['DrawerQrcodeStack', 'DrawerNavigator', 'MainNavigator'] as const;
 const MY_INSURANCE = [...TABS, 'InsuranceStack', 'InsuranceMainStack', 'MyInsuranceStack', 'MyInsuranceMainStack'] as const;
@@ -10,7 +11,7 @@ const MY_LOAN = [...TABS, 'LendingStack', 'LendingMainStack', 'MyLoanStack'] as 
  * A navigation only finds routes of the navigators it is in, so a route in another tab is reached
  * by naming the way down to it.
  */
-export const routePaths: Readonly<Record<string, readonly string[]>> = {
+export const routePaths: Readonly<Partial<Record<RouteName, readonly RouteName[]>>> = {
   MainNavigator: TABS.slice(0, 2),
   Dashboard: [...TABS, 'DashboardStack', 'DashboardMainStack'],
   Productivity: [...TABS, 'ProductivityStack'],
@@ -38,7 +39,7 @@ export const routePaths: Readonly<Record<string, readonly string[]>> = {
   DrawerCollectFromFriends: ['DrawerCollectStack'],
 };
 
-// `initial: false`: a navigator not yet open opens at its first route with the named one above it.
+// `initial: false`: a navigator not yet open opens at its first page with the named one above it.
 // `pop: true`: a navigator or route already open in its stack is returned to, closing what lies above it.
 type NestedParams = { screen: string; params?: object; initial: false; pop: boolean; merge?: boolean };
 
@@ -61,16 +62,48 @@ export function nestedNavigation(name: string, params?: object, options: Navigat
   return [path[0], inner, { pop: true }];
 }
 
+/** A route's name with its parameters, which may be left out only where the route takes none. */
+export type RouteArgs<N extends RouteName> = N extends unknown
+  ? undefined extends RouteParams[N]
+    ? [name: N, params?: RouteParams[N], options?: NavigateOptions]
+    : [name: N, params: RouteParams[N], options?: NavigateOptions]
+  : never;
+
+/** What `navigateTo` asks of a navigation: only `navigate`, so that a container's ref serves too. */
+export type Navigates = Pick<NavigationProp<RouteParamList>, 'navigate'>;
+
 /**
  * Goes to `name` by its way down: a route already open beneath is returned to (what lies above it
  * closes) and given the new parameters; only a route that is not open is opened.
  */
-export function navigateTo(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
-  name: string,
-  params?: object,
-  options: NavigateOptions = {},
-) {
+export function navigateTo<N extends RouteName>(navigation: Navigates, ...[name, params, options]: RouteArgs<N>) {
+  goDown(navigation, name, params, options);
+}
+
+function goDown(navigation: Navigates, name: RouteName, params?: object, options: NavigateOptions = {}) {
   const [first, nested, how] = nestedNavigation(name, params, options);
-  navigation.navigate(first, nested, how);
+  // The way down was built from a typed name and its parameters; its outer steps are navigators'.
+  (navigation.navigate as (name: string, params: object | undefined, how: object) => void)(first, nested, how);
+}
+
+/** A route and its parameters as one value, for the tables that say where a row, a card or a push leads. */
+export type RouteTarget<N extends RouteName = RouteName> = { [K in N]: { route: K; params?: RouteParams[K] } }[N];
+
+/** A table's target, built typed where the table names it. */
+export const routeTarget = <N extends RouteName>(route: N, params?: RouteParams[N]): RouteTarget<N> => ({ route, params }) as RouteTarget<N>;
+
+/**
+ * `navigateTo` for a target that may be one of several routes (a table's row, a card): the name is one
+ * of the tree's, its parameters those of one of the names it may be.
+ */
+export function navigateToTarget<N extends RouteName>(navigation: Navigates, { route, params }: { route: N; params?: RouteParams[N] }, options?: NavigateOptions) {
+  goDown(navigation, route, params, options);
+}
+
+/**
+ * `navigation.navigate` for a name that may be one of several, read from a table or from the
+ * navigation state, checked as `navigateToTarget` checks a target.
+ */
+export function navigateAmong<N extends RouteName>(navigation: Navigates, name: N, params?: RouteParams[N], how?: { pop?: boolean; merge?: boolean }) {
+  (navigation.navigate as (name: string, params?: object, how?: object) => void)(name, params, how);
 }

@@ -6,10 +6,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useRef, type ComponentProps, type ComponentType, type JSXElementConstructor } from 'react';
+import { useMemo, useRef, type ComponentProps, type ComponentType, type JSXElementConstructor } from 'react';
 
 import { PRUNE_COMPLETED_FLOW, findRule, historyRouter, switchRouter, type HistoryRule, type PushInsteadRule } from './historyRules';
-import { screenFor } from './appPieces';
+import { useAppPieces } from './appPieces';
 
 type AnyStack = ReturnType<typeof createStackNavigator<ParamListBase>>;
 type NavigatorScreenComponent = NonNullable<ComponentProps<AnyStack['Screen']>['component']>;
@@ -27,7 +27,7 @@ export type RouteEntry = {
   /**
    * The route's own back gesture works only while the stack it holds shows its first page: `true`
    * asks the same of every stack inside that first page, `'ownStack'` of the route's own stack alone
-   * (a flow whose first route holds several steps stays closable on each of them).
+   * (a flow whose first page holds several steps stays closable on each of them).
    */
   gestureOnFirstPageOnly?: true | 'ownStack';
 };
@@ -74,11 +74,14 @@ export function makeStack({ routes, modal = false, rules = [], pushInstead = [],
     : rules.length > 0 || pushInstead.length > 0
       ? historyRouter(rules, pushInstead)
       : undefined;
-  // Looked up on the first draw, once the app has installed its route registry, whatever order the modules ran in.
-  let components: NavigatorScreenComponent[] | undefined;
 
   function GeneratedStack() {
-    const screens = (components ??= routes.map((entry) => (entry.component ?? screenFor(entry.name)) as NavigatorScreenComponent));
+    // The screens come from the registry the app hands down, which keeps one component per route name.
+    const { screenFor } = useAppPieces();
+    const screens = useMemo(
+      () => routes.map((entry) => (entry.component ?? screenFor(entry.name)) as NavigatorScreenComponent),
+      [screenFor],
+    );
     // The swipe-back last set per route, so that a state change that keeps it sets nothing.
     const gestureByRoute = useRef(new Map<string, boolean>());
     return (

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { vibration } from '../platform/vibration';
 import { useAppDispatch } from '../store/hooks';
-import { clearAppError, clearError, type ErrorCompletion } from '../store/slices/app/error';
+import { clearAppError, clearError, type ErrorCompletion } from '../store/slices/common/error';
 import type { RootState } from '../store/store';
 import { describeFailure, failureLogLine } from './failureAlert';
 import { goLanding } from './goLanding';

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { LazyAlertDialog as AlertDialog } from '../components/LazyAlertDialog';
 import { t } from '../localization/i18n';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { clearAppError } from '../store/slices/app/error';
+import { clearAppError } from '../store/slices/common/error';
 import { LoadingOverlay } from './LoadingOverlay';
 import { useScreenAlert } from './useScreenAlert';
 import { withFocusState, type FocusStateProps } from './withFocusState';

@@ -3,8 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { failureStatus, type ApiErrorRecord } from '../api/apiTypes';
 import { isRecord } from '../helpers/answerFields';
 import { apiAction } from './apiAction';
-import { apiError, type ErrorCompletion } from './slices/app/error';
-import { hideLoading, showLoading } from './slices/app/loading';
+import { apiError, type ErrorCompletion } from './slices/common/error';
+import { hideLoading, showLoading } from './slices/common/loading';
 
 /** How an operation ends when its request fails. */
 export type FailureEnding = 'reject' | 'rejectIfChained' | 'resolve';

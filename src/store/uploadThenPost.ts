@@ -7,7 +7,7 @@ import {
   type ResourceRecord,
   type UploadClientName,
   type UploadFile,
-} from './slices/app/resource';
+} from './slices/common/resource';
 import type { AppThunk } from './store';
 
 /** A record with every file replaced by its upload answer. */

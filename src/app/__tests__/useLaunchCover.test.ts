@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { AppStateName } from '../../platform/appLifecycle/types';
 import type { PlatformName } from '../../platform/deviceInfo/types';
-import { disableSplash } from '../../store/slices/app/splash';
+import { disableSplash } from '../../store/slices/common/splash';
 import { makeStore } from '../../store/store';
 import { useLaunchCover } from '../useLaunchCover';
 

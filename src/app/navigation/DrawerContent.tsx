@@ -17,7 +17,8 @@ import DrawerMenuItem from './DrawerMenuItem';
 import DrawerProfileHeader from './DrawerProfileHeader';
 import { drawerItems, myBankTarget, showsScanButton, type DrawerItemKey } from './drawerMenu';
 import { preloadRoutes } from './routeRegistry';
-import { navigateTo } from '../../shell/routePaths';
+import { navigateToTarget } from '../../shell/routePaths';
+import type { RouteName } from '../../shell/routeParams';
 
 const white = colors.white;
 const closeIcon = <CloseIcon color={white} />;
@@ -43,7 +44,7 @@ type Item = {
   icon: ReactNode;
   titleKey?: string;
   titleComponent?: ReactNode;
-  target: () => string;
+  target: () => RouteName;
   /** The pages the item opens on, whose features load when the menu shows. */
   firstRoutes: readonly string[];
 };
@@ -59,9 +60,9 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
 
   // The menu closes the drawer first and opens the page on the next frame, so the two don't animate at once.
   const openAfterClose = useCallback(
-    (name: string) => {
+    (name: RouteName) => {
       navigation.closeDrawer();
-      requestAnimationFrame(() => navigateTo(navigation, name));
+      requestAnimationFrame(() => navigateToTarget(navigation, { route: name }));
     },
     [navigation],
   );

@@ -1,8 +1,10 @@
 import SettingsModalStack from '../../screens/settings/SettingsModalStack';
+import { AppPiecesProvider } from '../../shell/appPieces';
 import { BankStack, ChooseBankStack, RefillBankStack, ResubmitBankStack, ResumeBankStack, RetakeBankStack } from './bankNavigators';
 import DrawerNavigator from './DrawerNavigator';
 import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from '../../shell/historyRules';
 import { StockStack, TalvoRewardStack } from './homeNavigators';
+import { LendingPersonalStack } from './lendingNavigators';
 import { makeStack } from '../../shell/stackFactory';
 import { DrawerCollectStack } from './walletNavigators';
 
@@ -16,7 +18,7 @@ const DrawerQrcodeStack = makeStack({
  * The signed-in branch: pages that open over the drawer and the tabs. A payment collected from the
  * drawer's QR page ends above the flow, and once shown the flow and the QR page are dropped.
  */
-const DrawerStack = makeStack({
+export const DrawerStack = makeStack({
   modal: true,
   routes: [
     { name: 'DrawerQrcodeStack', component: DrawerQrcodeStack },
@@ -53,4 +55,14 @@ const DrawerStack = makeStack({
   ],
 });
 
-export default DrawerStack;
+// The navigator tables that a feature draws inside a frame of its own arrive with this branch.
+const BRANCH_PIECES = { navigators: { LendingPersonalStack } };
+
+/** The signed-in branch, handing its tables down beside the app's pieces. */
+export default function SignedInBranch() {
+  return (
+    <AppPiecesProvider pieces={BRANCH_PIECES}>
+      <DrawerStack />
+    </AppPiecesProvider>
+  );
+}

@@ -1,4 +1,3 @@
-import { installAppPieces } from '../../shell/appPieces';
 import { removeRoutes, type HistoryRule } from '../../shell/historyRules';
 import { makeStack } from '../../shell/stackFactory';
 import { LENDING_STEPS as LOAN_APPLICATION_STEPS } from '../../screens/lending/routes';
@@ -15,8 +14,6 @@ export const LendingPersonalStack = makeStack({
   routes: [...LOAN_APPLICATION_STEPS.map((name) => ({ name })), { name: 'ApplyComplete' }],
   rules: loanApplicationHistory,
 });
-// The lending chunk draws it inside the draft's provider; this module runs before any lending page can show.
-installAppPieces({ navigators: { LendingPersonalStack } });
 
 // The member's loans, one loan's repayments with its proofs and documents; notifications open the first two by name.
 const MyLoanStack = makeStack({

@@ -21,7 +21,6 @@ import { rewardsRoutes } from '../../screens/rewards/routes';
 import { settingsRoutes } from '../../screens/settings/routes';
 import { sharedRoutes } from '../../screens/shared/routes';
 import { walletRoutes } from '../../screens/wallet/routes';
-import { installAppPieces } from '../../shell/appPieces';
 import HoldingScreen from './HoldingScreen';
 import type { FeatureRoutes } from '../../shell/lazyScreens';
 import type { ScreenComponent } from '../../shell/stackFactory';
@@ -74,5 +73,3 @@ export function buildRegistry(features: readonly FeatureRoutes[]): RouteRegistry
 
 export const registry = buildRegistry(FEATURES);
 export const { screenFor, preloadRoutes, routesLoaded } = registry;
-// The stacks and screens made below the app look routes up through the pieces installed here.
-installAppPieces({ screenFor, preloadRoutes });

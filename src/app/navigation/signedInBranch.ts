@@ -1,4 +1,3 @@
-import { installAppPieces } from '../../shell/appPieces';
 import { featureChunk, lazyScreen } from '../../shell/lazyScreens';
 
 /**
@@ -10,7 +9,5 @@ import { featureChunk, lazyScreen } from '../../shell/lazyScreens';
 export const signedInBranch = featureChunk(() => import('./signedInChunk'));
 
 export const preloadSignedInBranch = (): void => signedInBranch.preload();
-// The sign-in screens start the fetch through the piece installed here.
-installAppPieces({ preloadSignedInBranch });
 
 export const LazyDrawerStack = lazyScreen(signedInBranch, 'DrawerStack');

@@ -1,13 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
 import { useEffect, useRef } from 'react';
 
 import { usePendingPush } from '../../store/slices/home/push';
 import { pushTarget, type PendingPush } from './pushRouting';
-import { navigateTo } from '../../shell/routePaths';
+import { navigateToTarget, type Navigates, type RouteTarget } from '../../shell/routePaths';
 
 /** Routes an opened notification once, when the tabs mount or a different one arrives, then clears it. */
-export function usePendingPushRouting(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {
+export function usePendingPushRouting(navigation: Navigates) {
   const [pendingPush, setPendingPush] = usePendingPush();
   const previous = useRef<unknown>(undefined);
 
@@ -16,7 +15,8 @@ export function usePendingPushRouting(navigation: Pick<NavigationProp<ParamListB
     previous.current = pendingPush;
     if (!pendingPush || isEqual(pendingPush, before)) return;
     const target = pushTarget(pendingPush as PendingPush);
-    if (target) navigateTo(navigation, target.name, target.params);
+    // The table built the name and its parameters together.
+    if (target) navigateToTarget(navigation, { route: target.name, params: target.params } as RouteTarget);
     setPendingPush(undefined);
   }, [pendingPush, navigation, setPendingPush]);
 }

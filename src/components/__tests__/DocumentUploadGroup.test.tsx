@@ -3,9 +3,9 @@ import { useState } from 'react';
 import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
-import error from '../../store/slices/app/error';
+import error from '../../store/slices/common/error';
 import { testStore } from '../../store/testing/testStore';
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 import { ActionConfirmSheet } from '../ActionConfirmSheet';
 import { DocumentUploadGroup, removeFirstPhoto, viewerFor } from '../DocumentUploadGroup';
 import { openCamera, openPicker } from '../imagePicker';

@@ -2,7 +2,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import { biometrics as webBiometrics } from '../../platform/biometrics/index.web';
 import { store } from '../../store/store';
-import { enableSplash } from '../../store/slices/app/splash';
+import { enableSplash } from '../../store/slices/common/splash';
 import { biometricFailureText, biometricPrompt, getBiometryKind, type BiometryKind } from '../permissionPrompts';
 
 jest.mock('expo-local-authentication', () => ({

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { API_ERROR } from '../../store/slices/app/error';
+import { API_ERROR } from '../../store/slices/common/error';
 import { testStore } from '../../store/testing/testStore';
 import { usePaymentResult, type PaymentResultOptions } from '../usePaymentResult';
 

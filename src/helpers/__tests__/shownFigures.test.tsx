@@ -10,7 +10,7 @@ import { activationTitle } from '../../screens/shared/activationResult';
 import { TransactionListItem } from '../../screens/shared/TransactionListItem';
 import { CurrencyCard } from '../../screens/wallet/CurrencyCard';
 import type { WalletTransaction } from '../../store/slices/wallet/walletTypes';
-import { MISSING } from '../shownValues';
+import { MISSING } from '../shownOrMissing';
 
 jest.mock('../../platform/keyStore', () => ({ keyStore: {} }));
 

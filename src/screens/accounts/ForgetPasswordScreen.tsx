@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,8 +16,9 @@ import { t } from '../../localization/i18n';
 import { checkExists } from '../../store/slices/main/user';
 import { useOperation } from '../../store/useOperation';
 import { RegionPhoneField } from './RegionPhoneField';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<RouteParamList, 'ForgetPassword'>;
 
 /** Asks for the member's phone number and, once it is known to belong to a member, sends the code. */
 function ForgetPasswordScreen({ navigation }: Props) {

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -17,11 +16,12 @@ import { t } from '../../localization/i18n';
 import { changeLanguage, currentLocale } from '../../localization/language';
 import { LANGUAGE_CHOICES } from '../../localization/languageChoices';
 import { lazyPopup } from '../../components/lazyPopup';
+import type { RouteParamList } from '../../shell/routeParams';
 
 // The language sheet (and the list it draws) arrives when first opened: the landing page draws without it.
 const LanguageSheet = lazyPopup(() => import('../../components/LanguageSheet').then((module) => module.LanguageSheet));
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<RouteParamList, 'Landing'>;
 
 /** The welcome page: the language choice, and the ways into registration and sign-in. */
 function LandingScreen({ navigation }: Props) {

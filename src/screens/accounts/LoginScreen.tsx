@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
-import { preloadSignedInBranch } from '../../shell/appPieces';
+import { useAppPieces } from '../../shell/appPieces';
 import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { AlertDialog } from '../../components/AlertDialog';
 import { BiometricFailureDialog } from '../../components/BiometricFailureDialog';
@@ -23,8 +22,10 @@ import { checkLogin, type LoginTab } from './loginChecks';
 import { RegionPhoneField } from './RegionPhoneField';
 import { signInWithPassword, signInWithStoredToken } from './signInCompletion';
 import { biometricButtonKey, biometricReminderKey, useBiometricLogin } from './useBiometricLogin';
+import { useSignInHeadStart } from './useSignInHeadStart';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<RouteParamList, 'Login'>;
 
 const TABS: LoginTab[] = ['phone', 'email'];
 const noAutoFix = { autoCapitalize: 'none', autoCorrect: false, textContentType: 'oneTimeCode' } as const;
@@ -32,7 +33,9 @@ const noAutoFix = { autoCapitalize: 'none', autoCorrect: false, textContentType:
 /** Sign-in by phone number or e-mail address with a password, or by the biometric prompt. */
 function LoginScreen({ navigation }: Props) {
   // While the member types, the signed-in branch is fetched, so that Dashboard rarely waits.
-  useEffect(() => preloadSignedInBranch(), []);
+  const { preloadSignedInBranch } = useAppPieces();
+  useEffect(() => preloadSignedInBranch(), [preloadSignedInBranch]);
+  const headStart = useSignInHeadStart();
   const dispatch = useAppDispatch();
   const [type, setType] = useState<LoginTab>('phone');
   const [tabChanged, setTabChanged] = useState(false);
@@ -42,7 +45,10 @@ function LoginScreen({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const [flags, setFlags] = useState({ showEmailError: false, showPhoneEmptyError: false, showEmailEmptyError: false });
   const [scrollValue] = useState(() => new Animated.Value(0));
-  const biometric = useBiometricLogin(() => void dispatch(signInWithStoredToken()));
+  const biometric = useBiometricLogin(() => {
+    headStart();
+    void dispatch(signInWithStoredToken());
+  });
 
   const goToPage = (page: number) => {
     const next = TABS[page] ?? 'phone';
@@ -58,6 +64,7 @@ function LoginScreen({ navigation }: Props) {
       return;
     }
     setFlags((held) => ({ ...held, showEmailError: false }));
+    headStart();
     void dispatch(signInWithPassword(check.body));
   };
 

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,8 +14,10 @@ import { newPasswordRules } from '../../helpers/formRules';
 import { t } from '../../localization/i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { abandonPasswordReset, resetPasswordAndSignIn } from './signInCompletion';
+import { useSignInHeadStart } from './useSignInHeadStart';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<RouteParamList, 'ResetPassword'>;
 
 /** The new password after a sign-in by SMS code; saving it completes the sign-in. */
 function ResetPasswordScreen({ navigation }: Props) {
@@ -30,8 +31,11 @@ function ResetPasswordScreen({ navigation }: Props) {
   // goes back to `ForgetPassword`, leaving the code page behind.
   const close = () => navigation.popTo('LandingStack', { screen: 'ForgetPassword', pop: true });
 
+  const headStart = useSignInHeadStart();
   const reset = () => {
-    if (form.check()) void dispatch(resetPasswordAndSignIn(form.values.newPassword));
+    if (!form.check()) return;
+    headStart();
+    void dispatch(resetPasswordAndSignIn(form.values.newPassword));
   };
 
   return (

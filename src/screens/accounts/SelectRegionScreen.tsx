@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -17,13 +16,14 @@ import { getLocalizedString } from '../../localization/language';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getLocationCollections, type LocationRecord } from '../../store/slices/main/location';
 import { RegionAccordion } from './RegionAccordion';
+import type { RouteParamList } from '../../shell/routeParams';
 
 export type SelectRegionParams = {
   onRegionSelected?: (country: LocationRecord, area: LocationRecord, region: LocationRecord) => void;
   selectedRegion?: LocationRecord | null;
 };
 
-type Props = StackScreenProps<ParamListBase> & { route: { params?: SelectRegionParams } };
+type Props = StackScreenProps<RouteParamList, 'SelectRegion'> & { route: { params?: SelectRegionParams } };
 
 export const REGION_CHOICE_PAUSE_MS = 500;
 

@@ -11,7 +11,7 @@ import { ScreenTitle } from '../../components/ScreenTitle';
 import { SignatureBox } from '../../components/SignatureBox';
 import { t } from '../../localization/i18n';
 import { useAppSelector } from '../../store/hooks';
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 import { useAccountCreation } from './accountCreation';
 import type { AccountsScreenProps } from './accountsScreenProps';
 import { ContractTextBox } from './ContractTextBox';

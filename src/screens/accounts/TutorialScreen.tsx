@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -18,8 +17,9 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { pagesByKeyboard, turnPageByKey, type PagingKeyEvent } from '../../platform/pager/keyboardPaging';
 import { useAppSelector } from '../../store/hooks';
 import type { IntroductionPage } from '../../store/slices/main/introduction';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = NativeStackScreenProps<RouteParamList, 'Tutorial'>;
 
 function TutorialPage({ page, width }: { page: IntroductionPage; width: number }) {
   const description = getLocalizedString(page.description).trim();

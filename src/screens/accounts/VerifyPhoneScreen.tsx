@@ -23,6 +23,7 @@ import type { AccountsScreenProps } from './accountsScreenProps';
 import { hasRoute } from './hasRoute';
 import { useSmsCodeReader } from './useSmsCodeReader';
 import { checkThenReload, initialNumber, verifyPhoneModes, type ModeContext, type VerifiedNumber } from './verifyPhoneModes';
+import { navigateAmong } from '../../shell/routePaths';
 
 type Props = AccountsScreenProps<'VerifyPhone'> & ScreenWrapperProps;
 
@@ -93,7 +94,7 @@ function VerifyPhoneScreen({ navigation, route, isFocused }: Props) {
     timers.current.pause = setTimeout(() => {
       setInteractive(true);
       const next = mode.next(context(), code);
-      navigation.navigate(next.name, next.params);
+      navigateAmong(navigation, next.name, next.params);
     }, PAUSE_AFTER_CORRECT_MS);
   };
 

@@ -4,6 +4,7 @@ import type { RegisterParams } from '../../store/slices/main/userTypes';
 import type { AppThunk } from '../../store/store';
 import { useOperation } from '../../store/useOperation';
 import { signInWithRegistration, type BusyIndicator, type RegisteredAccount } from './signInCompletion';
+import { useSignInHeadStart } from './useSignInHeadStart';
 
 // The account that POST /users created for a number while a later step of the road failed. A new
 // attempt for the same number goes on from there instead of registering the number again.
@@ -32,12 +33,14 @@ export function forgetCreatedAccount(): void {
 export function useAccountCreation() {
   const [waiting, setWaiting] = useState(false);
   const creating = useOperation();
+  const headStart = useSignInHeadStart();
   const submit = useCallback(
     async (params: RegisterParams) => {
+      headStart();
       const created = await creating.run(createAccountAndSignIn(params, { show: () => setWaiting(true), hide: () => setWaiting(false) }));
       return created.ok && created.value;
     },
-    [creating],
+    [creating, headStart],
   );
   return { waiting, submit };
 }

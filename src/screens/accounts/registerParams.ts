@@ -1,5 +1,5 @@
 import type { LocalizedText } from '../../api/apiTypes';
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 import type { RegisterParams } from '../../store/slices/main/userTypes';
 import { dialledPhone, type RegistrationInfo } from './registrationInfo';
 

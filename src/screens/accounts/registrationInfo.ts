@@ -1,5 +1,5 @@
 import { AUSTRALIA, CHINA, type CountryCodeEntry } from '../../helpers/countryCodes';
-import type { ResourceRecord, UploadFile } from '../../store/slices/app/resource';
+import type { ResourceRecord, UploadFile } from '../../store/slices/common/resource';
 
 /** Which identity fields of the account body apply. */
 export type IdentityType = 'hk' | 'macau' | 'china' | 'passport';

@@ -23,6 +23,10 @@ export type AccountsParamList = {
   ResetPassword: undefined;
 };
 
+declare module '../../shell/routeParams' {
+  interface RouteParams extends AccountsParamList {}
+}
+
 // The tutorial and the landing page are the first route; everything after them is one chunk.
 export const accountsRoutes = defineFeature({
   feature: 'accounts',

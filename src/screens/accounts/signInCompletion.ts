@@ -2,10 +2,9 @@ import { setAccessTokenOnClients } from '../../api/clients';
 import { readWalletAccountIds, type WalletAccountIds } from '../../api/walletAccountIds';
 import { failureLogLine } from '../../shell/failureAlert';
 import { navigateToRoute } from '../../shell/rootNavigation';
-import { preloadRoutes, preloadSignedInBranch } from '../../shell/appPieces';
 import { t } from '../../localization/i18n';
-import { appError } from '../../store/slices/app/error';
-import { hideLoading, showLoading } from '../../store/slices/app/loading';
+import { appError } from '../../store/slices/common/error';
+import { hideLoading, showLoading } from '../../store/slices/common/loading';
 import { login, type LoginAnswer, type LoginBody } from '../../store/slices/main/auth';
 import { createUser, getProfile, getSuccess, updateProfile } from '../../store/slices/main/user';
 import type { RegisterParams, UserProfile } from '../../store/slices/main/userTypes';
@@ -80,14 +79,12 @@ function roadToken(dispatch: AppDispatch) {
 }
 
 /**
- * Runs a road's steps under the busy indicator and, when all succeeded, opens `Dashboard`.
+ * Runs a road's steps under the busy indicator and, when all succeeded, opens `Dashboard`. The
+ * screen that starts the road has given the signed-in branch its head start (`useSignInHeadStart`).
  * Every failing step has reported itself; the road then stops where it is, and `onFailure` undoes
  * what must not outlive it (the stored token).
  */
 async function runRoad(busy: BusyIndicator, steps: () => Promise<void>, onFailure?: (error: unknown) => Promise<void> | void) {
-  // The signed-in branch's chunk and the dashboard's arrive while the road's requests run.
-  preloadSignedInBranch();
-  preloadRoutes(['Dashboard']);
   busy.show();
   try {
     await steps();

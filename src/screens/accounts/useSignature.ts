@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import toUploadFile from '../../components/imageFile';
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { Navigates } from '../../shell/routePaths';
+import type { UploadFile } from '../../store/slices/common/resource';
 
-type Navigator = {
-  navigate: (name: string, params?: object) => void;
+type Navigator = Navigates & {
   addListener: (event: 'focus', listener: () => void) => () => void;
 };
 

@@ -14,6 +14,7 @@ import {
 } from '../../store/slices/wallet/walletReward';
 import { dialledPhone, type RegistrationInfo } from './registrationInfo';
 import { signInByCode } from './signInCompletion';
+import type { RouteName, RouteParams } from '../../shell/routeParams';
 
 export type VerifyPhoneMode =
   | 'register'
@@ -44,7 +45,7 @@ export type ModeContext = {
   transactionId: string | null;
 };
 
-export type NextScreen = { name: string; params?: object };
+export type NextScreen = { [N in RouteName]: { name: N; params?: RouteParams[N] } }[RouteName];
 
 export type ModeSpec = {
   /** Sends the code; resolves with the redemption it created, or null. Raises the loading flag only on a resend. */
@@ -78,7 +79,7 @@ const asNoTransaction =
     return null;
   };
 
-const pinReset = (next: string): ModeSpec => ({
+const pinReset = (next: 'ResetPaymentPassword' | 'InsuranceResetPaymentPassword'): ModeSpec => ({
   send: () => asNoTransaction(resetPinOtp()),
   check: (_context, code) => verifyPinOtp(code),
   wrongCodeStatus: 401,
@@ -111,7 +112,8 @@ export const verifyPhoneModes: Readonly<Record<VerifyPhoneMode, ModeSpec>> = {
     next: ({ params, number }, code) => ({
       name: 'SignConfirm',
       params: {
-        info: { ...params.info, country_code: number.countryCode, phone: number.phone },
+        // Registering, the screen always has the record and a number with the dialling code the form chose.
+        info: { ...params.info, country_code: number.countryCode, phone: number.phone } as RegistrationInfo,
         phoneOtp: code,
       },
     }),

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -21,9 +21,10 @@ import type { BankParamList } from './routes';
 import { DocumentReviewGroup } from './WitnessReviewGroup';
 import { WitnessStepFrame } from './WitnessStepFrame';
 import { getApplicantName, PROOF_FIELDS, PROOF_GROUPS, PROOF_TITLES, reviewImages, type ProofGroup } from './witnessSteps';
+import type { RouteParamList } from '../../shell/routeParams';
 
 type Props = ScreenWrapperProps & {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<RouteParamList>;
   route: RouteProp<BankParamList, 'AORApproval'>;
 };
 

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -21,8 +21,9 @@ import { BankOfferCard } from './BankOfferCard';
 import { joinStep } from './joinCheck';
 import { BankIcon } from './partnerBanks';
 import type { BankParamList } from './routes';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<BankParamList, 'BankLanding'> };
+type Props = { navigation: StackNavigationProp<RouteParamList>; route: RouteProp<BankParamList, 'BankLanding'> };
 
 type Dialog = 'identity' | 'continue' | null;
 

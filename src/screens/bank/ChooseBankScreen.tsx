@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -18,8 +17,9 @@ import { t } from '../../localization/i18n';
 import { useLongText } from '../../localization/useLongText';
 import { colors } from '../../theme/colors';
 import { partnerBanks, type PartnerBank } from './partnerBanks';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = { navigation: StackNavigationProp<RouteParamList> };
 
 /** The first page of the bank roads: which partner bank the member joins or links. */
 function ChooseBankScreen({ navigation }: Props) {

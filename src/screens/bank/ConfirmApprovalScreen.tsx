@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -16,7 +16,7 @@ import { t } from '../../localization/i18n';
 import { isEnglish } from '../../localization/language';
 import { orientation } from '../../platform/orientation';
 import { useAppSelector, useAppStore } from '../../store/hooks';
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 import type { BankApplicationRecord } from '../../store/slices/bank/bankApplicationTypes';
 import { useOperation } from '../../store/useOperation';
 import { colors } from '../../theme/colors';
@@ -27,9 +27,10 @@ import { PlayIcon } from './WitnessVideoIcons';
 import { WitnessStepFrame } from './WitnessStepFrame';
 import { getApplicantName } from './witnessSteps';
 import { submission } from './witnessSubmission';
+import type { RouteParamList } from '../../shell/routeParams';
 
 type Props = ScreenWrapperProps & {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<RouteParamList>;
   route: RouteProp<BankParamList, 'ConfirmApproval'>;
 };
 

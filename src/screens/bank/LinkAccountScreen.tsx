@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -19,10 +19,11 @@ import { linkAccount } from '../../store/slices/bank/links';
 import { useOperation } from '../../store/useOperation';
 import { BankIcon } from './partnerBanks';
 import type { BankParamList } from './routes';
+import type { RouteParamList } from '../../shell/routeParams';
 
 const linkRules = { fields: { accountNumber: { required: true } } };
 
-type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<BankParamList, 'LinkAccount'> };
+type Props = { navigation: StackNavigationProp<RouteParamList>; route: RouteProp<BankParamList, 'LinkAccount'> };
 
 /** Links an account the member already holds at the partner bank, by its number. */
 function LinkAccountScreen({ navigation, route }: Props) {

@@ -1,9 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../shell/routePaths';
+import { navigateTo, navigateToTarget } from '../../shell/routePaths';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { CloseIcon } from '../../assets/img/kitIcons';
 import { NavBar } from '../../components/NavBar';
@@ -19,6 +19,7 @@ import type { BankParamList } from './routes';
 import { DocumentsButton } from './DocumentsButton';
 import { AccountView, NoAccountView, ReturnedView, StateView } from './MyBankViews';
 import { assetFigures, myBankView, rejectionRemark, resubmitButtons, returnedRemarks, type ResubmitButton } from './myBankView';
+import type { RouteName, RouteParamList, RouteParams } from '../../shell/routeParams';
 
 // A busy thread may give no idle time for long: the page waits at most this long before it loads.
 const IDLE_WAIT_MS = 500;
@@ -34,7 +35,7 @@ function whenIdle(work: () => void): () => void {
 }
 
 type Props = ScreenWrapperProps & {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<RouteParamList>;
   route: RouteProp<BankParamList, 'MyBank'>;
 };
 
@@ -90,7 +91,7 @@ function MyBankScreen({ navigation, route, isFocused }: Props) {
     return () => subscription.remove();
   }, [close, isFocused]);
 
-  const open = (name: string, params?: object) => navigateTo(navigation, name, params);
+  const open = <N extends RouteName>(name: N, params?: RouteParams[N]) => navigateToTarget(navigation, { route: name, params });
   const showsNothing = reload === 'full' || !isInteractionComplete || !profile;
   // Every view but the one without an account carries the bank's logo and watermark.
   const branded = !showsNothing && !!profile && myBankView(profile) !== 'noAccount';
@@ -122,7 +123,7 @@ function MyBankScreen({ navigation, route, isFocused }: Props) {
   );
 }
 
-function PageView({ profile, open }: { profile: BankProfile; open: (name: string, params?: object) => void }) {
+function PageView({ profile, open }: { profile: BankProfile; open: <N extends RouteName>(name: N, params?: RouteParams[N]) => void }) {
   switch (myBankView(profile)) {
     case 'account':
       return <AccountView figures={assetFigures(profile.bank)} lastUpdatedTime={profile.lastUpdatedTime} />;

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -15,8 +15,9 @@ import { ScreenTitle } from '../../components/ScreenTitle';
 import { t } from '../../localization/i18n';
 import { addressComplete, ADDRESS_TEXTS } from './addressEditorTexts';
 import type { BankParamList } from './routes';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<BankParamList, 'OpenAccountAddress'> };
+type Props = { navigation: StackNavigationProp<RouteParamList>; route: RouteProp<BankParamList, 'OpenAccountAddress'> };
 
 /** Edits one of the application's addresses and hands it back to the form. */
 function OpenAccountAddressScreen({ navigation, route }: Props) {

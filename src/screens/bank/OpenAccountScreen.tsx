@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
@@ -24,9 +24,10 @@ import { ApplicationFormSheetViews } from './ApplicationFormSheets';
 import { BankIcon } from './partnerBanks';
 import type { BankParamList } from './routes';
 import { useApplicationForm } from './useApplicationForm';
+import type { RouteParamList } from '../../shell/routeParams';
 
 type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<RouteParamList>;
   route: RouteProp<BankParamList, 'OpenAccount' | 'OpenAccountRefill'>;
   isFocused: boolean;
 };

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -10,15 +10,16 @@ import { SignatureBox } from '../../components/SignatureBox';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 import { colors } from '../../theme/colors';
 import { accountTermsText } from './accountTermsText';
 import type { BankParamList } from './routes';
 import { useDeleteFilesOnLeave } from './witnessLeftFiles';
 import { WitnessStepFrame } from './WitnessStepFrame';
+import type { RouteParamList } from '../../shell/routeParams';
 
 type Props = ScreenWrapperProps & {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<RouteParamList>;
   route: RouteProp<BankParamList, 'OpenAccountSign'>;
 };
 

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,9 +11,10 @@ import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';
 import { BankLogoBlue } from './bankArt';
+import type { RouteParamList } from '../../shell/routeParams';
 
 /** The end of every road that submits with a witness video: thanks, and back to the bank page. */
-function RegisterCompleteScreen({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+function RegisterCompleteScreen({ navigation }: { navigation: StackNavigationProp<RouteParamList> }) {
   return (
     <ScreenContainer backgroundPattern="none" style={styles.page} testID="RegisterComplete-screen">
       <View style={[styles.content, { paddingTop: (getScreenHeight() * 122) / 812 }]}>

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -15,6 +14,7 @@ import { SupportingDocumentsGroups, type ShownGroup } from './SupportingDocument
 import { useDeleteFilesOnLeave } from './witnessLeftFiles';
 import { WitnessStepFrame } from './WitnessStepFrame';
 import { applicantOf, emptyProofLists, heldApplicationId, PROOF_FIELDS, PROOF_GROUPS, type ProofLists, type WitnessEntryParams } from './witnessSteps';
+import type { RouteParamList } from '../../shell/routeParams';
 
 /** The proofs the bank rejected, each with the bank's remark above its group; a missing proof is not asked for. */
 export function rejectedGroups(application: BankApplicationRecord | null | undefined, localized: typeof getLocalizedString): ShownGroup[] {
@@ -26,7 +26,7 @@ export function rejectedGroups(application: BankApplicationRecord | null | undef
 }
 
 /** New pictures of the proofs the bank rejected; the witness steps then update the held application. */
-function ResubmitDocumentsScreen({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+function ResubmitDocumentsScreen({ navigation }: { navigation: StackNavigationProp<RouteParamList> }) {
   const application = useAppSelector((state) => (state.bankUserState.profile?.application ?? null) as BankApplicationRecord | null);
   const groups = useMemo(() => rejectedGroups(application, getLocalizedString), [application]);
   const [lists, setLists] = useState<ProofLists>(emptyProofLists);

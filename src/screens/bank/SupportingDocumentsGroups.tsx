@@ -6,7 +6,7 @@ import { DocumentUploadGroup, removeFirstPhoto, viewerFor } from '../../componen
 import { ImageViewerModal } from '../../components/ImageViewerModal';
 import { PhotoSourceSheet } from '../../components/PhotoSourceSheet';
 import { t } from '../../localization/i18n';
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 import { deleteLocalFiles } from './witnessLeftFiles';
 import { PROOF_TITLES, type ProofGroup, type ProofLists } from './witnessSteps';
 

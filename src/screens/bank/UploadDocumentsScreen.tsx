@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -20,9 +20,10 @@ import { useDeleteFilesOnLeave } from './witnessLeftFiles';
 import { WitnessStepFrame } from './WitnessStepFrame';
 import { postponedApplication } from './witnessSubmission';
 import { applicantOf, emptyProofLists, heldApplicationId, PROOF_GROUPS, type ProofLists, type WitnessEntryParams } from './witnessSteps';
+import type { RouteParamList } from '../../shell/routeParams';
 
 type Props = ScreenWrapperProps & {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<RouteParamList>;
   route: RouteProp<BankParamList, 'UploadDocuments'>;
 };
 

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -30,9 +30,10 @@ import type { BankParamList } from './routes';
 import { useWitnessCountdown } from './useWitnessCountdown';
 import { WitnessStepFrame } from './WitnessStepFrame';
 import { witnessStepParams } from './witnessSteps';
+import type { RouteParamList } from '../../shell/routeParams';
 
 type Props = ScreenWrapperProps & {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<RouteParamList>;
   route: RouteProp<BankParamList, 'VideoRecordingLanding'>;
 };
 

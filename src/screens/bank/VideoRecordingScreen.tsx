@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -17,16 +17,18 @@ import { orientation } from '../../platform/orientation';
 import type { PermissionName } from '../../platform/permissions';
 import { videoRecorder, type VideoRecorderHandle } from '../../platform/videoRecorder';
 import { useAppDispatch } from '../../store/hooks';
-import { appError } from '../../store/slices/app/error';
+import { appError } from '../../store/slices/common/error';
 import { colors } from '../../theme/colors';
 import type { BankParamList } from './routes';
 import { deleteLocalFiles } from './witnessLeftFiles';
 import { RecordIcon } from './WitnessVideoIcons';
 import { canStop, getDurationString, tick, VIDEO_LIMIT_SECONDS } from './witnessVideoRules';
 import { getApplicantName } from './witnessSteps';
+import type { RouteName, RouteParamList } from '../../shell/routeParams';
+import { navigateAmong } from '../../shell/routePaths';
 
 type Props = ScreenWrapperProps & {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<RouteParamList>;
   route: RouteProp<BankParamList, 'VideoRecording'>;
 };
 
@@ -38,7 +40,7 @@ const PERMISSIONS: PermissionName[] = Platform.OS === 'android' ? ['camera', 'mi
 
 // The witness steps' stacks. The confirmation opens in a new one over the video, so that going back
 // from it returns to the video step, ready for another recording.
-const STEP_STACKS = ['CreateBankStack', 'UploadDocumentsStack', 'ResubmitDocumentsStack', 'RetakeVideoStack'];
+const STEP_STACKS: readonly RouteName[] = ['CreateBankStack', 'UploadDocumentsStack', 'ResubmitDocumentsStack', 'RetakeVideoStack'];
 
 const asFile = (uri: string) => ({ uri, type: 'video/mp4', name: lastPathSegment(uri) });
 
@@ -92,7 +94,7 @@ function VideoRecordingScreen({ navigation, route, isFocused }: Props) {
       void orientation.lockPortrait();
       const next = { ...params, url, bank };
       const steps = [...navigation.getState().routes].reverse().find((entry) => STEP_STACKS.includes(entry.name));
-      if (steps) navigation.navigate(steps.name, { screen: 'ConfirmApproval', params: next });
+      if (steps) navigateAmong(navigation, steps.name, { screen: 'ConfirmApproval', params: next });
       else navigation.navigate('ConfirmApproval', next);
     },
     [bank, navigation, params, show, stopCountdown],

@@ -4,7 +4,7 @@ import { TickIcon } from '../../assets/img/kitIcons';
 import { RoundedButton } from '../../components/RoundedButton';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 import { colors } from '../../theme/colors';
 
 export interface DocumentReviewGroupProps {

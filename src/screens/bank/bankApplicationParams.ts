@@ -1,7 +1,7 @@
 import { t } from '../../localization/i18n';
 import type { CountryCodeEntry } from '../../helpers/countryCodes';
 import type { PickerOption } from '../../helpers/bankOptionTables';
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 import type {
   AOR,
   BankAddress,

@@ -59,7 +59,7 @@ export function returnedRemarks(application: Application, localize: (text: Parti
     .filter((text) => text !== '');
 }
 
-export type ResubmitButton = { part: 'form' | 'docs' | 'video'; titleKey: string; route: string; updated: boolean };
+export type ResubmitButton = { part: 'form' | 'docs' | 'video'; titleKey: string; route: 'OpenAccountRefill' | 'ResubmitBankStack' | 'RetakeVideoStack'; updated: boolean };
 
 const RESUBMIT_BUTTONS: readonly Omit<ResubmitButton, 'updated'>[] = [
   { part: 'form', titleKey: 'TXT_My_Bank_Link_Account_Refill_Form', route: 'OpenAccountRefill' },

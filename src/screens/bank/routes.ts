@@ -1,7 +1,7 @@
 import { defineFeature } from '../../shell/lazyScreens';
 import { loadNationalities } from '../../components/nationalityTable';
 import type { AddressEditorParams } from './addressEditorTexts';
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 import type { BankApplication } from '../../store/slices/bank/bankApplicationTypes';
 import type { PartnerBank } from './partnerBanks';
 import type { ConfirmationParams, WitnessEntryParams, WitnessStepParams } from './witnessSteps';
@@ -27,6 +27,10 @@ export type BankParamList = {
   RegisterComplete: undefined;
   ResubmitDocuments: undefined;
 };
+
+declare module '../../shell/routeParams' {
+  interface RouteParams extends BankParamList {}
+}
 
 export const bankRoutes = defineFeature({
   feature: 'bank',

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useLatest } from '../../components/useLatest';
 import { fileStore } from '../../platform/files';
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 
 /** Removes local pictures, signatures or videos; one already gone is no failure. */
 export async function deleteLocalFiles(files: readonly (UploadFile | null | undefined)[]): Promise<void> {

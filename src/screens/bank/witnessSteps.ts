@@ -1,4 +1,4 @@
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 import type { BankProfile } from '../../store/slices/bank/bankUser';
 import type { BankApplication, BankApplicationRecord, ProofRecord } from '../../store/slices/bank/bankApplicationTypes';
 import type { WitnessProfile } from '../../store/slices/bank/witness';

@@ -1,5 +1,5 @@
 // What the later steps send: the final submission and the application put off for its documents.
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 import { createApplication, verifyApplication } from '../../store/slices/bank/applications';
 import type { AOR, BankApplication, BankApplicationRecord } from '../../store/slices/bank/bankApplicationTypes';
 import { createBankApplication, createBankApplicationFromDraft } from './bankApplicationFactory';

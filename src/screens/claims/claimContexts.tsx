@@ -1,7 +1,7 @@
 import { createContext, type Context } from 'react';
 
 import { withFlowContext } from '../../shell/withFlowContext';
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 import { emptyAccidentApplication, type ClaimAccidentApplication } from '../../store/slices/broker/claims/claimAccidentTypes';
 import { emptyMaidApplication, type ClaimMaidApplication } from '../../store/slices/broker/claims/claimMaidTypes';
 import {

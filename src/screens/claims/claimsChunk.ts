@@ -1,17 +1,17 @@
 import { injectSlices } from '../../store/store';
-import AccidentDetailsByAccident from './accident/AccidentDetailsByAccident';
+import AccidentDetailsByAccidentScreen from './accident/AccidentDetailsByAccidentScreen';
 import ClaimAccidentNavigator from './accident/ClaimAccidentNavigator';
-import ClaimReasonsAccident from './accident/ClaimReasonsAccident';
-import UploadImagesAccident from './accident/UploadImagesAccident';
+import ClaimReasonAccidentScreen from './accident/ClaimReasonAccidentScreen';
+import UploadImagesAccidentScreen from './accident/UploadImagesAccidentScreen';
 import { claimsSlices } from './claimsSlices';
-import ApplyCompleteMaid from './complete/ApplyCompleteMaid';
+import ApplyCompleteMaidScreen from './complete/ApplyCompleteMaidScreen';
 import ApplyCompleteTravelScreen from './complete/ApplyCompleteTravelScreen';
-import AccidentDetailsAccident from './maid/AccidentDetailsAccident';
-import AccidentDetailsHospital from './maid/AccidentDetailsHospital';
-import AccidentDetailsOther from './maid/AccidentDetailsOther';
+import AccidentDetailsAccidentScreen from './maid/AccidentDetailsAccidentScreen';
+import AccidentDetailsMaidHospitalScreen from './maid/AccidentDetailsMaidHospitalScreen';
+import AccidentDetailsOtherScreen from './maid/AccidentDetailsOtherScreen';
 import ClaimMaidNavigator from './maid/ClaimMaidNavigator';
-import ClaimReasonsMaid from './maid/ClaimReasonsMaid';
-import UploadImagesMaid from './maid/UploadImagesMaid';
+import ClaimReasonMaidScreen from './maid/ClaimReasonMaidScreen';
+import UploadImagesMaidScreen from './maid/UploadImagesMaidScreen';
 import AccidentDetailsMotorScreen from './motor/AccidentDetailsMotorScreen';
 import ClaimMotorNavigator from './motor/ClaimMotorNavigator';
 import ClaimReasonMotorScreen from './motor/ClaimReasonMotorScreen';
@@ -35,15 +35,15 @@ export const screens = {
   Photos: PhotosScreen,
   ApplyCompleteMotor: ApplyCompleteTravelScreen,
   ClaimMaidNavigator,
-  ClaimReasonMaid: ClaimReasonsMaid,
-  AccidentDetailsMaidHospital: AccidentDetailsHospital,
-  AccidentDetailsAccident,
-  AccidentDetailsOther,
-  UploadImagesMaid,
-  ApplyCompleteMaid,
+  ClaimReasonMaid: ClaimReasonMaidScreen,
+  AccidentDetailsMaidHospital: AccidentDetailsMaidHospitalScreen,
+  AccidentDetailsAccident: AccidentDetailsAccidentScreen,
+  AccidentDetailsOther: AccidentDetailsOtherScreen,
+  UploadImagesMaid: UploadImagesMaidScreen,
+  ApplyCompleteMaid: ApplyCompleteMaidScreen,
   ClaimAccidentNavigator,
-  ClaimReasonAccident: ClaimReasonsAccident,
-  AccidentDetailsByAccident,
-  UploadImagesAccident,
-  ApplyCompleteAccident: ApplyCompleteMaid,
+  ClaimReasonAccident: ClaimReasonAccidentScreen,
+  AccidentDetailsByAccident: AccidentDetailsByAccidentScreen,
+  UploadImagesAccident: UploadImagesAccidentScreen,
+  ApplyCompleteAccident: ApplyCompleteMaidScreen,
 };

@@ -1,6 +1,5 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-
 import { defineFeature } from '../../shell/lazyScreens';
+import type { NestedParams } from '../../shell/routeParams';
 import type { MaidReasonKey } from '../../store/slices/broker/claims/claimMaidTypes';
 import type { ApplicationFormId } from '../../store/slices/broker/claims/claimTravelTypes';
 
@@ -13,29 +12,39 @@ export type ClaimOpening = { applicationFormId?: ApplicationFormId };
  * `{ screen: 'ClaimReasonMaid', params: { applicationFormId } }`) or on the navigator itself (`{ applicationFormId }`).
  */
 export type ClaimsParamList = {
-  ClaimTravelNavigator: NavigatorScreenParams<ParamListBase> | ClaimOpening | undefined;
+  ClaimTravelNavigator: NestedParams | ClaimOpening | undefined;
   ClaimReasonTravel: ClaimOpening | undefined;
   AccidentDetailsTravel: undefined;
   UploadImagesTravel: undefined;
   ApplyCompleteTravel: undefined;
-  ClaimMotorNavigator: NavigatorScreenParams<ParamListBase> | ClaimOpening | undefined;
+  ClaimMotorNavigator: NestedParams | ClaimOpening | undefined;
   ClaimReasonMotor: ClaimOpening | undefined;
   AccidentDetailsMotor: undefined;
   Photos: undefined;
   ApplyCompleteMotor: undefined;
-  ClaimMaidNavigator: NavigatorScreenParams<ParamListBase> | ClaimOpening | undefined;
+  ClaimMaidNavigator: NestedParams | ClaimOpening | undefined;
   ClaimReasonMaid: ClaimOpening | undefined;
   AccidentDetailsMaidHospital: undefined;
   AccidentDetailsAccident: undefined;
   AccidentDetailsOther: undefined;
   UploadImagesMaid: { type: MaidReasonKey };
   ApplyCompleteMaid: undefined;
-  ClaimAccidentNavigator: NavigatorScreenParams<ParamListBase> | ClaimOpening | undefined;
+  ClaimAccidentNavigator: NestedParams | ClaimOpening | undefined;
   ClaimReasonAccident: ClaimOpening | undefined;
   AccidentDetailsByAccident: undefined;
   UploadImagesAccident: undefined;
   ApplyCompleteAccident: undefined;
 };
+
+/** The flows' own stacks, named on the way down to a reason step. */
+export type ClaimFlowStacks = {
+  ClaimTravelMainStack: NestedParams;
+  ClaimMotorMainStack: NestedParams;
+};
+
+declare module '../../shell/routeParams' {
+  interface RouteParams extends ClaimsParamList, ClaimFlowStacks {}
+}
 
 export const claimsRoutes = defineFeature({
   feature: 'claims',

@@ -1,10 +1,10 @@
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigateTo } from '../../shell/routePaths';
+import { navigateTo, navigateToTarget } from '../../shell/routePaths';
 import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { btnMenu } from '../../assets/img/kitIcons';
 import type { PageSelectedEvent, PagerHandle } from '../../components/IndicatorViewPager';
@@ -36,8 +36,9 @@ import { useArrivalPrompts } from './useArrivalPrompts';
 import { useDashboardLoad, FEED_FIRST_PAGE } from './useDashboardLoad';
 import { useDownlineContact } from './useDownlineContact';
 import { Spinner } from '../../components/Spinner';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<RouteParamList, 'Dashboard'>;
 
 type Section = SectionListData<NotificationRecord | SectionKey, { key: SectionKey }>;
 
@@ -105,7 +106,7 @@ function DashboardScreen({ navigation }: Props) {
     (row: NotificationRecord) => {
       const action = feedAction(row);
       if (action.kind === 'contact') contact.open(action.member);
-      else if (action.kind === 'navigate') navigateTo(navigation, action.route, action.params);
+      else if (action.kind === 'navigate') navigateToTarget(navigation, action);
     },
     [contact, navigation],
   );
@@ -153,7 +154,7 @@ function DashboardScreen({ navigation }: Props) {
           tqProfile={tqProfile}
           isChina={isChina}
           onCardPress={(target) =>
-            target.push ? navigation.push(target.route, target.params) : navigateTo(navigation, target.route, target.params)
+            target.push ? navigation.push(target.route, target.params) : navigateToTarget(navigation, target)
           }
           onExpandTeam={() => navigation.navigate('ExpandTeam')}
         />

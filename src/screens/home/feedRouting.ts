@@ -1,3 +1,4 @@
+import type { RouteTarget } from '../../shell/routePaths';
 import { notificationAction } from '../shared/notificationRouting';
 import type { MemberSummary } from '../../store/slices/main/userTypes';
 import type { NotificationRecord } from '../../store/slices/main/home/notificationTypes';
@@ -5,7 +6,7 @@ import type { NotificationRecord } from '../../store/slices/main/home/notificati
 /** What tapping a feed row does: open the contact modal for a downline, open a page, or nothing. */
 export type FeedAction =
   | { kind: 'contact'; member: MemberSummary }
-  | { kind: 'navigate'; route: string; params?: object }
+  | ({ kind: 'navigate' } & RouteTarget)
   | { kind: 'none' };
 
 /** The feed's rows of the notification routing table; a downline row that names nobody opens nothing. */

@@ -5,6 +5,10 @@ export type HomeParamList = {
   Dashboard: undefined;
 };
 
+declare module '../../shell/routeParams' {
+  interface RouteParams extends HomeParamList {}
+}
+
 export const homeRoutes = defineFeature({
   feature: 'home',
   routes: ['Dashboard'] satisfies (keyof HomeParamList)[],

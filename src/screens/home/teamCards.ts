@@ -2,6 +2,7 @@ import { abbrNum } from '../../helpers/numberFormat';
 import type { TqProfile } from '../../store/slices/tq/home/tqUser';
 import type { UserProfile } from '../../store/slices/main/userTypes';
 import type { ColorName } from '../../theme/colors';
+import type { RouteTarget } from '../../shell/routePaths';
 
 export type TeamCard = {
   key: 'TEAM_PERFORMANCE' | 'REWARD' | 'TEAM_DOWNLINES' | 'NUM_OF_REGIONAL_TEAM_MEMBERS';
@@ -10,10 +11,10 @@ export type TeamCard = {
   color: ColorName;
   percentage: number | null;
   /** Where the card leads: a tab route, a route pushed on the home stack, or nowhere. */
-  target: { route: string; params: object; push?: boolean } | null;
+  target: (RouteTarget<'Productivity'> & { push?: false }) | (RouteTarget<'RegionalTeam'> & { push: true }) | null;
 };
 
-const PRODUCTIVITY = { route: 'Productivity', params: { refresh: true } };
+const PRODUCTIVITY = { route: 'Productivity', params: { refresh: true } } as const;
 
 /** The team figure cards in their order; the reward and regional ones only when the profile has them. */
 export function teamCards(profile: Partial<UserProfile> | null, tqProfile: TqProfile | null): TeamCard[] {
@@ -45,7 +46,7 @@ export function teamCards(profile: Partial<UserProfile> | null, tqProfile: TqPro
           content: abbrNum(stats?.heading_region_user_count ?? 0),
           color: 'main_bright_orange',
           percentage: null,
-          target: { route: 'RegionalTeam', params: { isRegional: true, refresh: true }, push: true },
+          target: { route: 'RegionalTeam', params: { isRegional: true, refresh: true }, push: true } as const,
         }
       : null,
   ];

@@ -13,7 +13,7 @@ import { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';
 import { readAccessToken } from '../../shell/accessTokenStorage';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { appError } from '../../store/slices/app/error';
+import { appError } from '../../store/slices/common/error';
 import { getBrokers } from '../../store/slices/marketplace/insurance/brokers';
 import type { Broker } from '../../store/slices/marketplace/insurance/insuranceTypes';
 import { colors } from '../../theme/colors';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../shell/routePaths';
-import { withScreenWrapper } from '../../shell/withScreenWrapper';
+import { navigateAmong, navigateTo } from '../../shell/routePaths';
+import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { BottomSheetList, type SheetRow } from '../../components/BottomSheetList';
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';
@@ -13,7 +13,7 @@ import { buildConfig } from '../../config';
 import { t } from '../../localization/i18n';
 import { getLanguageString, getLocalizedString } from '../../localization/language';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { appError } from '../../store/slices/app/error';
+import { appError } from '../../store/slices/common/error';
 import { clearInsuranceDetail, getClaimDetail, getInsuranceDetail } from '../../store/slices/broker/insurance/insuranceDetail';
 import type { ClaimDetail, DocumentRef, PolicyDetail } from '../../store/slices/broker/insurance/insuranceDetailTypes';
 import { renewInsurance } from '../../store/slices/broker/insurance/insuranceRenew';
@@ -158,7 +158,7 @@ function InsuranceDetailScreen({ navigation, route }: InsuranceScreenProps<'Insu
     if (button === 'documents' && document) openDocument(document);
     else if (button === 'claim') {
       const name = claimRouteOf(type);
-      if (name) navigation.navigate(name, { applicationFormId });
+      if (name) navigateAmong(navigation, name, { applicationFormId });
     } else if (button === 'renew') {
       const renewed = await acting.run(renewInsurance(applicationFormId));
       if (renewed.ok) void load();

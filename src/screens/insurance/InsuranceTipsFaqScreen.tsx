@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,9 +12,10 @@ import { getLocalizedString } from '../../localization/language';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { getFaqTips } from '../../store/slices/marketplace/insurance/insuranceFaq';
-import type { InsuranceParamList } from './routes';
+import type { InsuranceFaqParamList } from './routes';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<InsuranceParamList, 'SmallLendingTips'> };
+type Props = { navigation: StackNavigationProp<RouteParamList & InsuranceFaqParamList>; route: RouteProp<InsuranceFaqParamList, 'SmallLendingTips'> };
 
 /** One kind of cover's questions, page by page, each answer folded under its question. */
 export default function InsuranceTipsFaqScreen({ navigation, route }: Props) {

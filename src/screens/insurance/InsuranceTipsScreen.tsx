@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,11 +9,13 @@ import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';
 import { getInsuranceTypeTips, type TipRow } from './insuranceTips';
+import type { InsuranceFaqParamList } from './routes';
+import type { RouteParamList } from '../../shell/routeParams';
 
 const tips = getInsuranceTypeTips();
 
 /** The kinds of cover whose questions the member can read. */
-export default function InsuranceTipsScreen({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export default function InsuranceTipsScreen({ navigation }: { navigation: StackNavigationProp<RouteParamList & InsuranceFaqParamList> }) {
   return (
     <View style={styles.screen} testID="SmallTips-screen">
       <LendingApplyWrapper goBack={() => navigateTo(navigation, 'Insurance')} closeIcon noMargin>

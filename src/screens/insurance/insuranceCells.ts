@@ -1,5 +1,5 @@
 import { ownEntry } from '../../helpers/ownEntry';
-import { shownFigure } from '../../helpers/shownValues';
+import { shownFigure } from '../../helpers/shownOrMissing';
 import type { StatusCounts } from '../../store/slices/marketplace/insurance/insuranceSummary';
 
 export type InsuranceCell = { titleKey: string; destination: 'ActivePolicy' | 'SubmittedApplication' | 'FailInsurance' | 'ClaimedInsurance'; status: readonly string[] };

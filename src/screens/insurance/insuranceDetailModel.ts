@@ -191,12 +191,15 @@ export function detailButtons(
   return { rows: first.length > 0 ? [first] : [], leading: null };
 }
 
+
+type ClaimRoute = 'ClaimTravelNavigator' | 'ClaimMotorNavigator' | 'ClaimMaidNavigator' | 'ClaimAccidentNavigator';
+
 /**
  * The claim flow of a category, opened on its reason step with the policy's id by the flow's
  * navigator route (which hands `applicationFormId` to its first step); none for another category.
  */
-export function claimRouteOf(category: string): string | undefined {
-  const routes: Readonly<Record<string, string>> = {
+export function claimRouteOf(category: string): ClaimRoute | undefined {
+  const routes: Readonly<Record<string, ClaimRoute>> = {
     Travel: 'ClaimTravelNavigator',
     Motor: 'ClaimMotorNavigator',
     Maid: 'ClaimMaidNavigator',

@@ -1,6 +1,7 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { defineFeature } from '../../shell/lazyScreens';
+import type { NestedParams } from '../../shell/routeParams';
 import type { InsuranceForm, InsuranceProduct } from '../../store/slices/marketplace/insurance/insuranceTypes';
 import type { DetailParams } from './insuranceDetailParams';
 import type { PaymentCompleteParams } from './paymentCompleteParams';
@@ -22,16 +23,30 @@ export type InsuranceParamList = {
   InsuranceDetail: DetailParams;
   InsuranceActivate: { onInsuranceActivateSuccess?: (form: InsuranceForm, isPreparingPay: boolean) => void } | undefined;
   /** The premium payment flow, opened at its pay screen. */
-  InsurancePaymentNavigator: NavigatorScreenParams<ParamListBase> | undefined;
+  InsurancePaymentNavigator: NestedParams;
   InsurancePay: InsurancePayParams;
   InsurancePaymentPassword: undefined;
   InsuranceResetPaymentPassword: { verificationCode?: string };
   InsurancePaymentComplete: PaymentCompleteParams;
-  /** The insurance questions: the list of types, then one type's questions (routes of its own navigator only). */
-  InsuranceFaq: undefined;
+  /** The insurance questions: the list of types, then one type's questions. */
+  InsuranceFaq: NavigatorScreenParams<InsuranceFaqParamList> | undefined;
+};
+
+/** The insurance questions' own navigator: its route names are the lending questions' too, with other parameters. */
+export type InsuranceFaqParamList = {
   SmallTips: undefined;
   SmallLendingTips: { tipsType: TipRow };
 };
+
+/** The premium payment flow's own stacks, named on the way down to its pay screen. */
+export type InsuranceFlowStacks = {
+  InsurancePaymentStack: NestedParams;
+  InsurancePaymentMainStack: NestedParams;
+};
+
+declare module '../../shell/routeParams' {
+  interface RouteParams extends InsuranceParamList, InsuranceFlowStacks {}
+}
 
 export const insuranceRoutes = defineFeature({
   feature: 'insurance',

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { pageArrived, useListPaging } from '../../components/useListPaging';
@@ -12,6 +12,7 @@ import {
   type InsuranceRecord,
 } from '../../store/slices/marketplace/insurance/insurances';
 import type { ListTab } from './insuranceListTabs';
+import type { RouteParamList } from '../../shell/routeParams';
 
 export type ListKind = '/forms' | '/claims';
 
@@ -31,7 +32,7 @@ export function useInsuranceList<R extends InsuranceRecord>(
   kind: ListKind,
   tabs: readonly ListTab<R>[],
   initialTab: number,
-  navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'goBack'>,
+  navigation: Pick<NavigationProp<RouteParamList>, 'addListener' | 'goBack'>,
 ) {
   const dispatch = useAppDispatch();
   const records = useAppSelector((state) => state.insurancesState);

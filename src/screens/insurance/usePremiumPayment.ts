@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
@@ -6,12 +5,13 @@ import { useOperation } from '../../store/useOperation';
 import type { InsurancePaymentContextValue } from './InsurancePaymentContext';
 import { paymentCompleteParams } from './paymentCompleteParams';
 import { runPremiumChain } from './premiumChain';
+import type { RouteParamList } from '../../shell/routeParams';
 
 /**
  * Runs the premium chain with a PIN from the flow's record, under the wait cover, and opens the
  * result. Answers false when nothing could start (no record, or a run already going).
  */
-export function usePremiumPayment(navigation: StackNavigationProp<ParamListBase>, paymentContext: InsurancePaymentContextValue | null) {
+export function usePremiumPayment(navigation: StackNavigationProp<RouteParamList>, paymentContext: InsurancePaymentContextValue | null) {
   const operation = useOperation();
   const pay = useCallback(
     async (pin: string): Promise<boolean> => {

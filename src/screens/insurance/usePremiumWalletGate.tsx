@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { AlertDialog } from '../../components/AlertDialog';
@@ -9,6 +9,7 @@ import { useAppStore } from '../../store/hooks';
 import { ActivationCompleteTitle } from './ActivationCompleteTitle';
 import type { ActivationResult } from '../shared/activationResult';
 import { PREMIUM_CURRENCY } from './openInsurancePay';
+import type { RouteParamList } from '../../shell/routeParams';
 
 type Dialog = 'pin' | 'currency' | null;
 
@@ -17,7 +18,7 @@ type Dialog = 'pin' | 'currency' | null;
  * with the dialogs that lead through them and the completion shown after an activation.
  * `ready()` opens the dialog of the first gate not passed and says whether the wallet can pay.
  */
-export function usePremiumWalletGate(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>, testID: string) {
+export function usePremiumWalletGate(navigation: Pick<NavigationProp<RouteParamList>, 'navigate'>, testID: string) {
   const store = useAppStore();
   const [dialog, setDialog] = useState<Dialog>(null);
   const [completion, setCompletion] = useState<ActivationResult | null>(null);

@@ -12,9 +12,9 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { annuity, calculatorMoney, CALCULATOR_SLIDERS, toTenth, withinRange } from './loanCalculator';
 import { INTEREST_COLOUR, LoanRing, PRINCIPAL_COLOUR } from './LoanRing';
-import type { LendingParamList } from './routes';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<LendingParamList, 'LendingCalculator'>;
+type Props = StackScreenProps<RouteParamList, 'LendingCalculator'>;
 
 type SliderName = keyof typeof CALCULATOR_SLIDERS;
 

@@ -4,11 +4,11 @@ import { navigateTo } from '../../shell/routePaths';
 import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { CompletePage } from '../../components/CompletePage';
 import { t } from '../../localization/i18n';
-import type { LendingParamList } from './routes';
+import type { RouteParamList } from '../../shell/routeParams';
 
 type Ending = 'ApplyComplete' | 'UploadRepayComplete';
 
-type Props = StackScreenProps<LendingParamList, Ending>;
+type Props = StackScreenProps<RouteParamList, Ending>;
 
 const ENDINGS: Readonly<Record<Ending, { titleKey: string; textKey: string; large: boolean; buttonTestID: string }>> = {
   // The end of an application: the landing it returns to has dropped the application.

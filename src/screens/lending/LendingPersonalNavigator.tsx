@@ -1,7 +1,7 @@
-import { installedNavigator } from '../../shell/appPieces';
+import { appNavigator } from '../../shell/appPieces';
 import { LendingPersonalProvider } from './LendingPersonalContext';
 
-const LendingPersonalStack = installedNavigator('LendingPersonalStack');
+const LendingPersonalStack = appNavigator('LendingPersonalStack');
 
 /** The loan application's stack around the draft it builds; leaving the route drops the draft. */
 export default function LendingPersonalNavigator() {

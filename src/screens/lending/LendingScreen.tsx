@@ -16,9 +16,9 @@ import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';
 import { CalculatorArt, CompanyArt, MyLoanArt, PersonalArt, PrivatePropertyArt } from './lendingArt';
 import type { LoanType } from '../../store/slices/lending/loanTypes';
-import type { LendingParamList } from './routes';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<LendingParamList, 'Lending'>;
+type Props = StackScreenProps<RouteParamList, 'Lending'>;
 
 type LoanCard = { titleKey: string; icon: ReactElement; loanType: LoanType } | null;
 
@@ -44,7 +44,7 @@ function LendingScreen({ navigation }: Props) {
         <ScreenTitle style={styles.title}>{t('TXT_Lending')}</ScreenTitle>
         <Pressable
           style={styles.tips}
-          onPress={() => navigation.navigate('LendingFaq' as never)}
+          onPress={() => navigation.navigate('LendingFaq')}
           accessibilityRole="button"
           testID="lending-tips"
         >
@@ -61,7 +61,7 @@ function LendingScreen({ navigation }: Props) {
             <ForwardArrowIcon color={colors.white} />
           </View>
         }
-        onPress={() => navigation.navigate('MyLoanStack' as never)}
+        onPress={() => navigation.navigate('MyLoanStack')}
         testID="lending-my-loan"
       />
       <Text style={styles.heading}>{t('TXT_Lending_My_Loan')}</Text>
@@ -76,7 +76,7 @@ function LendingScreen({ navigation }: Props) {
         leftClicked={() => navigation.dispatch(DrawerActions.openDrawer())}
         rightIcon={<CalculatorArt />}
         rightLabel={t('TXT_Lending_Loan_Computer')}
-        rightClicked={() => navigation.navigate('LendingCalculator' as never)}
+        rightClicked={() => navigation.navigate('LendingCalculator')}
         testID="lending-nav-bar"
       />
       <FlatList

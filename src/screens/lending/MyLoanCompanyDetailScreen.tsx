@@ -21,10 +21,10 @@ import { LendingListEmpty } from './LendingListEmpty';
 import { loanSubtitle } from './lendingStatusLines';
 import { repaymentLines, type RepaymentLine } from './repaymentSections';
 import { RepaymentCell } from './RepaymentCell';
-import type { LendingParamList } from './routes';
 import { useLendingTabList, type TabLoad } from './useLendingTabList';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<LendingParamList, 'MyLoanCompanyDetail'>;
+type Props = StackScreenProps<RouteParamList, 'MyLoanCompanyDetail'>;
 
 const TABS = [
   { labelKey: 'TXT_Lending_Repayment', status: ['Open', 'Pending', 'Resubmit', 'Expired'] },

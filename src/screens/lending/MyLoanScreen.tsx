@@ -16,10 +16,10 @@ import { colors } from '../../theme/colors';
 import { LendingListEmpty } from './LendingListEmpty';
 import { loanSubtitle } from './lendingStatusLines';
 import { MyLoanCell } from './MyLoanCell';
-import type { LendingParamList } from './routes';
 import { useLendingTabList, type TabLoad } from './useLendingTabList';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<LendingParamList, 'MyLoan'>;
+type Props = StackScreenProps<RouteParamList, 'MyLoan'>;
 
 const TABS = [
   { labelKey: 'TXT_Lending_Current_Loan', status: ['Approved'] },

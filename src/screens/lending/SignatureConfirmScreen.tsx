@@ -9,7 +9,7 @@ import { SignatureBox } from '../../components/SignatureBox';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 import { useLongText } from '../../localization/useLongText';
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 import { createLendingApply } from '../../store/slices/lending/lendingApply';
 import { useOperation } from '../../store/useOperation';
 import { colors } from '../../theme/colors';

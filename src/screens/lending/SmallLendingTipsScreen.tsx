@@ -11,8 +11,9 @@ import { getLocalizedString } from '../../localization/language';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getFaqTips } from '../../store/slices/lending/lendingFaq';
 import type { LendingFaqParamList } from './routes';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<LendingFaqParamList, 'SmallLendingTips'>;
+type Props = StackScreenProps<RouteParamList & LendingFaqParamList, 'SmallLendingTips'>;
 
 /** One loan type's questions, page by page, each answer unfolding under its question. */
 export default function SmallLendingTipsScreen({ navigation, route }: Props) {

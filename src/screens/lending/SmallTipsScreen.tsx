@@ -9,8 +9,9 @@ import { t } from '../../localization/i18n';
 import { getLoanTypeTips } from '../../store/slices/lending/loanTypes';
 import { colors } from '../../theme/colors';
 import type { LendingFaqParamList } from './routes';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<LendingFaqParamList, 'SmallTips'>;
+type Props = StackScreenProps<RouteParamList & LendingFaqParamList, 'SmallTips'>;
 
 /** The lending questions' loan types; each opens its own questions. */
 export default function SmallTipsScreen({ navigation }: Props) {

@@ -6,7 +6,7 @@ import { DocumentUploadGroup, removeFirstPhoto, viewerFor } from '../../componen
 import { ImageViewerModal } from '../../components/ImageViewerModal';
 import { PhotoSourceSheet } from '../../components/PhotoSourceSheet';
 import { t } from '../../localization/i18n';
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 import { checkGroups, documentGroupsFor, emptyGroups, type DocumentGroup } from './documentGroups';
 import { LendingStepFrame } from './LendingStepFrame';
 import { withLendingPersonalContext } from './LendingPersonalContext';

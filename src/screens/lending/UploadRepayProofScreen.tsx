@@ -21,9 +21,9 @@ import { fonts } from '../../theme/fonts';
 import { repaymentStatusLine } from './lendingStatusLines';
 import { LendingStatusText } from './LendingStatusText';
 import { DATE_SHOWN, repaymentProofOf, repayProofRules, type RepayProofValues } from './repayProofChecks';
-import type { LendingParamList } from './routes';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<LendingParamList, 'UploadRepayProof'>;
+type Props = StackScreenProps<RouteParamList, 'UploadRepayProof'>;
 
 const EMPTY: RepayProofValues = { amount: '', repayDate: '' };
 

@@ -1,4 +1,4 @@
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 import type { CreditCompany } from './creditCompanies';
 import { LENDING_STEPS as APPLICATION_STEPS } from './routes';
 

@@ -1,7 +1,7 @@
 import { colors } from '../../theme/colors';
 import { numberWithCommas } from '../../helpers/numberFormat';
 import { ownEntry } from '../../helpers/ownEntry';
-import { shownFigure } from '../../helpers/shownValues';
+import { shownFigure } from '../../helpers/shownOrMissing';
 import { t } from '../../localization/i18n';
 
 /** A status line: a catalogue key (or a text every language shows as is) and its colour. */

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 import type { LoanApplication, LoanCreditRecord, LoanDocuments, LoanPropertyInfo } from '../../store/slices/lending/lendingTypes';
 import type { FormValue, FormValues, LendingDraft, PropertySlot } from './lendingDraft';
 

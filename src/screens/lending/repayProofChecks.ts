@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { FormRules } from '../../helpers/formRules';
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 import type { RepaymentProof } from '../../store/slices/lending/lendingTypes';
 
 export type RepayProofValues = { amount: string; repayDate: string };

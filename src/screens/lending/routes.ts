@@ -1,9 +1,10 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { defineFeature } from '../../shell/lazyScreens';
+import type { NestedParams } from '../../shell/routeParams';
 import type { ContractScheduleParams } from '../shared/ContractScheduleScreen';
 import type { SignatureCaptureParams } from '../shared/SignatureCaptureScreen';
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 import type { RepaymentRecord } from '../../store/slices/lending/lendingTypes';
 import type { LoanType, LoanTypeTip } from '../../store/slices/lending/loanTypes';
 
@@ -11,7 +12,7 @@ import type { LoanType, LoanTypeTip } from '../../store/slices/lending/loanTypes
 export type LendingParamList = {
   Lending: undefined;
   /** The loan application, opened on its lender step for one loan type. */
-  LendingPersonal: (NavigatorScreenParams<ParamListBase> & { pageIndex?: number; loanType?: LoanType }) | undefined;
+  LendingPersonal: (NestedParams & { pageIndex?: number; loanType?: LoanType }) | undefined;
   CreditCompany: { pageIndex?: number; loanType?: string } | undefined;
   LoanInformation: { pageIndex?: number } | undefined;
   PersonalInformation: undefined;
@@ -24,11 +25,11 @@ export type LendingParamList = {
   ApplyComplete: undefined;
   /** The shared signature pad, opened inside the application. */
   SignatureCapture: SignatureCaptureParams | undefined;
-  MyLoanStack: NavigatorScreenParams<ParamListBase> | undefined;
+  MyLoanStack: NestedParams | undefined;
   /** The member's loans; notifications open the pending tab with 1. */
   MyLoan: { initPage?: number } | undefined;
   /** One approved loan; a notification's id is taken only as digits. */
-  MyLoanCompanyDetail: { lendingId: string | number };
+  MyLoanCompanyDetail: { lendingId?: string | number };
   UploadRepayProof: { uploadImage: UploadFile; currenetRepayRecord: RepaymentRecord };
   UploadRepayComplete: undefined;
   /** The shared document viewer, opened from a loan's detail. */
@@ -36,6 +37,10 @@ export type LendingParamList = {
   LendingCalculator: undefined;
   LendingFaq: NavigatorScreenParams<LendingFaqParamList> | undefined;
 };
+
+declare module '../../shell/routeParams' {
+  interface RouteParams extends LendingParamList {}
+}
 
 /** The lending questions' own navigator. */
 export type LendingFaqParamList = {

@@ -5,7 +5,7 @@ import { CircleAvatar } from '../../components/CircleAvatar';
 import { getScreenWidth } from '../../components/screenSize';
 import { Text } from '../../components/Text';
 import { numberWithCommas } from '../../helpers/numberFormat';
-import { isFigure, shownFigure, shownText } from '../../helpers/shownValues';
+import { isFigure, shownFigure, shownText } from '../../helpers/shownOrMissing';
 import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';
 import { MinusIcon, PlusIcon } from './networkIcons';

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -13,12 +12,13 @@ import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 import { clipboardShare } from '../../platform/clipboardShare';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { disableSplash } from '../../store/slices/app/splash';
+import { disableSplash } from '../../store/slices/common/splash';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<RouteParamList, 'ExpandTeam'>;
 
 /** The invitation message with the member's code, in the current language. */
 export const invitationMessage = (code: string) => t('TXT_App_Share_Message', { referral_code: code });

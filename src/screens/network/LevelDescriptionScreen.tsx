@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
@@ -16,8 +15,9 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { LevelDescriptionItem } from './LevelDescriptionItem';
 import { nextLevel, upgradeDollars } from './memberLevels';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<RouteParamList, 'LevelDescription'>;
 
 type Section = { key: string; data: MemberLevel[] };
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { numberWithCommas } from '../../helpers/numberFormat';
-import { shownFigure } from '../../helpers/shownValues';
+import { shownFigure } from '../../helpers/shownOrMissing';
 import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';

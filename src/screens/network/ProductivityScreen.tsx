@@ -1,4 +1,4 @@
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -32,10 +32,11 @@ import { TeamSectionHeader } from './TeamSectionHeader';
 import { selectTeamShares } from './teamFigures';
 import { useTeamList } from './useTeamList';
 import { Spinner } from '../../components/Spinner';
+import type { RouteParamList } from '../../shell/routeParams';
 
 export type ProductivityParams = { refresh?: boolean; isRegional?: boolean } | undefined;
 
-type Props = StackScreenProps<ParamListBase> & ScreenWrapperProps;
+type Props = StackScreenProps<RouteParamList, 'Productivity' | 'RegionalTeam'> & ScreenWrapperProps;
 
 type Item = DownlineRowItem | { key: 'SECTION' };
 

@@ -9,6 +9,10 @@ export type NetworkParamList = {
   LevelDescription: undefined;
 };
 
+declare module '../../shell/routeParams' {
+  interface RouteParams extends NetworkParamList {}
+}
+
 export const networkRoutes = defineFeature({
   feature: 'network',
   routes: ['Productivity', 'RegionalTeam', 'ExpandTeam', 'LevelDescription'] satisfies (keyof NetworkParamList)[],

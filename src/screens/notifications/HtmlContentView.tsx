@@ -13,7 +13,7 @@ import { apiClient } from '../../api/clients';
 import { getScreenWidth } from '../../components/screenSize';
 import { t } from '../../localization/i18n';
 import { linking } from '../../platform/linking';
-import { spareLaunchCover } from '../../store/slices/app/spareLaunchCover';
+import { spareLaunchCover } from '../../store/slices/common/spareLaunchCover';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { boundedHtml, depthBound } from './htmlBounds';

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -22,12 +21,13 @@ import { getPost, type Post, type PostId } from '../../store/slices/main/home/po
 import { colors } from '../../theme/colors';
 import type { HtmlContentViewProps } from './HtmlContentView';
 import { newsPage } from './newsPage';
-import { shownDate } from '../../helpers/shownValues';
+import { shownDate } from '../../helpers/shownOrMissing';
 import { Spinner } from '../../components/Spinner';
+import type { RouteParamList } from '../../shell/routeParams';
 
 export type NewsParams = { post_id?: PostId | null; notification?: NotificationRecord } | undefined;
 
-type Props = StackScreenProps<ParamListBase> & ScreenWrapperProps;
+type Props = StackScreenProps<RouteParamList, 'News'> & ScreenWrapperProps;
 
 // The HTML renderer is large: it comes in a chunk of its own the first time a news page opens, not
 // with the notification list that every sign-in fetches in the background.

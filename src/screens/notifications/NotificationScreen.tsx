@@ -1,10 +1,10 @@
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigateTo } from '../../shell/routePaths';
+import { navigateToTarget } from '../../shell/routePaths';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { btnMenu } from '../../assets/img/kitIcons';
 import { NavBar } from '../../components/NavBar';
@@ -28,8 +28,9 @@ import { NoUpdatesPicture } from './notificationsIcons';
 import { useCallDialog } from './useCallDialog';
 import { useNotificationLists } from './useNotificationLists';
 import { Spinner } from '../../components/Spinner';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<ParamListBase> & ScreenWrapperProps;
+type Props = StackScreenProps<RouteParamList, 'Notification'> & ScreenWrapperProps;
 
 type SectionKey = 'recent' | 'past';
 type Section = SectionListData<NotificationRecord, { key: SectionKey; title: string }>;
@@ -57,7 +58,7 @@ function NotificationScreen({ navigation }: Props) {
       if (action.kind === 'call') openDialog(action.member);
       else if (action.kind === 'navigate') {
         if (action.route === 'News') navigation.navigate('News', action.params);
-        else navigateTo(navigation, action.route, action.params);
+        else navigateToTarget(navigation, action);
       }
     },
     [dispatch, navigation, openDialog],

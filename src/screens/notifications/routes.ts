@@ -7,6 +7,10 @@ export type NotificationsParamList = {
   News: NewsParams;
 };
 
+declare module '../../shell/routeParams' {
+  interface RouteParams extends NotificationsParamList {}
+}
+
 export const notificationsRoutes = defineFeature({
   feature: 'notifications',
   routes: ['Notification', 'News'] satisfies (keyof NotificationsParamList)[],

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,8 +9,9 @@ import { getScreenHeight } from '../../components/screenSize';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<RouteParamList, 'RedeemComplete'>;
 
 /** The end of both redemptions; the steps beneath it are gone by now, so OK returns to the points page. */
 function RedeemCompleteScreen({ navigation }: Props) {

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -21,8 +20,9 @@ import { colors } from '../../theme/colors';
 import { BrandText } from './BrandText';
 import { LEAST_COUPON, pointsBalance, pointsFigures, readFigure, shownPointsBalance, withinBounds } from './redeemChecks';
 import { verifyPhoneParams } from './redeemNavigation';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<RouteParamList, 'RedeemPoints'>;
 
 /** Redeems reward points as a coupon: at least 3,000 points, at most the balance. */
 function RedeemPointsScreen({ navigation }: Props) {

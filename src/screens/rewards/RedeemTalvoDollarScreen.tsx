@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
@@ -26,8 +25,9 @@ import { colors } from '../../theme/colors';
 import { BrandText } from './BrandText';
 import { LEAST_CONVERSION, pointsBalance, pointsFigures, typedDollars, typedPoints, type ConversionFields } from './redeemChecks';
 import { verifyPhoneParams } from './redeemNavigation';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<RouteParamList, 'RedeemTalvoDollar'>;
 
 const EMPTY: ConversionFields = { pointsText: '', dollarText: '', enabled: false };
 type Dialog = 'none' | 'picker' | 'reminder' | 'confirm';

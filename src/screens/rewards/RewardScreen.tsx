@@ -12,7 +12,7 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { Text } from '../../components/Text';
 import { numberWithCommas } from '../../helpers/numberFormat';
-import { shownFigure } from '../../helpers/shownValues';
+import { shownFigure } from '../../helpers/shownOrMissing';
 import { t } from '../../localization/i18n';
 import { useAppSelector } from '../../store/hooks';
 import { getProfile as getTqProfile } from '../../store/slices/tq/home/tqUser';
@@ -22,12 +22,12 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { RewardRecordCell } from './RewardRecordCell';
 import { CardMark } from './rewardsIcons';
-import type { RewardsParamList } from './routes';
 import { updatedOnLine } from './updatedOnLine';
 import { together, useListRefresh } from './useListRefresh';
 import { Spinner } from '../../components/Spinner';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<RewardsParamList, 'Reward'>;
+type Props = StackScreenProps<RouteParamList, 'Reward'>;
 
 const RECORD_LOADS = { RMB: getRewardRecordsRMB, HKD: getRewardRecordsHKD } as const;
 

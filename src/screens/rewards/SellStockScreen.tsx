@@ -11,10 +11,10 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { t } from '../../localization/i18n';
-import type { RewardsParamList } from './routes';
 import { StockTransactionCard } from './StockTransactionCard';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<RewardsParamList, 'SellStock'>;
+type Props = StackScreenProps<RouteParamList, 'SellStock'>;
 
 /**
  * The sell form of a purchase. No back end takes a sale and no control of the app opens this page, so

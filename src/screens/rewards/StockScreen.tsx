@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
@@ -30,8 +29,9 @@ import { stockSections, type StockSection } from './stockSections';
 import { StockTransactionCard } from './StockTransactionCard';
 import { together, useListRefresh } from './useListRefresh';
 import { Spinner } from '../../components/Spinner';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<RouteParamList, 'Stock'>;
 
 type Dialog = {
   title: string;

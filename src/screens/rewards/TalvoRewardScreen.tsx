@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
@@ -27,8 +26,9 @@ import { LEAST_CONVERSION, LEAST_COUPON, pointsBalance, shownPointsBalance } fro
 import { CardMark, RedeemDollarPicture, RedeemPointsPicture } from './rewardsIcons';
 import { together, useListRefresh } from './useListRefresh';
 import { Spinner } from '../../components/Spinner';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<RouteParamList, 'TalvoReward'>;
 
 /** The points' history is the wallet history of their currency code. */
 export const POINTS_CODE = 'TR';

@@ -1,7 +1,7 @@
 import { limitDecimals } from '../../components/typedTextFormat';
 import { splitPhone, type CountryCodeEntry } from '../../helpers/countryCodes';
 import { DEFAULT_SIGNIFICANT_FIGURES, moneyValue } from '../../helpers/numberFormat';
-import { currencyDecimals, isFigure, shownMoney } from '../../helpers/shownValues';
+import { currencyDecimals, isFigure, shownMoney } from '../../helpers/shownOrMissing';
 import type { RewardBalance } from '../../store/slices/wallet/walletReward';
 
 // The rules of the two redemptions of reward points: bounds, the two linked fields of a conversion, and

@@ -13,6 +13,10 @@ export type RewardsParamList = {
   RedeemComplete: undefined;
 };
 
+declare module '../../shell/routeParams' {
+  interface RouteParams extends RewardsParamList {}
+}
+
 export const rewardsRoutes = defineFeature({
   feature: 'rewards',
   routes: ['Stock', 'SellStock', 'Reward', 'TalvoReward', 'RedeemTalvoDollar', 'RedeemPoints', 'RedeemComplete'] satisfies (keyof RewardsParamList)[],

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -15,8 +14,9 @@ import { newPasswordRules } from '../../helpers/formRules';
 import { t } from '../../localization/i18n';
 import { updateProfile } from '../../store/slices/main/user';
 import { useOperation } from '../../store/useOperation';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<RouteParamList, 'ChangePassword'>;
 
 const hidden = { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false } as const;
 

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
@@ -19,8 +18,9 @@ import { t } from '../../localization/i18n';
 import { useAppSelector } from '../../store/hooks';
 import { sendContactUs } from '../../store/slices/main/contactUs';
 import { useOperation } from '../../store/useOperation';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<RouteParamList, 'ContactUs'>;
 
 // Typing shows and hides the empty text at once.
 const contactRules = { fields: { content: { required: true, liveEmpty: true } } };

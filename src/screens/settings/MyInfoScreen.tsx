@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -19,7 +18,7 @@ import { genderOf, type GenderType } from '../../helpers/genderTypes';
 import type { IdDocumentType } from '../../helpers/idDocumentTypes';
 import { t } from '../../localization/i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 import { selectMemberProfile } from '../../store/slices/main/memberProfile';
 import { updateProfile } from '../../store/slices/main/user';
 import { useOperation } from '../../store/useOperation';
@@ -29,8 +28,9 @@ import { emailParams, knownDocumentNumber, phoneParts, profileRules, regionLine,
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileSheets, type ProfileSheet } from './ProfileSheets';
 import { VerifyButton } from './VerifyButton';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<RouteParamList, 'MyInfo'>;
 
 const PHOTO_DELAY_MS = 200;
 const DOCUMENT_DELAY_MS = 500;

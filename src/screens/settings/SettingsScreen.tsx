@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -27,8 +26,9 @@ import { SettingRow } from './SettingRow';
 import { biometricKeys, settingRows, type SettingAction } from './settingsRows';
 import { useBiometricSetting } from './useBiometricSetting';
 import { useCurrentLocale } from '../../localization/useCurrentLocale';
+import type { RouteParamList } from '../../shell/routeParams';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<RouteParamList, 'Settings'>;
 
 /** The settings list of the signed-in member. */
 function SettingsScreen({ navigation }: Props) {

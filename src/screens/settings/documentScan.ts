@@ -3,7 +3,7 @@ import { getImageSize } from '../../components/imagePicker';
 import type { IdDocumentType } from '../../helpers/idDocumentTypes';
 import { t } from '../../localization/i18n';
 import { idScanner, type ScanRequest, type ScanResult } from '../../platform/idScanner';
-import { spareLaunchCover } from '../../store/slices/app/spareLaunchCover';
+import { spareLaunchCover } from '../../store/slices/common/spareLaunchCover';
 
 export type { ScanResult } from '../../platform/idScanner';
 

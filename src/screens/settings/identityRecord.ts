@@ -1,5 +1,5 @@
 import { validateChinese, validateEnglish } from '../../helpers/validators';
-import type { UploadFile } from '../../store/slices/app/resource';
+import type { UploadFile } from '../../store/slices/common/resource';
 import { isAdult } from './birthDates';
 
 /** What a confirmation screen hands the profile: the document's data and its image file. */

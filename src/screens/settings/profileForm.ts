@@ -2,7 +2,7 @@ import { CHINA, splitPhone, type CountryCodeEntry } from '../../helpers/countryC
 import { nicknameRefusal, type FormRules } from '../../helpers/formRules';
 import type { GenderType } from '../../helpers/genderTypes';
 import { getLocalizedString } from '../../localization/language';
-import { isUploadFile, type UploadFile } from '../../store/slices/app/resource';
+import { isUploadFile, type UploadFile } from '../../store/slices/common/resource';
 import type { ProfileLocation, ProfileUpdateParams, UserProfile } from '../../store/slices/main/userTypes';
 import type { IdentityRecord } from './identityRecord';
 

@@ -2,8 +2,8 @@ import { openCamera, openPicker } from '../../components/imagePicker';
 import { isRefusal, permissionRefusalText, requestPermission, type PermissionName } from '../../components/permissionPrompts';
 import type { PhotoSourceAction } from '../../components/photoSourceOptions';
 import type { IdDocumentType } from '../../helpers/idDocumentTypes';
-import type { UploadFile } from '../../store/slices/app/resource';
-import { appError } from '../../store/slices/app/error';
+import type { UploadFile } from '../../store/slices/common/resource';
+import { appError } from '../../store/slices/common/error';
 import type { AppDispatch } from '../../store/store';
 import { scanDocument, type ScanResult } from './documentScan';
 

@@ -14,6 +14,10 @@ export type SettingsParamList = {
   ConfirmPassportInfo: ConfirmPassportInfoParams | undefined;
 };
 
+declare module '../../shell/routeParams' {
+  interface RouteParams extends SettingsParamList {}
+}
+
 export const settingsRoutes = defineFeature({
   feature: 'settings',
   routes: [

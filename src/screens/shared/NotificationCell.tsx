@@ -10,7 +10,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { CallArrowIcon, DetailArrowIcon, ProductIcon } from './notificationIcons';
 import { isCallType } from './notificationRouting';
-import { shownDate } from '../../helpers/shownValues';
+import { shownDate } from '../../helpers/shownOrMissing';
 
 export interface NotificationCellProps {
   notification: NotificationRecord;

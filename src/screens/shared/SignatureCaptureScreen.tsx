@@ -8,7 +8,7 @@ import { imageResizer } from '../../platform/imageResizer';
 import { orientation } from '../../platform/orientation';
 import { signaturePad } from '../../platform/signaturePad';
 import type { SignaturePadHandle } from '../../platform/signaturePad/types';
-import { appError } from '../../store/slices/app/error';
+import { appError } from '../../store/slices/common/error';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { createResizedImage, lastPathSegment } from '../../components/imageFile';

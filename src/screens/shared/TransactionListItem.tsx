@@ -11,7 +11,7 @@ import type { WalletTransaction } from '../../store/slices/wallet/walletTypes';
 import { colors } from '../../theme/colors';
 import { MarkedSentence } from './MarkedSentence';
 import { icAppIcon, icCoin, icCoinGreen, icIncoming, icOutgoing } from './transactionIcons';
-import { shownDate, shownMoney, shownText } from '../../helpers/shownValues';
+import { shownDate, shownMoney, shownText } from '../../helpers/shownOrMissing';
 
 export type TransactionMode = 'payee' | 'payer';
 

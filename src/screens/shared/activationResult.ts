@@ -1,4 +1,4 @@
-import { shownMoney } from '../../helpers/shownValues';
+import { shownMoney } from '../../helpers/shownOrMissing';
 import { t } from '../../localization/i18n';
 import { getLocalizedCurrencyName } from '../../localization/language';
 import { entriesOf } from '../../store/slices/wallet/walletAccount';

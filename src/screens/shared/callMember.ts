@@ -1,6 +1,6 @@
 import { telLink } from '../../helpers/phoneDescription';
 import { linking } from '../../platform/linking';
-import { spareLaunchCover } from '../../store/slices/app/spareLaunchCover';
+import { spareLaunchCover } from '../../store/slices/common/spareLaunchCover';
 import type { MemberSummary } from '../../store/slices/main/userTypes';
 
 /**

@@ -1,4 +1,6 @@
 import { ownEntry } from '../../helpers/ownEntry';
+import type { RouteName, RouteParams } from '../../shell/routeParams';
+import { routeTarget, type RouteTarget } from '../../shell/routePaths';
 import type { NotificationRecord } from '../../store/slices/main/home/notificationTypes';
 import type { MemberSummary } from '../../store/slices/main/userTypes';
 
@@ -14,7 +16,7 @@ export type NotificationUse = 'list' | 'feed' | 'push';
 export type NotificationAction =
   /** The call dialog for the downline member the row is about (none when the row names nobody). */
   | { kind: 'call'; member: MemberSummary | null }
-  | { kind: 'navigate'; route: string; params?: Record<string, unknown> }
+  | ({ kind: 'navigate' } & RouteTarget)
   | { kind: 'none' };
 
 /** What the table reads of a row or of a push's extras. */
@@ -26,7 +28,7 @@ const LIST_AND_PUSH: readonly NotificationUse[] = ['list', 'push'];
 const LIST_AND_FEED: readonly NotificationUse[] = ['list', 'feed'];
 const LIST_ONLY: readonly NotificationUse[] = ['list'];
 
-const go = (route: string, params?: Record<string, unknown>): NotificationAction => ({ kind: 'navigate', route, params });
+const go = <N extends RouteName>(route: N, params?: RouteParams[N]): NotificationAction => ({ kind: 'navigate', ...(routeTarget(route, params) as RouteTarget) });
 
 /** An id that goes into a route as a number: whole and non-negative, or digits written as text. */
 function digitsId(value: unknown): string | number | undefined {
@@ -37,7 +39,8 @@ function digitsId(value: unknown): string | number | undefined {
 
 const call: Entry = { uses: LIST_AND_FEED, action: (row) => ({ kind: 'call', member: row.params?.downline_user ?? null }) };
 const bank: Entry = { uses: LIST_AND_FEED, action: () => go('MyBank', { refresh: true }) };
-const notificationNews: Entry = { uses: LIST_ONLY, action: (row) => go('News', { notification: row }) };
+// Only the list opens these, and its rows are whole records.
+const notificationNews: Entry = { uses: LIST_ONLY, action: (row) => go('News', { notification: row as NotificationRecord }) };
 const pendingLoans: Entry = { uses: LIST_ONLY, action: () => go('MyLoan', { initPage: 1 }) };
 const repayment: Entry = {
   uses: LIST_ONLY,

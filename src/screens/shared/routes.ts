@@ -15,6 +15,10 @@ export type SharedParamList = {
   InsurancePdfView: ContractScheduleParams | undefined;
 };
 
+declare module '../../shell/routeParams' {
+  interface RouteParams extends SharedParamList {}
+}
+
 export const sharedRoutes = defineFeature({
   feature: 'shared',
   routes: ['Content', 'SignatureCapture', 'InAppBrowser', 'ContractSchedule', 'InsurancePdfView'] satisfies (keyof SharedParamList)[],

@@ -8,7 +8,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { RoundedButton } from '../../components/RoundedButton';
 import { Text } from '../../components/Text';
-import { shownMoney } from '../../helpers/shownValues';
+import { shownMoney } from '../../helpers/shownOrMissing';
 import { t } from '../../localization/i18n';
 import { getLocalizedCurrencyName } from '../../localization/language';
 import type { CurrencyInfo } from '../../store/slices/wallet/walletTypes';

@@ -10,7 +10,7 @@ import type { PayMeRequest } from '../../store/slices/wallet/walletTypes';
 import { colors } from '../../theme/colors';
 import { MarkedSentence } from '../shared/MarkedSentence';
 import { btnArrowDetail, btnArrowMore } from './walletTabIcons';
-import { shownMoney, shownText } from '../../helpers/shownValues';
+import { shownMoney, shownText } from '../../helpers/shownOrMissing';
 
 type Props = {
   transaction: PayMeRequest;

@@ -11,12 +11,13 @@ import { t } from '../../localization/i18n';
 import { qrScanner } from '../../platform/qrScanner';
 import { useAppDispatch } from '../../store/hooks';
 import { withLoading } from '../../store/requestOperation';
-import { appError } from '../../store/slices/app/error';
+import { appError } from '../../store/slices/common/error';
 import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperations';
 import { searchByQrToken } from '../../store/slices/wallet/walletSearch';
 import { colors } from '../../theme/colors';
 import { flowFromScanner } from './flowRoutes';
 import type { WalletScreenProps } from './walletScreenProps';
+import { navigateAmong } from '../../shell/routePaths';
 
 export type ScannerParams = { mode: 'pay' | 'collect'; currency?: string };
 
@@ -61,8 +62,7 @@ function ScannerScreen({ navigation, route }: Props) {
         const [recipient] = await withLoading(dispatch, () => Promise.all([dispatch(searchByQrToken(text)), dispatch(getWalletAccount())]));
         if (mode === 'pay' || mode === 'collect') {
           const [name, params, options] = flowFromScanner(navigation.getState(), mode === 'pay' ? 'Pay' : 'Collect', { currency, recipient });
-          if (options) navigation.navigate(name, params, options);
-          else navigation.navigate(name, params);
+          navigateAmong(navigation, name, params, options);
         }
       } catch {
         // The failing request has alerted; this opening reads no further code.

@@ -24,10 +24,13 @@ const WalletPaymentStack = makeStack({
 });
 
 /** The flow's navigator, which owns the payment record for as long as it is in the history. */
-export default function WalletPaymentNavigator() {
+function WalletPaymentNavigator() {
   return (
     <PaymentContextProvider>
       <WalletPaymentStack />
     </PaymentContextProvider>
   );
 }
+
+// With its table, so that a test can follow the ways into the flow that `flowRoutes` names.
+export default Object.assign(WalletPaymentNavigator, { routeTable: WalletPaymentStack.routeTable });

@@ -1,6 +1,5 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-
 import { defineFeature } from '../../shell/lazyScreens';
+import type { NestedParams } from '../../shell/routeParams';
 import type { ActivateParams } from './ActivateScreen';
 import type { CollectFromFriendsParams } from './CollectFromFriendsScreen';
 import type { CollectParams } from './CollectScreen';
@@ -21,7 +20,7 @@ export type WalletParamList = {
   DrawerCollectFromFriends: CollectFromFriendsParams;
   Scanner: ScannerParams;
   /** The pay and collect flow, opened on one of its pages. */
-  WalletPaymentNavigator: NavigatorScreenParams<ParamListBase> | undefined;
+  WalletPaymentNavigator: NestedParams;
   Pay: PayParams;
   Collect: CollectParams;
   PaymentDescription: undefined;
@@ -32,6 +31,17 @@ export type WalletParamList = {
   Qrcode: undefined;
   DrawerQrcode: undefined;
 };
+
+/** The payment flow's own stacks, named on the way down to one of its pages. */
+export type WalletFlowStacks = {
+  WalletPaymentStack: NestedParams;
+  WalletPaymentMainStack: NestedParams;
+  WalletPaymentSwitch: NestedParams;
+};
+
+declare module '../../shell/routeParams' {
+  interface RouteParams extends WalletParamList, WalletFlowStacks {}
+}
 
 export const walletRoutes = defineFeature({
   feature: 'wallet',

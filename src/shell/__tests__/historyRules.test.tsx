@@ -2,17 +2,17 @@ import { NavigationContainer, createNavigationContainerRef, type NavigationState
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { installAppPieces } from '../appPieces';
+import { AppPiecesProvider } from '../appPieces';
 import { composePrunes, notPayFail, removeNestedRoutes, removeRoutes } from '../historyRules';
 import { makeStack } from '../stackFactory';
 
 // Every route name draws a page that shows its name, as the app's holding screen does.
-installAppPieces({
-  screenFor: (name) =>
+const pieces = {
+  screenFor: (name: string) =>
     function Page() {
       return <Text testID={`holding-${name}`}>{name}</Text>;
     },
-});
+};
 
 // A stack shaped like the home tab: a main stack with the flow's steps, a collect stack and the result.
 const Main = makeStack({ routes: [{ name: 'Home' }, { name: 'ReceiveCode' }, { name: 'Flow' }, { name: 'Pin' }] });
@@ -35,9 +35,11 @@ async function setup() {
   jest.useFakeTimers();
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <NavigationContainer ref={ref}>
-      <Root />
-    </NavigationContainer>,
+    <AppPiecesProvider pieces={pieces}>
+      <NavigationContainer ref={ref}>
+        <Root />
+      </NavigationContainer>
+    </AppPiecesProvider>,
   );
   await screen.findByTestId('holding-Home');
   const go = async (name: string, params?: object) => {

@@ -10,7 +10,7 @@ import { apiClient, walletClient } from '../../api/clients';
 import { pushClient } from '../../platform/push';
 import { secureStorage } from '../../platform/secureStorage';
 import { vibration } from '../../platform/vibration';
-import { apiError, appError } from '../../store/slices/app/error';
+import { apiError, appError } from '../../store/slices/common/error';
 import { prepareLogout } from '../../store/slices/main/auth';
 import { makeStore } from '../../store/store';
 import { navigationRef } from '../rootNavigation';

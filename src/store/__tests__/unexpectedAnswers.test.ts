@@ -7,7 +7,7 @@ import { describeFailure } from '../../shell/failureAlert';
 import i18n, { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';
 import { objectWith, objectWithList, runRequest, UNEXPECTED_ANSWER_CODE, type AnswerShape } from '../requestOperation';
-import { uploadImages } from '../slices/app/resource';
+import { uploadImages } from '../slices/common/resource';
 import { getlendingRecords } from '../slices/lending/lendingRecord';
 import insuranceSummary, { getInsuranceSummary } from '../slices/marketplace/insurance/insuranceSummary';
 import { getContents } from '../slices/main/contents';

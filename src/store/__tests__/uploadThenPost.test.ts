@@ -1,5 +1,5 @@
 import { apiClient, lendingClient } from '../../api/clients';
-import { API_ERROR } from '../slices/app/error';
+import { API_ERROR } from '../slices/common/error';
 import { httpFailure, testStore } from '../testing/testStore';
 import { uploadRecordFiles, uploadThenPost } from '../uploadThenPost';
 

@@ -8,9 +8,9 @@ import {
 } from '@reduxjs/toolkit';
 
 import { apiAction } from '../apiAction';
-import error from '../slices/app/error';
-import loading from '../slices/app/loading';
-import resource from '../slices/app/resource';
+import error from '../slices/common/error';
+import loading from '../slices/common/loading';
+import resource from '../slices/common/resource';
 import auth from '../slices/main/auth';
 import tokens from '../slices/main/tokens';
 import user from '../slices/main/user';

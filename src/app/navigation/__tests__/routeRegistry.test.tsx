@@ -2,11 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import DrawerStack from '../DrawerStack';
+import { DrawerStack } from '../DrawerStack';
 import HoldingScreen from '../HoldingScreen';
 import { defineFeature, featureChunk, lazyScreen, type ChunkModule } from '../../../shell/lazyScreens';
 import { FEATURES, buildRegistry, screenFor } from '../routeRegistry';
 import { routePaths } from '../../../shell/routePaths';
+import { PICKER_STACKS, flowFromScanner, openFlow, picker } from '../../../screens/wallet/flowRoutes';
+import WalletPaymentNavigator from '../../../screens/wallet/WalletPaymentNavigator';
+import MainNavigator from '../MainNavigator';
 import type { RouteEntry } from '../../../shell/stackFactory';
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
@@ -50,6 +53,67 @@ describe('the route registry', () => {
     for (const [name, path] of Object.entries(routePaths)) {
       expect({ name, paths: found.get(name) }).toEqual({ name, paths: expect.arrayContaining([[...path]]) });
     }
+  });
+
+  it("has the way down to every tab's first page, which the other tabs reach it by", () => {
+    const found = pathsOf(DrawerStack as unknown as Table);
+    const tabsPath = [...(routePaths.MainNavigator ?? []), 'MainNavigator'];
+    for (const tab of MainNavigator.routeTable) {
+      let page: RouteEntry = tab;
+      const way = [...tabsPath, tab.name];
+      while ((page.component as unknown as Table | undefined)?.routeTable) {
+        page = (page.component as unknown as Table).routeTable![0];
+        if (page.component) way.push(page.name);
+      }
+      expect({ tab: tab.name, page: page.name, path: routePaths[page.name as keyof typeof routePaths] }).toEqual({ tab: tab.name, page: page.name, path: way });
+      expect(found.get(page.name)).toContainEqual(way);
+    }
+  });
+});
+
+describe("the wallet's ways into its flow and pickers", () => {
+  const found = pathsOf(DrawerStack as unknown as Table);
+  const flow = pathsOf(WalletPaymentNavigator);
+
+  /** The route names down a navigation's nested parameters. */
+  function wayOf(first: string, params: unknown): string[] {
+    const next = params as { screen?: string; params?: unknown } | undefined;
+    return next?.screen ? [first, ...wayOf(next.screen, next.params)] : [first];
+  }
+
+  it('holds every picker stack the tables have, and no other', () => {
+    const holders = new Set<string>();
+    for (const name of ['PayToFriends', 'CollectFromFriends', 'DrawerCollectFromFriends']) {
+      for (const path of found.get(name) ?? []) {
+        // The pickers sit at the foot of their stack, maybe inside a switch.
+        const stack = [...path].reverse().find((step) => step.endsWith('Stack'));
+        if (stack) holders.add(stack);
+      }
+    }
+    expect([...holders].sort()).toEqual([...PICKER_STACKS].sort());
+    for (const stack of PICKER_STACKS) {
+      expect(found.get('WalletPaymentNavigator')?.some((path) => path[path.length - 1] === stack)).toBe(true);
+    }
+  });
+
+  it.each(['Pay', 'Collect'] as const)('opens the flow on %s by a way its table holds', (page) => {
+    const [first, nested] = openFlow(page, undefined as never);
+    const way = wayOf(first, nested);
+    expect(way[0]).toBe('WalletPaymentNavigator');
+    expect(way[way.length - 1]).toBe(page);
+    expect(flow.get(page)).toContainEqual(way.slice(1, -1));
+    // From the scanner opened anywhere else, the flow runs in the drawer's collect stack.
+    const [scannerFirst, scannerNested] = flowFromScanner(undefined, page, undefined as never);
+    const scannerWay = wayOf(scannerFirst, scannerNested);
+    expect(found.get('WalletPaymentNavigator')).toContainEqual(scannerWay.slice(0, 1));
+    expect(scannerWay.slice(1)).toEqual(way);
+  });
+
+  it.each(['PayToFriends', 'CollectFromFriends'] as const)('opens the picker %s of the wallet tab by a way the tables hold', (page) => {
+    const [first, nested] = picker(page);
+    const way = wayOf(first, nested);
+    const tab = [...(routePaths.Wallet ?? [])].slice(0, -1);
+    expect(found.get(page)).toContainEqual([...tab, ...way.slice(0, -1)]);
   });
 });
 

@@ -1,12 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { navigateTo } from '../../../shell/routePaths';
+import { navigateAmong, navigateTo, navigateToTarget, type RouteTarget } from '../../../shell/routePaths';
+import type { RouteName, RouteParamList } from '../../../shell/routeParams';
 import { names, optionsOf, renderSignedIn, settle, stackAt, type StateTree } from '../testing/signedInTree';
 
 jest.setTimeout(60000);
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<NavigationProp<RouteParamList>, 'navigate'>;
 
 // Every screen and flow of the tables holds: these roads are about the stacks around them. Each
 // holding screen keeps the navigation it was given, so that a road navigates from a screen as the
@@ -31,8 +32,6 @@ jest.mock('../routeRegistry', () => {
   const screenFor = (name: string) =>
     name === 'ClaimTravelNavigator' ? TravelClaim : name === 'ClaimMotorNavigator' ? MotorClaim : RecordingHolding;
   const preloadRoutes = () => undefined;
-  // The stacks below the app look their screens up through the pieces the registry installs.
-  jest.requireActual('../../../shell/appPieces').installAppPieces({ screenFor, preloadRoutes });
   return { screenFor, preloadRoutes, routesLoaded: () => Promise.resolve() };
 });
 
@@ -360,8 +359,9 @@ async function walk(steps: Step[]) {
   for (const { from, open, to, params } of steps) {
     const navigation = shownScreen(from);
     await act(async () => {
-      if (to) navigateTo(navigation, to, params);
-      else if (open) navigation.navigate(open, params);
+      // The roads' tables name the tree's routes as text; the type check follows them in the screens.
+      if (to) navigateToTarget(navigation, { route: to, params } as RouteTarget);
+      else if (open) navigateAmong(navigation, open as RouteName, params);
     });
     await settle();
   }

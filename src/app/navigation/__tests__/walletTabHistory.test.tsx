@@ -1,19 +1,20 @@
-import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, NavigationState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { flowFromScanner, ownCodeFrom, payTo, picker, requestPaymentFrom } from '../../../screens/wallet/flowRoutes';
 import { navigateTo } from '../../../shell/routePaths';
+import type { RouteParamList, RouteParams } from '../../../shell/routeParams';
 import { isTabAtFirstPage } from '../tabRules';
 import { optionsOf, renderSignedIn as renderTree, settle, type NavigationRef as Ref } from '../testing/signedInTree';
 
 jest.setTimeout(30000);
 
-const mockScreens = new Map<string, NavigationProp<ParamListBase>>();
+const mockScreens = new Map<string, NavigationProp<RouteParamList>>();
 jest.mock('../HoldingScreen', () => {
   const Holding = jest.requireActual('../HoldingScreen').default;
   return {
     __esModule: true,
-    default: function RecordingHolding(props: { route: { name: string }; navigation: NavigationProp<ParamListBase> }) {
+    default: function RecordingHolding(props: { route: { name: string }; navigation: NavigationProp<RouteParamList> }) {
       mockScreens.set(props.route.name, props.navigation);
       return <Holding {...props} />;
     },
@@ -108,10 +109,10 @@ describe('the wallet tab stack', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Wallet');
   });
 
-  async function scan(screen: 'Pay' | 'Collect', params: object) {
+  async function scan(screen: 'Pay' | 'Collect', params: RouteParams['Pay' | 'Collect']) {
     const navigation = from('Scanner');
     const [name, nested, options] = flowFromScanner(navigation.getState(), screen, params);
-    await act(async () => (navigation.navigate as (n: string, p: object, o?: object) => void)(name, nested, options));
+    await act(async () => (navigation.navigate as (n: string, p?: object, o?: object) => void)(name, nested, options));
     await settle();
   }
 

@@ -5,7 +5,9 @@ import { Provider } from 'react-redux';
 
 import { makeStore, type AppStore } from '../../../store/store';
 import { passOnTestClock, runOnTestClock } from '../../../testing/testClock';
-import DrawerStack from '../DrawerStack';
+import { AppPiecesProvider } from '../../../shell/appPieces';
+import SignedInBranch from '../DrawerStack';
+import { preloadRoutes, screenFor } from '../routeRegistry';
 
 // The signed-in navigator tree as the app mounts it, for tests of its history. The screens come
 // from each test's own stand-ins; these helpers read what the stacks hold.
@@ -14,6 +16,9 @@ export type NavigationRef = ReturnType<typeof createNavigationContainerRef<Param
 
 /** Enough of a navigation state to follow the way down: the routes of a navigator and those they hold. */
 export type StateTree = { index?: number; routes: readonly { name: string; params?: object; state?: StateTree }[] };
+
+// The app's registry as the test file has it (its own stand-in where it mocks the registry).
+const pieces = { screenFor, preloadRoutes };
 
 // Every test that mounts the tree through here runs on jest's clock.
 runOnTestClock();
@@ -32,9 +37,11 @@ export async function renderSignedIn(
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <DrawerStack />
-      </NavigationContainer>
+      <AppPiecesProvider pieces={pieces}>
+        <NavigationContainer ref={ref}>
+          <SignedInBranch />
+        </NavigationContainer>
+      </AppPiecesProvider>
     </Provider>,
   );
   // The first mount of a test file loads every navigator's modules, which can take some seconds.

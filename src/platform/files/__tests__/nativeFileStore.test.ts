@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { resize } from '../../imageResizer/index.native';
 import { fileStore } from '../index.native';
 import { nodeFilesUnder, writeNodeFile } from '../testing/nodeExpoFileSystem';
-import { clearResourceCache } from '../../../store/slices/app/resource';
+import { clearResourceCache } from '../../../store/slices/common/resource';
 
 jest.mock('expo-file-system', () =>
   jest.requireActual<typeof import('../testing/nodeExpoFileSystem')>('../testing/nodeExpoFileSystem').nodeExpoFileSystem(),

@@ -9,6 +9,7 @@ import type { LocationRecord } from '../../../store/slices/main/location';
 import { rootReducer } from '../../../store/store';
 import { testStore } from '../../../store/testing/testStore';
 import SelectRegionScreen, { type SelectRegionParams } from '../SelectRegionScreen';
+import type { RouteParamList } from '../../../shell/routeParams';
 
 const appStore = () => testStore({ reducer: rootReducer }).store;
 
@@ -28,7 +29,8 @@ const HONG_KONG = place(1, 'Hong Kong', [
 const MACAU = place(2, 'Macau', [place(21, 'Taipa', [place(211, 'Taipa Village')])]);
 const EMPTY_COUNTRY = place(3, 'Nowhere');
 
-const Stack = createNativeStackNavigator();
+// The tree's routes, with the test's own beside them.
+const Stack = createNativeStackNavigator<RouteParamList & ParamListBase>();
 
 function Opener({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   return <Text testID="opener" onPress={() => navigation.navigate('SelectRegion', route.params)} />;

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { bankClient } from '../../../api/clients';
 import { maritalStatuses } from '../../../helpers/bankOptionTables';
 import { httpFailure, testStore } from '../../../store/testing/testStore';
-import error from '../../../store/slices/app/error';
+import error from '../../../store/slices/common/error';
 import applications from '../../../store/slices/bank/applications';
 import bankUser from '../../../store/slices/bank/bankUser';
 import witness from '../../../store/slices/bank/witness';

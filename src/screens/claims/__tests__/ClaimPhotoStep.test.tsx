@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { openPicker } from '../../../components/imagePicker';
 import { requestPermission } from '../../../components/permissionPrompts';
-import error from '../../../store/slices/app/error';
-import type { UploadFile } from '../../../store/slices/app/resource';
+import error from '../../../store/slices/common/error';
+import type { UploadFile } from '../../../store/slices/common/resource';
 import { emptyMotorFiles, type ClaimMotorFiles, type MotorImageList } from '../../../store/slices/broker/claims/claimMotorTypes';
 import { testStore } from '../../../store/testing/testStore';
 import { ClaimPhotoStep, type PhotoListSpec } from '../frame/ClaimPhotoStep';

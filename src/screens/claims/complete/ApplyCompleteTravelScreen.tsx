@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,8 +11,9 @@ import { Text } from '../../../components/Text';
 import { t } from '../../../localization/i18n';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
+import type { RouteParamList } from '../../../shell/routeParams';
 
-type Props = { navigation: StackNavigationProp<ParamListBase>; route: { name: string } };
+type Props = { navigation: StackNavigationProp<RouteParamList>; route: { name: string } };
 
 /**
  * The end of a travel or motor claim. The flow has dropped its steps beneath this page, so going

@@ -9,7 +9,7 @@ import { NavBar } from '../../../components/NavBar';
 import { PhotoSourceSheet } from '../../../components/PhotoSourceSheet';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { t } from '../../../localization/i18n';
-import type { UploadFile } from '../../../store/slices/app/resource';
+import type { UploadFile } from '../../../store/slices/common/resource';
 import { ClaimContinueButton } from './ClaimContinueButton';
 import { ClaimStepHeader } from './ClaimStepHeader';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { fileStore } from '../../../platform/files';
-import type { UploadFile } from '../../../store/slices/app/resource';
+import type { UploadFile } from '../../../store/slices/common/resource';
 
 /**
  * Claim photos are medical and identity documents: every copy a flow made in the caches folder is

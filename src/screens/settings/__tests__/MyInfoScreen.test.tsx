@@ -13,13 +13,15 @@ import { rootReducer } from '../../../store/store';
 import { httpFailure, testStore } from '../../../store/testing/testStore';
 import MyInfoScreen from '../MyInfoScreen';
 import { passOnTestClock, runOnTestClock } from '../../../testing/testClock';
+import type { RouteParamList } from '../../../shell/routeParams';
 
 const appStore = () => testStore({ reducer: rootReducer }).store;
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
 
-const Stack = createStackNavigator();
+// The tree's routes, with the test's own beside them.
+const Stack = createStackNavigator<RouteParamList & ParamListBase>();
 
 const PROFILE = {
   user_id: 1002,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -13,13 +13,15 @@ import { rootReducer } from '../../../store/store';
 import { testStore } from '../../../store/testing/testStore';
 import SettingsScreen from '../SettingsScreen';
 import { passOnTestClock, runOnTestClock } from '../../../testing/testClock';
+import type { RouteParamList } from '../../../shell/routeParams';
 
 const appStore = () => testStore({ reducer: rootReducer }).store;
 
 jest.mock('../../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn(), addListener: jest.fn() } }));
 
-const Stack = createNativeStackNavigator();
+// The tree's routes, with the test's own beside them.
+const Stack = createNativeStackNavigator<RouteParamList & ParamListBase>();
 
 function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;

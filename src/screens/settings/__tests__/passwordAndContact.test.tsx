@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -13,6 +13,7 @@ import ChangePasswordScreen from '../ChangePasswordScreen';
 import ContactUsScreen from '../ContactUsScreen';
 import { settingsSlices } from '../settingsSlices';
 import { passOnTestClock, runOnTestClock } from '../../../testing/testClock';
+import type { RouteParamList } from '../../../shell/routeParams';
 
 const appStore = () => testStore({ reducer: rootReducer }).store;
 
@@ -22,13 +23,13 @@ jest.mock('../../../platform/push', () => ({ pushClient: { initialise: jest.fn()
 // The settings chunk brings the contact-us slice; the store made for each test starts with it.
 injectSlices(settingsSlices);
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParamList>();
 
 function SettingsList() {
   return <Text testID="settings-list">settings</Text>;
 }
 
-async function mount(name: string, component: ComponentType<StackScreenProps<ParamListBase>>, store = appStore()) {
+async function mount<N extends 'ChangePassword' | 'ContactUs'>(name: N, component: ComponentType<StackScreenProps<RouteParamList, N>>, store = appStore()) {
   const initialState = { index: 1, routes: [{ name: 'Settings' }, { name }] };
   render(
     <Provider store={store}>

@@ -7,7 +7,7 @@ import { imageResizer } from '../../../platform/imageResizer';
 import { orientation } from '../../../platform/orientation';
 import type { SignaturePadHandle, SignaturePadProps } from '../../../platform/signaturePad/types';
 
-import error from '../../../store/slices/app/error';
+import error from '../../../store/slices/common/error';
 import { testStore } from '../../../store/testing/testStore';
 import { requestPermission } from '../../../components/permissionPrompts';
 import { SignatureCaptureScreen, type SignatureCaptureParams } from '../SignatureCaptureScreen';

@@ -4,7 +4,7 @@ import { apiAction, handleActions } from '../../apiAction';
 import { requestTypes, runRequest } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import { uploadRecordFiles } from '../../uploadThenPost';
-import type { ResourceRecord, UploadFile } from '../app/resource';
+import type { ResourceRecord, UploadFile } from '../common/resource';
 import type { AOR } from './bankApplicationTypes';
 
 export { apiAction };

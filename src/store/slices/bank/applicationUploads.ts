@@ -1,6 +1,6 @@
 import { filesOfRecord, uploadRecordFiles } from '../../uploadThenPost';
 import type { AppDispatch } from '../../store';
-import { isUploadFile, type UploadFile } from '../app/resource';
+import { isUploadFile, type UploadFile } from '../common/resource';
 
 /**
  * The order in which the files of an application go up: one field after the other, and inside a

@@ -6,7 +6,7 @@ import { requestTypes, runRequest } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import { filesOfBody, uploadApplicationFiles } from './applicationUploads';
 import type { BankApplicationParams, BankApplicationRecord, HeldApplicationUpdate, VerifyBankApplicationParams } from './bankApplicationTypes';
-import { deleteCachedFiles } from '../app/resource';
+import { deleteCachedFiles } from '../common/resource';
 import { createApplicationSuccess } from './bankUser';
 import { clearData } from './witness';
 

@@ -1,7 +1,7 @@
 import type { LocalizedText } from '../../../api/apiTypes';
 import type { PickerOption } from '../../../helpers/bankOptionTables';
 import type { CountryCodeEntry } from '../../../helpers/countryCodes';
-import type { ResourceRecord, UploadFile } from '../app/resource';
+import type { ResourceRecord, UploadFile } from '../common/resource';
 
 // The partner-bank account application: as the form holds it, as it is sent, and as the bank returns it.
 

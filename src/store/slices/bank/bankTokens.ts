@@ -4,7 +4,7 @@ import { t } from '../../../localization/i18n';
 import { apiAction, handleActions } from '../../apiAction';
 import { requestTypes, runRequest } from '../../requestOperation';
 import type { AppThunk } from '../../store';
-import { appError } from '../app/error';
+import { appError } from '../common/error';
 
 export { apiAction };
 

@@ -1,7 +1,7 @@
 import { HONG_KONG, type IdDocumentType } from '../../../helpers/idDocumentTypes';
 import { AUSTRALIA, type CountryCodeEntry } from '../../../helpers/countryCodes';
 import { apiAction, handleActions } from '../../apiAction';
-import type { UploadFile } from '../app/resource';
+import type { UploadFile } from '../common/resource';
 
 export { apiAction };
 

@@ -4,7 +4,7 @@ import { apiAction, handleActions } from '../../apiAction';
 import { runRequest } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import { uploadRecordFiles, type Uploaded } from '../../uploadThenPost';
-import { deleteCachedFiles, isUploadFile, type ResourceRecord, type UploadFile } from '../app/resource';
+import { deleteCachedFiles, isUploadFile, type ResourceRecord, type UploadFile } from '../common/resource';
 import type { LoanApplication } from './lendingTypes';
 
 const AREA = 'tmh/lending/lendingApply';

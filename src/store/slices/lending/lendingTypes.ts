@@ -1,5 +1,5 @@
 import type { CollectionPage, LocalizedText } from '../../../api/apiTypes';
-import type { ResourceRecord, UploadFile } from '../app/resource';
+import type { ResourceRecord, UploadFile } from '../common/resource';
 
 /** A document the back end delivers for display. */
 export type DocumentRef = { url: string; format: string };

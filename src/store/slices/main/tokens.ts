@@ -6,7 +6,7 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import { apiAction, handleActions } from '../../apiAction';
 import { requestTypes, runRequest, type AnyDispatch, type RequestTypes } from '../../requestOperation';
 import type { AppThunk } from '../../store';
-import { appError } from '../app/error';
+import { appError } from '../common/error';
 
 export { apiAction };
 

@@ -6,7 +6,7 @@ import { collectionError, collectionStart, collectionSuccess, sequenceOf, supers
 import { runRequest, withLoading, objectWithList } from '../../requestOperation';
 import type { AppThunk } from '../../store';
 import { filesOfRecord, uploadRecordFiles } from '../../uploadThenPost';
-import { deleteCachedFiles } from '../app/resource';
+import { deleteCachedFiles } from '../common/resource';
 import {
   emptyLatestJoins,
   withRowRemoved,

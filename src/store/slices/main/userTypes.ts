@@ -1,5 +1,5 @@
 import type { LocalizedText } from '../../../api/apiTypes';
-import type { ResourceRecord, UploadFile } from '../app/resource';
+import type { ResourceRecord, UploadFile } from '../common/resource';
 import type { MemberLevel } from './memberLevel';
 
 export type { MemberLevel };

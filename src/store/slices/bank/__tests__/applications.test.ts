@@ -1,6 +1,6 @@
 import { bankClient } from '../../../../api/clients';
 import { httpFailure, testStore } from '../../../testing/testStore';
-import { API_ERROR, APP_ERROR } from '../../app/error';
+import { API_ERROR, APP_ERROR } from '../../common/error';
 import applicationsReducer, { CREATE, createApplication, VERIFY, verifyApplication } from '../applications';
 import { CREATE_APPLICATION_SUCCESS } from '../bankUser';
 import { UPLOAD_ORDER } from '../applicationUploads';

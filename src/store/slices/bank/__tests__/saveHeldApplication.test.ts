@@ -1,6 +1,6 @@
 import { bankClient } from '../../../../api/clients';
 import { httpFailure, testStore } from '../../../testing/testStore';
-import { API_ERROR } from '../../app/error';
+import { API_ERROR } from '../../common/error';
 import { SAVE_HELD, saveHeldApplication, VERIFY } from '../applications';
 import bankUser, { CREATE_APPLICATION_SUCCESS } from '../bankUser';
 

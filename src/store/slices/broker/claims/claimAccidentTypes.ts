@@ -1,4 +1,4 @@
-import type { UploadFile } from '../../app/resource';
+import type { UploadFile } from '../../common/resource';
 import type { ApplicationFormId } from './claimTravelTypes';
 
 export const ACCIDENT_IMAGE_LISTS = ['images_medical', 'images_report', 'images_receipt'] as const;

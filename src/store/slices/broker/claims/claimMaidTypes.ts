@@ -1,4 +1,4 @@
-import type { UploadFile } from '../../app/resource';
+import type { UploadFile } from '../../common/resource';
 import type { ApplicationFormId } from './claimTravelTypes';
 
 /** The application's three members, one per claim reason; the chosen one is also the claim's type. */

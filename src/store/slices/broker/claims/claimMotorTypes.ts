@@ -1,4 +1,4 @@
-import type { UploadFile } from '../../app/resource';
+import type { UploadFile } from '../../common/resource';
 import type { ApplicationFormId } from './claimTravelTypes';
 
 export const MOTOR_IMAGE_LISTS = ['images_motor', 'images_quotation', 'images_report'] as const;

@@ -1,4 +1,4 @@
-import type { UploadFile } from '../../app/resource';
+import type { UploadFile } from '../../common/resource';
 
 /** The reason keys of a travel claim, in the record's key order: the first one set is the chosen reason. */
 export const TRAVEL_REASON_KEYS = [

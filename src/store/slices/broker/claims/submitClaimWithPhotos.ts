@@ -4,7 +4,7 @@ import { apiAction } from '../../../apiAction';
 import { runRequest, withLoading, type RequestTypes } from '../../../requestOperation';
 import type { AppThunk } from '../../../store';
 import { filesOfRecord, uploadRecordFiles } from '../../../uploadThenPost';
-import { deleteCachedFiles } from '../../app/resource';
+import { deleteCachedFiles } from '../../common/resource';
 
 export type ClaimSending = {
   /** The actions of a claim slice that follows its sending: start, then success or error (the bare answer or failure). */

@@ -9,7 +9,7 @@ import { t } from '../../../../localization/i18n';
 import { handleActions } from '../../../apiAction';
 import { runRequest, UNEXPECTED_ANSWER_CODE } from '../../../requestOperation';
 import type { AppThunk } from '../../../store';
-import { appError } from '../../app/error';
+import { appError } from '../../common/error';
 import { getBrokerAppSignature } from '../../wallet/appSignature';
 import { runWalletRequest } from '../../wallet/walletRequest';
 import type { FormPaymentModel, WalletTx } from './insuranceModels';

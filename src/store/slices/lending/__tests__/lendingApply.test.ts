@@ -2,9 +2,9 @@ import { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 
 
 import { lendingClient } from '../../../../api/clients';
 import { httpFailure, testStore } from '../../../testing/testStore';
-import error, { API_ERROR } from '../../app/error';
-import loading from '../../app/loading';
-import resource from '../../app/resource';
+import error, { API_ERROR } from '../../common/error';
+import loading from '../../common/loading';
+import resource from '../../common/resource';
 import lendingApply, { createLendingApply, lendingApplyConsts } from '../lendingApply';
 import type { LoanApplication } from '../lendingTypes';
 

@@ -1,6 +1,6 @@
 import { lendingClient } from '../../../../api/clients';
 import { httpFailure, testStore } from '../../../testing/testStore';
-import error, { API_ERROR } from '../../app/error';
+import error, { API_ERROR } from '../../common/error';
 import lendingFaq, { getFaqTips } from '../lendingFaq';
 
 const store = () => testStore({ slices: { errorState: error, lendingFaqState: lendingFaq } });

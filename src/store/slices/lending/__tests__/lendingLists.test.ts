@@ -1,7 +1,7 @@
 import { lendingClient } from '../../../../api/clients';
 import { httpFailure, testStore } from '../../../testing/testStore';
-import error, { API_ERROR } from '../../app/error';
-import loading from '../../app/loading';
+import error, { API_ERROR } from '../../common/error';
+import loading from '../../common/loading';
 import lendingRecord, { getlendingRecords } from '../lendingRecord';
 import lendingRepayment, { getCurrenetLending, getLendingDetails } from '../lendingRepayment';
 

@@ -1,8 +1,8 @@
 import { apiClient } from '../../../../api/clients';
 import { buildConfig } from '../../../../config';
 import { deviceInfo } from '../../../../platform/deviceInfo';
-import { API_ERROR, APP_ERROR } from '../../app/error';
-import { SHOW_LOADING } from '../../app/loading';
+import { API_ERROR, APP_ERROR } from '../../common/error';
+import { SHOW_LOADING } from '../../common/loading';
 import { clearState, httpFailure, testStore } from '../../../testing/testStore';
 import { login, prepareLogout } from '../auth';
 import { forgetOtp, registerEmailOtp, registerPhoneOtp, validateOtp } from '../tokens';

@@ -1,5 +1,5 @@
 import { apiClient } from '../../../../api/clients';
-import { API_ERROR } from '../../../slices/app/error';
+import { API_ERROR } from '../../common/error';
 import { httpFailure, testStore } from '../../../testing/testStore';
 import type { MemberLevel } from '../memberLevel';
 import {

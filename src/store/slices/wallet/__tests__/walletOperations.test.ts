@@ -5,7 +5,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { WalletRequest } from '../../../../api/walletSigning';
-import errorSlice from '../../app/error';
+import errorSlice from '../../common/error';
 import walletAccount, { initialWalletAccountState, type WalletAccountState } from '../walletAccount';
 import { setPin } from '../walletAccountOperations';
 import { getNumOfReceivedPendingRequest, getPendingPayMeTransactions, getTransactionHistory } from '../walletListOperations';

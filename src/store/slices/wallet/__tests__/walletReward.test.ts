@@ -3,7 +3,7 @@
  * is tested with real keys elsewhere.
  */
 import type { WalletRequest } from '../../../../api/walletSigning';
-import error from '../../app/error';
+import error from '../../common/error';
 import { httpFailure, testStore } from '../../../testing/testStore';
 import walletReward, {
   createConvertTransaction,

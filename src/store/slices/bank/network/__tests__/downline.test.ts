@@ -1,7 +1,7 @@
 import { apiClient } from '../../../../../api/clients';
 import type { CollectionPage } from '../../../../../api/apiTypes';
-import error from '../../../app/error';
-import loading from '../../../app/loading';
+import error from '../../../common/error';
+import loading from '../../../common/loading';
 import { httpFailure, testStore } from '../../../../testing/testStore';
 import downline, { getSubDownlines, searchDownlines, searchRegionDownlines, type TeamMember } from '../downline';
 

@@ -1,6 +1,6 @@
 import { brokerClient, lendingClient } from '../../../../../api/clients';
-import errorSlice, { API_ERROR } from '../../../app/error';
-import loadingSlice from '../../../app/loading';
+import errorSlice, { API_ERROR } from '../../../common/error';
+import loadingSlice from '../../../common/loading';
 import { httpFailure, testStore } from '../../../../testing/testStore';
 import { submitClaimAccident } from '../claimAccident';
 import { emptyAccidentApplication, emptyAccidentImagesForm } from '../claimAccidentTypes';

@@ -3,8 +3,8 @@ import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/to
 import { apiClient, bankClient } from '../../../../../api/clients';
 import type { AppThunk } from '../../../../store';
 import bankUser, { createApplicationSuccess, getProfile as getBankProfile } from '../../../bank/bankUser';
-import error from '../../../app/error';
-import loading from '../../../app/loading';
+import error from '../../../common/error';
+import loading from '../../../common/loading';
 import memberLevel, { type MemberLevel } from '../../memberLevel';
 import user, { getLatestJoins } from '../../user';
 import notification, { getFeedNotifications, updateNotification } from '../notification';

@@ -1,5 +1,5 @@
 import { marketplaceClient } from '../../../../../api/clients';
-import error from '../../../app/error';
+import error from '../../../common/error';
 import { httpFailure, testStore } from '../../../../testing/testStore';
 import insurances, { getClaimInsuranceRecords, getInsuranceRecords, redeemInsurance, resetInsuranceRecords } from '../insurances';
 

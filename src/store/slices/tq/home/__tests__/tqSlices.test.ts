@@ -1,5 +1,5 @@
 import { tqClient } from '../../../../../api/clients';
-import error from '../../../app/error';
+import error from '../../../common/error';
 import { httpFailure, testStore } from '../../../../testing/testStore';
 import stock, { getTransactions, type StockTransaction } from '../stock';
 import tqUser, { getProfile } from '../tqUser';

@@ -23,7 +23,7 @@ export const accidentPhotosAcceptable = (lists: AccidentImagesForm): boolean =>
   lists.images_medical.length > 0 && lists.images_report.length > 0;
 
 /** Step 3 of a personal-accident claim: the documents, then the submission. */
-function UploadImagesAccident({ navigation, context }: Props) {
+function UploadImagesAccidentScreen({ navigation, context }: Props) {
   const sending = useOperation();
 
   const send = async (lists: AccidentImagesForm) => {
@@ -47,4 +47,4 @@ function UploadImagesAccident({ navigation, context }: Props) {
   );
 }
 
-export default withScreenWrapper(withClaimAccidentContext(UploadImagesAccident));
+export default withScreenWrapper(withClaimAccidentContext(UploadImagesAccidentScreen));

@@ -2,7 +2,7 @@ import { loanSubtitle } from '../../screens/lending/lendingStatusLines';
 import { notificationText } from '../../screens/shared/NotificationCell';
 import { collectionSuccess, emptyPages, pagesSuccess, recordsSuccess, emptyRecords } from '../../store/listProtocols';
 import type { NotificationRecord } from '../../store/slices/main/home/notificationTypes';
-import { MISSING, shownDate, shownFigure } from '../shownValues';
+import { MISSING, shownDate, shownFigure } from '../shownOrMissing';
 
 jest.mock('../../platform/keyStore', () => ({ keyStore: {} }));
 

@@ -19,7 +19,7 @@ const MAID_LISTS: readonly PhotoListSpec<MaidImageList>[] = [
 export const maidPhotosAcceptable = (lists: MaidImagesForm): boolean => lists.images_report.length > 0;
 
 /** Step 3 of a domestic-helper claim: the pictures, then the submission. */
-function UploadImagesMaid({ navigation, route, context }: Props) {
+function UploadImagesMaidScreen({ navigation, route, context }: Props) {
   const sending = useOperation();
 
   const send = async (lists: MaidImagesForm) => {
@@ -43,4 +43,4 @@ function UploadImagesMaid({ navigation, route, context }: Props) {
   );
 }
 
-export default withScreenWrapper(withClaimMaidContext(UploadImagesMaid));
+export default withScreenWrapper(withClaimMaidContext(UploadImagesMaidScreen));

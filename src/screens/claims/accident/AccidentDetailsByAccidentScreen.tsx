@@ -17,7 +17,7 @@ type Props = ClaimsScreenProps<'AccidentDetailsByAccident'> & { context: ClaimAc
 const NO_RULES = { fields: {} };
 
 /** Step 2 of a personal-accident claim: the incident, the care, the time off duty, fault and recovery. */
-function AccidentDetailsByAccident({ navigation, context }: Props) {
+function AccidentDetailsByAccidentScreen({ navigation, context }: Props) {
   const form = useForm(() => accidentFormEntries(context.application), NO_RULES);
   const [openPicker, setOpenPicker] = useState<string | null>(null);
 
@@ -50,6 +50,6 @@ function AccidentDetailsByAccident({ navigation, context }: Props) {
   );
 }
 
-export default withScreenWrapper(withClaimAccidentContext(AccidentDetailsByAccident));
+export default withScreenWrapper(withClaimAccidentContext(AccidentDetailsByAccidentScreen));
 
 const styles = StyleSheet.create({ form: { paddingHorizontal: 32 } });

@@ -3,8 +3,8 @@ import { withClaimMaidContext } from '../claimContexts';
 import { MaidDetailsForm, type MaidDetailsProps } from './MaidDetailsForm';
 
 /** The details of medical expenses and hospital income. */
-function AccidentDetailsHospital(props: MaidDetailsProps) {
+function AccidentDetailsMaidHospitalScreen(props: MaidDetailsProps) {
   return <MaidDetailsForm {...props} reason="example_body_for_type_hospital" testID="AccidentDetailsMaidHospital-screen" />;
 }
 
-export default withScreenWrapper(withClaimMaidContext(AccidentDetailsHospital));
+export default withScreenWrapper(withClaimMaidContext(AccidentDetailsMaidHospitalScreen));

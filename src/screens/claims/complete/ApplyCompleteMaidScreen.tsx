@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,15 +11,16 @@ import { Text } from '../../../components/Text';
 import { t } from '../../../localization/i18n';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
+import type { RouteParamList } from '../../../shell/routeParams';
 
-type Props = { navigation: StackNavigationProp<ParamListBase>; route: { name: string } };
+type Props = { navigation: StackNavigationProp<RouteParamList>; route: { name: string } };
 
 /**
  * The end of a domestic-helper or personal-accident claim. "OK" leads to the insurance landing; the
  * flow has dropped its steps beneath this page, so going back leaves the flow instead of returning
  * to a photo step whose Continue would send the claim a second time.
  */
-function ApplyCompleteMaid({ navigation, route }: Props) {
+function ApplyCompleteMaidScreen({ navigation, route }: Props) {
   return (
     <ScreenContainer backgroundPattern="none" testID={`${route.name}-screen`}>
       <View style={styles.body}>
@@ -39,7 +39,7 @@ function ApplyCompleteMaid({ navigation, route }: Props) {
   );
 }
 
-export default withScreenWrapper(ApplyCompleteMaid);
+export default withScreenWrapper(ApplyCompleteMaidScreen);
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },

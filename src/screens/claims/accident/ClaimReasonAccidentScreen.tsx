@@ -21,7 +21,7 @@ type Props = ClaimsScreenProps<'ClaimReasonAccident'> & { context: ClaimAccident
  * Step 1 of a personal-accident claim: the benefit claimed. Its form is the claim as the flow
  * opened (empty), so each Continue starts the claim over with the benefit and the policy's id.
  */
-function ClaimReasonsAccident({ navigation, route, context }: Props) {
+function ClaimReasonAccidentScreen({ navigation, route, context }: Props) {
   const [form, setForm] = useState(() => accidentFormEntries(context.application));
 
   const next = () => {
@@ -52,4 +52,4 @@ function ClaimReasonsAccident({ navigation, route, context }: Props) {
   );
 }
 
-export default withScreenWrapper(withClaimAccidentContext(ClaimReasonsAccident));
+export default withScreenWrapper(withClaimAccidentContext(ClaimReasonAccidentScreen));

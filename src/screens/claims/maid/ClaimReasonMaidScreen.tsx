@@ -13,11 +13,12 @@ import type { ClaimsScreenProps } from '../claimsScreenProps';
 import { ClaimContinueButton } from '../frame/ClaimContinueButton';
 import { ClaimStepHeader } from '../frame/ClaimStepHeader';
 import { maidReasons } from './maidReasons';
+import { navigateAmong } from '../../../shell/routePaths';
 
 type Props = ClaimsScreenProps<'ClaimReasonMaid'> & { context: ClaimMaidContextValue };
 
 /** Step 1 of a domestic-helper claim: the reason. Each Continue starts that reason's body afresh. */
-function ClaimReasonsMaid({ navigation, route, context }: Props) {
+function ClaimReasonMaidScreen({ navigation, route, context }: Props) {
   const [selected, setSelected] = useState<MaidReasonKey | undefined>(() => chosenMaidReason(context.application));
 
   const next = () => {
@@ -26,7 +27,7 @@ function ClaimReasonsMaid({ navigation, route, context }: Props) {
     const applicationFormId = route.params?.applicationFormId ?? context.openerFormId;
     for (const { key } of maidReasons) if (key !== reason.key) context.setApplication(key, undefined);
     // Applied after the two before it: the details form opens on the new body alone.
-    context.setApplication(reason.key, newMaidBody(reason.key, applicationFormId), () => navigation.navigate(reason.detailsRoute));
+    context.setApplication(reason.key, newMaidBody(reason.key, applicationFormId), () => navigateAmong(navigation, reason.detailsRoute));
   };
 
   return (
@@ -50,4 +51,4 @@ function ClaimReasonsMaid({ navigation, route, context }: Props) {
   );
 }
 
-export default withScreenWrapper(withClaimMaidContext(ClaimReasonsMaid));
+export default withScreenWrapper(withClaimMaidContext(ClaimReasonMaidScreen));
