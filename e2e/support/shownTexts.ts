@@ -1,0 +1,70 @@
+import { expect, type Page } from '@playwright/test';
+
+export type ShownTextFaults = {
+  /** Catalogue keys drawn as they stand, where their text belongs. */
+  keys: string[];
+  /** One-line texts that run past the side of the box that clips them, with how far. */
+  cut: string[];
+};
+
+/**
+ * What the page shows wrongly as text: a catalogue key, or a line cut by its box (an ellipsis, a
+ * clipping card or button, a picture's edge). A text wider than a box that scrolls is not cut: the
+ * member scrolls to the rest. Only the page's side is measured: a box cut at its foot is fine.
+ */
+export function shownTextFaults(page: Page): Promise<ShownTextFaults> {
+  return page.evaluate(() => {
+    const SLACK = 1; // sub-pixel rounding of glyph boxes
+    const keys = [...new Set(document.body.innerText.match(/TXT_[A-Za-z0-9_]+/g) ?? [])];
+
+    type Box = { left: number; right: number; top: number; bottom: number };
+    const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+    /** The box that clips `element` sideways, or null when the nearest such box scrolls or there is none. */
+    const clipOf = (element: Element): Element | null => {
+      for (let at: Element | null = element; at && at !== document.body; at = at.parentElement) {
+        const overflow = getComputedStyle(at).overflowX;
+        if (overflow === 'auto' || overflow === 'scroll') return null;
+        if (overflow === 'hidden' || overflow === 'clip') return at;
+      }
+      return null;
+    };
+
+    const cut: string[] = [];
+    const report = (text: string, line: Box, clip: Element) => {
+      const box = clip.getBoundingClientRect();
+      if (!overlaps(line, box)) return; // wholly outside: another page of a pager, not a cut line
+      const past = Math.max(box.left - line.left, line.right - box.right);
+      if (past > SLACK) cut.push(`"${text.trim().slice(0, 60)}" by ${Math.round(past)} px`);
+    };
+
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const element = node.parentElement;
+      if (!element || text.trim() === '' || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (element instanceof SVGElement) {
+        // A drawing's text: its own box against the drawing's, which clips it.
+        const svg = element.closest('svg');
+        const textElement = element.closest('text');
+        if (svg && textElement) report(text, textElement.getBoundingClientRect(), svg);
+        continue;
+      }
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const lines = [...range.getClientRects()].filter((rect) => rect.width > 0);
+      const tops = new Set(lines.map((rect) => Math.round(rect.top)));
+      if (lines.length === 0 || tops.size > 1) continue;
+      const clip = clipOf(element);
+      if (clip) report(text, range.getBoundingClientRect(), clip);
+    }
+    return { keys, cut };
+  });
+}
+
+/** Fails the test when the page shows a catalogue key or cuts a one-line text. */
+export async function expectTextsShownWhole(page: Page, name: string): Promise<void> {
+  const faults = await shownTextFaults(page);
+  expect(faults.keys, `catalogue keys shown on ${name}`).toEqual([]);
+  expect(faults.cut, `one-line texts cut by their box on ${name}`).toEqual([]);
+}
