@@ -43,6 +43,8 @@ export function shownTextFaults(page: Page): Promise<ShownTextFaults> {
       const text = node.textContent ?? '';
       const element = node.parentElement;
       if (!element || text.trim() === '' || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // Text kept from assistive technology repeats a name given elsewhere (a field's placeholder).
+      if (element.closest('[aria-hidden="true"]')) continue;
       if (element instanceof SVGElement) {
         // A drawing's text: its own box against the drawing's, which clips it.
         const svg = element.closest('svg');
