@@ -20,20 +20,22 @@ export function shownTextFaults(page: Page): Promise<ShownTextFaults> {
     type Box = { left: number; right: number; top: number; bottom: number };
     const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
-    /** The box that clips `element` sideways, or null when the nearest such box scrolls or there is none. */
-    const clipOf = (element: Element): Element | null => {
+    /**
+     * The box that clips `element` sideways: the nearest box that hides what overflows it, else the
+     * window; null where the nearest such box scrolls.
+     */
+    const clipOf = (element: Element): Box | null => {
       for (let at: Element | null = element; at && at !== document.body; at = at.parentElement) {
         const overflow = getComputedStyle(at).overflowX;
         if (overflow === 'auto' || overflow === 'scroll') return null;
-        if (overflow === 'hidden' || overflow === 'clip') return at;
+        if (overflow === 'hidden' || overflow === 'clip') return at.getBoundingClientRect();
       }
-      return null;
+      return { left: 0, right: window.innerWidth, top: 0, bottom: window.innerHeight };
     };
 
     const cut: string[] = [];
-    const report = (text: string, line: Box, clip: Element) => {
-      const box = clip.getBoundingClientRect();
-      if (!overlaps(line, box)) return; // wholly outside: another page of a pager, not a cut line
+    const report = (text: string, line: Box, box: Box | null) => {
+      if (!box || !overlaps(line, box)) return; // wholly outside: another page of a pager, not a cut line
       const past = Math.max(box.left - line.left, line.right - box.right);
       if (past > SLACK) cut.push(`"${text.trim().slice(0, 60)}" by ${Math.round(past)} px`);
     };
@@ -49,7 +51,11 @@ export function shownTextFaults(page: Page): Promise<ShownTextFaults> {
         // A drawing's text: its own box against the drawing's, which clips it.
         const svg = element.closest('svg');
         const textElement = element.closest('text');
-        if (svg && textElement) report(text, textElement.getBoundingClientRect(), svg);
+        if (svg && textElement) {
+          const letters = textElement.getBoundingClientRect();
+          report(text, letters, svg.getBoundingClientRect());
+          report(text, letters, clipOf(svg.parentElement ?? svg));
+        }
         continue;
       }
       const range = document.createRange();
@@ -57,8 +63,7 @@ export function shownTextFaults(page: Page): Promise<ShownTextFaults> {
       const lines = [...range.getClientRects()].filter((rect) => rect.width > 0);
       const tops = new Set(lines.map((rect) => Math.round(rect.top)));
       if (lines.length === 0 || tops.size > 1) continue;
-      const clip = clipOf(element);
-      if (clip) report(text, range.getBoundingClientRect(), clip);
+      report(text, range.getBoundingClientRect(), clipOf(element));
     }
     return { keys, cut };
   });

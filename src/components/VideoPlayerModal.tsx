@@ -13,6 +13,8 @@ import { useModalProtocol, type ModalInputs } from './useModalProtocol';
 export interface VideoPlayerModalProps {
   isVisible?: boolean;
   url?: string;
+  /** What the video is, for assistive technology: the post's title. */
+  label?: string;
   /** Called once the player has hidden; the caller lowers its flag here. */
   onClose?: () => void;
 }
@@ -50,6 +52,7 @@ export function VideoPlayerModal(props: VideoPlayerModalProps) {
       onModalHide={onModalHide}
       onBackButtonPress={close}
       corner={{ icon: <BackArrowIcon color={colors.white} />, label: t('TXT_App_Back'), onPress: close, testID: 'video-player-back' }}
+      label={props.label}
       testID="video-player"
     >
       {shown && props.url ? <PlayerOrFailure key={props.url} url={props.url} /> : null}
