@@ -1,8 +1,9 @@
-import { expectRoute, openApp } from './support/app';
+import { expectRoute } from './support/app';
 import { screenshot } from './support/screenshot';
+import { signInByEmail } from './support/signIn';
 import { expect, test } from './support/test';
 
-const LEADER = { id: 1010, email: 'leader@tmh.test', password: 'Passw0rd!', code: 'TMH110' };
+const LEADER = { id: 1010, email: 'leader@tmh.test', code: 'TMH110' };
 
 test('Invite Friends in a browser without a share sheet copies the invitation and says Copied', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -10,15 +11,7 @@ test('Invite Friends in a browser without a share sheet copies the invitation an
     // Desktop browsers and many others offer no share sheet.
     delete (Navigator.prototype as { share?: unknown }).share;
   });
-  await openApp(page, { stored: { tutorialRead: 'true', language: 'en', userId: String(LEADER.id) } });
-  await expectRoute(page, 'Landing');
-  await page.getByTestId('landing-login').tap();
-  await expectRoute(page, 'Login');
-  await page.getByTestId('underline-tab-1').tap();
-  await page.getByTestId('login-email').fill(LEADER.email);
-  await page.getByTestId('login-password').fill(LEADER.password);
-  await page.getByTestId('login-submit').tap();
-  await expectRoute(page, 'Dashboard');
+  await signInByEmail(page, LEADER);
   await page.getByTestId('tab-ProductivityStack').tap();
   await expectRoute(page, 'Productivity');
   await page.getByTestId('productivity-expand-team').tap();

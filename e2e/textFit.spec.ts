@@ -1,9 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expectRoute, openApp } from './support/app';
+import { expectRoute } from './support/app';
 import { requests } from './support/sandbox';
 import { screenshot } from './support/screenshot';
-import { DEMO_MEMBER, dismissArrivalDialog } from './support/signIn';
+import { DEMO_MEMBER, dismissArrivalDialog, signInByEmail } from './support/signIn';
 import { expect, test } from './support/test';
 
 // Texts that ran into or past their boxes on a 390-pixel phone, in each of the three languages, and
@@ -16,18 +16,6 @@ const LEADER = { id: 1010, email: 'leader@tmh.test' };
 const BUTTON_ROOM = 8;
 
 test.describe.configure({ timeout: 180_000 });
-
-async function signInByEmail(page: Page, language: string, member: { id: number; email: string }): Promise<void> {
-  await openApp(page, { stored: { tutorialRead: 'true', language, userId: String(member.id) } });
-  await expectRoute(page, 'Landing');
-  await page.getByTestId('landing-login').tap();
-  await expectRoute(page, 'Login');
-  await page.getByTestId('underline-tab-1').tap();
-  await page.getByTestId('login-email').fill(member.email);
-  await page.getByTestId('login-password').fill(DEMO_MEMBER.password);
-  await page.getByTestId('login-submit').tap();
-  await expectRoute(page, 'Dashboard');
-}
 
 type Span = { left: number; right: number };
 
@@ -56,7 +44,7 @@ async function expectInside(text: Locator, box: Locator, room: number): Promise<
 
 for (const language of LANGUAGES) {
   test(`${language}: the bank's buttons, logo and declaration show whole`, async ({ page }) => {
-    await signInByEmail(page, language, LEADER);
+    await signInByEmail(page, LEADER, language);
     await expect.poll(async () => (await requests({ backend: 'bank', path: '/users/me' })).length).toBeGreaterThan(0);
     await page.getByTestId('dashboard-nav-bar-left').tap();
     await expect(page.getByTestId('drawer-nav-bar-left')).toBeInViewport({ ratio: 1 });
@@ -97,7 +85,7 @@ for (const language of LANGUAGES) {
   });
 
   test(`${language}: the submitted applications' tabs fit the phone`, async ({ page }) => {
-    await signInByEmail(page, language, { id: DEMO_MEMBER.id, email: DEMO_MEMBER.email });
+    await signInByEmail(page, DEMO_MEMBER, language);
     await dismissArrivalDialog(page);
     await page.getByTestId('tab-InsuranceStack').tap();
     await expectRoute(page, 'insurance-screen');
