@@ -94,10 +94,14 @@ for (const language of LANGUAGES) {
     await page.getByTestId('my-insurance-cell-SubmittedApplication').tap();
     await expectRoute(page, 'SubmittedApplication');
     const screen = page.getByTestId('SubmittedApplication-screen');
-    const tabs = screen.getByTestId('underline-tab-bar');
+    const bar = await boxSpan(screen.getByTestId('underline-tab-bar'));
+    expect(bar.right).toBeLessThanOrEqual(390);
     for (const index of [0, 1, 2]) {
+      // Each tab, the part that takes a tap, lies on the phone; its label keeps room inside it.
       const tab = screen.getByTestId(`underline-tab-${index}`);
-      await expectInside(tab.locator('[dir="auto"]'), tabs, 0);
+      const span = await boxSpan(tab);
+      expect(span.left).toBeGreaterThanOrEqual(bar.left);
+      expect(span.right).toBeLessThanOrEqual(bar.right);
       await expectInside(tab.locator('[dir="auto"]'), tab, 4);
     }
     // "Procesing", the last tab, opens its own rows.

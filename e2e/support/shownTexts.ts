@@ -13,31 +13,40 @@ export type ShownTextFaults = {
  * member scrolls to the rest. Only the page's side is measured: a box cut at its foot is fine.
  */
 export function shownTextFaults(page: Page): Promise<ShownTextFaults> {
-  return page.evaluate(() => {
+  // The phone's own width: a page wider than it is zoomed out by a mobile browser, which widens the window.
+  const screenWidth = page.viewportSize()?.width ?? 0;
+  return page.evaluate((screenWidth) => {
     const SLACK = 1; // sub-pixel rounding of glyph boxes
     const keys = [...new Set(document.body.innerText.match(/TXT_[A-Za-z0-9_]+/g) ?? [])];
 
     type Box = { left: number; right: number; top: number; bottom: number };
     const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
+    const screen: Box = { left: 0, right: screenWidth || window.innerWidth, top: 0, bottom: window.innerHeight };
+
     /**
-     * The box that clips `element` sideways: the nearest box that hides what overflows it, else the
-     * window; null where the nearest such box scrolls.
+     * The boxes that clip `element` sideways: the nearest box that hides what overflows it, and the
+     * phone's screen; none where the nearest such box scrolls.
      */
-    const clipOf = (element: Element): Box | null => {
+    const clipsOf = (element: Element): Box[] => {
       for (let at: Element | null = element; at && at !== document.body; at = at.parentElement) {
         const overflow = getComputedStyle(at).overflowX;
-        if (overflow === 'auto' || overflow === 'scroll') return null;
-        if (overflow === 'hidden' || overflow === 'clip') return at.getBoundingClientRect();
+        if (overflow === 'auto' || overflow === 'scroll') return [];
+        if (overflow === 'hidden' || overflow === 'clip') return [at.getBoundingClientRect(), screen];
       }
-      return { left: 0, right: window.innerWidth, top: 0, bottom: window.innerHeight };
+      return [screen];
     };
 
     const cut: string[] = [];
-    const report = (text: string, line: Box, box: Box | null) => {
-      if (!box || !overlaps(line, box)) return; // wholly outside: another page of a pager, not a cut line
-      const past = Math.max(box.left - line.left, line.right - box.right);
-      if (past > SLACK) cut.push(`"${text.trim().slice(0, 60)}" by ${Math.round(past)} px`);
+    const report = (text: string, line: Box, boxes: Box[]) => {
+      for (const box of boxes) {
+        if (!overlaps(line, box)) continue; // wholly outside: another page of a pager, not a cut line
+        const past = Math.max(box.left - line.left, line.right - box.right);
+        if (past > SLACK) {
+          cut.push(`"${text.trim().slice(0, 60)}" by ${Math.round(past)} px`);
+          return;
+        }
+      }
     };
 
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -53,8 +62,7 @@ export function shownTextFaults(page: Page): Promise<ShownTextFaults> {
         const textElement = element.closest('text');
         if (svg && textElement) {
           const letters = textElement.getBoundingClientRect();
-          report(text, letters, svg.getBoundingClientRect());
-          report(text, letters, clipOf(svg.parentElement ?? svg));
+          report(text, letters, [svg.getBoundingClientRect(), ...clipsOf(svg.parentElement ?? svg)]);
         }
         continue;
       }
@@ -63,10 +71,10 @@ export function shownTextFaults(page: Page): Promise<ShownTextFaults> {
       const lines = [...range.getClientRects()].filter((rect) => rect.width > 0);
       const tops = new Set(lines.map((rect) => Math.round(rect.top)));
       if (lines.length === 0 || tops.size > 1) continue;
-      report(text, range.getBoundingClientRect(), clipOf(element));
+      report(text, range.getBoundingClientRect(), clipsOf(element));
     }
     return { keys, cut };
-  });
+  }, screenWidth);
 }
 
 /** Fails the test when the page shows a catalogue key or cuts a one-line text. */
