@@ -77,9 +77,12 @@ export function shownTextFaults(page: Page): Promise<ShownTextFaults> {
   }, screenWidth);
 }
 
-/** Fails the test when the page shows a catalogue key or cuts a one-line text. */
+/**
+ * Fails the test when the page shows a catalogue key or cuts a one-line text. A page still sliding in
+ * (a pager's turn, a tab view's move) is given a few seconds to come to rest first.
+ */
 export async function expectTextsShownWhole(page: Page, name: string): Promise<void> {
-  const faults = await shownTextFaults(page);
-  expect(faults.keys, `catalogue keys shown on ${name}`).toEqual([]);
-  expect(faults.cut, `one-line texts cut by their box on ${name}`).toEqual([]);
+  const settled = { timeout: 5000, intervals: [100, 250, 500] };
+  await expect.poll(async () => (await shownTextFaults(page)).keys, { ...settled, message: `catalogue keys shown on ${name}` }).toEqual([]);
+  await expect.poll(async () => (await shownTextFaults(page)).cut, { ...settled, message: `one-line texts cut by their box on ${name}` }).toEqual([]);
 }
