@@ -30,3 +30,14 @@ require('./src/localization/i18n').installCatalogue('en', require('./src/localiz
 require('./src/components/nationalityTable').installNationalities(require('./src/components/nationalities').nationalities);
 // Likewise the modal layer, which the first pop-up to show fetches.
 require('./src/components/LazyModal').installModalLayer(require('react-native-modal').default);
+// A long text lives in a chunk of its own, never in a catalogue: t() of its key would show the key on
+// screen. Any test that draws such a lookup fails here.
+{
+  const i18n = require('./src/localization/i18n').default;
+  const longTextKeys = new Set(require('./src/localization/longTexts/longTextLoaders').LONG_TEXT_KEYS);
+  const lookup = i18n.t.bind(i18n);
+  i18n.t = (key, ...rest) => {
+    if (longTextKeys.has(key)) throw new Error(`${key} is a long text: show it through useLongText, not t()`);
+    return lookup(key, ...rest);
+  };
+}

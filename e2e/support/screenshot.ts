@@ -2,6 +2,7 @@ import { test, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { checkAccessibility } from './accessibility';
+import { expectTextsShownWhole } from './shownTexts';
 
 const SCREENS_DIR = path.join(__dirname, '..', '..', 'e2e-artifacts', 'screens');
 
@@ -11,7 +12,8 @@ function slug(text: string): string {
 
 /**
  * Keeps a picture of the page in e2e-artifacts/screens/, named after the test and the moment,
- * attaches it to the test's report, and checks the screen's accessibility (see checkAccessibility).
+ * attaches it to the test's report, checks the screen's accessibility (see checkAccessibility), and
+ * fails on a catalogue key or a one-line text cut by its box (see shownTextFaults).
  */
 export async function screenshot(page: Page, moment: string): Promise<string> {
   const info = test.info();
@@ -20,5 +22,6 @@ export async function screenshot(page: Page, moment: string): Promise<string> {
   await page.screenshot({ path: file });
   await info.attach(moment, { path: file, contentType: 'image/png' });
   await checkAccessibility(page, name);
+  await expectTextsShownWhole(page, name);
   return file;
 }

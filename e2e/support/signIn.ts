@@ -85,3 +85,19 @@ export async function signInPastArrival(page: Page): Promise<void> {
   await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
   await dismissArrivalDialog(page);
 }
+
+/**
+ * Signs a seeded member in by e-mail address and password from a fresh start, by touch, in the given
+ * language, up to the dashboard. The stored member id keeps the biometric offer away.
+ */
+export async function signInByEmail(page: Page, member: { id: number; email: string }, language = 'en'): Promise<void> {
+  await openApp(page, { stored: { tutorialRead: 'true', language, userId: String(member.id) } });
+  await expectRoute(page, 'Landing');
+  await page.getByTestId('landing-login').tap();
+  await expectRoute(page, 'Login');
+  await page.getByTestId('underline-tab-1').tap();
+  await page.getByTestId('login-email').fill(member.email);
+  await page.getByTestId('login-password').fill(DEMO_MEMBER.password);
+  await page.getByTestId('login-submit').tap();
+  await expectRoute(page, 'Dashboard');
+}

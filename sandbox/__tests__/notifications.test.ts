@@ -68,6 +68,11 @@ describe('notification back end', () => {
     }
     const video = (await sandbox.call('main', 'GET', '/posts/2', { token })).body as Post;
     assert.ok(video.video?.attributes.thumbnail?.url);
+    const file = await fetch(video.video?.url ?? '');
+    assert.equal(file.status, 200);
+    assert.equal(file.headers.get('content-type'), 'video/webm');
+    // A WebM file opens with the EBML signature.
+    assert.equal(Buffer.from(await file.arrayBuffer()).subarray(0, 4).toString('hex'), '1a45dfa3');
     assert.equal((await sandbox.call('main', 'GET', '/posts/99', { token })).status, 404);
     assert.equal((await sandbox.call('main', 'GET', '/posts/1')).status, 401);
     assert.equal((await fetch(`${sandbox.url()}/main/post-media/__proto__`)).status, 404);

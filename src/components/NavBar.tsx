@@ -91,7 +91,8 @@ export function NavBar({
 
 const styles = StyleSheet.create({
   bar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
-  button: { width: 40, paddingVertical: 10, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  // At least an icon's width; a wider picture (a bank's logo) widens its button instead of spilling out of it.
+  button: { minWidth: 40, paddingVertical: 10, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

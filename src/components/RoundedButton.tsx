@@ -137,9 +137,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
+    // The title keeps clear of the round ends, and takes a second line rather than run into them.
+    paddingHorizontal: 12,
   },
   pressed: { opacity: 0.7 },
-  title: { fontSize: 16, textAlign: 'center' },
+  title: { fontSize: 16, textAlign: 'center', flexShrink: 1 },
   icon: { marginLeft: 5, marginRight: 8 },
   rightIcon: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
 });

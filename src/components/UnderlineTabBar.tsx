@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -64,6 +64,19 @@ export function underlineRange(widths: TabWidth[], defaultOffset: number) {
   return { inputRange, outputRange };
 }
 
+const MIN_TAB_PADDING = 4;
+
+/**
+ * The side padding of each tab: the one asked for, or less where the labels would not fit the bar
+ * with it (longer labels in another language, a narrow phone); never under MIN_TAB_PADDING.
+ */
+export function fittedTabPadding(wanted: number, barWidth: number, labelWidths: readonly TabWidth[], tabCount: number): number {
+  if (barWidth <= 0 || tabCount === 0 || labelWidths.length < tabCount) return wanted;
+  const labels = labelWidths.reduce((sum, { width }) => sum + width, 0);
+  const room = Math.floor((barWidth - labels) / (2 * tabCount));
+  return Math.max(MIN_TAB_PADDING, Math.min(wanted, room));
+}
+
 /** The tab bar of the swipeable tab views: labels from the left and a short sliding underline. */
 export function UnderlineTabBar({
   tabs,
@@ -82,15 +95,26 @@ export function UnderlineTabBar({
   renderTab,
 }: UnderlineTabBarProps) {
   const [widths, setWidths] = useState<TabWidth[]>([]);
+  const [labelWidths, setLabelWidths] = useState<TabWidth[]>([]);
+  const [barWidth, setBarWidth] = useState(0);
   const translateX = scrollValue.interpolate(underlineRange(widths, defaultOffset));
+  const wantedPadding = StyleSheet.flatten([styles.tab, tabStyle]).paddingHorizontal;
+  const padding = useMemo(
+    () => ({ paddingHorizontal: fittedTabPadding(typeof wantedPadding === 'number' ? wantedPadding : 0, barWidth, labelWidths, tabs.length) }),
+    [wantedPadding, barWidth, labelWidths, tabs.length],
+  );
 
   const measure = (page: number) => (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
     setWidths((held) => withTabWidth(held, page, width));
   };
+  const measureLabel = (page: number) => (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setLabelWidths((held) => withTabWidth(held, page, width));
+  };
 
   return (
-    <View style={[styles.bar, { backgroundColor }, style]} testID="underline-tab-bar">
+    <View style={[styles.bar, { backgroundColor }, style]} onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)} testID="underline-tab-bar">
       {tabs.map((label, index) => {
         const active = index === activeTab;
         return (
@@ -103,10 +127,12 @@ export function UnderlineTabBar({
                 accessibilityRole="button"
                 accessibilityLabel={label}
                 android_ripple={{ color: colors.main_light_grey }}
-                style={({ pressed }) => [styles.tab, tabStyle, pressed && Platform.OS === 'ios' && styles.pressed]}
+                style={({ pressed }) => [styles.tab, tabStyle, padding, pressed && Platform.OS === 'ios' && styles.pressed]}
                 testID={`underline-tab-${index}`}
               >
                 <Text
+                  onLayout={measureLabel(index)}
+                  numberOfLines={1}
                   style={[
                     { color: active ? activeTextColor : inactiveTextColor },
                     active ? activeTextStyle : inactiveTextStyle,

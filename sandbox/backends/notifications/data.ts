@@ -120,7 +120,7 @@ const POSTS: PostRow[] = [
     title: text('How to grow your team', '如何壯大團隊'),
     content: html('<p>Three habits of leaders whose teams grow.</p>', '<p>團隊壯大的三個習慣。</p>'),
     image: 'cover.png',
-    video: { file: 'growth.mp4', thumbnail: 'thumbnail.png' },
+    video: { file: 'growth.webm', thumbnail: 'thumbnail.png' },
     mtime: 0,
   },
   {

@@ -1,5 +1,8 @@
 // The notification centre's back end on the main back end: the three notification lists, the
-// upline request, marking read, and the news posts with their pictures.
+// upline request, marking read, and the news posts with their pictures and video.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { bodyOf, fail, ok, originOf, page, queryValue } from '../../answers';
 import { signedIn } from '../../auth';
 import { findMember } from '../../db';
@@ -73,14 +76,20 @@ function registerLists(router: Router): void {
   );
 }
 
+type Media = { contentType: string; make: () => Buffer };
+
 // Drawn on first use: the shapes differ from the sizes their addresses claim, as a real server's may.
-const MEDIA: Record<string, () => Buffer> = {
-  'chart.png': () => drawPng(600, 400, [20, 60, 110], [120, 200, 160]),
-  'team.png': () => drawPng(300, 300, [140, 60, 40], [240, 200, 120]),
-  'cover.png': () => drawPng(622, 414, [30, 40, 80], [200, 120, 160]),
-  'thumbnail.png': () => drawPng(622, 414, [10, 90, 60], [220, 220, 140]),
+const picture = (...args: Parameters<typeof drawPng>): Media => ({ contentType: 'image/png', make: () => drawPng(...args) });
+
+const MEDIA: Record<string, Media> = {
+  'chart.png': picture(600, 400, [20, 60, 110], [120, 200, 160]),
+  'team.png': picture(300, 300, [140, 60, 40], [240, 200, 120]),
+  'cover.png': picture(622, 414, [30, 40, 80], [200, 120, 160]),
+  'thumbnail.png': picture(622, 414, [10, 90, 60], [220, 220, 140]),
+  // Three seconds recorded once in Chromium (scripts/makeDemoVideo.ts), VP8 in WebM: browsers play it.
+  'growth.webm': { contentType: 'video/webm', make: () => readFileSync(path.join(__dirname, '..', '..', 'media', 'growth.webm')) },
 };
-const drawn = new Map<string, Buffer>();
+const made = new Map<string, Buffer>();
 
 function registerPosts(router: Router): void {
   router.add(
@@ -93,16 +102,16 @@ function registerPosts(router: Router): void {
       return ok(postView(post, originOf(req)));
     }),
   );
-  // Pictures are fetched by image views, which send neither a token nor a language.
+  // Pictures and videos are fetched by image and video views, which send neither a token nor a language.
   router.add('main', 'GET', '/post-media/:name', (req) => {
     const name = req.params.name;
     if (!Object.hasOwn(MEDIA, name)) fail(404, 'No such picture');
-    let image = drawn.get(name);
-    if (!image) {
-      image = MEDIA[name]();
-      drawn.set(name, image);
+    let file = made.get(name);
+    if (!file) {
+      file = MEDIA[name].make();
+      made.set(name, file);
     }
-    return { status: 200, body: image, contentType: 'image/png' };
+    return { status: 200, body: file, contentType: MEDIA[name].contentType };
   });
 }
 

@@ -54,9 +54,9 @@ describe('catalogue form', () => {
     // (TXT_Document_Address_Refused) and the loans' own texts (TXT_Lending_Loan_Load_Failed, TXT_Lending_No_Loan,
     // TXT_Lending_Payment_Date_Future, TXT_Lending_Repayment_Load_Failed), and
     // TXT_Insurance_Payment_Confirmation_Pending, a premium paid from the wallet whose report the broker
-    // has not yet taken, and TXT_App_Content_Cannot_Be_Shown, a news body that cannot be drawn; less the two halves of the partner bank's terms, which the bank screens carry
+    // has not yet taken, and TXT_App_Content_Cannot_Be_Shown, a news body that cannot be drawn, and TXT_App_Video_Cannot_Play, a video that cannot load; less the two halves of the partner bank's terms, which the bank screens carry
     // whole as their own accountTermsText.
-    expect(Object.keys(tables.en)).toHaveLength(1532);
+    expect(Object.keys(tables.en)).toHaveLength(1533);
     expect(Object.keys(tables['zh-Hant'])).toEqual(Object.keys(tables.en));
     expect(Object.keys(tables['zh-Hans'])).toEqual(Object.keys(tables.en));
     expect(Object.keys(zhHantTranslations)).toEqual(enKeys);

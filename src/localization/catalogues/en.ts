@@ -89,6 +89,7 @@ const enTranslations: Catalogue = {
   TXT_App_To: 'To',
   TXT_App_Understand: 'Understand',
   TXT_App_Upload: 'Upload',
+  TXT_App_Video_Cannot_Play: 'This video cannot be played. Tap to try again.',
   TXT_App_Yes: 'Yes',
   TXT_App_You: 'You',
   TXT_CH_Dollar: 'RMB',

@@ -89,6 +89,7 @@ const zhHantTranslations: Catalogue = {
   TXT_App_To: '至',
   TXT_App_Understand: '明白',
   TXT_App_Upload: '上載',
+  TXT_App_Video_Cannot_Play: '無法播放此影片，輕觸再試一次。',
   TXT_App_Yes: '是',
   TXT_App_You: '您',
   TXT_CH_Dollar: '人民幣',

@@ -1,13 +1,14 @@
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import type { ClipboardShare } from './types';
+import type { ClipboardShare, ShareOutcome } from './types';
 
 export const clipboardShare = {
   async copyText(text) {
     await Clipboard.setStringAsync(text);
   },
-  async shareMessage(message) {
+  async shareMessage(message): Promise<ShareOutcome> {
     await Share.share({ message });
+    return 'shared';
   },
 } satisfies ClipboardShare;

@@ -1,4 +1,4 @@
-import type { ClipboardShare } from './types';
+import type { ClipboardShare, ShareOutcome } from './types';
 
 type WebNavigator = Navigator & { share?: (data: { text: string }) => Promise<void> };
 
@@ -13,12 +13,13 @@ async function copyText(text: string): Promise<void> {
 // Browsers without a share sheet (most desktop ones) get the message on the clipboard instead.
 export const clipboardShare = {
   copyText,
-  async shareMessage(message) {
+  async shareMessage(message): Promise<ShareOutcome> {
     const nav = webNavigator();
     if (nav?.share) {
       await nav.share({ text: message });
-      return;
+      return 'shared';
     }
     await copyText(message);
+    return 'copied';
   },
 } satisfies ClipboardShare;

@@ -5,6 +5,8 @@ export interface VideoPlayerProps {
   url: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The video cannot be loaded or played (a missing file, a format the device cannot decode). */
+  onError?: () => void;
 }
 
 /** Video playback and its preview picture. */

@@ -1,11 +1,18 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 import { getThumbnailAsync } from 'expo-video-thumbnails';
 import { Linking, Platform, StyleSheet } from 'react-native';
 
 import type { VideoFacility, VideoPlayerProps } from './types';
 
-export function VideoPlayer({ url, style, testID }: VideoPlayerProps) {
+export function VideoPlayer({ url, style, testID, onError }: VideoPlayerProps) {
   const player = useVideoPlayer(url);
+  useEffect(() => {
+    const subscription = player.addListener('statusChange', ({ status }) => {
+      if (status === 'error') onError?.();
+    });
+    return () => subscription.remove();
+  }, [player, onError]);
   return (
     <VideoView
       player={player}

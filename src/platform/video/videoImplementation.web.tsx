@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { putBlob } from '../files/webFileStore';
 import type { VideoFacility, VideoPlayerProps } from './types';
 
-export function VideoPlayer({ url, style, testID }: VideoPlayerProps) {
+export function VideoPlayer({ url, style, testID, onError }: VideoPlayerProps) {
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {createElement('video', {
@@ -12,6 +12,7 @@ export function VideoPlayer({ url, style, testID }: VideoPlayerProps) {
         controls: true,
         playsInline: true,
         controlsList: 'nofullscreen',
+        onError,
         style: { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000' },
       })}
     </View>

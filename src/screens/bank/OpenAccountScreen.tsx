@@ -20,7 +20,7 @@ import { colors } from '../../theme/colors';
 import { ApplicationFormRow } from './ApplicationFormRow';
 import { isEmployed } from './applicationFormChecks';
 import { FORM_ROWS } from './applicationFormRows';
-import { ApplicationFormSheetViews } from './ApplicationFormSheets';
+import { ApplicationFormSheetViews } from './ApplicationFormSheetViews';
 import { BankIcon } from './partnerBanks';
 import type { BankParamList } from './routes';
 import { useApplicationForm } from './useApplicationForm';

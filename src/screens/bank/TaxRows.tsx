@@ -4,6 +4,7 @@ import { FormTextInput } from '../../components/FormTextInput';
 import { SelectableRow } from '../../components/SelectableRow';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
+import { useLongText } from '../../localization/useLongText';
 import type { Jurisdiction } from '../../store/slices/bank/bankApplicationTypes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -108,10 +109,13 @@ export function FATCADeclaration({ style, isSelected, onChange, showEmptyError =
     [true, 'TXT_App_Yes'],
     [false, 'TXT_App_No'],
   ];
+  const declaration = useLongText('TXT_Open_Bank_Account_FATCA_Desc');
   return (
     <View style={style} testID="fatca">
       <Text style={styles.headingText}>{t(`${T}FATCA`)}</Text>
-      <Text style={styles.declaration}>{t(`${T}FATCA_Desc`)}</Text>
+      <Text style={styles.declaration} testID="fatca-declaration">
+        {declaration}
+      </Text>
       {answers.map(([answer, key]) => (
         <SelectableRow
           key={key}

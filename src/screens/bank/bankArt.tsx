@@ -12,7 +12,8 @@ export function BankLogoBlue({ width = 142, height = 27 }: Size) {
     <Svg width={width} height={height} viewBox="0 0 142 27" accessibilityLabel="Orvel Dunmere Bank">
       <Rect x={0} y={2} width={34} height={23} rx={4} fill={colors.main_windows_blue} />
       <Rect x={0} y={8} width={34} height={4} fill={colors.main_marine_blue} />
-      <SvgText x={40} y={18} fontSize={11} fontWeight="bold" fill={colors.main_marine_blue}>
+      {/* The letters are spread or pressed to fill the space beside the card: at any font they fit. */}
+      <SvgText x={40} y={18} fontSize={11} fontWeight="bold" fill={colors.main_marine_blue} textLength={100} lengthAdjust="spacingAndGlyphs">
         ORVEL DUNMERE
       </SvgText>
     </Svg>
@@ -23,7 +24,7 @@ export function BankLogoBlue({ width = 142, height = 27 }: Size) {
 export function BankLogoWhite({ width = 120, height = 24 }: Size) {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 24" accessibilityLabel="Orvel Dunmere Bank">
-      <SvgText x={60} y={16} fontSize={11} fontWeight="bold" fill={colors.white} textAnchor="middle">
+      <SvgText x={10} y={16} fontSize={11} fontWeight="bold" fill={colors.white} textLength={100} lengthAdjust="spacingAndGlyphs">
         ORVEL DUNMERE
       </SvgText>
     </Svg>

@@ -50,7 +50,7 @@ export const TeamInfoCard = memo(function TeamInfoCard({
         style={({ pressed }) => [styles.card, { backgroundColor }, pressed && onPress ? styles.pressed : null]}
         testID={`${testID}-face`}
       >
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
         <Text
@@ -77,7 +77,9 @@ const styles = StyleSheet.create({
   outer: { paddingTop: 4, paddingRight: 4 },
   card: {
     width: 133,
-    height: 68,
+    // A title of two lines makes its card taller, and the row's other cards take the same height.
+    minHeight: 68,
+    flexGrow: 1,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -89,7 +91,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   pressed: { opacity: 0.7 },
-  title: { fontSize: 10, fontFamily: fonts.medium, color: colors.main_very_dark_brown },
+  title: { fontSize: 10, lineHeight: 12, fontFamily: fonts.medium, color: colors.main_very_dark_brown },
   content: { fontSize: 28, fontFamily: fonts.medium, color: colors.main_very_dark_brown },
   badge: {
     position: 'absolute',

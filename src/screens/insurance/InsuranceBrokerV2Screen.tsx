@@ -11,6 +11,7 @@ import { SelectableRow } from '../../components/SelectableRow';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';
+import { useLongText } from '../../localization/useLongText';
 import { readAccessToken } from '../../shell/accessTokenStorage';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { appError } from '../../store/slices/common/error';
@@ -63,7 +64,7 @@ export default function InsuranceBrokerV2Screen({ navigation, route }: Insurance
     [brokersAll, broker],
   );
 
-  const intro = broker ? brokerEntryOf(broker.broker_id)?.intro : undefined;
+  const intro = useLongText(broker ? brokerEntryOf(broker.broker_id)?.intro : undefined);
 
   // The profile carries the token after a sign-in answer; a profile loaded since has none, and the
   // stored token (the one the clients send) stands in.
@@ -106,7 +107,7 @@ export default function InsuranceBrokerV2Screen({ navigation, route }: Insurance
           </Pressable>
           {intro ? (
             <Text style={styles.intro} testID="broker-intro">
-              {t(intro)}
+              {intro}
             </Text>
           ) : null}
           <RoundedButton title={t('TXT_App_Continue')} onPress={() => void onContinue()} style={styles.button} testID="broker-continue" />

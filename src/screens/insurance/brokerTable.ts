@@ -1,9 +1,10 @@
 import { buildConfig } from '../../config';
+import type { LongTextKey } from '../../localization/longTexts/longTextLoaders';
 
 /** What the app knows of a broker beyond the marketplace's record. */
 export type BrokerEntry = {
   borkerId: string;
-  intro: string;
+  intro: LongTextKey;
   /** The account premiums paid by bank transfer go to; a setting of the deployment. */
   bankAccount: string;
   bankName: string;

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
@@ -23,11 +23,21 @@ type Props = StackScreenProps<RouteParamList, 'ExpandTeam'>;
 /** The invitation message with the member's code, in the current language. */
 export const invitationMessage = (code: string) => t('TXT_App_Share_Message', { referral_code: code });
 
+/** What stands in place of a button whose text went onto the clipboard. */
+function CopiedBadge({ style, testID }: { style: StyleProp<ViewStyle>; testID: string }) {
+  return (
+    <View style={[styles.copied, style]} accessibilityLiveRegion="polite" testID={testID}>
+      <Text style={styles.copiedText}>{t('TXT_Productivity_Referral_Code_Copied')}</Text>
+    </View>
+  );
+}
+
 /** The member's own referral code, to copy or to hand to the share sheet. */
 function ExpandTeamScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const code = useAppSelector(selectMemberProfile)?.code ?? '';
   const [copied, setCopied] = useState(false);
+  const [invitationCopied, setInvitationCopied] = useState(false);
   const [size, setSize] = useState({ width: 0, height: 0 });
 
   const copyToClipboard = useCallback(() => {
@@ -40,7 +50,11 @@ function ExpandTeamScreen({ navigation }: Props) {
 
   const share = useCallback(() => {
     dispatch(disableSplash());
-    clipboardShare.shareMessage(invitationMessage(code)).catch(() => undefined);
+    // Without a share sheet the invitation went onto the clipboard: the member is told, as the Copy button does.
+    clipboardShare.shareMessage(invitationMessage(code)).then(
+      (outcome) => setInvitationCopied(outcome === 'copied'),
+      () => undefined,
+    );
   }, [code, dispatch]);
 
   const onButtonLayout = (event: LayoutChangeEvent) => {
@@ -60,12 +74,7 @@ function ExpandTeamScreen({ navigation }: Props) {
         </Text>
         <View style={styles.copyRow}>
           {copied ? (
-            <View
-              style={[styles.copied, { width: size.width, height: size.height, borderRadius: size.height / 2 }]}
-              testID="expand-team-copied"
-            >
-              <Text style={styles.copiedText}>{t('TXT_Productivity_Referral_Code_Copied')}</Text>
-            </View>
+            <CopiedBadge style={{ width: size.width, height: size.height, borderRadius: size.height / 2 }} testID="expand-team-copied" />
           ) : (
             <RoundedButton
               testID="expand-team-copy"
@@ -81,7 +90,11 @@ function ExpandTeamScreen({ navigation }: Props) {
           )}
         </View>
         <View style={styles.fill} />
-        <RoundedButton testID="expand-team-invite" title={t('TXT_Productivity_Invite_Friends')} onPress={share} style={styles.invite} />
+        {invitationCopied ? (
+          <CopiedBadge style={[styles.invite, styles.inviteCopied]} testID="expand-team-invite-copied" />
+        ) : (
+          <RoundedButton testID="expand-team-invite" title={t('TXT_Productivity_Invite_Friends')} onPress={share} style={styles.invite} />
+        )}
       </View>
     </ScreenContainer>
   );
@@ -98,6 +111,7 @@ const styles = StyleSheet.create({
   copiedText: { fontSize: 14, color: colors.white, fontFamily: fonts.medium },
   fill: { flex: 1 },
   invite: { height: 48 },
+  inviteCopied: { borderRadius: 24 },
 });
 
 export default withScreenWrapper(ExpandTeamScreen);

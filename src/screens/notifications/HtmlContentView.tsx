@@ -5,8 +5,9 @@ import RenderHTML, {
   type MixedStyleRecord,
   type RenderersProps,
   type RenderHTMLProps,
+  useContentWidth,
 } from '@native-html/render';
-import { Component, memo, useMemo, type ReactNode } from 'react';
+import { Component, memo, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { apiClient } from '../../api/clients';
@@ -42,10 +43,12 @@ const IGNORED_TAGS = [
   'track',
 ];
 
-const PICTURE_WIDTH = getScreenWidth() - 32;
+// The width of the news page's text column, until the body has measured the room it is given.
+const COLUMN_WIDTH = getScreenWidth() - 64;
 
+/** A picture as wide as the text it stands in. */
 function Picture({ src, testID }: { src: string | undefined; testID?: string }) {
-  const box = pictureBox(src, PICTURE_WIDTH, apiClient.baseURL);
+  const box = pictureBox(src, useContentWidth(), apiClient.baseURL);
   if (!box) return null;
   return (
     <Image
@@ -128,6 +131,7 @@ export type HtmlContentViewProps = { value: string; testID?: string } & Omit<Ren
 /** The HTML body of a post or notification, pictures sized to the page from their own address. */
 export const HtmlContentView = memo(function HtmlContentView({ value, testID, ...rest }: HtmlContentViewProps) {
   const source = useMemo(() => ({ html: boundedHtml(value) }), [value]);
+  const [width, setWidth] = useState(COLUMN_WIDTH);
   const body = (
     // A new body is a new attempt: the boundary starts over when the text changes.
     <HtmlBodyBoundary key={value}>
@@ -135,7 +139,7 @@ export const HtmlContentView = memo(function HtmlContentView({ value, testID, ..
       <RenderHTML
         {...rest}
         source={source}
-        contentWidth={PICTURE_WIDTH}
+        contentWidth={width}
         renderers={renderers}
         renderersProps={renderersProps}
         tagsStyles={tagsStyles}
@@ -145,7 +149,11 @@ export const HtmlContentView = memo(function HtmlContentView({ value, testID, ..
       />
     </HtmlBodyBoundary>
   );
-  return testID ? <View testID={testID}>{body}</View> : body;
+  return (
+    <View onLayout={({ nativeEvent }) => nativeEvent.layout.width > 0 && setWidth(nativeEvent.layout.width)} testID={testID}>
+      {body}
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -102,7 +102,7 @@ function NewsScreen({ navigation, route }: Props) {
           </View>
         )}
       </ScrollView>
-      <VideoPlayerModal isVisible={playing !== null} url={playing ?? undefined} onClose={() => setPlaying(null)} />
+      <VideoPlayerModal isVisible={playing !== null} url={playing ?? undefined} label={getLocalizedString(page.title)} onClose={() => setPlaying(null)} />
     </ScreenContainer>
   );
 }

@@ -66,8 +66,9 @@ describe('HtmlContentView', () => {
     '<p><a href="javascript:alert(1)">bad</a> <a href="https://example.com/more">more</a></p>',
   ].join('');
 
-  it('draws text and web pictures, never a script or another address, and opens only web links', async () => {
-    render(<HtmlContentView value={BODY} />);
+  it('draws text and web pictures as wide as its column, never a script or another address, and opens only web links', async () => {
+    render(<HtmlContentView value={BODY} testID="post-body" />);
+    fireEvent(screen.getByTestId('post-body'), 'layout', { nativeEvent: { layout: { x: 32, y: 0, width: 326, height: 900 } } });
     expect(screen.getByText('Markets rose.')).toBeTruthy();
     expect(screen.getByText('One')).toBeTruthy();
     expect(screen.queryByText(/globalThis\.ran/)).toBeNull();
@@ -75,7 +76,7 @@ describe('HtmlContentView', () => {
 
     const pictures = screen.getAllByTestId('html-picture');
     expect(pictures.map((p) => p.props.source.uri)).toEqual(['https://cdn.example/chart.png?width=1200&height=800', 'https://cdn.example/fig.png?width=400&height=400']);
-    expect(pictures[0].props.style).toEqual(expect.arrayContaining([{ width: 368, height: 368 * (800 / 1200) }]));
+    expect(pictures[0].props.style).toEqual(expect.arrayContaining([{ width: 326, height: 326 * (800 / 1200) }]));
     // A figure's caption goes with the figure: only its picture is drawn.
     expect(screen.queryByText('Fig')).toBeNull();
 
