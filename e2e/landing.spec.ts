@@ -28,6 +28,12 @@ test.describe('tutorial and landing', () => {
     await expect(tab.getByText('Second', { exact: true })).toBeInViewport();
     await expect(tab.getByTestId('tutorial-start')).toBeVisible();
     await expect(tab.getByTestId('page-dot-active')).toHaveCount(2);
+    // Back to the first page and forward again: every rest is the page shown.
+    await swipe(tab, tab.getByTestId('tutorial-pager'), 'right');
+    await expect(tab.getByTestId('tutorial-start')).toHaveCount(0);
+    await expect(tab.getByTestId('page-dot-active')).toHaveCount(1);
+    await swipe(tab, tab.getByTestId('tutorial-pager'), 'left');
+    await expect(tab.getByTestId('tutorial-start')).toBeVisible();
     await screenshot(tab, 'last page');
     await tab.getByTestId('tutorial-start').click();
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectRoute } from './support/app';
+import { addPhotos, openFlow, openInsuranceTab } from './support/claims';
 import { requests, walletBalances, walletReceiveCodes } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { DEMO_MEMBER } from './support/signIn';
@@ -103,5 +104,26 @@ test.describe('pagers turned by a finger', () => {
     await expect.poll(() => currentIndicator(page, 'indicator-view-pager')).toBe(1);
     await expect(pay.getByTestId('currency-card-TR')).toBeInViewport();
     await expect(pay.getByTestId('pay-amount-flag').locator('img')).toHaveAttribute('src', /\/flags\/TR\.png$/);
+  });
+
+  test('the photo gallery: a swipe shows the next photo and moves its dot', async ({ page }) => {
+    await openInsuranceTab(page);
+    const upload = { screen: 'UploadImagesTravel', params: { applicationFormId: 77 } };
+    await openFlow(page, 'ClaimTravelNavigator', { screen: 'ClaimTravelMainStack', params: upload }, 'UploadImagesTravel');
+    await addPhotos(page, 'images_delay_hour', ['letter.png', 'boarding-pass.png', 'receipt.png']);
+    await page.getByTestId('claim-photos-images_delay_hour-image-0').click();
+    const viewer = shown(page, 'image-viewer');
+    const activeDot = () =>
+      viewer.locator('[data-testid^="page-dot"]').evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-testid') === 'page-dot-active'));
+    await expect.poll(activeDot).toBe(0);
+    // The picture in view is the second photo of the list, as its thumbnail shows it.
+    const second = await page.getByTestId('claim-photos-images_delay_hour-image-1').locator('img').getAttribute('src');
+    await swipe(page, viewer, 'left');
+    await expect.poll(activeDot).toBe(1);
+    await swipe(page, viewer, 'left');
+    await expect.poll(activeDot).toBe(2);
+    await swipe(page, viewer, 'right');
+    await expect.poll(activeDot).toBe(1);
+    await expect(viewer.locator(`img[src="${second}"]`)).toBeInViewport({ ratio: 0.9 });
   });
 });
