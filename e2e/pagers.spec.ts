@@ -40,7 +40,7 @@ async function openPayToTeammate(page: Page): Promise<Locator> {
   return pay;
 }
 
-test.describe('pagers turned by a finger', () => {
+test.describe('pagers: the page a scroll rests on is the selected one', () => {
   test('the wallet cards: the card swiped to shows its own history, and Pay opens on it', async ({ page }) => {
     await openWalletWithPin(page);
     await expect(shown(page, 'transaction-t-1')).toBeVisible();
@@ -60,6 +60,15 @@ test.describe('pagers turned by a finger', () => {
     const pay = await openPayToTeammate(page);
     await expect.poll(() => currentIndicator(page, 'indicator-view-pager')).toBe(1);
     await expect(pay.getByTestId('currency-card-TR')).toBeInViewport();
+  });
+
+  test('the wallet cards: Collect asks for the currency of the card swiped to', async ({ page }) => {
+    await openWalletWithPin(page);
+    await turn(page, 'wallet-cards', 'left', 1);
+    await page.getByTestId('wallet-collect').click();
+    await page.getByTestId(`teammate-${TEAMMATE}`).click();
+    const collect = shown(page, 'Collect-screen');
+    await expect(collect.getByTestId('collect-currency-selector').locator('img')).toHaveAttribute('src', /\/flags\/TR\.png$/);
   });
 
   test('the pay screen: a swipe to the points card pays in points', async ({ page }) => {
@@ -85,6 +94,22 @@ test.describe('pagers turned by a finger', () => {
     expect(paid.body).toMatchObject({ currencyCode: 'TR', amount: 1, payeeId: TEAMMATE });
     const after = await walletBalances();
     expect(after[DEMO_ACCOUNT]).toEqual({ ...before[DEMO_ACCOUNT], TR: before[DEMO_ACCOUNT].TR - 1 });
+  });
+
+  test('the pay cards also turn by a wheel and by the keys, and the currency of the amount follows', async ({ page }) => {
+    await openWalletWithPin(page);
+    const pay = await openPayToTeammate(page);
+    const flag = pay.getByTestId('pay-amount-flag').locator('img');
+    const pager = pay.getByTestId('indicator-view-pager-pager');
+    await pager.hover();
+    await page.mouse.wheel(300, 0);
+    await expect.poll(() => currentIndicator(page, 'indicator-view-pager')).toBe(1);
+    await expect(flag).toHaveAttribute('src', /\/flags\/TR\.png$/);
+    await pager.locator('[tabindex="0"]').first().focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => currentIndicator(page, 'indicator-view-pager')).toBe(0);
+    await expect(flag).toHaveAttribute('src', /\/flags\/HKTD\.png$/);
+    await expect(pay.getByTestId('currency-card-HKTD')).toBeInViewport();
   });
 
   test('the dashboard wallet cards: the scanner pays in the card swiped to', async ({ page }) => {
