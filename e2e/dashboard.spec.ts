@@ -1,10 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectRoute, routeScreen } from './support/app';
 import { requests, rule } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { DEMO_MEMBER, signIn } from './support/signIn';
 import { expect, test } from './support/test';
+import { fingerDown } from './support/touch';
 
 // The demo member signs in as the member last seen on this device, so no biometric offer covers the page.
 const SAME_MEMBER = { userId: String(DEMO_MEMBER.id) };
@@ -199,4 +200,45 @@ test.describe('the dashboard', () => {
     // Without a PIN the member sets one first.
     await expect(routeScreen(page, 'PaymentPassword')).toBeVisible();
   });
+});
+
+/**
+ * Signs in with the page's clock held, moved on a frame at a time until `shown` is in the page: what
+ * animates from then on stays where it is until the test moves the clock.
+ */
+async function signInUntilShown(page: Page, shown: Locator): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 500);
+  let ticking = true;
+  const ticker = (async () => {
+    while (ticking) {
+      await page.clock.runFor(16);
+      await new Promise((resolve) => setTimeout(resolve, 16));
+    }
+  })();
+  try {
+    await signIn(page, { stored: SAME_MEMBER });
+    await expect(shown).toBeAttached();
+  } finally {
+    ticking = false;
+    await ticker;
+  }
+}
+
+test.describe('the arrival dialog under a finger', () => {
+  // A finger already on "Back" while the dialog comes in: the entry goes on under it, and the press counts.
+  for (const intoEntry of [0, 50, 100, 150]) {
+    test(`a press ${intoEntry} ms into the entry closes the dialog`, async ({ page }) => {
+      const dialog = page.getByTestId('dashboard-complete-profile');
+      const back = page.getByTestId('dashboard-complete-profile-button-1');
+      await signInUntilShown(page, back);
+      await page.clock.runFor(intoEntry);
+      const finger = await fingerDown(page, back);
+      await page.clock.runFor(80);
+      await finger.lift();
+      await page.clock.resume();
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByTestId('dashboard-team-info')).toBeVisible();
+    });
+  }
 });

@@ -3,6 +3,7 @@ import { requests, rule } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { pressSheetRow, submitSignIn } from './support/signIn';
 import { expect, test } from './support/test';
+import { swipe } from './support/touch';
 
 const INTRODUCTION = '/collections/introduction';
 const page = (id: number, name: string) => ({
@@ -21,17 +22,18 @@ test.describe('tutorial and landing', () => {
     await expect(tab.getByTestId('tutorial-start')).toHaveCount(0);
     await expect(tab.getByTestId('page-dot-active')).toHaveCount(1);
 
-    // A swipe to the second page: the pager scrolls by one window width and settles there.
-    const pager = tab.getByTestId('tutorial-pager');
+    // A finger's swipe to the second page: the pager snaps to it and settles there.
     await expect(tab.getByTestId('tutorial-page-2')).toBeAttached();
-    await expect
-      .poll(async () => {
-        await pager.evaluate((element) => (element.scrollLeft = element.clientWidth));
-        return tab.getByTestId('tutorial-start').count();
-      })
-      .toBe(1);
+    await swipe(tab, tab.getByTestId('tutorial-pager'), 'left');
+    await expect(tab.getByText('Second', { exact: true })).toBeInViewport();
     await expect(tab.getByTestId('tutorial-start')).toBeVisible();
     await expect(tab.getByTestId('page-dot-active')).toHaveCount(2);
+    // Back to the first page and forward again: every rest is the page shown.
+    await swipe(tab, tab.getByTestId('tutorial-pager'), 'right');
+    await expect(tab.getByTestId('tutorial-start')).toHaveCount(0);
+    await expect(tab.getByTestId('page-dot-active')).toHaveCount(1);
+    await swipe(tab, tab.getByTestId('tutorial-pager'), 'left');
+    await expect(tab.getByTestId('tutorial-start')).toBeVisible();
     await screenshot(tab, 'last page');
     await tab.getByTestId('tutorial-start').click();
 

@@ -1,18 +1,10 @@
 import { memo, useContext, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Keyboard,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Image, Keyboard, ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../assets/img/kitIcons';
 import { t } from '../localization/i18n';
+import { usePageSettle } from '../platform/pager/usePageSettle';
 import { colors } from '../theme/colors';
 import { FullScreenLayer } from './FullScreenLayer';
 import { PageDots } from './PageDots';
@@ -69,11 +61,10 @@ export const ImageViewerModal = memo(function ImageViewerModal(props: ImageViewe
     if (isVisible) Keyboard.dismiss();
   }, [isVisible]);
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setCurrent(Math.round(event.nativeEvent.contentOffset.x / getScreenWidth()));
-  };
-
   const width = getScreenWidth();
+  const settle = usePageSettle(width, (page) => {
+    if (page < images.length) setCurrent(page);
+  });
   return (
     <FullScreenLayer
       isVisible={isVisible}
@@ -92,7 +83,7 @@ export const ImageViewerModal = memo(function ImageViewerModal(props: ImageViewe
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         keyExtractor={(image, index) => `${index}-${image.url}`}
         renderItem={({ item }) => <ZoomablePicture url={item.url} />}
-        onMomentumScrollEnd={settle}
+        {...settle}
         showsHorizontalScrollIndicator={false}
       />
       {images.length >= 2 ? (

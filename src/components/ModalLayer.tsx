@@ -18,7 +18,12 @@ export interface ModalLayerProps {
   label?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  animationIn?: 'zoomIn' | 'slideInUp' | 'fadeIn';
+  /**
+   * The content's entry. A centred pop-up fades in where it will stand: a button that grew toward its
+   * place moved away from a finger already on it, and the press went to whatever lay under the finger
+   * when it lifted, or nowhere.
+   */
+  animationIn?: 'slideInUp' | 'fadeIn';
   children: ReactNode;
 }
 
@@ -34,7 +39,7 @@ export function ModalLayer({
   label,
   style,
   testID,
-  animationIn = 'zoomIn',
+  animationIn = 'fadeIn',
   children,
 }: ModalLayerProps) {
   const cancel = onCancel ?? noop;

@@ -1,15 +1,9 @@
 import { Children, useImperativeHandle, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { pagesByKeyboard, turnPageByKey, type PagingKeyEvent } from './keyboardPaging';
 import type { PagerFacility, PagerProps } from './types';
+import { usePageSettle } from './usePageSettle';
 
 // The browser's pager: a horizontal scroll that stops on whole pages.
 export function Pager({ ref, initialPage = 0, bounces = true, scrollEnabled = true, onPageSelected, style, children, testID }: PagerProps) {
@@ -34,17 +28,19 @@ export function Pager({ ref, initialPage = 0, bounces = true, scrollEnabled = tr
     setPageWithoutAnimation: (index) => goTo(index, false),
   }));
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next === width) return;
-    setWidth(next);
-    requestAnimationFrame(() => scroll.current?.scrollTo({ x: current.current * next, y: 0, animated: false }));
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // The selected page is scrolled to once the pages have their width: before that there is no room to
+  // scroll to, and the first page showed under the indicator of another (the initial page, or the one
+  // held when the width changed).
+  const onContentSizeChange = (contentWidth: number) => {
+    const x = current.current * width;
+    if (width > 0 && contentWidth >= x + width) scroll.current?.scrollTo({ x, y: 0, animated: false });
   };
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    settleAt(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
+  // Whatever moved it, the page the scroll rests on is the selected one.
+  const settle = usePageSettle(width, (index) => {
+    if (index < pages.length) settleAt(index);
+  });
 
   return (
     <View style={[styles.fill, style]} onLayout={onLayout} testID={testID}>
@@ -55,9 +51,8 @@ export function Pager({ ref, initialPage = 0, bounces = true, scrollEnabled = tr
         bounces={bounces}
         scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
-        scrollEventThrottle={16}
+        onContentSizeChange={onContentSizeChange}
+        {...settle}
         {...(pagesByKeyboard && {
           tabIndex: 0 as const,
           onKeyDown: (event: PagingKeyEvent) => turnPageByKey(event, current.current, pages.length, (index) => goTo(index, true)),

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { Text } from '../../components/Text';
@@ -15,6 +15,7 @@ import { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { pagesByKeyboard, turnPageByKey, type PagingKeyEvent } from '../../platform/pager/keyboardPaging';
+import { usePageSettle } from '../../platform/pager/usePageSettle';
 import { useAppSelector } from '../../store/hooks';
 import type { IntroductionPage } from '../../store/slices/main/introduction';
 import type { RouteParamList } from '../../shell/routeParams';
@@ -39,21 +40,9 @@ function TutorialScreen({ navigation }: Props) {
   const width = getScreenWidth();
   const list = useRef<FlatList<IntroductionPage>>(null);
 
-  const settle = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const settled = Math.round(event.nativeEvent.contentOffset.x / width);
-      if (settled >= 0 && settled !== index) setIndex(settled);
-    },
-    [index, width],
-  );
-  // Browsers report no end of a swipe: there the pager has settled once it rests on a page's edge.
-  const scrolled = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = event.nativeEvent.contentOffset.x;
-      if (Math.abs(x - Math.round(x / width) * width) < 1) settle(event);
-    },
-    [settle, width],
-  );
+  const settle = usePageSettle(width, (page) => {
+    if (page < pages.length) setIndex(page);
+  });
 
   const start = () => {
     void keyValueStore.setItem(TUTORIAL_READ_KEY, 'true').catch(() => undefined);
@@ -72,9 +61,7 @@ function TutorialScreen({ navigation }: Props) {
         showsHorizontalScrollIndicator={false}
         keyExtractor={(page) => String(page.introduction_id)}
         renderItem={({ item }) => <TutorialPage page={item} width={width} />}
-        onMomentumScrollEnd={settle}
-        onScroll={scrolled}
-        scrollEventThrottle={32}
+        {...settle}
         getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
         style={styles.pager}
         testID="tutorial-pager"

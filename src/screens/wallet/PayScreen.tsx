@@ -134,7 +134,7 @@ function PayScreen({ navigation, route, paymentContext }: Props) {
         <CircleAvatar source={avatarOf(party?.avatar)} style={styles.avatar} />
         <Text style={styles.payTo}>{t('TXT_Wallet_Pay_To', { name: party?.firstName ?? '' })}</Text>
         <View style={styles.amountRow}>
-          {flag ? <Image source={{ uri: flag }} style={styles.flag} /> : null}
+          {flag ? <Image source={{ uri: flag }} style={styles.flag} testID="pay-amount-flag" /> : null}
           {transaction ? (
             <Text style={styles.requestAmount} testID="pay-amount">
               {requestAmountText(transaction)}

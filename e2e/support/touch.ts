@@ -1,0 +1,54 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+import { framesDrawn } from './frames';
+
+// A finger on the page: touch events sent through the browser's input pipeline (not scroll offsets set by a
+// script, not mouse events), so that the page scrolls, snaps and taps the way it does under a real finger.
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function session(page: Page): Promise<CDPSession> {
+  let held = sessions.get(page);
+  if (!held) {
+    held = page.context().newCDPSession(page);
+    sessions.set(page, held);
+  }
+  return held;
+}
+
+type Point = { x: number; y: number };
+
+async function touch(page: Page, type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point): Promise<void> {
+  const cdp = await session(page);
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [{ ...at, id: 1 }] : [] });
+}
+
+async function boxOf(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to touch is not shown');
+  return box;
+}
+
+/**
+ * Drags one finger across `target` from one side to the other (`left`: from 85 % of its width to 15 %,
+ * which turns a pager to its next page) in `steps` moves a drawn frame apart, then lifts it.
+ */
+export async function swipe(page: Page, target: Locator, direction: 'left' | 'right', steps = 8): Promise<void> {
+  const box = await boxOf(target);
+  const y = box.y + box.height / 2;
+  const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
+  const xAt = (share: number) => box.x + box.width * share;
+  await touch(page, 'touchStart', { x: xAt(from), y });
+  for (let step = 1; step <= steps; step += 1) {
+    await framesDrawn(page, 1);
+    await touch(page, 'touchMove', { x: xAt(from + ((to - from) * step) / steps), y });
+  }
+  await touch(page, 'touchEnd');
+}
+
+/** Puts a finger on the middle of `target`; `lift` takes it off again. Between them the page runs on. */
+export async function fingerDown(page: Page, target: Locator): Promise<{ lift: () => Promise<void> }> {
+  const box = await boxOf(target);
+  await touch(page, 'touchStart', { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  return { lift: () => touch(page, 'touchEnd') };
+}
