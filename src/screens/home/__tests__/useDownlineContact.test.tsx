@@ -64,7 +64,7 @@ describe('"Call Now"', () => {
     expect(apiClient.put).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, () => unknown, string?]>([
     ['no tel: link can open', () => canOpen.mockResolvedValue(false)],
     ['the dialler fails to open', () => (canOpen.mockResolvedValue(true), open.mockRejectedValue(new Error('no dialler')))],
     ['the stored number holds anything but digits', () => undefined, '852 9000;0011'],
