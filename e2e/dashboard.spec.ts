@@ -133,7 +133,7 @@ test.describe('the dashboard', () => {
     ]);
   });
 
-  test('"Call Now" dials the stored number and only then marks the requests handled', async ({ page }) => {
+  test('"Call Now" marks the requests handled and dials the stored number without waiting for the answer', async ({ page }) => {
     await page.addInitScript(() => {
       (window as unknown as { dialled: string[] }).dialled = [];
       window.open = ((url: string) => {
@@ -142,13 +142,15 @@ test.describe('the dashboard', () => {
       }) as typeof window.open;
     });
     await arrive(page);
+    // The reset's answer is held far longer than the test waits for the dialler.
+    await rule({ backend: 'main', method: 'PUT', path: '/users/1003', delayMs: 60_000 });
     await page.getByTestId('latest-join-1003').click();
     await page.getByText('Call Now', { exact: true }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual(['tel:+85290000011']);
-    await expect(page.getByTestId('latest-join-1003-badge')).toHaveCount(0);
     await expect.poll(async () => (await requests({ backend: 'main', method: 'PUT', path: '/users/1003' })).map((r) => r.body)).toEqual([
       { action: 'reset', type: 'stock_request' },
     ]);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual(['tel:+85290000011']);
+    await expect(page.getByTestId('latest-join-1003-badge')).toHaveCount(0);
   });
 
   const BANK_STATES: { name: string; profile: object; card: string; text?: string }[] = [

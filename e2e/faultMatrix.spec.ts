@@ -10,7 +10,7 @@ import { expectRoute, openApp, storedKey } from './support/app';
 import { sandboxUrl } from './support/env';
 import { codes, requests, rule } from './support/sandbox';
 import { screenshot } from './support/screenshot';
-import { DEMO_MEMBER, dismissArrivalDialog, pressSheetRow, signIn, submitSignIn } from './support/signIn';
+import { DEMO_MEMBER, dismissArrivalDialog, pressSheetRow, signIn, signOutInSettings, submitSignIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 // What the member sees and what is kept when a back end, the device's storage or a push misbehaves.
@@ -31,15 +31,10 @@ const openPush = (page: Page, extras: object) =>
     standIn.openNotification(pushed);
   }, extras);
 
-test('a settings sign-out, then a reload: Landing, no member in memory, no bearer on any client, the stored token forgotten', async ({ page }) => {
+test('a settings sign-out, then a reload: Landing, no member in memory, no bearer on any client, the stored token kept', async ({ page }) => {
   await signIn(page, { by: 'email', stored: { userId: String(DEMO_MEMBER.id) } });
   await dismissArrivalDialog(page);
-  await page.getByTestId('dashboard-nav-bar-left').click();
-  await page.getByTestId('drawer-item-settings').click();
-  await expectRoute(page, 'Settings');
-  await page.getByTestId('setting-row-logout').click();
-  await page.getByTestId('settings-logout-confirm').click();
-  await expectRoute(page, 'Landing');
+  await signOutInSettings(page);
 
   // The next request from this page carries no earlier bearer.
   await submitSignIn(page, { by: 'email', password: 'Wr0ngPassword' });
@@ -56,8 +51,8 @@ test('a settings sign-out, then a reload: Landing, no member in memory, no beare
   // Nothing of the member survives in the app's memory or its persisted state.
   expect(await storedKey(page, 'persist:root')).not.toContain('Demo');
   await expect(page.getByTestId('dashboard-nickname')).toHaveCount(0);
-  // The browser has no biometric road, the one reader of the stored token: it went with the session.
-  expect(await storedKey(page, TOKEN_KEY)).toBeNull();
+  // The stored token stays for the next sign-in on this device, which may be biometric.
+  expect(await storedKey(page, TOKEN_KEY)).toBeTruthy();
   await screenshot(page, 'landing after reload');
 });
 
@@ -88,14 +83,15 @@ test('GET /users/me answering 200 with an HTML page on the dashboard: an alert, 
   await screenshot(page, 'nickname kept');
 });
 
-test('POST /me/devices answering 500 during sign-in, then a retry: an alert, a sign-in, and no token left from the failed road', async ({ page }) => {
+test('POST /me/devices answering 500 during sign-in, then a retry: an alert, the token already stored, and a sign-in', async ({ page }) => {
   await rule({ backend: 'wallet', method: 'POST', path: '/me/devices', status: 500, body: { message: 'Key registration is down' } });
   await openApp(page, { stored: { tutorialRead: 'true', language: 'en' } });
   await expectRoute(page, 'Landing');
   await submitSignIn(page);
   await closeAlert(page, 'Key registration is down');
   await expectRoute(page, 'Login');
-  expect(await storedKey(page, TOKEN_KEY)).toBeNull();
+  // Nothing is rolled back: the token stored before the failed step stays.
+  expect(await storedKey(page, TOKEN_KEY)).toBeTruthy();
 
   await page.getByTestId('login-submit').click();
   await expectRoute(page, 'Dashboard');

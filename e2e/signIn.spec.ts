@@ -1,7 +1,7 @@
 import { expectRoute, openApp, routeScreen, storedKey } from './support/app';
 import { MASKED, requests, rule, type RecordedRequest } from './support/sandbox';
 import { screenshot } from './support/screenshot';
-import { DEMO_MEMBER, signIn, submitSignIn } from './support/signIn';
+import { DEMO_MEMBER, dismissArrivalDialog, signIn, signOutInSettings, submitSignIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 const SECURE_TOKEN = 'tmh.secure.accessToken';
@@ -63,6 +63,30 @@ test.describe('password sign-in', () => {
     await expectRoute(page, 'Dashboard');
     await expect(page.getByTestId('tab-DashboardStack')).toBeVisible();
     expect((await walletRoad(since)).slice(0, 4)).toEqual([APP_SIGNATURE, 'GET /me', APP_SIGNATURE, 'GET /me/pay-me']);
+  });
+
+  test('after "Sign out" in the settings, biometric sign-in uses the token stored at the last sign-in', async ({ page }) => {
+    await page.addInitScript(() => {
+      (globalThis as { __tmhBiometricStandIn?: object }).__tmhBiometricStandIn = { available: 'Fingerprint', result: 'success' };
+    });
+    await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
+    await dismissArrivalDialog(page);
+    await page.evaluate(() => window.localStorage.setItem('useTouchID', 'true'));
+    const [{ headers: signedIn }] = (await requests({ backend: 'main', method: 'GET', path: '/users/me/wallet/app_signature' })).slice(-1);
+    expect(signedIn.authorization).toMatch(/^Bearer \S+$/);
+
+    await signOutInSettings(page);
+    expect(await storedKey(page, SECURE_TOKEN)).toBeTruthy();
+    expect(await storedKey(page, 'useTouchID')).toBe('true');
+    const since = (await requests()).length;
+    await page.getByTestId('landing-login').click();
+    await expectRoute(page, 'Dashboard');
+    await expect(page.getByTestId('tab-DashboardStack')).toBeVisible();
+
+    const again = (await requests()).slice(since);
+    expect(again.filter((r) => r.path === '/login')).toHaveLength(0);
+    const profile = again.find((r) => r.backend === 'main' && r.method === 'GET' && r.path === '/users/me');
+    expect(profile?.headers.authorization).toBe(signedIn.authorization);
   });
 
   test('a wrong password shows the error and stores nothing', async ({ page }) => {

@@ -101,3 +101,13 @@ export async function signInByEmail(page: Page, member: { id: number; email: str
   await page.getByTestId('login-submit').tap();
   await expectRoute(page, 'Dashboard');
 }
+
+/** Signs out by "Sign out" in the settings, opened from the dashboard's drawer, and waits for `Landing`. */
+export async function signOutInSettings(page: Page): Promise<void> {
+  await page.getByTestId('dashboard-nav-bar-left').click();
+  await page.getByTestId('drawer-item-settings').click();
+  await expectRoute(page, 'Settings');
+  await page.getByTestId('setting-row-logout').click();
+  await page.getByTestId('settings-logout-confirm').click();
+  await expectRoute(page, 'Landing');
+}

@@ -1,5 +1,4 @@
 import { setAccessTokenOnClients } from '../api/clients';
-import { biometrics } from '../platform/biometrics';
 import { fileStore } from '../platform/files';
 import { keyValueStore } from '../platform/keyValueStore';
 import { pushClient } from '../platform/push';
@@ -19,23 +18,17 @@ async function forgetCredentials(): Promise<void> {
   pushClient.deleteAlias(SIGN_OUT_ALIAS_SEQUENCE).catch(() => undefined);
 }
 
-/** Whether this device signs in by biometry, the one road that reads the stored token again. */
-const hasBiometricRoad = (): Promise<boolean> => biometrics.getBiometryKind().then(
-  () => true,
-  () => false,
-);
-
 /**
  * Both sign-out roads end here: the bearer token leaves the clients, the caches folder is emptied
  * with its folders (identity documents, signatures, photos and the kits' own copies), the store is
- * cleared and the member lands on `Landing`. The forced sign-out after a 403 also forgets the stored
- * credentials and the alias; a device without a biometric road (the web) forgets the stored token
- * on either road, as nothing would read it again. The language and the tutorial flag stay.
+ * cleared and the member lands on `Landing`. Only the forced sign-out after a 403 forgets the stored
+ * credentials and the alias: the settings sign-out keeps the stored token, the member id and the
+ * biometric flag, so that the next sign-in on this device can be biometric. The language and the
+ * tutorial flag stay.
  */
 export function goLanding(clearCredentials = false): AppThunk<Promise<void>> {
   return async (dispatch) => {
     if (clearCredentials) await forgetCredentials();
-    else if (!(await hasBiometricRoad())) await removeAccessToken().catch(() => undefined);
     // Both roads take the bearer token off the clients, so that what the next person does here
     // (a registration, say) carries no earlier member's token; biometric sign-in sets it again.
     setAccessTokenOnClients(null);

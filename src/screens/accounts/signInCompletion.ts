@@ -12,7 +12,7 @@ import { submitPublicKey } from '../../store/slices/wallet/submitPublicKey';
 import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperations';
 import { getNumOfReceivedPendingRequest } from '../../store/slices/wallet/walletListOperations';
 import type { AppDispatch, AppThunk } from '../../store/store';
-import { readAccessToken, removeAccessToken, writeAccessToken } from '../../shell/accessTokenStorage';
+import { readAccessToken, writeAccessToken } from '../../shell/accessTokenStorage';
 
 /** What covers the screen while a road runs: the loading overlay, or the registration's wait dialog. */
 export type BusyIndicator = { show: () => void; hide: () => void };
@@ -56,40 +56,17 @@ async function keepToken(dispatch: AppDispatch, token: string): Promise<void> {
 }
 
 /**
- * A road's token: `keep` stores it; `forget` runs when a later step fails, so that a road which did
- * not reach the dashboard leaves no stored token behind (and, unless the road retries from memory,
- * none on the clients either).
- */
-function roadToken(dispatch: AppDispatch) {
-  let stored = false;
-  return {
-    keep: async (token: string) => {
-      await keepToken(dispatch, token);
-      stored = true;
-    },
-    forget: async ({ keepOnClients = false } = {}) => {
-      if (!keepOnClients) setAccessTokenOnClients(null);
-      if (!stored) return;
-      stored = false;
-      await removeAccessToken().catch((error: unknown) =>
-        console.warn('Access token could not be removed', (error as Error)?.name ?? 'Error'),
-      );
-    },
-  };
-}
-
-/**
  * Runs a road's steps under the busy indicator and, when all succeeded, opens `Dashboard`. The
  * screen that starts the road has given the signed-in branch its head start (`useSignInHeadStart`).
- * Every failing step has reported itself; the road then stops where it is, and `onFailure` undoes
- * what must not outlive it (the stored token).
+ * Every failing step has reported itself; the road then stops where it is and undoes nothing: a
+ * token already set stays on the clients and in storage, and repeating the road repeats every step.
  */
-async function runRoad(busy: BusyIndicator, steps: () => Promise<void>, onFailure?: (error: unknown) => Promise<void> | void) {
+async function runRoad(busy: BusyIndicator, steps: () => Promise<void>, onFailure?: (error: unknown) => void) {
   busy.show();
   try {
     await steps();
   } catch (error) {
-    await onFailure?.(error);
+    onFailure?.(error);
     busy.hide();
     return false;
   }
@@ -102,16 +79,11 @@ async function runRoad(busy: BusyIndicator, steps: () => Promise<void>, onFailur
 export function signInWithPassword(body: PasswordSignIn): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     const accounts = await readAccountMap();
-    const token = roadToken(dispatch);
-    return runRoad(
-      loadingFlag(dispatch),
-      async () => {
-        const answer = await dispatch(login(body, { showAppLoading: false }));
-        await token.keep(answer.access_token);
-        await walletSteps(dispatch, accounts, answer.user_id);
-      },
-      () => token.forget(),
-    );
+    return runRoad(loadingFlag(dispatch), async () => {
+      const answer = await dispatch(login(body, { showAppLoading: false }));
+      await keepToken(dispatch, answer.access_token);
+      await walletSteps(dispatch, accounts, answer.user_id);
+    });
   };
 }
 
@@ -143,7 +115,6 @@ export function signInWithRegistration(
   return async (dispatch) => {
     let account = created;
     const accounts = await readAccountMap();
-    const token = roadToken(dispatch);
     const signedIn = await runRoad(
       busy,
       async () => {
@@ -158,11 +129,10 @@ export function signInWithRegistration(
           }
           account = answer as RegisteredAccount;
         }
-        await token.keep(account.access_token);
+        // A retry passes the created account, whose token it stores again.
+        await keepToken(dispatch, account.access_token);
         await walletSteps(dispatch, accounts, account.user_id);
       },
-      // A retry passes the created account, whose token it stores again.
-      () => token.forget(),
     );
     return { account, signedIn };
   };
@@ -196,18 +166,14 @@ export function abandonPasswordReset(): void {
 export function resetPasswordAndSignIn(newPassword: string): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     const accounts = await readAccountMap();
-    const token = roadToken(dispatch);
-    const stopped = async (error: unknown) => {
-      console.info(`Password reset stopped: ${failureLogLine(error)}`);
-      // The code sign-in's token stays in memory and on the clients for a retry of this screen.
-      await token.forget({ keepOnClients: true });
-    };
+    // The code sign-in's token stays in memory and on the clients for a retry of this screen.
+    const stopped = (error: unknown) => console.info(`Password reset stopped: ${failureLogLine(error)}`);
     return runRoad(
       loadingFlag(dispatch),
       async () => {
         const profile = await dispatch(updateProfile({ new_password: newPassword }, { isShowLoading: false }));
         // Held until the road has ended well, so that a retry still has it to store.
-        if (heldResetToken) await token.keep(heldResetToken);
+        if (heldResetToken) await keepToken(dispatch, heldResetToken);
         await walletSteps(dispatch, accounts, profile.user_id);
         heldResetToken = null;
       },

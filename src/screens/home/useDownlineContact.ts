@@ -6,8 +6,9 @@ import { useOperation } from '../../store/useOperation';
 import { callMember } from '../shared/callMember';
 
 /**
- * The downline contact modal: the member it shows, the call and the removal. The contact requests
- * count as handled only once the dialler has opened; a call that cannot be placed shows nothing.
+ * The downline contact modal: the member it shows, the call and the removal. Calling marks the
+ * member's contact requests handled first, without waiting for the answer, so the reset and the
+ * dialler start together; a call that cannot be placed shows nothing.
  */
 export function useDownlineContact() {
   const { run: runReset } = useOperation();
@@ -21,8 +22,9 @@ export function useDownlineContact() {
   }, []);
 
   const call = useCallback(async () => {
-    if (!member || !(await callMember(member))) return;
+    if (!member) return;
     if (member.stock_request) void runReset(resetUserStockRequest(member.user_id));
+    await callMember(member);
   }, [member, runReset]);
 
   const remove = useCallback(() => {

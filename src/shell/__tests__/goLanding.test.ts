@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { apiClient } from '../../api/clients';
 import { Paths } from 'expo-file-system';
 
-import { biometrics } from '../../platform/biometrics';
 import { nodeFilesUnder, writeNodeFile } from '../../platform/files/testing/nodeExpoFileSystem';
 import { secureStorage } from '../../platform/secureStorage';
 import { makeStore } from '../../store/store';
@@ -16,28 +15,28 @@ jest.mock('../../platform/push', () => ({ pushClient: { deleteAlias: jest.fn(asy
 jest.mock('expo-file-system', () =>
   jest.requireActual<typeof import('../../platform/files/testing/nodeExpoFileSystem')>('../../platform/files/testing/nodeExpoFileSystem').nodeExpoFileSystem(),
 );
-jest.mock('../../platform/biometrics', () => ({ biometrics: { getBiometryKind: jest.fn() } }));
+// A device with no biometric prompt (the web): the settings sign-out keeps the token there too.
+jest.mock('../../platform/biometrics', () => ({
+  biometrics: { getBiometryKind: jest.fn(async () => Promise.reject(Object.assign(new Error('none'), { code: 'NOT_AVAILABLE' }))) },
+}));
 jest.mock('../../platform/secureStorage', () =>
   jest.requireActual<typeof import('../../platform/secureStorage/testing/memorySecureStorage')>('../../platform/secureStorage/testing/memorySecureStorage').memorySecureStorage(),
 );
 
 const cachesRoot = Paths.cache.uri.replace(/^file:\/\//, '');
-const biometryKind = jest.mocked(biometrics.getBiometryKind);
 
+// What the next sign-in needs to be biometric: the stored token, the member id and the flag.
 describe.each([
-  ['the settings sign-out with a biometric road', false, true, 'tok'],
-  ['the settings sign-out without one (the web)', false, false, null],
-  ['the forced sign-out after a 403', true, true, null],
-])('%s', (_road, clearCredentials, biometricRoad, tokenAfter) => {
-  it('empties the caches folder with its folders, keeping the language and tutorial flag', async () => {
-    if (biometricRoad) biometryKind.mockResolvedValue('FaceID');
-    else biometryKind.mockRejectedValue(Object.assign(new Error('none'), { code: 'NOT_AVAILABLE' }));
+  ['the settings sign-out', false, { token: 'tok', userId: '1002', useTouchID: 'true' }],
+  ['the forced sign-out after a 403', true, { token: null, userId: null, useTouchID: null }],
+])('%s', (_road, clearCredentials, kept) => {
+  it('empties the caches folder with its folders, keeps the language and tutorial flag, and forgets only what its road forgets', async () => {
     // The app's copies at the top, the picker's original and the image kit's copy in folders of their own.
     writeNodeFile(cachesRoot, 'photo_id_card.jpg');
     writeNodeFile(cachesRoot, 'signature_1.png');
     writeNodeFile(cachesRoot, 'ImagePicker/3F2A.jpeg');
     writeNodeFile(cachesRoot, 'ImageManipulator/deep/er/9C1B.jpg');
-    await AsyncStorage.multiSet([['language', 'zh-Hant'], ['tutorialRead', 'true'], ['userId', '1002']]);
+    await AsyncStorage.multiSet([['language', 'zh-Hant'], ['tutorialRead', 'true'], ['userId', '1002'], ['useTouchID', 'true']]);
     await secureStorage.setItem('accessToken', 'tok');
     apiClient.setAccessToken('tok');
 
@@ -46,7 +45,9 @@ describe.each([
     expect(nodeFilesUnder(cachesRoot)).toEqual([]);
     expect(await AsyncStorage.getItem('language')).toBe('zh-Hant');
     expect(await AsyncStorage.getItem('tutorialRead')).toBe('true');
-    expect(await secureStorage.getItem('accessToken')).toBe(tokenAfter);
+    expect(await secureStorage.getItem('accessToken')).toBe(kept.token);
+    expect(await AsyncStorage.getItem('userId')).toBe(kept.userId);
+    expect(await AsyncStorage.getItem('useTouchID')).toBe(kept.useTouchID);
     expect(apiClient.defaultHeaders().Authorization).toBeUndefined();
   });
 });

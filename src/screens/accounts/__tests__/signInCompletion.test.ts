@@ -172,7 +172,7 @@ describe('password sign-in', () => {
     expect(await secureStorage.getItem('accessToken')).toBeNull();
   });
 
-  it('removes the token it stored when a wallet step fails, and stays off the dashboard', async () => {
+  it('keeps the token stored and on the clients when a wallet step fails, and stays off the dashboard', async () => {
     answerRequests({ 'POST /login': { ...MEMBER, access_token: 'tok-1' } });
     walletFailures = { 'GET /me': httpFailure(500) };
     const store = roadStore();
@@ -182,9 +182,9 @@ describe('password sign-in', () => {
     expect(navigateToRoute).not.toHaveBeenCalled();
     // The failed step is the last: the count's signature is not even asked for.
     expect(log.slice(-2)).toEqual([`${APP_SIGNATURE} [Bearer tok-1]`, 'GET /me with sig-2']);
-    // The failed road leaves no token: not stored, not on the clients.
-    expect(await secureStorage.getItem('accessToken')).toBeNull();
-    expect(bearer()).toBe('none');
+    // Nothing is rolled back: the token stays stored and on the clients.
+    expect(await secureStorage.getItem('accessToken')).toBe('tok-1');
+    expect(bearer()).toBe('Bearer tok-1');
     expect(store.getState().loadingState.isLoading).toBe(false);
   });
 });
@@ -246,7 +246,8 @@ describe('end of registration', () => {
 
     const first = await store.dispatch(signInWithRegistration({} as never, busy()));
     expect(first).toMatchObject({ signedIn: false, account: { user_id: 1002 } });
-    expect(await secureStorage.getItem('accessToken')).toBeNull();
+    expect(await secureStorage.getItem('accessToken')).toBe('reg-tok');
+    expect(bearer()).toBe('Bearer reg-tok');
 
     log.length = 0;
     walletFailures = {};
@@ -311,18 +312,20 @@ describe('forgotten password', () => {
     expect(await secureStorage.getItem('accessToken')).toBe('code-tok');
   });
 
-  it('removes the stored token when a wallet step fails after the new password, and stores it again on a retry', async () => {
+  it('keeps the stored token when a wallet step fails after the new password, and a retry runs every step again', async () => {
     answerRequests({ 'POST /login': { ...MEMBER, access_token: 'code-tok' }, 'PUT /users/me': MEMBER });
     const store = roadStore();
     await store.dispatch(signInByCode(CODE));
     walletFailures = { 'GET /me': httpFailure(500) };
 
     await expect(store.dispatch(resetPasswordAndSignIn('NewPassw0rd'))).resolves.toBe(false);
-    expect(await secureStorage.getItem('accessToken')).toBeNull();
+    expect(await secureStorage.getItem('accessToken')).toBe('code-tok');
     expect(bearer()).toBe('Bearer code-tok');
 
     walletFailures = {};
+    log.length = 0;
     await expect(store.dispatch(resetPasswordAndSignIn('NewPassw0rd'))).resolves.toBe(true);
+    expect(log[0]).toBe('PUT /users/me [Bearer code-tok]');
     expect(await secureStorage.getItem('accessToken')).toBe('code-tok');
   });
 

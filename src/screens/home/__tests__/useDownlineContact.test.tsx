@@ -44,14 +44,15 @@ beforeEach(() => {
 });
 
 describe('"Call Now"', () => {
-  it('dials "+" and the stored digits, and marks the requests handled only once the dialler opened', async () => {
+  it('sends the reset first and dials "+" and the stored digits without waiting for its answer', async () => {
     canOpen.mockResolvedValue(true);
     const order: string[] = [];
     open.mockImplementation(async () => void order.push('open'));
-    (apiClient.put as jest.Mock).mockImplementation(async () => void order.push('reset'));
+    // The reset's answer never comes: the dialler must open all the same.
+    (apiClient.put as jest.Mock).mockImplementation(() => (order.push('reset'), new Promise(() => undefined)));
     const state = await callFor(member());
     expect(open).toHaveBeenCalledWith('tel:+85290000011');
-    expect(order).toEqual(['open', 'reset']);
+    expect(order).toEqual(['reset', 'open']);
     expect(apiClient.put).toHaveBeenCalledWith('/users/1003', { action: 'reset', type: 'stock_request' });
     expect(state.errorState.appError).toBeNull();
   });
@@ -63,20 +64,20 @@ describe('"Call Now"', () => {
     expect(apiClient.put).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, () => unknown, string?]>([
     ['no tel: link can open', () => canOpen.mockResolvedValue(false)],
     ['the dialler fails to open', () => (canOpen.mockResolvedValue(true), open.mockRejectedValue(new Error('no dialler')))],
-  ])('shows nothing and marks nothing handled when %s', async (_case, arrange) => {
+    ['the stored number holds anything but digits', () => undefined, '852 9000;0011'],
+  ])('still marks the requests handled, and shows nothing, when %s', async (_case, arrange, phone = '85290000011') => {
     arrange();
-    const state = await callFor(member());
+    const state = await callFor(member({ phone }));
     expect(state.errorState.appError).toBeNull();
-    expect(apiClient.put).not.toHaveBeenCalled();
+    expect(apiClient.put).toHaveBeenCalledWith('/users/1003', { action: 'reset', type: 'stock_request' });
   });
 
-  it('refuses a stored number holding anything but digits, without asking the system', async () => {
-    const state = await callFor(member({ phone: '852 9000;0011' }));
+  it('never asks the system about a stored number holding anything but digits', async () => {
+    await callFor(member({ phone: '852 9000;0011' }));
     expect(canOpen).not.toHaveBeenCalled();
-    expect(state.errorState.appError).toBeNull();
-    expect(apiClient.put).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 });

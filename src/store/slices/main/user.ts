@@ -223,6 +223,15 @@ function withJoins(change: (list: LatestJoins, payload: StockRequestPayload) => 
   });
 }
 
+/**
+ * A contact-request change is made at the start and made again on either answer, so that a page of
+ * the list that arrived meanwhile, still showing the requests, does not bring them back.
+ */
+function stockRequestChange(types: typeof RESET_USER_STOCK_REQUEST, change: (list: LatestJoins, userId: number) => LatestJoins) {
+  const apply = (isUpdating: boolean) => withJoins((list, p) => change(list, p.downline_user_id), isUpdating);
+  return { [types.start]: apply(true), [types.success]: apply(false), [types.error]: apply(false) };
+}
+
 export default handleActions<UserState>(initialState, {
   [FETCH.success]: (state, { response }: { response: MemberSummary }) => ({ ...state, referrer: response }),
   [FETCH.error]: (state, payload: ErrorPayload) => ({ ...storeError(state, payload), referrer: null }),
@@ -258,10 +267,6 @@ export default handleActions<UserState>(initialState, {
     ...state,
     latestJoins: { ...collectionError(state.latestJoins, sequence), isUpdating: state.latestJoins.isUpdating },
   }),
-  [RESET_USER_STOCK_REQUEST.start]: withJoins((list, p) => withStockRequestCleared(list, p.downline_user_id), true),
-  [RESET_USER_STOCK_REQUEST.success]: withJoins((list, p) => withStockRequestCleared(list, p.downline_user_id), false),
-  [RESET_USER_STOCK_REQUEST.error]: withJoins((list) => list, false),
-  [REMOVE_USER_STOCK_REQUEST.start]: withJoins((list, p) => withRowRemoved(list, p.downline_user_id), true),
-  [REMOVE_USER_STOCK_REQUEST.success]: withJoins((list, p) => withRowRemoved(list, p.downline_user_id), false),
-  [REMOVE_USER_STOCK_REQUEST.error]: withJoins((list) => list, false),
+  ...stockRequestChange(RESET_USER_STOCK_REQUEST, withStockRequestCleared),
+  ...stockRequestChange(REMOVE_USER_STOCK_REQUEST, withRowRemoved),
 });

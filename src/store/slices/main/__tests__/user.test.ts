@@ -225,4 +225,27 @@ describe('contact requests of a latest join', () => {
     expect(s.ofType(API_ERROR)).toHaveLength(1);
     await expect(s.dispatch(operation(2, { isChained: true }))).rejects.toMatchObject({ response: { status: 500 } });
   });
+
+  // A page arriving while the request runs may still show the member's requests: either answer makes the change again.
+  it.each([
+    ['reset', 'succeeds', resetUserStockRequest, false, [[1, 2], [2, 0], [3, 2]], 5],
+    ['reset', 'fails', resetUserStockRequest, true, [[1, 2], [2, 0], [3, 2]], 5],
+    ['remove', 'succeeds', removeUserStockRequest, false, [[1, 2], [3, 2]], 4],
+    ['remove', 'fails', removeUserStockRequest, true, [[1, 2], [3, 2]], 4],
+  ])('a %s that %s after a page brought the row back makes its change again', async (_op, _outcome, operation, fails, rows, total) => {
+    const s = await withJoins();
+    let settle: () => void = () => undefined;
+    jest.spyOn(apiClient, 'put').mockReturnValue(
+      new Promise((resolve, reject) => (settle = () => (fails ? reject(httpFailure(500)) : resolve({ ok: true })))),
+    );
+    const running = s.dispatch(operation(2));
+    jest.spyOn(apiClient, 'get').mockResolvedValueOnce({ cursor: 3, num_results: 5, results: [join(1), join(2), join(3)] });
+    await s.dispatch(getLatestJoins({ refresh: true }));
+    settle();
+    await running;
+
+    const list = s.getState().userState.latestJoins;
+    expect(list.results.map((row) => [row.user_id, row.stock_request?.count])).toEqual(rows);
+    expect(list).toMatchObject({ num_results: total, isUpdating: false });
+  });
 });
