@@ -2,11 +2,12 @@
 // payments in the demo member's HK dollar history, served in the pages the app asks for. For each list
 // the member scrolls to the end again and again, so the app asks for its pages itself, until the last
 // row shows. Prints the main thread's whole busy time per page (from the scroll until the thread is
-// quiet again, the benchmark's own probing taken out), the frames per second while a page is on its
+// back at rest, the time it spent on the benchmark's own commands taken out), the frames per second while a page is on its
 // way and drawn, and the share of frames with no row in the list's window while the loaded list is
 // flicked at a constant speed in time (a slow frame moves the list as far as the time it took).
 // Nothing is asserted: the figures are for reading beside their goals.
-// BENCH_LISTS_PROFILE=1 profiles the paging instead (CPU profile, self time by source file).
+// BENCH_LISTS_PROFILE=1 profiles fifty pages instead (CPU profile, self time by source file; a build
+// exported with --source-maps in BENCH_DIST names the files).
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './chromiumFlags';
@@ -17,15 +18,17 @@ const SANDBOX_URL = process.env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
 const APP_DIST = process.env.BENCH_DIST;
 const THROTTLE = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
 const PROFILE = process.env.BENCH_LISTS_PROFILE === '1';
+/** The pages profiled: after the first screens, where the list is long. */
+const PROFILED_PAGES = [50, 100] as const;
 /** The seeded team and history, which the bulk rows bring up to the sizes measured. */
 const SEEDED_TEAM = 45;
 const SEEDED_HKD_HISTORY = 27;
 const TEAM_SIZE = 5000;
 const HISTORY_SIZE = 2000;
 const PAGE_WAIT_MS = 30_000;
-/** How often the page is probed while a page is on its way: each probe is one small evaluation. */
+/** How often the page is probed while a page is on its way: each probe is one small evaluation, its time taken out. */
 const PROBE_MS = 50;
-/** A page is done once the main thread stayed this quiet for this long after its rows showed. */
+/** A page is done once the main thread stayed this near its busy share at rest for this long after its rows showed. */
 const QUIET_WINDOW_MS = 250;
 const QUIET_SHARE = 0.1;
 /** A page that never quiets is counted to here. */
@@ -107,7 +110,8 @@ const CASES: ListCase[] = [
   },
 ];
 
-// In the page: a frame counter (one increment per frame, its cost measured and taken out), the probe
+// In the page: a frame counter (one increment per frame; the frames it asks for are those a finger on
+// the screen asks for, so their work counts), the probe
 // the benchmark reads while a page is on its way, and the flick. Kept as text: a compiled function may
 // call helpers the page does not have.
 const IN_PAGE = `
@@ -162,9 +166,11 @@ const IN_PAGE = `
 type Probe = [height: number, shown: boolean, frames: number, now: number];
 type Flick = { frames: number; blank: number; ms: number };
 
+/** The main thread's busy time so far, less the time it spent on the benchmark's own commands (probes, reads). */
 async function busyMs(cdp: CDPSession): Promise<number> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+  const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return (value('TaskDuration') - value('DevToolsCommandDuration')) * 1000;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -178,45 +184,27 @@ async function probe(cdp: CDPSession, listCase: ListCase, before: number): Promi
 }
 
 /**
- * The benchmark's own main-thread time, measured on the idle list before paging: per probe (with the
- * busy-time read that goes with it), and per counted frame.
+ * The share of the main thread the list keeps busy at rest while frames are asked for (as a finger on the
+ * screen asks for them): a page is done once the thread is back near it.
  */
-async function ownCost(cdp: CDPSession, listCase: ListCase): Promise<{ perProbe: number; perFrame: number }> {
-  const rounds = 40;
-  let start = await busyMs(cdp);
-  await sleep(rounds * PROBE_MS);
-  const idle = (await busyMs(cdp)) - start;
-  start = await busyMs(cdp);
-  for (let i = 0; i < rounds; i += 1) {
-    await probe(cdp, listCase, Number.MAX_SAFE_INTEGER);
-    await busyMs(cdp);
-    await sleep(PROBE_MS);
-  }
-  const probing = (await busyMs(cdp)) - start;
-  const perProbe = Math.max(0, (probing - idle) / rounds);
-  const [, , framesBefore] = await probe(cdp, listCase, Number.MAX_SAFE_INTEGER);
-  start = await busyMs(cdp);
-  await cdp.send('Runtime.evaluate', { expression: 'window.__countFrames()' });
-  await sleep(rounds * PROBE_MS);
-  const counting = (await busyMs(cdp)) - start;
-  const [, , framesAfter] = await probe(cdp, listCase, Number.MAX_SAFE_INTEGER);
-  const perFrame = Math.max(0, (counting - idle - 2 * perProbe) / Math.max(1, framesAfter - framesBefore));
-  return { perProbe, perFrame };
+async function atRest(cdp: CDPSession): Promise<number> {
+  const start = await busyMs(cdp);
+  const started = Date.now();
+  await sleep(2000);
+  return ((await busyMs(cdp)) - start) / (Date.now() - started);
 }
 
 type PageFigures = { busy: number; frames: number; ms: number };
 
 // One page: scroll to the end, wait for the rows of the page at the new end, then for the main thread
-// to be quiet. The busy time counts to the start of the quiet window.
-async function onePage(cdp: CDPSession, listCase: ListCase, own: { perProbe: number; perFrame: number }, index: number): Promise<PageFigures> {
+// to be back at rest. The busy time counts to the start of the quiet window.
+async function onePage(cdp: CDPSession, listCase: ListCase, rest: number, index: number): Promise<PageFigures> {
   const [before, , frames0, now0] = await probe(cdp, listCase, Number.MAX_SAFE_INTEGER);
   const busy0 = await busyMs(cdp);
   await cdp.send('Runtime.evaluate', {
     // Set on the element itself: the list's own scrollTo takes other arguments.
     expression: `(() => { const n = document.querySelector(${JSON.stringify(listCase.list)}); n.scrollTop = n.scrollHeight; })()`,
   });
-  let probes = 0;
-  const net = (busy: number, frames: number) => busy - busy0 - probes * own.perProbe - (frames - frames0) * own.perFrame;
   const started = Date.now();
   let shownAt = 0;
   // The quiet window: where it starts, with the busy time and frames there.
@@ -224,8 +212,7 @@ async function onePage(cdp: CDPSession, listCase: ListCase, own: { perProbe: num
   for (;;) {
     await sleep(PROBE_MS);
     const [, shown, frames, now] = await probe(cdp, listCase, before);
-    const busy = await busyMs(cdp);
-    probes += 1;
+    const busy = (await busyMs(cdp)) - busy0;
     const at = Date.now();
     if (!shownAt) {
       if (!shown) {
@@ -234,8 +221,8 @@ async function onePage(cdp: CDPSession, listCase: ListCase, own: { perProbe: num
       }
       shownAt = at;
     }
-    const here = { at, busy: net(busy, frames), frames, now };
-    if (!windowStart || here.busy - windowStart.busy > QUIET_SHARE * (here.at - windowStart.at)) windowStart = here;
+    const here = { at, busy, frames, now };
+    if (!windowStart || here.busy - windowStart.busy > (rest + QUIET_SHARE) * (here.at - windowStart.at)) windowStart = here;
     if (here.at - windowStart.at >= QUIET_WINDOW_MS || at - shownAt >= SETTLE_CAP_MS) {
       return { busy: windowStart.busy, frames: windowStart.frames - frames0, ms: windowStart.now - now0 };
     }
@@ -255,20 +242,24 @@ async function measure(browser: Browser, listCase: ListCase): Promise<string[]> 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await cdp.send('Runtime.evaluate', { expression: 'window.__countFrames()' });
   await sleep(1000);
-  const own = await ownCost(cdp, listCase);
+  const rest = await atRest(cdp);
 
-  if (PROFILE) await cdp.send('Profiler.enable').then(() => cdp.send('Profiler.start'));
   const pages: PageFigures[] = [];
   const pagingStarted = Date.now();
-  while (!(await lastRowShown(page, listCase))) pages.push(await onePage(cdp, listCase, own, pages.length + 1));
+  while (!(await lastRowShown(page, listCase))) {
+    if (PROFILE && pages.length === PROFILED_PAGES[0]) await cdp.send('Profiler.enable').then(() => cdp.send('Profiler.start'));
+    pages.push(await onePage(cdp, listCase, rest, pages.length + 1));
+    if (PROFILE && pages.length === PROFILED_PAGES[1]) {
+      const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+      await context.close();
+      const [from, to] = PROFILED_PAGES;
+      return [`${listCase.name}, ${THROTTLE}x CPU, pages ${from + 1} to ${to}: self time by source file`, ...topSelfTime(profile, APP_DIST, 10)];
+    }
+  }
   const pagingMs = Date.now() - pagingStarted;
   if (pages.length === 0) throw new Error(`${listCase.name}: the last row showed before any page was asked for`);
-  if (PROFILE) {
-    const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
-    await context.close();
-    return [`${listCase.name}, ${THROTTLE}x CPU, ${pages.length} pages: self time by source file`, ...topSelfTime(profile, APP_DIST, 10)];
-  }
 
   const rowsHeight = await page.locator(listCase.list).evaluate((node) => node.scrollHeight);
   const distance = Math.round((rowsHeight * FLICK_ROWS) / listCase.rows);
@@ -295,8 +286,8 @@ async function measure(browser: Browser, listCase: ListCase): Promise<string[]> 
   const framesMs = pages.reduce((sum, p) => sum + p.ms, 0);
   return [
     `${listCase.name}, ${THROTTLE}x CPU: ${pages.length} pages asked by the app in ${(pagingMs / 1000).toFixed(1)} s`,
-    `  benchmark's own cost taken out: ${own.perProbe.toFixed(2)} ms a probe, ${own.perFrame.toFixed(3)} ms a counted frame`,
     `  main-thread busy time per page: mean ${mean.toFixed(0)} ms, median ${at(0.5).toFixed(0)} ms, p95 ${at(0.95).toFixed(0)} ms, max ${ms[ms.length - 1].toFixed(0)} ms (goal <= 60 ms)`,
+    `    of which ${(rest * (framesMs / pages.length)).toFixed(0)} ms is the list at rest over as long (frames asked for, the thread ${(100 * rest).toFixed(1)} % busy)`,
     `  frames while a page comes and is drawn: ${((frames * 1000) / Math.max(1, framesMs)).toFixed(1)} fps (goal >= 45)`,
     ...flicks,
   ];
