@@ -1,0 +1,9 @@
+// FlatList takes `strictMode` (its item renderer kept between drawings while `renderItem` and
+// `extraData` stay the same), but React Native's type declarations leave it out.
+import 'react-native';
+
+declare module 'react-native' {
+  interface FlatListProps<ItemT> {
+    strictMode?: boolean;
+  }
+}
