@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { t } from '../../localization/i18n';
 import type { InsuranceForm } from '../../store/slices/marketplace/insurance/insuranceTypes';
@@ -14,8 +14,23 @@ import { useInsuranceList } from './useInsuranceList';
 export default function FailInsuranceScreen({ navigation, route }: InsuranceScreenProps<'FailInsurance'>) {
   const [initPage] = useState(() => initialTab(route.params?.initPage, failInsuranceTabs.length));
   const list = useInsuranceList<InsuranceForm>('/forms', failInsuranceTabs, initPage, navigation);
-  const goClaim = (form: InsuranceForm) =>
-    navigation.navigate('InsuranceDetail', { applicationFormId: form.broker_application_form_id, type: form.insurance?.category, form });
+  const goClaim = useCallback(
+    (form: InsuranceForm) =>
+      navigation.navigate('InsuranceDetail', { applicationFormId: form.broker_application_form_id, type: form.insurance?.category, form }),
+    [navigation],
+  );
+  const renderRow = useCallback(
+    (form: InsuranceForm) => (
+      <InsuranceRow
+        {...namesOf(form)}
+        lines={[failLine(form)]}
+        arrow={form.status === 'expired'}
+        onPress={() => goClaim(form)}
+        testID={`policy-row-${String(form.application_form_id)}`}
+      />
+    ),
+    [goClaim],
+  );
   return (
     <InsuranceListFrame
       testID="FailInsurance-screen"
@@ -23,15 +38,7 @@ export default function FailInsuranceScreen({ navigation, route }: InsuranceScre
       tabs={failInsuranceTabs}
       list={list}
       keyOf={(form) => String(form.application_form_id)}
-      renderRow={(form) => (
-        <InsuranceRow
-          {...namesOf(form)}
-          lines={[failLine(form)]}
-          arrow={form.status === 'expired'}
-          onPress={() => goClaim(form)}
-          testID={`policy-row-${String(form.application_form_id)}`}
-        />
-      )}
+      renderRow={renderRow}
     />
   );
 }
