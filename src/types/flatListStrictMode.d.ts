@@ -3,6 +3,7 @@
 import 'react-native';
 
 declare module 'react-native' {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- a merged declaration repeats the type parameter
   interface FlatListProps<ItemT> {
     strictMode?: boolean;
   }
