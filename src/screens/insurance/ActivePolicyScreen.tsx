@@ -9,15 +9,12 @@ import { activePolicyLine } from './insuranceRowLines';
 import { InsuranceRow } from './InsuranceRow';
 import type { InsuranceScreenProps } from './insuranceScreenProps';
 import { useInsuranceList } from './useInsuranceList';
+import { useOpenPolicy } from './useOpenPolicy';
 
 /** The member's policies in force. */
 export default function ActivePolicyScreen({ navigation }: InsuranceScreenProps<'ActivePolicy'>) {
   const list = useInsuranceList<InsuranceForm>('/forms', activePolicyTabs, 0, navigation);
-  const goClaim = useCallback(
-    (form: InsuranceForm) =>
-      navigation.navigate('InsuranceDetail', { applicationFormId: form.broker_application_form_id, type: form.insurance?.category, form }),
-    [navigation],
-  );
+  const goClaim = useOpenPolicy(navigation);
   const renderRow = useCallback(
     (form: InsuranceForm) => (
       <InsuranceRow {...namesOf(form)} lines={[activePolicyLine(form)]} arrow onPress={() => goClaim(form)} testID={`policy-row-${String(form.application_form_id)}`} />

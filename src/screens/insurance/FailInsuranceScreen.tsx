@@ -9,16 +9,13 @@ import { failLine } from './insuranceRowLines';
 import { InsuranceRow } from './InsuranceRow';
 import type { InsuranceScreenProps } from './insuranceScreenProps';
 import { useInsuranceList } from './useInsuranceList';
+import { useOpenPolicy } from './useOpenPolicy';
 
 /** Policies that expired or lapsed, and applications the insurer refused. */
 export default function FailInsuranceScreen({ navigation, route }: InsuranceScreenProps<'FailInsurance'>) {
   const [initPage] = useState(() => initialTab(route.params?.initPage, failInsuranceTabs.length));
   const list = useInsuranceList<InsuranceForm>('/forms', failInsuranceTabs, initPage, navigation);
-  const goClaim = useCallback(
-    (form: InsuranceForm) =>
-      navigation.navigate('InsuranceDetail', { applicationFormId: form.broker_application_form_id, type: form.insurance?.category, form }),
-    [navigation],
-  );
+  const goClaim = useOpenPolicy(navigation);
   const renderRow = useCallback(
     (form: InsuranceForm) => (
       <InsuranceRow
