@@ -4,6 +4,7 @@ import { expectRoute, openApp } from './support/app';
 import { answerFor, requests } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
+import { touchScroll } from './support/touchScroll';
 
 /** The sandbox's member with a team of several pages, who heads Sham Shui Po. */
 const LEADER = { id: 1010, email: 'leader@tmh.test', password: 'Passw0rd!', code: 'TMH110' };
@@ -45,6 +46,61 @@ async function chooseSort(page: Page, sort: string): Promise<void> {
   await option.click();
   await expect(option).toHaveCount(0);
 }
+
+/**
+ * Where the parts of a team list stand after scrolling: the title and cards' boxes, the section header's
+ * box and background, and what the topmost element is across the section header, for the list in `screen`.
+ */
+async function layoutAt(page: Page, screen: string) {
+  return page.getByTestId(screen).evaluate((root) => {
+    const box = (id: string) => root.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect() ?? null;
+    const list = box('productivity-list')!;
+    const section = root.querySelector('[data-testid="productivity-section-header"]')!;
+    const sectionBox = section.getBoundingClientRect();
+    // Across the header's width, just inside its top and bottom: the topmost element must be the header's own.
+    const points = [0.1, 0.5, 0.9].flatMap((across) => [sectionBox.top + 2, sectionBox.bottom - 2].map((y) => [sectionBox.left + across * sectionBox.width, y]));
+    const covered = points.filter(([x, y]) => !section.contains(document.elementFromPoint(x, y))).length;
+    const below = document.elementFromPoint(list.left + list.width / 2, sectionBox.bottom + 10);
+    return {
+      listTop: list.top,
+      title: box('productivity-title'),
+      cards: box('productivity-card-team'),
+      sectionTop: sectionBox.top,
+      sectionBackground: getComputedStyle(section.parentElement!).backgroundColor,
+      covered,
+      rowBelow: !!below?.closest('[data-testid^="downline-row-"]'),
+    };
+  });
+}
+
+test.describe('the team lists keep their headers clear', () => {
+  for (const regional of [false, true]) {
+    test(`scrolled by touch, ${regional ? 'the regional team' : 'the team'} scrolls its title and cards away and keeps only the section header on top`, async ({ page }) => {
+      await openProductivity(page);
+      const screen = regional ? 'RegionalTeam-screen' : 'Productivity-screen';
+      if (regional) {
+        await page.getByTestId('productivity-regional-team').click();
+        await expectRoute(page, 'Productivity');
+        await expect(page.getByTestId(screen).locator('[data-testid^="downline-row-"]').first()).toBeVisible();
+      }
+      const list = page.getByTestId(screen).getByTestId('productivity-list');
+      const before = await layoutAt(page, screen);
+      expect(before.sectionTop).toBeGreaterThan(before.listTop + 40);
+      // Past the title and cards and on into the rows.
+      await touchScroll(page, list, before.sectionTop - before.listTop + 300);
+      expect(await list.evaluate((node) => node.scrollTop)).toBeGreaterThan(before.sectionTop - before.listTop);
+
+      const after = await layoutAt(page, screen);
+      expect(after.title!.bottom).toBeLessThanOrEqual(after.listTop + 1);
+      if (after.cards) expect(after.cards.bottom).toBeLessThanOrEqual(after.listTop + 1);
+      expect(Math.abs(after.sectionTop - after.listTop)).toBeLessThanOrEqual(1);
+      expect(after.sectionBackground).toBe('rgb(255, 255, 255)');
+      expect(after.covered).toBe(0);
+      expect(after.rowBelow).toBe(true);
+      await screenshot(page, `team-list-scrolled-${regional ? 'regional' : 'team'}`);
+    });
+  }
+});
 
 test.describe('the productivity tab', () => {
   test('lists the team, and each sort orders it as the back end does', async ({ page }) => {

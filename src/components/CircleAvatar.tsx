@@ -32,9 +32,10 @@ const hasPicture = (source?: ImageSourcePropType | null): source is ImageSourceP
   return true;
 };
 
+/** The box's size when its style fixes both sides in points, else nothing: the box is measured then. */
 function sizeFromStyle(style: StyleProp<ViewStyle>) {
   const { width, height } = StyleSheet.flatten(style) ?? {};
-  return { width: typeof width === 'number' ? width : 0, height: typeof height === 'number' ? height : 0 };
+  return typeof width === 'number' && typeof height === 'number' ? { width, height } : null;
 }
 
 /** The circular member picture, centred in its box. */
@@ -47,17 +48,19 @@ export const CircleAvatar = memo(function CircleAvatar({
   style,
   testID = 'circle-avatar',
 }: CircleAvatarProps) {
-  const [size, setSize] = useState(() => sizeFromStyle(style));
+  const fixed = sizeFromStyle(style);
+  const [measured, setMeasured] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSize((held) => (held.width === width && held.height === height ? held : { width, height }));
+    setMeasured((held) => (held.width === width && held.height === height ? held : { width, height }));
   };
+  const size = fixed ?? measured;
   const diameter = Math.min(size.width, size.height);
   const circle: ViewStyle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
   const picture = hasPicture(source);
 
   return (
-    <View style={[styles.box, style]} onLayout={onLayout}>
+    <View style={[styles.box, style]} onLayout={fixed ? undefined : onLayout}>
       <View
         testID={testID}
         style={[

@@ -1,6 +1,3 @@
-/** The window a phone's list keeps drawn: the screen and two screens' worth on either side. */
-export const PHONE_LIST_WINDOW = { windowSize: 5, initialNumToRender: 10, maxToRenderPerBatch: 10 } as const;
-
 /**
  * `getItemLayout` of a list whose rows all have one height, below a header `leading` points tall:
  * the list places its rows without measuring them, so a flick draws the rows it lands on at once.

@@ -59,9 +59,16 @@ describe('SelectableRow', () => {
 });
 
 describe('CircleAvatar', () => {
-  it('draws a circle as wide as the smaller side of its box', () => {
+  it('draws a circle as wide as the smaller side of its box, measuring only a box its style does not size', () => {
     render(<CircleAvatar style={{ width: 48, height: 40 }} />);
     expect(flat('circle-avatar')).toMatchObject({ width: 40, height: 40, borderRadius: 20 });
+    // A box of fixed size is not measured: in a long list every measure is a layout read and a redraw.
+    const measuring = () => screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function', { deep: true });
+    expect(measuring()).toHaveLength(0);
+    screen.unmount();
+    render(<CircleAvatar style={{ width: '50%', aspectRatio: 1 }} />);
+    fireEvent(measuring()[0], 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 60, height: 60 } } });
+    expect(flat('circle-avatar')).toMatchObject({ width: 60, height: 60, borderRadius: 30 });
   });
 
   it.each([

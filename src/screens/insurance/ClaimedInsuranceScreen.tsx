@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { t } from '../../localization/i18n';
 import type { InsuranceClaim } from '../../store/slices/marketplace/insurance/insuranceTypes';
@@ -14,13 +14,22 @@ import { useInsuranceList } from './useInsuranceList';
 export default function ClaimedInsuranceScreen({ navigation, route }: InsuranceScreenProps<'ClaimedInsurance'>) {
   const [initPage] = useState(() => initialTab(route.params?.initPage, claimTabs.length));
   const list = useInsuranceList<InsuranceClaim>('/claims', claimTabs, initPage, navigation);
-  const goClaimDetail = (claim: InsuranceClaim) =>
-    navigation.navigate('InsuranceDetail', {
-      claimFormId: claim.broker_claim_form_id,
-      applicationFormId: claim.form?.broker_application_form_id,
-      type: claim.insurance?.category,
-      form: claim,
-    });
+  const goClaimDetail = useCallback(
+    (claim: InsuranceClaim) =>
+      navigation.navigate('InsuranceDetail', {
+        claimFormId: claim.broker_claim_form_id,
+        applicationFormId: claim.form?.broker_application_form_id,
+        type: claim.insurance?.category,
+        form: claim,
+      }),
+    [navigation],
+  );
+  const renderRow = useCallback(
+    (claim: InsuranceClaim) => (
+      <InsuranceRow {...namesOf(claim)} lines={claimLines(claim)} onPress={() => goClaimDetail(claim)} testID={`claim-row-${String(claim.claim_form_id)}`} />
+    ),
+    [goClaimDetail],
+  );
   return (
     <InsuranceListFrame
       testID="ClaimedInsurance-screen"
@@ -29,9 +38,7 @@ export default function ClaimedInsuranceScreen({ navigation, route }: InsuranceS
       narrowTabs
       list={list}
       keyOf={(claim) => String(claim.claim_form_id)}
-      renderRow={(claim) => (
-        <InsuranceRow {...namesOf(claim)} lines={claimLines(claim)} onPress={() => goClaimDetail(claim)} testID={`claim-row-${String(claim.claim_form_id)}`} />
-      )}
+      renderRow={renderRow}
     />
   );
 }

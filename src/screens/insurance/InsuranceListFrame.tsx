@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { FormPageHeader } from '../../components/FormPageHeader';
@@ -13,6 +13,10 @@ import { NoPolicyIcon } from './insuranceIcons';
 import type { ListTab } from './insuranceListTabs';
 import type { useInsuranceList } from './useInsuranceList';
 import { Spinner } from '../../components/Spinner';
+import { phoneListWindow } from '../../components/phoneListWindow';
+
+/** About how tall a row is (its names and lines): for sizing the list's window. */
+const LIST_WINDOW = phoneListWindow(96);
 
 type ListState = ReturnType<typeof useInsuranceList>;
 
@@ -24,6 +28,7 @@ export type InsuranceListFrameProps<R> = {
   tabs: readonly ListTab<R>[];
   list: Omit<ListState, 'rows'> & { rows: R[] };
   keyOf: (row: R) => string;
+  /** Draws a row from the row alone; kept between drawings (a new one draws every row again). */
   renderRow: (row: R) => ReactElement;
   narrowTabs?: boolean;
 };
@@ -33,7 +38,13 @@ export function InsuranceListFrame<R>({ testID, title, titleInList = false, tabs
   const [position] = useState(() => new Animated.Value(list.tab));
   useEffect(() => position.setValue(list.tab), [list.tab, position]);
   const labels = useMemo(() => tabs.map((tab) => t(tab.labelKey)), [tabs]);
-  const header = <FormPageHeader titleString={title} hideSubTitle style={styles.header} />;
+  const header = useMemo(() => <FormPageHeader titleString={title} hideSubTitle style={styles.header} />, [title]);
+  const renderItem = useCallback(({ item }: { item: R }) => renderRow(item), [renderRow]);
+  const { isRefreshing, isFirstFetch, onRefresh } = list;
+  const refreshControl = useMemo(
+    () => <PullRefreshControl refreshing={isRefreshing && !isFirstFetch} onRefresh={onRefresh} />,
+    [isFirstFetch, isRefreshing, onRefresh],
+  );
 
   const empty = list.isFirstFetch ? (
     <Spinner size="large" style={styles.spinner} testID={`${testID}-loading`} />
@@ -65,11 +76,13 @@ export function InsuranceListFrame<R>({ testID, title, titleInList = false, tabs
         <FlatList
           data={list.rows}
           keyExtractor={keyOf}
-          renderItem={({ item }) => renderRow(item)}
+          renderItem={renderItem}
           ListHeaderComponent={titleInList ? header : null}
           ListEmptyComponent={empty}
+          strictMode
+          {...LIST_WINDOW}
           {...list.listPaging}
-          refreshControl={<PullRefreshControl refreshing={list.isRefreshing && !list.isFirstFetch} onRefresh={list.onRefresh} />}
+          refreshControl={refreshControl}
           style={styles.list}
           testID={`${testID}-list`}
         />

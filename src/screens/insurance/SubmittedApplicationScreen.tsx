@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { t } from '../../localization/i18n';
 import type { InsuranceForm } from '../../store/slices/marketplace/insurance/insuranceTypes';
@@ -15,8 +15,23 @@ export default function SubmittedApplicationScreen({ navigation, route }: Insura
   // Read once: opening the list again by name does not change its tab.
   const [initPage] = useState(() => initialTab(route.params?.initPage, submittedApplicationTabs.length));
   const list = useInsuranceList<InsuranceForm>('/forms', submittedApplicationTabs, initPage, navigation);
-  const goClaim = (form: InsuranceForm) =>
-    navigation.navigate('InsuranceDetail', { applicationFormId: String(form.broker_application_form_id), type: form.insurance?.category, form });
+  const goClaim = useCallback(
+    (form: InsuranceForm) =>
+      navigation.navigate('InsuranceDetail', { applicationFormId: String(form.broker_application_form_id), type: form.insurance?.category, form }),
+    [navigation],
+  );
+  const renderRow = useCallback(
+    (form: InsuranceForm) => (
+      <InsuranceRow
+        {...namesOf(form)}
+        lines={[submittedLine(form)]}
+        arrow={form.status === 'payment_pending'}
+        onPress={() => goClaim(form)}
+        testID={`policy-row-${String(form.application_form_id)}`}
+      />
+    ),
+    [goClaim],
+  );
   return (
     <InsuranceListFrame
       testID="SubmittedApplication-screen"
@@ -24,15 +39,7 @@ export default function SubmittedApplicationScreen({ navigation, route }: Insura
       tabs={submittedApplicationTabs}
       list={list}
       keyOf={(form) => String(form.application_form_id)}
-      renderRow={(form) => (
-        <InsuranceRow
-          {...namesOf(form)}
-          lines={[submittedLine(form)]}
-          arrow={form.status === 'payment_pending'}
-          onPress={() => goClaim(form)}
-          testID={`policy-row-${String(form.application_form_id)}`}
-        />
-      )}
+      renderRow={renderRow}
     />
   );
 }

@@ -5,6 +5,7 @@ import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { navigateTo } from '../../shell/routePaths';
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';
+import { phoneListWindow } from '../../components/phoneListWindow';
 import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { UnderlineTabBar } from '../../components/UnderlineTabBar';
 import { t } from '../../localization/i18n';
@@ -20,6 +21,10 @@ import { useLendingTabList, type TabLoad } from './useLendingTabList';
 import type { RouteParamList } from '../../shell/routeParams';
 
 type Props = StackScreenProps<RouteParamList, 'MyLoan'>;
+
+const keyOf = (row: LendingRecord) => String(row.lending_id);
+/** About how tall a loan row is: for sizing the list's window. */
+const LIST_WINDOW = phoneListWindow(88);
 
 const TABS = [
   { labelKey: 'TXT_Lending_Current_Loan', status: ['Approved'] },
@@ -61,10 +66,34 @@ export default function MyLoanScreen({ navigation, route }: Props) {
   const pressable = paging.tab === 0;
   const labels = useMemo(() => TABS.map((tab) => t(tab.labelKey)), []);
 
-  const showTooltip = (row: LendingRecord, index: number) => {
+  const showTooltip = useCallback((row: LendingRecord, index: number) => {
     setTooltipRow(String(row.lending_id));
     requestAnimationFrame(() => list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true }));
-  };
+  }, []);
+  const renderItem = useCallback(
+    ({ item, index }: { item: LendingRecord; index: number }) => (
+      <MyLoanCell
+        title={item.credit_company}
+        subtitle={loanSubtitle(item.amount)}
+        status={item.status}
+        repaymentStatus={item.repayment?.status}
+        canPress={pressable}
+        hasArrow={pressable}
+        onPress={() => navigation.navigate('MyLoanCompanyDetail', { lendingId: item.lending_id })}
+        hasTooltip={!pressable && !!item.remark}
+        tooltipContent={getLocalizedString(item.remark)}
+        tooltipShown={tooltipRow === String(item.lending_id)}
+        onToolTipShow={() => showTooltip(item, index)}
+        testID={`my-loan-row-${item.lending_id}`}
+      />
+    ),
+    [navigation, pressable, showTooltip, tooltipRow],
+  );
+  const { isRefreshing, isFirstFetch, onRefresh } = paging;
+  const refreshControl = useMemo(
+    () => <PullRefreshControl refreshing={isRefreshing && !isFirstFetch} onRefresh={onRefresh} />,
+    [isFirstFetch, isRefreshing, onRefresh],
+  );
 
   return (
     <View style={styles.screen} testID="MyLoan-screen">
@@ -86,23 +115,8 @@ export default function MyLoanScreen({ navigation, route }: Props) {
         <FlatList
           ref={list}
           data={rows}
-          keyExtractor={(row) => String(row.lending_id)}
-          renderItem={({ item, index }) => (
-            <MyLoanCell
-              title={item.credit_company}
-              subtitle={loanSubtitle(item.amount)}
-              status={item.status}
-              repaymentStatus={item.repayment?.status}
-              canPress={pressable}
-              hasArrow={pressable}
-              onPress={() => navigation.navigate('MyLoanCompanyDetail', { lendingId: item.lending_id })}
-              hasTooltip={!pressable && !!item.remark}
-              tooltipContent={getLocalizedString(item.remark)}
-              tooltipShown={tooltipRow === String(item.lending_id)}
-              onToolTipShow={() => showTooltip(item, index)}
-              testID={`my-loan-row-${item.lending_id}`}
-            />
-          )}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
           extraData={`${paging.tab}-${tooltipRow}`}
           ListEmptyComponent={
             <LendingListEmpty
@@ -114,9 +128,11 @@ export default function MyLoanScreen({ navigation, route }: Props) {
               testID="my-loan"
             />
           }
+          strictMode
+          {...LIST_WINDOW}
           {...paging.listPaging}
           onScrollToIndexFailed={() => undefined}
-          refreshControl={<PullRefreshControl refreshing={paging.isRefreshing && !paging.isFirstFetch} onRefresh={paging.onRefresh} />}
+          refreshControl={refreshControl}
           style={styles.list}
           testID="my-loan-list"
         />

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CircleAvatar } from '../../components/CircleAvatar';
@@ -42,8 +42,8 @@ export type DownlineRowProps = {
 
 /** One member of the team list; a member with downlines opens to show them under it, one level deep. */
 export const DownlineRow = memo(function DownlineRow({ downline, isRegional, autoExpand = false, onExpand, onCollapse, style }: DownlineRowProps) {
-  const [open, setOpen] = useState(autoExpand);
-  useEffect(() => setOpen(autoExpand), [autoExpand]);
+  // Whether it is open is the list's: the rows under it are drawn from the same choice.
+  const open = autoExpand;
   const child = isChild(downline);
   const widths = columnWidths(isRegional);
   const id = downline.user_id;
@@ -58,7 +58,6 @@ export const DownlineRow = memo(function DownlineRow({ downline, isRegional, aut
   const count = isFigure(downline.downline_count) ? downline.downline_count : 0;
   const canOpen = !isRegional && !child && count > 0;
   const toggle = () => {
-    setOpen(!open);
     if (open) onCollapse(downline);
     else onExpand(downline);
   };

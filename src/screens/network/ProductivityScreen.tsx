@@ -27,23 +27,29 @@ import { DOWNLINE_ROW_HEIGHT, DownlineRow } from './DownlineRow';
 import { all as sortOptions, BY_TEAM_LATEST_STATUS, type DownlineSortOption } from './downlineSortOptions';
 import { ProductivityCards } from './ProductivityCards';
 import { loadTeamFigures } from './productivityLoads';
-import { rowItems, type DownlineRowItem } from './productivityRows';
-import { TeamSectionHeader } from './TeamSectionHeader';
+import type { DownlineRowItem } from './productivityRows';
+import { TeamSectionHeader, type TeamSectionHeaderProps } from './TeamSectionHeader';
 import { selectTeamShares } from './teamFigures';
 import { useTeamList } from './useTeamList';
 import { Spinner } from '../../components/Spinner';
 import type { RouteParamList } from '../../shell/routeParams';
+import { phoneListWindow } from '../../components/phoneListWindow';
 
 export type ProductivityParams = { refresh?: boolean; isRegional?: boolean } | undefined;
 
 type Props = StackScreenProps<RouteParamList, 'Productivity' | 'RegionalTeam'> & ScreenWrapperProps;
 
-type Item = DownlineRowItem | { key: 'SECTION' };
+/** The sticky section header is an item of its own, carrying what it draws: it alone draws again when that changes. */
+type SectionItem = { key: 'SECTION'; header: TeamSectionHeaderProps; background: Animated.Value | Animated.AnimatedInterpolation<string> | string };
+type Item = DownlineRowItem | SectionItem;
+
+const keyOf = (item: Item) => item.key;
 
 const ANIMATION = { duration: 300, easing: Easing.ease, useNativeDriver: Platform.OS !== 'web' };
 const SEARCH_WAIT_MS = 500;
 const SECTION_HEIGHT = 80;
 const SCREEN_WIDTH = getScreenWidth();
+const LIST_WINDOW = phoneListWindow(DOWNLINE_ROW_HEIGHT);
 
 /** The member's team (or the region the member heads): figures, and a sortable, searchable list opened one level. */
 function ProductivityScreen({ navigation, route, isFocused }: Props) {
@@ -52,7 +58,7 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
   const profile = useAppSelector(selectMemberProfile);
   const shares = useAppSelector(selectTeamShares);
   const team = useTeamList(isRegional);
-  const { list, rows, search, forgetOpened } = team;
+  const { list, items: rowList, search, forgetOpened } = team;
 
   const [viewMode, setViewMode] = useState<'normal' | 'search'>('normal');
   const [sortOption, setSortOption] = useState<DownlineSortOption>(BY_TEAM_LATEST_STATUS);
@@ -135,13 +141,11 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
     [performSearch, sort],
   );
 
-  const items: Item[] = useMemo(() => (notByPull ? [] : [{ key: 'SECTION' }, ...rowItems(rows)]), [notByPull, rows]);
-
   const listPaging = useListPaging({
     // The rows the list draws: none while a full reload shows its spinner, so the end is judged again once they are laid out.
-    rowCount: items.length,
+    rowCount: notByPull ? 0 : rowList.length + 1,
     isRefreshing: byPull || notByPull,
-    hasNextPage: () => team.rowsAreCurrent && collectionHasNext(list.search),
+    hasNextPage: () => collectionHasNext(list.search),
     nextFrom: () => list.search.cursor,
     loadNext: () => pageArrived(search({ sort, query, cursor: list.search.cursor, hits: 10, isChained: true })),
   });
@@ -231,27 +235,38 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
 
   const sortTitle = t(sortOption.nameKey);
   const openSortSheet = useCallback(() => setSheetVisible(true), []);
+  const section = useMemo<SectionItem>(
+    () => ({
+      key: 'SECTION',
+      background: stickyBackground,
+      header: {
+        searchMode,
+        isRegional,
+        sortTitle,
+        searchText,
+        ref: inputRef,
+        onSort: openSortSheet,
+        onSearch: toggleSearchMode,
+        onCancel: toggleSearchMode,
+        onChangeText: onChangeSearchText,
+      },
+    }),
+    [isRegional, onChangeSearchText, openSortSheet, searchMode, searchText, sortTitle, stickyBackground, toggleSearchMode],
+  );
+  const items: Item[] = useMemo(() => (notByPull ? [] : [section, ...rowList]), [notByPull, rowList, section]);
+
   const renderItem = useCallback<ListRenderItem<Item>>(({ item }) => {
     if (item.key === 'SECTION') {
+      const { header, background } = item as SectionItem;
       return (
-        <Animated.View style={{ backgroundColor: stickyBackground }}>
-          <TeamSectionHeader
-            searchMode={searchMode}
-            isRegional={isRegional}
-            sortTitle={sortTitle}
-            searchText={searchText}
-            ref={inputRef}
-            onSort={openSortSheet}
-            onSearch={toggleSearchMode}
-            onCancel={toggleSearchMode}
-            onChangeText={onChangeSearchText}
-          />
+        <Animated.View style={{ backgroundColor: background }}>
+          <TeamSectionHeader {...header} />
         </Animated.View>
       );
     }
     const row = item as DownlineRowItem;
     return <DownlineRow downline={row.entry} isRegional={isRegional} autoExpand={row.open} onExpand={open} onCollapse={close} />;
-  }, [close, isRegional, onChangeSearchText, open, openSortSheet, searchMode, searchText, sortTitle, stickyBackground, toggleSearchMode]);
+  }, [close, isRegional, open]);
 
   const getItemLayout = useCallback(
     (_data: ArrayLike<Item> | null | undefined, index: number) =>
@@ -273,40 +288,55 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
     ? t('TXT_Productivity_Region_Head', { region: typeof regionName === 'string' ? regionName : regionName ? getLocalizedString(regionName) : '' })
     : t('TXT_Productivity_Team_Performance');
 
-  const header = searchMode ? null : (
-    <View onLayout={onHeaderLayout}>
-      <View style={styles.titles}>
-        {isRegional || china ? null : <Text style={styles.product}>{t('TXT_TMH')}</Text>}
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-      </View>
-      {notByPull ? null : (
-        <ProductivityCards
-          isRegional={isRegional}
-          levelColor={levelColor}
-          shares={shares}
-          layer1Count={profile?.stats?.layer1_user_count}
-          teamCount={profile?.stats?.downline_user_count}
-          showButtons={!isRegional && !china}
-          showRegionalButton={!!profile?.heading_region}
-          onExpandTeam={() => navigation.navigate('ExpandTeam')}
-          onRegionalTeam={() => navigation.push('Productivity', { isRegional: true })}
-        />
-      )}
-    </View>
+  const layer1Count = profile?.stats?.layer1_user_count;
+  const teamCount = profile?.stats?.downline_user_count;
+  const headsRegion = !!profile?.heading_region;
+  const header = useMemo(
+    () =>
+      searchMode ? null : (
+        <View onLayout={onHeaderLayout}>
+          <View style={styles.titles}>
+            {isRegional || china ? null : <Text style={styles.product}>{t('TXT_TMH')}</Text>}
+            <Text style={styles.title} accessibilityRole="header" testID="productivity-title">
+              {title}
+            </Text>
+          </View>
+          {notByPull ? null : (
+            <ProductivityCards
+              isRegional={isRegional}
+              levelColor={levelColor}
+              shares={shares}
+              layer1Count={layer1Count}
+              teamCount={teamCount}
+              showButtons={!isRegional && !china}
+              showRegionalButton={headsRegion}
+              onExpandTeam={() => navigation.navigate('ExpandTeam')}
+              onRegionalTeam={() => navigation.push('Productivity', { isRegional: true })}
+            />
+          )}
+        </View>
+      ),
+    [china, headsRegion, isRegional, layer1Count, levelColor, navigation, notByPull, onHeaderLayout, searchMode, shares, teamCount, title],
   );
 
-  const more = list.search.cursor < list.search.num_results;
-  const footer = (
-    <View>
-      {notByPull ? <Spinner size="large" color={colors.main_pine_green} style={styles.bigSpinner} testID="productivity-refreshing" /> : null}
-      {!notByPull && !byPull && (list.search.isFetching || more) ? (
-        <Spinner color={colors.main_pine_green} style={styles.spinner} testID="productivity-more" />
-      ) : null}
-      <View style={styles.endSpace} />
-    </View>
+  const showMore = !notByPull && !byPull && (list.search.isFetching || list.search.cursor < list.search.num_results);
+  const footer = useMemo(
+    () => (
+      <View>
+        {notByPull ? <Spinner size="large" color={colors.main_pine_green} style={styles.bigSpinner} testID="productivity-refreshing" /> : null}
+        {showMore ? <Spinner color={colors.main_pine_green} style={styles.spinner} testID="productivity-more" /> : null}
+        <View style={styles.endSpace} />
+      </View>
+    ),
+    [notByPull, showMore],
   );
+  const refreshControl = useMemo(
+    () => <PullRefreshControl enabled={!notByPull} refreshing={byPull} onRefresh={() => fullRefresh(true)} />,
+    [byPull, fullRefresh, notByPull],
+  );
+  // The title and cards scroll away with the rows; only the section header (the first item, after the
+  // list's own header) stays at the top.
+  const stickyIndices = useMemo(() => (notByPull ? undefined : [header ? 1 : 0]), [header, notByPull]);
 
   return (
     <ScreenContainer testID={isRegional ? 'RegionalTeam-screen' : 'Productivity-screen'}>
@@ -321,18 +351,18 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
           ref={listRef}
           testID="productivity-list"
           data={items}
-          keyExtractor={(item) => item.key}
+          keyExtractor={keyOf}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
-          stickyHeaderIndices={notByPull ? undefined : [0]}
+          stickyHeaderIndices={stickyIndices}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
           keyboardShouldPersistTaps="always"
           {...listPaging}
           onScroll={onScroll}
-          initialNumToRender={20}
-          windowSize={11}
-          refreshControl={<PullRefreshControl enabled={!notByPull} refreshing={byPull} onRefresh={() => fullRefresh(true)} />}
+          strictMode
+          {...LIST_WINDOW}
+          refreshControl={refreshControl}
         />
       </Animated.View>
       <BottomSheetList

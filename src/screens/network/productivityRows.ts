@@ -9,60 +9,46 @@ export type DownlineRowItem = { key: string; entry: DownlineEntry; isChild: bool
 export const isChild = (entry: DownlineEntry): entry is ChildEntry => 'upline' in entry && entry.upline !== undefined;
 
 /**
- * The rows shown, in order: each member of the list, and under it its downlines when it is open or when
- * a search matched members below it (those open it, and `expanded` learns so).
+ * The rows shown, in order: each member of the list, and under it its downlines when it is open. A member
+ * is open as the member last chose (`choices`), else when a search matched members below it.
  */
-export function buildRows(list: TeamList, expanded: Set<number>): DownlineEntry[] {
+export function buildRows(list: TeamList, choices: ReadonlyMap<number, boolean>): DownlineEntry[] {
   const records = new Map(list.all.map((record) => [record.user_id, record]));
   const rows: DownlineEntry[] = [];
   for (const { user_id } of list.search.results) {
     const record = records.get(user_id);
     if (!record) continue;
     rows.push(record);
-    if (record.match_downlines && record.match_downlines.length > 0) {
-      expanded.add(user_id);
-      rows.push(...(record.downlines ?? []));
-    } else if (expanded.has(user_id)) {
-      rows.push(...(record.downlines ?? []));
-    }
+    if (choices.get(user_id) ?? (record.match_downlines?.length ?? 0) > 0) rows.push(...(record.downlines ?? []));
   }
   return rows;
 }
 
-/** Keys that stay the same while the rows do: a member by its id, an entry under it by its upline and place. */
-export function rowItems(rows: readonly DownlineEntry[]): DownlineRowItem[] {
+const sameItem = (held: DownlineRowItem | undefined, key: string, entry: DownlineEntry, open: boolean) =>
+  held !== undefined && held.key === key && held.entry === entry && held.open === open;
+
+/**
+ * Keys that stay the same while the rows do: a member by its id, an entry under it by its upline and place.
+ * An item that draws as the one `held` at its place is kept, so a page that comes draws only its own rows.
+ */
+export function rowItems(rows: readonly DownlineEntry[], held: readonly DownlineRowItem[] = []): DownlineRowItem[] {
   return rows.map((entry, index) => {
-    if (isChild(entry)) return { key: `DOWNLINE_${entry.upline.user_id}_${index}`, entry, isChild: true, open: false };
+    const child = isChild(entry);
     const below = rows[index + 1];
-    const open = below !== undefined && isChild(below) && below.upline.user_id === entry.user_id;
-    return { key: `DOWNLINE_${entry.user_id}`, entry, isChild: false, open };
+    const key = child ? `DOWNLINE_${entry.upline.user_id}_${index}` : `DOWNLINE_${entry.user_id}`;
+    const open = !child && below !== undefined && isChild(below) && below.upline.user_id === entry.user_id;
+    const kept = held[index];
+    return sameItem(kept, key, entry, open) ? kept : { key, entry, isChild: child, open };
   });
 }
 
-const shown = (entry: DownlineEntry) => [
-  entry.user_id,
-  entry.nickname,
-  entry.image?.url,
-  entry.shares_balance,
-  entry.downline_count,
-  isChild(entry) ? entry.upline.user_id : null,
-];
-
-/** Whether two row lists draw the same, so that a store change elsewhere does not redraw the list. */
+/**
+ * Whether two row lists hold the same entries: the store keeps a record that did not change, so a store
+ * change elsewhere does not redraw the list.
+ */
 export function sameRows(a: readonly DownlineEntry[], b: readonly DownlineEntry[]): boolean {
-  if (a.length !== b.length) return false;
-  return a.every((entry, i) => JSON.stringify(shown(entry)) === JSON.stringify(shown(b[i])));
+  return a.length === b.length && a.every((entry, i) => entry === b[i]);
 }
 
-/** Open a member: its downlines go right after its row; the answer is whether some still need loading. */
-export function openRows(rows: readonly DownlineEntry[], member: TeamMember): { rows: DownlineEntry[]; needsLoad: boolean } {
-  const at = rows.findIndex((row) => !isChild(row) && row.user_id === member.user_id);
-  const children = member.downlines ?? [];
-  const next = at < 0 ? [...rows] : [...rows.slice(0, at + 1), ...children, ...rows.slice(at + 1)];
-  return { rows: next, needsLoad: children.some((child) => child.user_id === undefined) };
-}
-
-/** Close a member: every row shown under it goes. */
-export function closeRows(rows: readonly DownlineEntry[], userId: number): DownlineEntry[] {
-  return rows.filter((row) => !isChild(row) || row.upline.user_id !== userId);
-}
+/** Whether an opened member's downlines are still placeholders, to be loaded. */
+export const needsLoad = (member: TeamMember): boolean => (member.downlines ?? []).some((child) => child.user_id === undefined);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useLatest } from '../../components/useLatest';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -11,59 +11,55 @@ import {
   type TeamMember,
   type TeamSearchOptions,
 } from '../../store/slices/bank/network/downline';
-import { buildRows, closeRows, openRows, sameRows, type DownlineEntry } from './productivityRows';
+import { buildRows, needsLoad, rowItems, sameRows, type DownlineEntry } from './productivityRows';
 
 const EMPTY = emptyTeamList();
+const NO_CHOICES: ReadonlyMap<number, boolean> = new Map();
 
 /**
- * The shown team list (regional or the member's own) as rows, with the members opened by the member or
- * by a search match. The rows change only when what they draw changes.
+ * The shown team list (regional or the member's own) as rows, with the members the member opened or
+ * closed, and those a search matched below. The rows are derived from the list as it is drawn, and
+ * keep their identity while what they draw does not change.
  */
 export function useTeamList(isRegional: boolean) {
   const dispatch = useAppDispatch();
   const list: TeamList = useAppSelector((state) => state.downlineState?.[isRegional ? 'regionDownlines' : 'downlines'] ?? EMPTY);
-  const expanded = useRef(new Set<number>());
-  const [rows, setRows] = useState<DownlineEntry[]>(() => buildRows(list, new Set()));
-  const rowsRef = useLatest(rows);
+  const [choices, setChoices] = useState(NO_CHOICES);
 
-  // The list the rows were last built from: until they are, the rows drawn are not yet the list's.
-  const [rowsFrom, setRowsFrom] = useState(list);
-  useEffect(() => {
-    const next = buildRows(list, expanded.current);
-    setRows((held) => (sameRows(held, next) ? held : next));
-    setRowsFrom(list);
-  }, [list]);
+  // The rows as last built, with what they were built from: a list that changed builds them again here,
+  // as it is drawn, and a page that comes reuses the items of the rows before it.
+  const [built, setBuilt] = useState(() => {
+    const rows = buildRows(list, choices);
+    return { list, choices, rows, items: rowItems(rows) };
+  });
+  let shown = built;
+  if (built.list !== list || built.choices !== choices) {
+    const next = buildRows(list, choices);
+    shown = sameRows(built.rows, next) ? { ...built, list, choices } : { list, choices, rows: next, items: rowItems(next, built.items) };
+    setBuilt(shown);
+  }
+  const { rows, items } = shown;
 
   const listRef = useLatest(list);
 
-  const open = useCallback(
-    (entry: DownlineEntry) => {
-      const id = entry.user_id;
-      if (id === undefined) return;
-      expanded.current.add(id);
-      // The record as the store holds it now: its children may have come since the row was drawn.
-      const record: TeamMember = listRef.current.all.find((m) => m.user_id === id) ?? (entry as TeamMember);
-      const opened = openRows(rowsRef.current, record);
-      setRows(opened.rows);
-      if (opened.needsLoad) void dispatch(getSubDownlines({ user_id: id }));
-    },
-    [dispatch, listRef, rowsRef],
-  );
-
-  const close = useCallback((entry: DownlineEntry) => {
+  const choose = useCallback((entry: DownlineEntry, open: boolean) => {
     const id = entry.user_id;
     if (id === undefined) return;
-    expanded.current.delete(id);
-    setRows(closeRows(rowsRef.current, id));
-  }, [rowsRef]);
-
+    setChoices((held) => new Map(held).set(id, open));
+    if (!open) return;
+    // The record as the store holds it now: its children may have come since the row was drawn.
+    const record: TeamMember = listRef.current.all.find((m) => m.user_id === id) ?? (entry as TeamMember);
+    if (needsLoad(record)) void dispatch(getSubDownlines({ user_id: id }));
+  }, [dispatch, listRef]);
+  const open = useCallback((entry: DownlineEntry) => choose(entry, true), [choose]);
+  const close = useCallback((entry: DownlineEntry) => choose(entry, false), [choose]);
 
   const search = useCallback(
     (options: TeamSearchOptions) => dispatch((isRegional ? searchRegionDownlines : searchDownlines)(options)),
     [dispatch, isRegional],
   );
 
-  const forgetOpened = useCallback(() => expanded.current.clear(), []);
+  const forgetOpened = useCallback(() => setChoices(NO_CHOICES), []);
 
-  return { list, rows, rowsAreCurrent: rowsFrom === list, open, close, search, forgetOpened };
+  return { list, rows, items, open, close, search, forgetOpened };
 }

@@ -22,13 +22,14 @@ import { updateNotification } from '../../store/slices/main/home/notification';
 import type { NotificationRecord } from '../../store/slices/main/home/notificationTypes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { NotificationCell } from '../shared/NotificationCell';
+import { NOTIFICATION_ROW_LENGTH, NotificationCell } from '../shared/NotificationCell';
 import { notificationAction } from '../shared/notificationRouting';
 import { NoUpdatesPicture } from './notificationsIcons';
 import { useCallDialog } from './useCallDialog';
 import { useNotificationLists } from './useNotificationLists';
 import { Spinner } from '../../components/Spinner';
 import type { RouteParamList } from '../../shell/routeParams';
+import { phoneListWindow } from '../../components/phoneListWindow';
 
 type Props = StackScreenProps<RouteParamList, 'Notification'> & ScreenWrapperProps;
 
@@ -36,6 +37,8 @@ type SectionKey = 'recent' | 'past';
 type Section = SectionListData<NotificationRecord, { key: SectionKey; title: string }>;
 
 const writtenInRegion = (region: string, national: string) => formatPhoneDisplay(national, region);
+const keyOf = (item: NotificationRecord) => String(item.notification_id);
+const LIST_WINDOW = phoneListWindow(NOTIFICATION_ROW_LENGTH);
 
 /** The notification centre: this week's and earlier rows; a tap marks a row read and opens what it is about. */
 function NotificationScreen({ navigation }: Props) {
@@ -82,6 +85,26 @@ function NotificationScreen({ navigation }: Props) {
   );
 
   const paging = useListPaging({ ...lists.paging, rowCount: recentRows.length + pastRows.length });
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: Section }) => (
+      <Text style={styles.sectionTitle} accessibilityRole="header" testID={`notification-section-${section.key}`}>
+        {section.title}
+      </Text>
+    ),
+    [],
+  );
+  const showMore = morePast && !byPull;
+  const renderSectionFooter = useCallback(
+    ({ section }: { section: Section }) =>
+      section.key === 'past' && showMore ? <Spinner color={colors.main_pine_green} style={styles.spinner} testID="notification-more" /> : null,
+    [showMore],
+  );
+  const footer = useMemo(() => <View style={{ height: insets.bottom + 80 }} />, [insets.bottom]);
+  const { pull } = lists;
+  const refreshControl = useMemo(
+    () => <PullRefreshControl enabled={!notByPull} refreshing={byPull} onRefresh={pull} testID="notification-refresh" />,
+    [byPull, notByPull, pull],
+  );
 
   const empty = notByPull ? (
     <Spinner size="large" color={colors.main_pine_green} style={styles.bigSpinner} testID="notification-loading" />
@@ -102,23 +125,16 @@ function NotificationScreen({ navigation }: Props) {
       />
       <SectionList
         sections={sections}
-        keyExtractor={(item) => String(item.notification_id)}
+        keyExtractor={keyOf}
         renderItem={renderItem}
-        renderSectionHeader={({ section }) => (
-          <Text style={styles.sectionTitle} accessibilityRole="header" testID={`notification-section-${section.key}`}>
-            {section.title}
-          </Text>
-        )}
-        renderSectionFooter={({ section }) =>
-          section.key === 'past' && morePast && !byPull ? (
-            <Spinner color={colors.main_pine_green} style={styles.spinner} testID="notification-more" />
-          ) : null
-        }
+        renderSectionHeader={renderSectionHeader}
+        renderSectionFooter={renderSectionFooter}
         stickySectionHeadersEnabled={false}
         ListEmptyComponent={empty}
-        ListFooterComponent={<View style={{ height: insets.bottom + 80 }} />}
+        ListFooterComponent={footer}
+        {...LIST_WINDOW}
         {...paging}
-        refreshControl={<PullRefreshControl enabled={!notByPull} refreshing={byPull} onRefresh={lists.pull} testID="notification-refresh" />}
+        refreshControl={refreshControl}
         testID="notification-list"
       />
       <ReferrerProfileModal

@@ -26,6 +26,7 @@ import { updatedOnLine } from './updatedOnLine';
 import { together, useListRefresh } from './useListRefresh';
 import { Spinner } from '../../components/Spinner';
 import type { RouteParamList } from '../../shell/routeParams';
+import { phoneListWindow } from '../../components/phoneListWindow';
 
 type Props = StackScreenProps<RouteParamList, 'Reward'>;
 
@@ -83,34 +84,47 @@ function RewardScreen({ navigation, route }: Props) {
     [isRefreshingNotByPull, records],
   );
 
-  const header = (
-    <View>
-      <ScreenTitle style={styles.title} testID="reward-title">
-        {shown.titleKey ? t(shown.titleKey) : ''}
-      </ScreenTitle>
-      <BankCard
-        style={styles.card}
-        testID="reward-card"
-        content={
-          <View style={styles.cardContent}>
-            {figure !== null ? (
-              <>
-                <Text style={styles.cardLabel}>{t(shown.labelKey)}</Text>
-                <Text style={styles.cardFigure} testID="reward-card-balance">
-                  {figure}
-                </Text>
-                <Text style={styles.cardSmall}>{updatedOnLine(tqProfile?.lastUpdatedTime)}</Text>
-              </>
-            ) : (
-              <Text style={styles.cardLabel}>{t(shown.emptyKey)}</Text>
-            )}
-            <View style={styles.mark}>
-              <CardMark label="TMH" color={colors.main_light_gold} />
-            </View>
-          </View>
-        }
-      />
-    </View>
+  const lastUpdatedTime = tqProfile?.lastUpdatedTime;
+  const header = useMemo(
+    () => (
+        <View>
+          <ScreenTitle style={styles.title} testID="reward-title">
+            {shown.titleKey ? t(shown.titleKey) : ''}
+          </ScreenTitle>
+          <BankCard
+            style={styles.card}
+            testID="reward-card"
+            content={
+              <View style={styles.cardContent}>
+                {figure !== null ? (
+                  <>
+                    <Text style={styles.cardLabel}>{t(shown.labelKey)}</Text>
+                    <Text style={styles.cardFigure} testID="reward-card-balance">
+                      {figure}
+                    </Text>
+                    <Text style={styles.cardSmall}>{updatedOnLine(lastUpdatedTime)}</Text>
+                  </>
+                ) : (
+                  <Text style={styles.cardLabel}>{t(shown.emptyKey)}</Text>
+                )}
+                <View style={styles.mark}>
+                  <CardMark label="TMH" color={colors.main_light_gold} />
+                </View>
+              </View>
+            }
+          />
+        </View>
+    ),
+    [figure, lastUpdatedTime, shown.emptyKey, shown.labelKey, shown.titleKey],
+  );
+  const footer = useMemo(
+    () => (isRefreshingNotByPull ? <Spinner size="large" color={colors.main_pink} style={styles.spinner} testID="reward-loading" /> : null),
+    [isRefreshingNotByPull],
+  );
+  const onPull = useCallback(() => void refresh(true), [refresh]);
+  const refreshControl = useMemo(
+    () => <PullRefreshControl enabled={!isRefreshingNotByPull} refreshing={isRefreshingByPull} onRefresh={onPull} />,
+    [isRefreshingByPull, isRefreshingNotByPull, onPull],
   );
 
   return (
@@ -118,22 +132,25 @@ function RewardScreen({ navigation, route }: Props) {
       <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={() => navigateTo(navigation, 'MainNavigator')} />
       <SectionList<RewardRecord, Section>
         sections={sections}
-        keyExtractor={(item) => `REWARD_RECORD_${item.reward_id}`}
+        keyExtractor={keyOf}
         contentContainerStyle={styles.list}
         ListHeaderComponent={header}
-        ListFooterComponent={
-          isRefreshingNotByPull ? <Spinner size="large" color={colors.main_pink} style={styles.spinner} testID="reward-loading" /> : null
-        }
+        ListFooterComponent={footer}
         stickySectionHeadersEnabled={false}
-        renderSectionHeader={() => <Text style={styles.sectionTitle}>{t('TXT_HKD_Transaction')}</Text>}
-        renderItem={({ item }) => <RewardRecordCell rewardRecord={item} style={styles.row} />}
-        refreshControl={
-          <PullRefreshControl enabled={!isRefreshingNotByPull} refreshing={isRefreshingByPull} onRefresh={() => void refresh(true)} />
-        }
+        renderSectionHeader={renderSectionTitle}
+        renderItem={renderRecord}
+        {...LIST_WINDOW}
+        refreshControl={refreshControl}
       />
     </ScreenContainer>
   );
 }
+
+const keyOf = (item: RewardRecord) => `REWARD_RECORD_${item.reward_id}`;
+const renderSectionTitle = () => <Text style={styles.sectionTitle}>{t('TXT_HKD_Transaction')}</Text>;
+const renderRecord = ({ item }: { item: RewardRecord }) => <RewardRecordCell rewardRecord={item} style={styles.row} />;
+/** About how tall a record is, with the space under it: for sizing the list's window. */
+const LIST_WINDOW = phoneListWindow(72);
 
 export default withScreenWrapper(RewardScreen);
 

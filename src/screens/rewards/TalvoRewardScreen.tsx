@@ -21,12 +21,13 @@ import type { AppThunk } from '../../store/store';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { BrandText } from './BrandText';
-import { TransactionListItem, transactionMode } from '../shared/TransactionListItem';
+import { TRANSACTION_ROW_HEIGHT, TransactionListItem, transactionMode } from '../shared/TransactionListItem';
 import { LEAST_CONVERSION, LEAST_COUPON, pointsBalance, shownPointsBalance } from './redeemChecks';
 import { CardMark, RedeemDollarPicture, RedeemPointsPicture } from './rewardsIcons';
 import { together, useListRefresh } from './useListRefresh';
 import { Spinner } from '../../components/Spinner';
 import type { RouteParamList } from '../../shell/routeParams';
+import { phoneListWindow } from '../../components/phoneListWindow';
 
 type Props = StackScreenProps<RouteParamList, 'TalvoReward'>;
 
@@ -34,6 +35,9 @@ type Props = StackScreenProps<RouteParamList, 'TalvoReward'>;
 export const POINTS_CODE = 'TR';
 
 type Section = SectionListData<WalletTransaction, { key: 'card' | 'records' }>;
+
+const keyOf = (item: WalletTransaction) => `TRANSACTION_${item.id}`;
+const LIST_WINDOW = phoneListWindow(TRANSACTION_ROW_HEIGHT);
 
 /** The reward points page: balance, the two redemptions and the points' history. */
 function TalvoRewardScreen({ navigation }: Props) {
@@ -78,10 +82,13 @@ function TalvoRewardScreen({ navigation }: Props) {
     loadNext: () => pageArrived(store.dispatch(getTransactionHistory({ currency_code: POINTS_CODE }))),
   });
 
-  const redeem = (screen: 'RedeemTalvoDollar' | 'RedeemPoints') =>
-    navigation.navigate('TalvoRewardRedeemStack', { screen: 'TalvoRewardRedeemSwitch', params: { screen } });
+  const redeem = useCallback(
+    (screen: 'RedeemTalvoDollar' | 'RedeemPoints') =>
+      navigation.navigate('TalvoRewardRedeemStack', { screen: 'TalvoRewardRedeemSwitch', params: { screen } }),
+    [navigation],
+  );
 
-  const renderSectionHeader = ({ section }: { section: Section }) => {
+  const renderSectionHeader = useCallback(({ section }: { section: Section }) => {
     if (section.key === 'card') {
       return (
         <BankCard
@@ -132,34 +139,53 @@ function TalvoRewardScreen({ navigation }: Props) {
         <Text style={styles.heading}>{t('TXT_Wallet_Transaction_Records')}</Text>
       </View>
     );
-  };
+  }, [balance, redeem]);
+  const renderSectionFooter = useCallback(
+    ({ section }: { section: Section }) => (section.key === 'records' && hasMore ? <Spinner color={colors.main_pink} style={styles.more} /> : null),
+    [hasMore],
+  );
+  const accountId = walletAccount?.id;
+  const renderItem = useCallback(
+    ({ item }: { item: WalletTransaction }) => <TransactionListItem transaction={item} mode={transactionMode(item, accountId)} />,
+    [accountId],
+  );
+  const footer = useMemo(
+    () => (isRefreshingNotByPull ? <Spinner size="large" color={colors.main_pink} style={styles.spinner} testID="points-loading" /> : null),
+    [isRefreshingNotByPull],
+  );
+  const refreshControl = useMemo(
+    () => <PullRefreshControl enabled={!isRefreshingNotByPull} refreshing={isRefreshingByPull} onRefresh={onPull} />,
+    [isRefreshingByPull, isRefreshingNotByPull, onPull],
+  );
 
   return (
     <ScreenContainer testID="TalvoReward-screen">
       <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={() => navigateTo(navigation, 'MainNavigator')} />
       <SectionList<WalletTransaction, { key: 'card' | 'records' }>
         sections={sections}
-        keyExtractor={(item) => `TRANSACTION_${item.id}`}
+        keyExtractor={keyOf}
         contentContainerStyle={styles.list}
         stickySectionHeadersEnabled={false}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <Text style={styles.company}>{t('TXT_TMH_Long')}</Text>
-            <BrandText text={t('TXT_Reward_TalvoReward')} style={styles.title} />
-          </View>
-        }
-        ListFooterComponent={
-          isRefreshingNotByPull ? <Spinner size="large" color={colors.main_pink} style={styles.spinner} testID="points-loading" /> : null
-        }
+        ListHeaderComponent={TitleHeader}
+        ListFooterComponent={footer}
         renderSectionHeader={renderSectionHeader}
-        renderSectionFooter={({ section }) =>
-          section.key === 'records' && hasMore ? <Spinner color={colors.main_pink} style={styles.more} /> : null
-        }
-        renderItem={({ item }) => <TransactionListItem transaction={item} mode={transactionMode(item, walletAccount?.id)} />}
+        renderSectionFooter={renderSectionFooter}
+        renderItem={renderItem}
+        {...LIST_WINDOW}
         {...paging}
-        refreshControl={<PullRefreshControl enabled={!isRefreshingNotByPull} refreshing={isRefreshingByPull} onRefresh={onPull} />}
+        refreshControl={refreshControl}
       />
     </ScreenContainer>
+  );
+}
+
+/** The title above the card, which draws from nothing the screen holds. */
+function TitleHeader() {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.company}>{t('TXT_TMH_Long')}</Text>
+      <BrandText text={t('TXT_Reward_TalvoReward')} style={styles.title} />
+    </View>
   );
 }
 

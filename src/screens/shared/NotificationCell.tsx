@@ -74,6 +74,9 @@ export const NotificationCell = memo(function NotificationCell({
   );
 });
 
+/** About how tall a cell is (its picture and padding; a long text makes it taller): for sizing a list's window. */
+export const NOTIFICATION_ROW_LENGTH = 64;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12 },
   unreadRow: { backgroundColor: colors.main_navy10 },

@@ -1,13 +1,15 @@
 import { sameByValue } from './sameByValue';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
 import { navigateTo } from '../../shell/routePaths';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { AlertDialog } from '../../components/AlertDialog';
 import { CompleteModal } from '../../components/CompleteModal';
-import { fixedRowLayout, PHONE_LIST_WINDOW } from '../../components/fixedRowLayout';
+import { fixedRowLayout } from '../../components/fixedRowLayout';
+import { keptRow } from '../../components/keptRow';
+import { phoneListWindow } from '../../components/phoneListWindow';
 import { NavBar } from '../../components/NavBar';
 import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { ScreenContainer } from '../../components/ScreenContainer';
@@ -33,6 +35,10 @@ import { Spinner } from '../../components/Spinner';
 
 type Props = WalletScreenProps<'Activity'> & ScreenWrapperProps;
 
+type RequestRow = { request: PayMeRequest; mode: 'payee' | 'payer' };
+const requestRow = keptRow((request: PayMeRequest, mode: RequestRow['mode']): RequestRow => ({ request, mode }));
+const keyOf = (row: RequestRow) => `ACTIVITY_${row.request.id}`;
+const LIST_WINDOW = phoneListWindow(PAYMENT_REQUEST_ROW_HEIGHT);
 
 /** The member's pending pay-me requests: those to pay, and those of the member's own to cancel. */
 function ActivityScreen({ navigation }: Props) {
@@ -106,22 +112,27 @@ function ActivityScreen({ navigation }: Props) {
   }, [dispatch]);
 
   const rows = useMemo(
-    () => page.data.map((request) => ({ request, mode: account && request.payee?.id === account.id ? ('payee' as const) : ('payer' as const) })),
+    () => page.data.map((request) => requestRow(request, account && request.payee?.id === account.id ? 'payee' : 'payer')),
     [page, account],
   );
 
-  const header = (
-    <View style={styles.header}>
-      <Text style={styles.title}>{t('TXT_Wallet_Activity')}</Text>
-      {flags.isRefreshingNotByPull ? null : (
-        <Text style={styles.desc} testID="activity-count">
-          {t('TXT_Wallet_Activity_Desc', { count })}
-        </Text>
-      )}
-    </View>
-  );
   // Rows of one height below the measured header: placed without measuring, a phone's window drawn.
   const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
+  const notByPull = flags.isRefreshingNotByPull;
+  const header = useMemo(
+    () => (
+      <View style={styles.header} onLayout={onHeaderLayout}>
+        <Text style={styles.title}>{t('TXT_Wallet_Activity')}</Text>
+        {notByPull ? null : (
+          <Text style={styles.desc} testID="activity-count">
+            {t('TXT_Wallet_Activity_Desc', { count })}
+          </Text>
+        )}
+      </View>
+    ),
+    [count, notByPull, onHeaderLayout],
+  );
   const rowLayout = useMemo(() => fixedRowLayout(PAYMENT_REQUEST_ROW_HEIGHT, headerHeight), [headerHeight]);
   const renderItem = useCallback(
     ({ item }: { item: (typeof rows)[number] }) => <PaymentRequestListItem transaction={item.request} mode={item.mode} onPress={handleTransactionPress} />,
@@ -134,11 +145,12 @@ function ActivityScreen({ navigation }: Props) {
       <NavBar leftIcon={btnBackNavbarBlk} leftLabel={t('TXT_App_Back')} leftClicked={() => navigation.goBack()} />
       <FlatList
         data={flags.isRefreshingNotByPull ? [] : rows}
-        keyExtractor={(row) => `ACTIVITY_${row.request.id}`}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={rowLayout}
-        {...PHONE_LIST_WINDOW}
-        ListHeaderComponent={<View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>{header}</View>}
+        strictMode
+        {...LIST_WINDOW}
+        ListHeaderComponent={header}
         ListFooterComponent={
           flags.isRefreshingNotByPull ? (
             <Spinner size="large" style={styles.bigSpinner} testID="activity-loading" />

@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, FlatList, Image, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { btnMenu } from '../../assets/img/kitIcons';
 import { navigateTo } from '../../shell/routePaths';
@@ -12,9 +12,11 @@ import { KitImage } from '../../components/KitImage';
 import { NavBar } from '../../components/NavBar';
 import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { RoundedButton } from '../../components/RoundedButton';
-import { fixedRowLayout, PHONE_LIST_WINDOW } from '../../components/fixedRowLayout';
+import { fixedRowLayout } from '../../components/fixedRowLayout';
+import { phoneListWindow } from '../../components/phoneListWindow';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Text } from '../../components/Text';
+import { keptRow } from '../../components/keptRow';
 import { useLatest } from '../../components/useLatest';
 import { t } from '../../localization/i18n';
 import { getLocalizedCurrencyName } from '../../localization/language';
@@ -43,17 +45,10 @@ type Props = WalletScreenProps<'Wallet'> & ScreenWrapperProps;
 type Row = { key: string; transaction?: WalletTransaction; inactive?: CurrencyEntry };
 
 const INACTIVE_ROW_HEIGHT = 56;
+const LIST_WINDOW = phoneListWindow(TRANSACTION_ROW_HEIGHT);
+const keyOf = (row: Row) => row.key;
 
-// One row object per transaction held: a new page leaves the rows already drawn as they were.
-const transactionRows = new WeakMap<WalletTransaction, Row>();
-function transactionRow(transaction: WalletTransaction): Row {
-  let row = transactionRows.get(transaction);
-  if (!row) {
-    row = { key: `TX_${transaction.id}`, transaction };
-    transactionRows.set(transaction, row);
-  }
-  return row;
-}
+const transactionRow = keptRow((transaction: WalletTransaction) => ({ key: `TX_${transaction.id}`, transaction }) as Row);
 
 const SLIDE = 24;
 const FADE_MS = 300;
@@ -164,11 +159,14 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
     if (gained && hadPin && !wasInteractive) setInteractive(true);
   }, [isFocused, latest, navigation, route.params, store]);
 
-  const onActivateSuccess = (result: ActivationResult) => {
-    const index = indexOfCode(store.getState().walletAccountState.currencyActivated, result.currencyUpdated?.code);
-    if (index >= 0) turnTo(index);
-    setCompleteResult(result);
-  };
+  const onActivateSuccess = useCallback(
+    (result: ActivationResult) => {
+      const index = indexOfCode(store.getState().walletAccountState.currencyActivated, result.currencyUpdated?.code);
+      if (index >= 0) turnTo(index);
+      setCompleteResult(result);
+    },
+    [store, turnTo],
+  );
 
   const onPageSelected = useCallback(
     (position: number) => {
@@ -193,9 +191,12 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
     [fade, shift, store],
   );
 
-  const openActivate = () => navigation.navigate('Activate', { onActivateSuccess });
-  const openSetPin = () => navigation.navigate('PaymentPassword', { mode: 'set', onActivateSuccess });
-  const openPicker = (screen: 'PayToFriends' | 'CollectFromFriends') => navigation.navigate(...picker(screen, codeAt(pageCopy.current)));
+  const openActivate = useCallback(() => navigation.navigate('Activate', { onActivateSuccess }), [navigation, onActivateSuccess]);
+  const openSetPin = useCallback(() => navigation.navigate('PaymentPassword', { mode: 'set', onActivateSuccess }), [navigation, onActivateSuccess]);
+  const openPicker = useCallback(
+    (screen: 'PayToFriends' | 'CollectFromFriends') => navigation.navigate(...picker(screen, codeAt(pageCopy.current))),
+    [codeAt, navigation],
+  );
 
   const onSetPinDismiss = () => {
     setSetPinVisible(false);
@@ -208,7 +209,7 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
   const onCurrencyCard = currentPage < activated.length;
   const rows = useMemo<Row[]>(() => {
     if (activated.length === 0) return [];
-    if (onCurrencyCard) return (currentHistory?.data ?? []).map(transactionRow);
+    if (onCurrencyCard) return (currentHistory?.data ?? []).map((transaction) => transactionRow(transaction, undefined));
     return inactivated.map((entry) => ({ key: `INACTIVE_${entry.code}`, inactive: entry }));
   }, [activated.length, onCurrencyCard, currentHistory, inactivated]);
 
@@ -225,7 +226,7 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
     [headerHeight, onCurrencyCard],
   );
 
-  const moving = { opacity: fade, transform: [{ translateX: shift }] };
+  const moving = useMemo(() => ({ opacity: fade, transform: [{ translateX: shift }] }), [fade, shift]);
   const accountId = account?.id;
   const renderItem = useCallback(
     ({ item }: { item: Row }) => (
@@ -240,87 +241,97 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
         ) : null}
       </Animated.View>
     ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the animated values are stable
-    [accountId],
+    [accountId, moving],
   );
 
-  const cards =
-    activated.length === 0 ? (
-      <View style={styles.page} key="empty">
-        <BankCard
-          style={styles.card}
-          testID="wallet-empty-card"
-          content={
-            <View style={styles.emptyCard}>
-              <Text style={styles.cardText}>{t('TXT_Wallet_No_Dollar')}</Text>
-              <RoundedButton
-                title={t('TXT_Wallet_Link')}
-                onPress={account?.hasPin ? openActivate : openSetPin}
-                style={styles.cardButton}
-                testID="wallet-link"
-              />
-            </View>
-          }
-        />
-      </View>
-    ) : (
-      [
-        ...activated.map((entry) => (
-          <View style={styles.page} key={entry.code}>
-            <CurrencyCard code={entry.code} info={account?.balance?.[entry.code]} lastUpdatedTime={account?.lastUpdatedTime} />
-          </View>
-        )),
-        ...(inactivated.length > 0
-          ? [
-              <View style={styles.page} key="inactive">
-                <BankCard
-                  style={[styles.card, styles.greyCard]}
-                  testID="wallet-inactive-card"
-                  content={
-                    <View style={styles.emptyCard}>
-                      <Text style={styles.cardText}>{t('TXT_Wallet_Not_Activated_Long', { count: inactivated.length })}</Text>
-                      <RoundedButton title={t('TXT_Wallet_Activate_With_Gift_Card')} onPress={openActivate} style={styles.cardButton} testID="wallet-activate" />
-                    </View>
-                  }
+  const hasPin = !!account?.hasPin;
+  const balance = account?.balance;
+  const lastUpdatedTime = account?.lastUpdatedTime;
+  const cards = useMemo(
+    () =>
+      activated.length === 0 ? (
+        <View style={styles.page} key="empty">
+          <BankCard
+            style={styles.card}
+            testID="wallet-empty-card"
+            content={
+              <View style={styles.emptyCard}>
+                <Text style={styles.cardText}>{t('TXT_Wallet_No_Dollar')}</Text>
+                <RoundedButton
+                  title={t('TXT_Wallet_Link')}
+                  onPress={hasPin ? openActivate : openSetPin}
+                  style={styles.cardButton}
+                  testID="wallet-link"
                 />
-              </View>,
-            ]
-          : []),
-      ]
-    );
+              </View>
+            }
+          />
+        </View>
+      ) : (
+        [
+          ...activated.map((entry) => (
+            <View style={styles.page} key={entry.code}>
+              <CurrencyCard code={entry.code} info={balance?.[entry.code]} lastUpdatedTime={lastUpdatedTime} />
+            </View>
+          )),
+          ...(inactivated.length > 0
+            ? [
+                <View style={styles.page} key="inactive">
+                  <BankCard
+                    style={[styles.card, styles.greyCard]}
+                    testID="wallet-inactive-card"
+                    content={
+                      <View style={styles.emptyCard}>
+                        <Text style={styles.cardText}>{t('TXT_Wallet_Not_Activated_Long', { count: inactivated.length })}</Text>
+                        <RoundedButton title={t('TXT_Wallet_Activate_With_Gift_Card')} onPress={openActivate} style={styles.cardButton} testID="wallet-activate" />
+                      </View>
+                    }
+                  />
+                </View>,
+              ]
+            : []),
+        ]
+    ),
+    [activated, balance, hasPin, inactivated.length, lastUpdatedTime, openActivate, openSetPin],
+  );
 
   const sectionStyle = sectionMoves ? moving : undefined;
-  const header = (
-    <View>
-      <Text style={styles.title}>{t('TXT_Wallet_Talvo_Dollar')}</Text>
-      {flags.isRefreshingNotByPull ? null : (
-        <>
-          <IndicatorViewPager
-            ref={pager}
-            style={styles.pager}
-            initialPage={currentPage}
-            onPageSelected={(event) => onPageSelected(event.nativeEvent.position)}
-            testID="wallet-cards"
-          >
-            {cards}
-          </IndicatorViewPager>
-          {activated.length === 0 ? null : onCurrencyCard ? (
-            <Animated.View style={sectionStyle}>
-              <View style={styles.actions}>
-                <RoundedButton title={t('TXT_Wallet_Topup')} onPress={openActivate} style={styles.action} testID="wallet-topup" />
-                <RoundedButton title={t('TXT_Wallet_Pay')} onPress={() => openPicker('PayToFriends')} style={styles.action} testID="wallet-pay" />
-                <RoundedButton title={t('TXT_Wallet_Collect')} onPress={() => openPicker('CollectFromFriends')} style={styles.action} testID="wallet-collect" />
-              </View>
-              <Text style={styles.heading}>{t('TXT_Wallet_Transaction_Records')}</Text>
-            </Animated.View>
-          ) : (
-            <Animated.View style={sectionStyle}>
-              <Text style={styles.heading}>{t('TXT_Wallet_Not_Activated')}</Text>
-            </Animated.View>
-          )}
-        </>
-      )}
-    </View>
+  const isRefreshingNotByPull = flags.isRefreshingNotByPull;
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
+  const header = useMemo(
+    () => (
+      <View onLayout={onHeaderLayout}>
+        <Text style={styles.title}>{t('TXT_Wallet_Talvo_Dollar')}</Text>
+        {isRefreshingNotByPull ? null : (
+          <>
+            <IndicatorViewPager
+              ref={pager}
+              style={styles.pager}
+              initialPage={currentPage}
+              onPageSelected={(event) => onPageSelected(event.nativeEvent.position)}
+              testID="wallet-cards"
+            >
+              {cards}
+            </IndicatorViewPager>
+            {activated.length === 0 ? null : onCurrencyCard ? (
+              <Animated.View style={sectionStyle}>
+                <View style={styles.actions}>
+                  <RoundedButton title={t('TXT_Wallet_Topup')} onPress={openActivate} style={styles.action} testID="wallet-topup" />
+                  <RoundedButton title={t('TXT_Wallet_Pay')} onPress={() => openPicker('PayToFriends')} style={styles.action} testID="wallet-pay" />
+                  <RoundedButton title={t('TXT_Wallet_Collect')} onPress={() => openPicker('CollectFromFriends')} style={styles.action} testID="wallet-collect" />
+                </View>
+                <Text style={styles.heading}>{t('TXT_Wallet_Transaction_Records')}</Text>
+              </Animated.View>
+            ) : (
+              <Animated.View style={sectionStyle}>
+                <Text style={styles.heading}>{t('TXT_Wallet_Not_Activated')}</Text>
+              </Animated.View>
+            )}
+          </>
+        )}
+      </View>
+    ),
+    [activated.length, cards, currentPage, isRefreshingNotByPull, onCurrencyCard, onHeaderLayout, onPageSelected, openActivate, openPicker, sectionStyle],
   );
 
   const moreToCome =
@@ -348,11 +359,12 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
         />
         <FlatList
           data={flags.isRefreshingNotByPull ? [] : rows}
-          keyExtractor={(row) => row.key}
+          keyExtractor={keyOf}
           renderItem={renderItem}
-          ListHeaderComponent={<View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>{header}</View>}
+          ListHeaderComponent={header}
           getItemLayout={rowLayout}
-          {...PHONE_LIST_WINDOW}
+          strictMode
+          {...LIST_WINDOW}
           ListFooterComponent={
             flags.isRefreshingNotByPull ? (
               <Spinner size="large" style={styles.bigSpinner} testID="wallet-loading" />

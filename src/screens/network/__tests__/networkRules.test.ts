@@ -2,7 +2,7 @@ import { emptyTeamList, withDownlines, type TeamList, type TeamMember } from '..
 import type { MemberLevel } from '../../../store/slices/main/memberLevel';
 import { COLUMN_GAP, columnWidths, ROW_PADDING } from '../DownlineRow';
 import { nextLevel, rangeLine, upgradeDollars } from '../memberLevels';
-import { buildRows, closeRows, openRows, rowItems, sameRows } from '../productivityRows';
+import { buildRows, needsLoad, rowItems, sameRows } from '../productivityRows';
 
 const member = (user_id: number, fields: Partial<TeamMember> = {}): TeamMember =>
   withDownlines({ user_id, nickname: `m${user_id}`, image: null, phone: '852', stock_request: null, ...fields });
@@ -17,10 +17,8 @@ const ids = (rows: ReturnType<typeof buildRows>) => rows.map((row) => row.user_i
 describe('team rows', () => {
   it('opens members matched by a search and those the member opened, and keys rows by member and place', () => {
     const list = listOf(member(1, { downline_count: 2 }), member(2, { downline_count: 1, match_downlines: [member(21)] }), member(3));
-    const expanded = new Set([1]);
-    const rows = buildRows(list, expanded);
+    const rows = buildRows(list, new Map([[1, true]]));
     expect(ids(rows)).toEqual([1, '(1)', '(1)', 2, 21, 3]);
-    expect(expanded.has(2)).toBe(true);
     expect(rowItems(rows).map((item) => [item.key, item.open])).toEqual([
       ['DOWNLINE_1', true],
       ['DOWNLINE_1_1', false],
@@ -29,24 +27,37 @@ describe('team rows', () => {
       ['DOWNLINE_2_4', false],
       ['DOWNLINE_3', false],
     ]);
+    // A member closed stays closed, even one a search opened.
+    expect(ids(buildRows(list, new Map([[2, false]])))).toEqual([1, 2, 3]);
   });
 
-  it('inserts a member\'s downlines under it when opened, asks to load placeholders, and removes them when closed', () => {
+  it("shows a member's downlines under it when opened, tells placeholders to load, and removes them when closed", () => {
     const one = member(1, { downline_count: 2 });
-    const rows = buildRows(listOf(one, member(2)), new Set());
-    const opened = openRows(rows, one);
-    expect(ids(opened.rows)).toEqual([1, '(1)', '(1)', 2]);
-    expect(opened.needsLoad).toBe(true);
+    const list = listOf(one, member(2));
+    expect(ids(buildRows(list, new Map([[1, true]])))).toEqual([1, '(1)', '(1)', 2]);
+    expect(needsLoad(one)).toBe(true);
     const loaded = { ...one, downlines: [member(11), member(12)].map((child) => ({ ...child, upline: one })) };
-    expect(openRows(rows, loaded).needsLoad).toBe(false);
-    expect(ids(closeRows(opened.rows, 1))).toEqual([1, 2]);
+    expect(needsLoad(loaded)).toBe(false);
+    expect(ids(buildRows(listOf(loaded, member(2)), new Map([[1, true]])))).toEqual([1, 11, 12, 2]);
+    expect(ids(buildRows(list, new Map([[1, false]])))).toEqual([1, 2]);
   });
 
-  it('tells rows that draw the same from rows that do not', () => {
-    const rows = buildRows(listOf(member(1), member(2)), new Set());
-    expect(sameRows(rows, buildRows(listOf(member(1), member(2)), new Set()))).toBe(true);
-    expect(sameRows(rows, buildRows(listOf(member(1), member(2, { shares_balance: 5 })), new Set()))).toBe(false);
-    expect(sameRows(rows, buildRows(listOf(member(2), member(1)), new Set()))).toBe(false);
+  it('tells rows that hold the same records from rows that do not, and keeps the items of rows that did not change', () => {
+    const one = member(1, { downline_count: 1 });
+    const two = member(2);
+    const rows = buildRows(listOf(one, two), new Map());
+    expect(sameRows(rows, buildRows(listOf(one, two), new Map()))).toBe(true);
+    expect(sameRows(rows, buildRows(listOf(one, member(2, { shares_balance: 5 })), new Map()))).toBe(false);
+    expect(sameRows(rows, buildRows(listOf(two, one), new Map()))).toBe(false);
+
+    const held = rowItems(rows);
+    const paged = rowItems(buildRows(listOf(one, two, member(3)), new Map()), held);
+    expect(paged.slice(0, 2)).toEqual(held);
+    paged.slice(0, 2).forEach((item, i) => expect(item).toBe(held[i]));
+    // A member opened draws again.
+    const opened = rowItems(buildRows(listOf(one, two), new Map([[1, true]])), held);
+    expect(opened[0]).not.toBe(held[0]);
+    expect(opened[0].open).toBe(true);
   });
 });
 

@@ -39,13 +39,11 @@ const TYPES = {
   downlines: {
     start: `${AREA}/GET_DOWNLINES_START`,
     success: `${AREA}/GET_DOWNLINES_SUCCESS`,
-    search: `${AREA}/SEARCH_DOWNLINES_SUCCESS`,
     error: `${AREA}/GET_DOWNLINES_ERROR`,
   },
   regionDownlines: {
     start: `${AREA}/GET_REGION_DOWNLINES_START`,
     success: `${AREA}/GET_REGION_DOWNLINES_SUCCESS`,
-    search: `${AREA}/SEARCH_REGION_DOWNLINES_SUCCESS`,
     error: `${AREA}/GET_REGION_DOWNLINES_ERROR`,
   },
 } as const;
@@ -98,8 +96,8 @@ function searchTeam(list: TeamListKey, type: 'downline' | 'region', options: Tea
       isChained,
     }).then((response) => {
       if (response) {
-        dispatch(apiAction(types.success, { response, searchParams, sequence }));
-        dispatch(apiAction(types.search, { response, searchParams, refresh, sequence }));
+        // The records and the display order change in one store update: the list draws once a page.
+        dispatch(apiAction(types.success, { response, searchParams, refresh, sequence }));
       }
       return response;
     });
@@ -153,15 +151,14 @@ function listHandlers(list: TeamListKey, prepare: (record: TeamMember) => TeamMe
         search: { ...collectionStart(held.search, clearData, refresh), searchParams },
         all: clearData ? [] : held.all,
       })),
-    [types.success]: (state: DownlineState, { response, sequence }: Answer) =>
-      update(state, (held) =>
-        sequence !== sequenceOf(held.search) ? held : { ...held, all: mergeById(held.all, rowsOf(response).map(prepare), byId) },
-      ),
-    [types.search]: (state: DownlineState, { response, refresh = false, sequence }: Answer) =>
+    [types.success]: (state: DownlineState, { response, refresh = false, sequence }: Answer) =>
       update(state, (held) => {
         if (sequence !== sequenceOf(held.search)) return held;
         const ids = { ...response, results: rowsOf(response).map((row) => ({ user_id: row.user_id })) };
-        return { ...held, search: { ...collectionSuccess(held.search, ids, byId, refresh, sequence), searchParams: null } };
+        return {
+          all: mergeById(held.all, rowsOf(response).map(prepare), byId),
+          search: { ...collectionSuccess(held.search, ids, byId, refresh, sequence), searchParams: null },
+        };
       }),
     [types.error]: (state: DownlineState, { sequence }: { sequence?: number }) =>
       update(state, (held) => ({ ...held, search: { ...held.search, ...collectionError(held.search, sequence) } })),

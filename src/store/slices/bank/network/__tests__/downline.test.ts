@@ -50,6 +50,21 @@ describe('team search', () => {
     expect(held[0].query).toEqual(query);
   });
 
+  it('brings a page in one change of the list: its records and their order together', async () => {
+    const held = heldRequests();
+    const s = store();
+    const seen: unknown[] = [];
+    s.store.subscribe(() => {
+      const list = s.getState().downlineState.downlines;
+      if (seen[seen.length - 1] !== list) seen.push(list);
+    });
+    void s.dispatch(searchDownlines({ cursor: 0, hits: 2 }));
+    held[0].answer.resolve(page([member(1), member(2)], 2));
+    await flush();
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).toMatchObject({ all: [{ user_id: 1 }, { user_id: 2 }], search: { results: [{ user_id: 1 }, { user_id: 2 }], isFetching: false } });
+  });
+
   it('builds what an opened member shows: its matched members, else one placeholder per downline', async () => {
     const held = heldRequests();
     const s = store();
