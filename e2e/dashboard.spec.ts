@@ -12,19 +12,25 @@ const SAME_MEMBER = { userId: String(DEMO_MEMBER.id) };
 
 /**
  * A pull on the list. Browsers have no pull gesture for the list, so this calls the pull control's own
- * refresh handler, and only while the control is enabled, as a pull would.
+ * refresh handler once the control can be pulled, as a finger would: it is enabled and not already
+ * showing the spinner of a pull still on its way (a finger cannot pull a control that is refreshing).
  */
 async function pullToRefresh(page: Page): Promise<void> {
-  const pulled = await page.getByTestId('dashboard-refresh').evaluate((node) => {
-    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { onRefresh?: () => void; enabled?: boolean }; return?: Fiber };
-    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined) : undefined;
-    while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function') fiber = fiber.return;
-    if (!fiber?.memoizedProps?.onRefresh || fiber.memoizedProps.enabled === false) return false;
-    fiber.memoizedProps.onRefresh();
-    return true;
-  });
-  expect(pulled).toBe(true);
+  const control = page.getByTestId('dashboard-refresh');
+  await expect
+    .poll(() =>
+      control.evaluate((node) => {
+        const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+        type Fiber = { memoizedProps?: { onRefresh?: () => void; enabled?: boolean; refreshing?: boolean }; return?: Fiber };
+        let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined) : undefined;
+        while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function') fiber = fiber.return;
+        const props = fiber?.memoizedProps;
+        if (!props?.onRefresh || props.enabled === false || props.refreshing) return false;
+        props.onRefresh();
+        return true;
+      }),
+    )
+    .toBe(true);
 }
 
 const feedRows = (page: Page) => page.locator('[data-testid^="NOTIFICATION_"]:not([data-testid$="-text"])');
