@@ -1,9 +1,8 @@
 import { expectRoute } from './support/app';
 import { screenshot } from './support/screenshot';
-import { signInByEmail } from './support/signIn';
+import { LEADER, signInByEmail } from './support/signIn';
 import { expect, test } from './support/test';
 
-const LEADER = { id: 1010, email: 'leader@tmh.test', code: 'TMH110' };
 
 test('Invite Friends in a browser without a share sheet copies the invitation and says Copied', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expectRoute, openApp } from './support/app';
+import { expectRoute } from './support/app';
 import { answerFor, requests } from './support/sandbox';
 import { screenshot } from './support/screenshot';
+import { LEADER, signInByEmail } from './support/signIn';
 import { expect, test } from './support/test';
-import { touchScroll } from './support/touchScroll';
+import { touchScroll } from './support/touch';
 
 /** The sandbox's member with a team of several pages, who heads Sham Shui Po. */
-const LEADER = { id: 1010, email: 'leader@tmh.test', password: 'Passw0rd!', code: 'TMH110' };
 const TEAM_SIZE = 45;
 
 type Row = { user_id: number; nickname: string };
@@ -25,15 +25,7 @@ async function shownIds(page: Page): Promise<number[]> {
 }
 
 async function openProductivity(page: Page): Promise<void> {
-  await openApp(page, { stored: { tutorialRead: 'true', language: 'en', userId: String(LEADER.id) } });
-  await expectRoute(page, 'Landing');
-  await page.getByTestId('landing-login').click();
-  await expectRoute(page, 'Login');
-  await page.getByTestId('underline-tab-1').click();
-  await page.getByTestId('login-email').fill(LEADER.email);
-  await page.getByTestId('login-password').fill(LEADER.password);
-  await page.getByTestId('login-submit').click();
-  await expectRoute(page, 'Dashboard');
+  await signInByEmail(page, LEADER);
   await page.getByTestId('tab-ProductivityStack').click();
   await expectRoute(page, 'Productivity');
   await expect(page.locator('[data-testid^="downline-row-"]').first()).toBeVisible();

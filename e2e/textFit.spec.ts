@@ -3,7 +3,7 @@ import type { Locator } from '@playwright/test';
 import { expectRoute } from './support/app';
 import { requests } from './support/sandbox';
 import { screenshot } from './support/screenshot';
-import { DEMO_MEMBER, dismissArrivalDialog, signInByEmail } from './support/signIn';
+import { DEMO_MEMBER, dismissArrivalDialog, LEADER, signInByEmail } from './support/signIn';
 import { expect, test } from './support/test';
 
 // Texts that ran into or past their boxes on a 390-pixel phone, in each of the three languages, and
@@ -11,7 +11,6 @@ import { expect, test } from './support/test';
 
 const LANGUAGES = ['en', 'zh-Hant', 'zh-Hans'] as const;
 /** The team leader holds a saved application: joining offers to go on with it or start anew. */
-const LEADER = { id: 1010, email: 'leader@tmh.test' };
 /** Room a text keeps from each side of its box: a title that touches a pill's round end looks cut. */
 const BUTTON_ROOM = 8;
 

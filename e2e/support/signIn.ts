@@ -13,6 +13,9 @@ export const DEMO_MEMBER = {
   password: 'Passw0rd!',
 } as const;
 
+/** The seeded team leader, with 45 and more team members and an invitation code; same password as the demo member. */
+export const LEADER = { id: 1010, email: 'leader@tmh.test', password: DEMO_MEMBER.password, code: 'TMH110' } as const;
+
 export type SignInOptions = {
   /** Sign in on the phone tab (default) or the e-mail tab. */
   by?: 'phone' | 'email';

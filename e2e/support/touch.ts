@@ -52,3 +52,33 @@ export async function fingerDown(page: Page, target: Locator): Promise<{ lift: (
   await touch(page, 'touchStart', { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   return { lift: () => touch(page, 'touchEnd') };
 }
+
+/**
+ * Scrolls `target` up by about `distance` CSS pixels as a finger does: touch moves from the lower part of
+ * its box upwards, repeated while one stroke does not reach, then waits for the list to rest.
+ */
+export async function touchScroll(page: Page, target: Locator, distance: number): Promise<void> {
+  const box = await boxOf(target);
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height * 0.8;
+  const stroke = Math.max(40, box.height * 0.6);
+  for (let left = distance; left > 0; left -= stroke) {
+    const length = Math.min(stroke, left);
+    await touch(page, 'touchStart', { x, y: from });
+    const steps = 10;
+    for (let step = 1; step <= steps; step += 1) {
+      await touch(page, 'touchMove', { x, y: from - (length * step) / steps });
+    }
+    // Held still before lifting, so the stroke ends without a fling and the distance is the stroke's.
+    await page.waitForTimeout(150);
+    await touch(page, 'touchEnd');
+  }
+  // At rest once the offset stays the same over a few frames.
+  let last = -1;
+  for (let still = 0; still < 3; ) {
+    await page.waitForTimeout(100);
+    const offset = await target.evaluate((node) => node.scrollTop);
+    still = offset === last ? still + 1 : 0;
+    last = offset;
+  }
+}
