@@ -84,6 +84,9 @@ test.describe('accessibility', () => {
     await expect(sheet).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Close' })).toBeVisible();
     await expect(sheet.getByRole('radio', { name: /\+61/ })).toBeChecked();
+    // A reference to a name is allowed only on an element with a role: the layer's content box has one.
+    const namedWithoutRole = page.locator('[aria-labelledby]:not([role])');
+    await expect(namedWithoutRole).toHaveCount(0);
     await screenshot(page, 'region sheet');
 
     const phone = page.getByRole('textbox', { name: 'Phone No.' });
@@ -102,6 +105,7 @@ test.describe('accessibility', () => {
         ),
       ),
     ).toEqual(['Select area code']);
+    expect(await namedWithoutRole.count()).toBe(0);
     expect(
       await phone.evaluate((input, point) => document.elementFromPoint(point.x, point.y) === input, {
         x: box.x + box.width / 2,

@@ -63,8 +63,11 @@ export function ModalLayer({
       style={style}
       testID={testID}
       // The layer passes these to its dialog and to the content box alike: a reference to a name is
-      // allowed on both, where a name of its own would not be on the box.
+      // allowed on both, where a name of its own would not be on the box. The dialog sets its own role
+      // over this one; the box needs one, or a reference to a name on it is not allowed, which the
+      // check sees once the content has gone and the box fades out empty.
       aria-labelledby={label ? nameId : undefined}
+      role={label ? 'group' : undefined}
       // While the backdrop fades out the screen below takes taps again (see releaseLayerTouches).
       {...(shown ? null : { pointerEvents: 'none' as const })}
     >
