@@ -76,10 +76,13 @@ test('the video post plays its video', async ({ page }) => {
 });
 
 test('a video that cannot load says so, and asks again only once when the line is tapped', async ({ page }) => {
+  // Chromium's media loader tries a failed file again a dozen times and more, backing off, before the element
+  // reports its error: on a busy machine that outlasts the usual wait.
+  test.setTimeout(120_000);
   await rule({ backend: 'main', method: 'GET', path: VIDEO, status: 404, times: 1000 });
   await openVideoPost(page);
   const failed = page.getByTestId('video-player-failed');
-  await expect(failed).toHaveText('This video cannot be played. Tap to try again.');
+  await expect(failed).toHaveText('This video cannot be played. Tap to try again.', { timeout: 60_000 });
   await expect(page.getByTestId('video-player-view')).toHaveCount(0);
   await screenshot(page, 'cannot play');
 
