@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectRoute } from './support/app';
-import { sandboxUrl } from './support/env';
-import { call, requests, rule } from './support/sandbox';
+import { answerFor, requests, rule } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { DEMO_MEMBER, dismissArrivalDialog, signIn } from './support/signIn';
 import { expect, test } from './support/test';
@@ -13,17 +12,7 @@ const OUTLOOK_ROW = 'notification-row-5002';
 const VIDEO = '/post-media/growth.webm';
 
 /** The seeded video post as the sandbox answers it, to be answered for the outlook post's row. */
-async function videoPost(): Promise<unknown> {
-  const login = await fetch(`${sandboxUrl}/main/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
-    body: JSON.stringify({ email: DEMO_MEMBER.email, password: DEMO_MEMBER.password }),
-  });
-  const { access_token } = (await login.json()) as { access_token: string };
-  const answer = await call('main', 'GET', '/posts/2', { Authorization: `Bearer ${access_token}`, 'Accept-Language': 'en' });
-  expect(answer.status).toBe(200);
-  return answer.body;
-}
+const videoPost = (): Promise<unknown> => answerFor(DEMO_MEMBER, 'main', '/posts/2');
 
 async function openOutlookRow(page: Page): Promise<void> {
   await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });

@@ -107,6 +107,8 @@ export async function answerFor(member: { email: string; password: string }, bac
   });
   const { access_token } = (await login.json()) as { access_token: string };
   const answer = await fetch(`${sandboxUrl}/${backend}${pathAndQuery}`, { headers: { ...headers, Authorization: `Bearer ${access_token}` } });
+  // A fixture built from an error answer would make the test fail far from the cause.
+  if (!answer.ok) throw new Error(`${backend}${pathAndQuery.split('?')[0]} answered ${answer.status}`);
   return answer.json();
 }
 
