@@ -64,28 +64,24 @@ test('the video post plays its video', async ({ page }) => {
   await screenshot(page, 'playing');
 });
 
-test('a video that cannot load says so, and asks again only once when the line is tapped', async ({ page }) => {
-  // Chromium's media loader tries a failed file again a dozen times and more, backing off, before the element
-  // reports its error: on a busy machine that outlasts the usual wait.
-  test.setTimeout(120_000);
+test('a video that cannot load says so after one request, and asks again only once when the line is tapped', async ({ page }) => {
   await rule({ backend: 'main', method: 'GET', path: VIDEO, status: 404, times: 1000 });
   await openVideoPost(page);
   const failed = page.getByTestId('video-player-failed');
-  await expect(failed).toHaveText('This video cannot be played. Tap to try again.', { timeout: 60_000 });
+  await expect(failed).toHaveText('This video cannot be played. Tap to try again.');
   await expect(page.getByTestId('video-player-view')).toHaveCount(0);
   await screenshot(page, 'cannot play');
 
-  // The player is gone: the file is not asked for again while the line shows.
-  const first = await videoRequests();
-  expect(first).toBeGreaterThanOrEqual(1);
+  // One request found the file missing, and nothing asks for it again while the line shows.
+  expect(await videoRequests()).toBe(1);
   await page.waitForTimeout(3000);
-  expect(await videoRequests()).toBe(first);
+  expect(await videoRequests()).toBe(1);
 
   await failed.tap();
-  await expect.poll(videoRequests).toBe(first + 1);
+  await expect.poll(videoRequests).toBe(2);
   await expect(failed).toBeVisible();
   await page.waitForTimeout(3000);
-  expect(await videoRequests()).toBe(first + 1);
+  expect(await videoRequests()).toBe(2);
 
   await page.getByTestId('video-player-back').tap();
   await expect(page.getByTestId('video-player')).toHaveCount(0);

@@ -21,7 +21,7 @@ import { KitImage, type KitImageSource } from './KitImage';
 import { usePhoneFormatter } from './phoneFormatter';
 import { typedChange, formatPhoneDisplay, type FormattingMode } from './typedTextFormat';
 import { useInputsArrival } from './useInputsArrival';
-import { useLatest } from './useLatest';
+import { useLatest } from '../helpers/useLatest';
 import { Text } from './Text';
 
 /** The part of a `CountryCodeEntry` the field formats by. */

@@ -16,7 +16,7 @@ import { t } from '../localization/i18n';
 import { colors } from '../theme/colors';
 import { boxesFromValue, cleanCode, codeText, Formats } from './otpFormats';
 import { useInputsArrival } from './useInputsArrival';
-import { useLatest } from './useLatest';
+import { useLatest } from '../helpers/useLatest';
 import { Text } from './Text';
 
 export { Formats } from './otpFormats';

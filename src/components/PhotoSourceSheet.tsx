@@ -9,7 +9,7 @@ import { openCamera, openPicker, type FitBox } from './imagePicker';
 import { isRefusal, permissionRefusalText, requestPermission } from './permissionPrompts';
 import { photoSourceOptions, type PhotoSourceAction } from './photoSourceOptions';
 import { SelectableRow } from './SelectableRow';
-import { useLatest } from './useLatest';
+import { useLatest } from '../helpers/useLatest';
 
 export interface PhotoSourceSheetProps {
   isVisible?: boolean;

@@ -24,7 +24,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { checkForm, isEmptyBy, isRequired, type FormRules, type MessageKey } from '../helpers/formRules';
 import { t } from '../localization/i18n';
-import { useLatest } from './useLatest';
+import { useLatest } from '../helpers/useLatest';
 
 type StringKeys<Values> = { [K in keyof Values]: Values[K] extends string ? K : never }[keyof Values];
 

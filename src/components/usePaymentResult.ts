@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useAppDispatch } from '../store/hooks';
 import { apiError } from '../store/slices/common/error';
-import { useLatest } from './useLatest';
+import { useLatest } from '../helpers/useLatest';
 
 export interface PaymentResultOptions {
   isFocused: boolean;

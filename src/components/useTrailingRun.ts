@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useLatest } from './useLatest';
+import { useLatest } from '../helpers/useLatest';
 
 export const TRAILING_WAIT_MS = 500;
 

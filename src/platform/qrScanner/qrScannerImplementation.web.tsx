@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '../../helpers/useLatest';
 import type { QrScannerFacility, QrScannerProps } from './types';
 
 /**
@@ -21,10 +22,7 @@ const detectorClass = (): DetectorClass | undefined => (globalThis as { BarcodeD
 function QrScanner({ onCodeRead, style, testID }: QrScannerProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   // The newest callback, for the reader and the stand-in that outlive the drawing that set them up.
-  const latestRead = useRef(onCodeRead);
-  useEffect(() => {
-    latestRead.current = onCodeRead;
-  });
+  const latestRead = useLatest(onCodeRead);
 
   useEffect(() => {
     if (process.env.EXPO_PUBLIC_TEST_STAND_INS !== '1') return undefined;

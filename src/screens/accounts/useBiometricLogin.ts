@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { biometricPrompt, getBiometryKind, type BiometryKind } from '../../components/permissionPrompts';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../helpers/useLatest';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { USE_TOUCH_ID_KEY, useBiometricFailure } from '../../components/useBiometricFailure';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../helpers/useLatest';
 import { fileStore } from '../../platform/files';
 import type { UploadFile } from '../../store/slices/common/resource';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../helpers/useLatest';
 import { collectionHasNext } from '../../store/listProtocols';
 import { useAppStore } from '../../store/hooks';
 import { getFeedNotifications } from '../../store/slices/main/home/notification';

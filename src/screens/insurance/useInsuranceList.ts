@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { pageArrived, useListPaging } from '../../components/useListPaging';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../helpers/useLatest';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   getClaimInsuranceRecords,

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../helpers/useLatest';
 import { pageArrived, useListPaging } from '../../components/useListPaging';
 import { nextCursor, type HeldPage } from './pagingGate';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../helpers/useLatest';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   emptyTeamList,

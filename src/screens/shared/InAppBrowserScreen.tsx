@@ -11,7 +11,7 @@ import { colors } from '../../theme/colors';
 import { NavBar } from '../../components/NavBar';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { isWebAddress } from '../../components/webAddress';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../helpers/useLatest';
 import { Spinner } from '../../components/Spinner';
 
 /** The caller's hook: asked before each page load with its address and the browser's close; true lets it load. */

@@ -14,7 +14,7 @@ import { NavBar } from '../../components/NavBar';
 import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Text } from '../../components/Text';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../helpers/useLatest';
 import { t } from '../../localization/i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { pagesHaveNext } from '../../store/listProtocols';

@@ -10,7 +10,7 @@ import { NavBar } from '../../components/NavBar';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Text } from '../../components/Text';
 import { UnderlineTabBar } from '../../components/UnderlineTabBar';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../helpers/useLatest';
 import { HONG_KONG, type CountryCodeEntry } from '../../helpers/countryCodes';
 import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';

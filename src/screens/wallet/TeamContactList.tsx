@@ -2,7 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { PullRefreshControl } from '../../components/PullRefreshControl';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../helpers/useLatest';
 import { useOperation } from '../../store/useOperation';
 import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperations';
 import type { WalletContact } from '../../store/slices/wallet/walletTypes';

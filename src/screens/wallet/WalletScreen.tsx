@@ -17,7 +17,7 @@ import { phoneListWindow } from '../../components/phoneListWindow';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Text } from '../../components/Text';
 import { keptRow } from '../../components/keptRow';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../helpers/useLatest';
 import { t } from '../../localization/i18n';
 import { getLocalizedCurrencyName } from '../../localization/language';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';

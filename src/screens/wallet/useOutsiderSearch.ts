@@ -1,7 +1,7 @@
 import debounce from 'lodash/debounce';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../helpers/useLatest';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { searchByMobile } from '../../store/slices/wallet/walletSearch';
 import type { WalletContact } from '../../store/slices/wallet/walletTypes';
