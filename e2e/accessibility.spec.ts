@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectRoute, openApp } from './support/app';
+import { openFlow, openInsuranceTab } from './support/claims';
 import { rule } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { DEMO_MEMBER, pressSheetRow, signIn } from './support/signIn';
@@ -16,6 +17,20 @@ const introductionPage = (id: number, name: string) => ({
   name: { en: name, zh_hant: name, zh_hans: name },
   description: { en: `${name} text`, zh_hant: '', zh_hans: '' },
 });
+
+/** The names of the open dialogs, as their references to a name read them. */
+const dialogNames = (page: Page): Promise<string[]> =>
+  page.locator('[aria-modal="true"]').evaluateAll((nodes) =>
+    nodes.map((node) =>
+      (node.getAttribute('aria-labelledby') ?? '')
+        .split(' ')
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' '),
+    ),
+  );
+
+/** A reference to a name is allowed only on an element with a role: the layer's content box has one. */
+const namedWithoutRole = (page: Page) => page.locator('[aria-labelledby]:not([role])');
 
 async function openLogin(page: Page): Promise<void> {
   await openApp(page, { stored: { tutorialRead: 'true', language: 'en' } });
@@ -84,9 +99,7 @@ test.describe('accessibility', () => {
     await expect(sheet).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Close' })).toBeVisible();
     await expect(sheet.getByRole('radio', { name: /\+61/ })).toBeChecked();
-    // A reference to a name is allowed only on an element with a role: the layer's content box has one.
-    const namedWithoutRole = page.locator('[aria-labelledby]:not([role])');
-    await expect(namedWithoutRole).toHaveCount(0);
+    await expect(namedWithoutRole(page)).toHaveCount(0);
     await screenshot(page, 'region sheet');
 
     const phone = page.getByRole('textbox', { name: 'Phone No.' });
@@ -94,26 +107,32 @@ test.describe('accessibility', () => {
     await pressSheetRow(page, 'country-code-row-853');
     // While the backdrop still fades out, the dialog keeps its name, and what lies under a tap on the phone
     // field is the field itself.
-    const dialogs = page.locator('[aria-modal="true"]');
-    expect(
-      await dialogs.evaluateAll((nodes) =>
-        nodes.map((node) =>
-          (node.getAttribute('aria-labelledby') ?? '')
-            .split(' ')
-            .map((id) => document.getElementById(id)?.textContent ?? '')
-            .join(' '),
-        ),
-      ),
-    ).toEqual(['Select area code']);
-    expect(await namedWithoutRole.count()).toBe(0);
+    expect(await dialogNames(page)).toEqual(['Select area code']);
+    expect(await namedWithoutRole(page).count()).toBe(0);
     expect(
       await phone.evaluate((input, point) => document.elementFromPoint(point.x, point.y) === input, {
         x: box.x + box.width / 2,
         y: box.y + box.height / 2,
       }),
     ).toBe(true);
-    await expect(dialogs).toHaveCount(0);
+    await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
     await expect(page.getByRole('button', { name: /\+853$/ })).toBeVisible();
+  });
+
+  test('a date picker is named by its field, while it shows and while it slides away', async ({ page }) => {
+    await openInsuranceTab(page);
+    await openFlow(page, 'ClaimMotorNavigator', { screen: 'ClaimMotorMainStack', params: { screen: 'ClaimReasonMotor', params: { applicationFormId: 15001 } } }, 'ClaimReasonMotor');
+    await page.getByTestId('claim-reason-glass').tap();
+    await page.getByTestId('claim-reason-continue').tap();
+    await expectRoute(page, 'AccidentDetailsMotor');
+
+    await page.getByTestId('claim-field-date-field').tap();
+    await expect(page.getByRole('dialog', { name: 'Incident Date' })).toBeVisible();
+    await screenshot(page, 'date picker');
+    await page.getByTestId('claim-field-date-picker-done').tap();
+    expect(await dialogNames(page)).toEqual(['Incident Date']);
+    expect(await namedWithoutRole(page).count()).toBe(0);
+    await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   });
 
   test('the registration screens before the code pass the check', async ({ page }) => {

@@ -22,6 +22,8 @@ export interface DatePickerModalProps extends ModalInputs {
   maximumDate?: Date;
   /** Receives the selected date on "Done"; the form hides the picker itself. */
   onConfirm?: (date: Date) => void;
+  /** What is picked, for assistive technology: the field's title. */
+  label: string;
   testID?: string;
 }
 
@@ -35,6 +37,7 @@ const { DateWheel } = datePicker;
 
 interface SheetProps {
   mode: DateWheelMode;
+  label: string;
   selected: Date;
   maximumDate?: Date;
   onChange: (date: Date) => void;
@@ -43,7 +46,7 @@ interface SheetProps {
 }
 
 // Redraws only for its own inputs' values; a new callback alone is no change.
-const Sheet = memo(function Sheet({ mode, selected, maximumDate, onChange, onDone, testID }: SheetProps) {
+const Sheet = memo(function Sheet({ mode, label, selected, maximumDate, onChange, onDone, testID }: SheetProps) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View style={[styles.sheet, { maxHeight: getScreenHeight() - (insets?.top ?? 0) }]}>
@@ -58,6 +61,7 @@ const Sheet = memo(function Sheet({ mode, selected, maximumDate, onChange, onDon
         maximumDate={maximumDate}
         locale={getLanguageCodeForDatePicker()}
         onChange={onChange}
+        label={label}
         testID={`${testID}-wheel`}
       />
       <View style={{ height: (insets?.bottom ?? 0) + 10 }} />
@@ -84,10 +88,12 @@ export function DatePickerModal(props: DatePickerModalProps) {
       statusBarTranslucent
       style={styles.layer}
       testID={testID}
+      label={props.label}
     >
       {shown ? (
         <Sheet
           mode={mode}
+          label={props.label}
           selected={selected}
           maximumDate={maximumDate}
           onChange={setSelected}

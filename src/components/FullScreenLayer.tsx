@@ -1,4 +1,4 @@
-import { useContext, useId, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -23,8 +23,6 @@ export type FullScreenLayerProps = {
 /** A black layer over the whole screen for a picture or a film, with its closing control at the top left. */
 export function FullScreenLayer({ isVisible, onModalHide, onBackButtonPress, corner, title, label, testID, children }: FullScreenLayerProps) {
   const insets = useContext(SafeAreaInsetsContext);
-  const nameId = useId();
-  const name = title || label;
   return (
     <LazyModal
       isVisible={isVisible}
@@ -36,13 +34,8 @@ export function FullScreenLayer({ isVisible, onModalHide, onBackButtonPress, cor
       animationIn="fadeIn"
       animationOut="fadeOut"
       testID={testID}
-      aria-labelledby={name ? nameId : undefined}
+      label={title || label}
     >
-      {name ? (
-        <Text nativeID={nameId} style={styles.name} aria-hidden importantForAccessibility="no">
-          {name}
-        </Text>
-      ) : null}
       {children}
       {/* The bar lets touches through to what it covers, but for its control. */}
       <View style={[styles.top, { top: insets?.top ?? 0 }]} pointerEvents="box-none">
@@ -61,8 +54,6 @@ export function FullScreenLayer({ isVisible, onModalHide, onBackButtonPress, cor
 
 const styles = StyleSheet.create({
   layer: { margin: 0 },
-  // Read only through the layer's reference to it.
-  name: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   top: { position: 'absolute', left: 0, right: 0, height: 44, justifyContent: 'center' },
   corner: { position: 'absolute', left: 0, top: 0, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { marginHorizontal: 72, textAlign: 'center', color: colors.white, fontSize: 16, fontFamily: fonts.medium },

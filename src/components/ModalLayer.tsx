@@ -1,5 +1,5 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { releaseLayerTouches } from './layerTouches';
@@ -43,7 +43,6 @@ export function ModalLayer({
   children,
 }: ModalLayerProps) {
   const cancel = onCancel ?? noop;
-  const nameId = useId();
   const marker = useRef<View>(null);
   useEffect(() => releaseLayerTouches(marker.current, !shown), [shown]);
   return (
@@ -62,22 +61,11 @@ export function ModalLayer({
       useNativeDriverForBackdrop
       style={style}
       testID={testID}
-      // The layer passes these to its dialog and to the content box alike: a reference to a name is
-      // allowed on both, where a name of its own would not be on the box. The dialog sets its own role
-      // over this one; the box needs one, or a reference to a name on it is not allowed, which the
-      // check sees once the content has gone and the box fades out empty.
-      aria-labelledby={label ? nameId : undefined}
-      role={label ? 'group' : undefined}
+      label={label}
       // While the backdrop fades out the screen below takes taps again (see releaseLayerTouches).
       {...(shown ? null : { pointerEvents: 'none' as const })}
     >
       <View ref={marker} style={styles.marker} pointerEvents="none" />
-      {/* The dialog stays until its backdrop has faded out, and keeps its name for as long. */}
-      {label ? (
-        <Text nativeID={nameId} style={styles.name} aria-hidden importantForAccessibility="no">
-          {label}
-        </Text>
-      ) : null}
       {shown ? children : null}
     </LazyModal>
   );
@@ -86,8 +74,6 @@ export function ModalLayer({
 const HIDE_MS = 250;
 
 const styles = StyleSheet.create({
-  // Read only through the layer's reference to it.
-  name: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   marker: { position: 'absolute', width: 0, height: 0 },
 });
 

@@ -14,7 +14,7 @@ export interface VideoPlayerModalProps {
   isVisible?: boolean;
   url?: string;
   /** What the video is, for assistive technology: the post's title. */
-  label?: string;
+  label: string;
   /** Called once the player has hidden; the caller lowers its flag here. */
   onClose?: () => void;
 }

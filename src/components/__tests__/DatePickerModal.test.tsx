@@ -36,7 +36,7 @@ describe('DatePickerModal', () => {
   afterEach(() => jest.useRealTimers());
 
   function Picker(props: { isVisible: boolean; onConfirm: (d: Date) => void; onDismiss?: () => void }) {
-    return <DatePickerModal initialDate={day(2010, 1, 1)} maximumDate={max} {...props} />;
+    return <DatePickerModal label="Date of birth" initialDate={day(2010, 1, 1)} maximumDate={max} {...props} />;
   }
 
   it('hands the wheel date to "Done" every time it is pressed, without hiding', () => {

@@ -18,13 +18,13 @@ describe('LazyModal', () => {
   it('draws nothing until first shown, then the pop-up once its chunk has arrived', async () => {
     const { LazyModal } = freshLazyModal();
     const { rerender } = render(
-      <LazyModal isVisible={false}>
+      <LazyModal label="Pop-up" isVisible={false}>
         <Text>inside</Text>
       </LazyModal>,
     );
     expect(screen.queryByText('inside')).toBeNull();
     rerender(
-      <LazyModal isVisible>
+      <LazyModal label="Pop-up" isVisible>
         <Text>inside</Text>
       </LazyModal>,
     );
@@ -35,12 +35,12 @@ describe('LazyModal', () => {
     const { LazyModal } = freshLazyModal();
     const onModalHide = jest.fn();
     const { rerender } = render(
-      <LazyModal isVisible onModalHide={onModalHide}>
+      <LazyModal label="Pop-up" isVisible onModalHide={onModalHide}>
         <Text>inside</Text>
       </LazyModal>,
     );
     rerender(
-      <LazyModal isVisible={false} onModalHide={onModalHide}>
+      <LazyModal label="Pop-up" isVisible={false} onModalHide={onModalHide}>
         <Text>inside</Text>
       </LazyModal>,
     );

@@ -13,7 +13,7 @@ const inputStyle = {
 };
 
 /** The browser's own date or time field, hosted in the sheet; its value never passes `maximumDate`. */
-export function DateWheel({ mode, value, maximumDate, locale, onChange, testID = 'date-wheel' }: DateWheelProps) {
+export function DateWheel({ mode, value, maximumDate, locale, onChange, label, testID = 'date-wheel' }: DateWheelProps) {
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const text = event.target.value;
     if (!text) return;
@@ -33,6 +33,7 @@ export function DateWheel({ mode, value, maximumDate, locale, onChange, testID =
         value: mode === 'time' ? isoTime(value) : isoDay(value),
         max: mode === 'date' && maximumDate ? isoDay(maximumDate) : max,
         onChange: change,
+        'aria-label': label,
         style: inputStyle,
         'data-testid': `${testID}-input`,
       })}

@@ -11,6 +11,8 @@ export interface DateWheelProps {
   locale: string;
   /** Every turn reports the new date at once. */
   onChange: (date: Date) => void;
+  /** What is picked: the browser's one field takes it as its name; the phone's wheels stand in a dialog of that name. */
+  label: string;
   testID?: string;
 }
 

@@ -170,7 +170,7 @@ function ConfirmApprovalScreen({ navigation, route, isFocused }: Props) {
         testID="confirm-witness-signature"
       />
       <RoundedButton title={t('TXT_AOR_Approval_Approve')} onPress={() => void submit()} style={styles.button} testID="confirm-submit" />
-      <VideoPlayerModal isVisible={isPlayerVisible} url={url} onClose={() => setPlayerVisible(false)} />
+      <VideoPlayerModal isVisible={isPlayerVisible} url={url} label={t('TXT_AOR_Video_Recording')} onClose={() => setPlayerVisible(false)} />
       <PleaseWaitModal isVisible={waiting} testID="confirm-wait" />
     </WitnessStepFrame>
   );

@@ -110,6 +110,7 @@ function OpenAccountScreen({ navigation, route, isFocused }: Props) {
       <ApplicationFormSheetViews sheets={app.sheets} values={form.values} />
       <DatePickerModal
         isVisible={app.datePicker === 'date_of_birth'}
+        label={t('TXT_Open_Bank_Account_Date_Birth')}
         initialDate={app.pickerStart.date_of_birth}
         maximumDate={app.latestDates.date_of_birth}
         onConfirm={(date) => app.pickDate('date_of_birth', date)}
@@ -118,6 +119,7 @@ function OpenAccountScreen({ navigation, route, isFocused }: Props) {
       />
       <DatePickerModal
         isVisible={app.datePicker === 'company_date'}
+        label={t('TXT_Open_Bank_Account_Employment_Start_Date')}
         initialDate={app.pickerStart.company_date}
         maximumDate={app.latestDates.company_date}
         onConfirm={(date) => app.pickDate('company_date', date)}

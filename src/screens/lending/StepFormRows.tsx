@@ -131,6 +131,7 @@ export function StepFormRows({ step, testID, leftOf = {}, placeholders = {}, onl
             <DatePickerModal
               key={row.id}
               isVisible={dateRow === row.id}
+              label={t(row.titleKey)}
               initialDate={latest}
               maximumDate={latest}
               onConfirm={(date) => {

@@ -89,6 +89,7 @@ function UploadRepayProofScreen({ navigation, route }: Props) {
       </LendingApplyWrapper>
       <DatePickerModal
         isVisible={pickerShown}
+        label={t('TXT_Lending_Date_Proof_Repayment')}
         initialDate={today}
         maximumDate={today}
         onConfirm={(date) => {

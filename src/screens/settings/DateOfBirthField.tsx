@@ -38,6 +38,7 @@ export function DateOfBirthField({ dobObj, dobForDisplay, showEmptyError, showDa
         // A new date (a retaken scan) starts the wheel there.
         key={dobForDisplay}
         isVisible={datePickerVisible}
+        label={title}
         onDismiss={() => setDatePickerVisible(false)}
         initialDate={dobObj ?? latest}
         maximumDate={latest}

@@ -38,6 +38,7 @@ export function ClaimPickerField({ title, placeholder, mode = 'date', value, max
       />
       <DatePickerModal
         isVisible={open}
+        label={title}
         mode={mode}
         initialDate={value ?? new Date()}
         maximumDate={maximumDate}
