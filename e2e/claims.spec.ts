@@ -6,9 +6,10 @@ import {
   expectFiled,
   expectUploadedPhotos,
   hongKong,
-  openFlow as openClaimFlow,
   openInsuranceTab,
+  openNestedFlow,
   pick,
+  POLICY_ID,
   submit,
 } from './support/claims';
 import { requests, rule } from './support/sandbox';
@@ -16,15 +17,8 @@ import { screenshot } from './support/screenshot';
 import { pressSheetRow } from './support/signIn';
 import { expect, test } from './support/test';
 
-// The demo member's policy claimed against, as the policy detail will hand it over.
-const POLICY_ID = 15001;
-
 // Dates are local to the phone: the browser runs in Hong Kong time (UTC+8, no daylight saving).
 test.use({ timezoneId: 'Asia/Hong_Kong' });
-
-/** Opens a travel or motor flow nested, on its reason step inside its main stack. */
-const openFlow = (page: Page, navigator: string, firstStep: string, mainStack: string) =>
-  openClaimFlow(page, navigator, { screen: mainStack, params: { screen: firstStep, params: { applicationFormId: POLICY_ID } } }, firstStep);
 
 /** Closing the completion page leaves the flow for the page that opened it, never a step. */
 async function leaveCompletion(page: Page, button: 'claim-complete-close-left' | 'claim-complete-ok', complete: string, step: string) {
@@ -36,7 +30,7 @@ async function leaveCompletion(page: Page, button: 'claim-complete-close-left' |
 test('a delayed flight: the claim goes with its typed values, the joined departure and arrival minutes and its photos', async ({ page }) => {
   test.setTimeout(120_000);
   await openInsuranceTab(page);
-  await openFlow(page, 'ClaimTravelNavigator', 'ClaimReasonTravel', 'ClaimTravelMainStack');
+  await openNestedFlow(page, 'ClaimTravelNavigator', 'ClaimReasonTravel', 'ClaimTravelMainStack');
   await expect(page.getByTestId('claim-reason-continue')).toBeDisabled();
   await page.getByTestId('claim-reason-example_body_for_type_delay').click();
   await screenshot(page, 'reason chosen');
@@ -88,7 +82,7 @@ test('a delayed flight: the claim goes with its typed values, the joined departu
 test('medical expenses: a refused upload keeps the member on the photos, the next Continue sends the claim', async ({ page }) => {
   test.setTimeout(120_000);
   await openInsuranceTab(page);
-  await openFlow(page, 'ClaimTravelNavigator', 'ClaimReasonTravel', 'ClaimTravelMainStack');
+  await openNestedFlow(page, 'ClaimTravelNavigator', 'ClaimReasonTravel', 'ClaimTravelMainStack');
   await page.getByTestId('claim-reason-example_body_for_type_accident').click();
   await page.getByTestId('claim-reason-continue').click();
 
@@ -141,7 +135,7 @@ test('medical expenses: a refused upload keeps the member on the photos, the nex
 test('a windshield claim: date, time and place, a damage photo required, the incident minute sent', async ({ page }) => {
   test.setTimeout(120_000);
   await openInsuranceTab(page);
-  await openFlow(page, 'ClaimMotorNavigator', 'ClaimReasonMotor', 'ClaimMotorMainStack');
+  await openNestedFlow(page, 'ClaimMotorNavigator', 'ClaimReasonMotor', 'ClaimMotorMainStack');
   await page.getByTestId('claim-reason-glass').click();
   await page.getByTestId('claim-reason-continue').click();
 

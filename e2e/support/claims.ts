@@ -45,6 +45,13 @@ export async function openFlow(page: Page, navigator: string, params: object, fi
   await expectRoute(page, firstStep);
 }
 
+/** The demo member's policy claimed against, as the policy detail will hand it over. */
+export const POLICY_ID = 15001;
+
+/** Opens a travel or motor flow nested, on its reason step inside its main stack, for the demo member's policy. */
+export const openNestedFlow = (page: Page, navigator: string, firstStep: string, mainStack: string) =>
+  openFlow(page, navigator, { screen: mainStack, params: { screen: firstStep, params: { applicationFormId: POLICY_ID } } }, firstStep);
+
 /** The system back button on a screen: a back action from that screen's own navigation. */
 export async function pressBack(page: Page, screenTestId: string) {
   await withScreenNavigation(page, `[data-testid="${screenTestId}"]`, 'goBack');

@@ -14,6 +14,7 @@ import {
 
 import { isBlank } from '../helpers/collections';
 import type { CountryCodeEntry } from '../helpers/countryCodes';
+import { useLatest } from '../helpers/useLatest';
 import { t } from '../localization/i18n';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -21,7 +22,6 @@ import { KitImage, type KitImageSource } from './KitImage';
 import { usePhoneFormatter } from './phoneFormatter';
 import { typedChange, formatPhoneDisplay, type FormattingMode } from './typedTextFormat';
 import { useInputsArrival } from './useInputsArrival';
-import { useLatest } from '../helpers/useLatest';
 import { Text } from './Text';
 
 /** The part of a `CountryCodeEntry` the field formats by. */

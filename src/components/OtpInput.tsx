@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 
 import { CorrectIcon, ErrorIcon } from '../assets/img/kitIcons';
+import { useLatest } from '../helpers/useLatest';
 import { t } from '../localization/i18n';
 import { colors } from '../theme/colors';
 import { boxesFromValue, cleanCode, codeText, Formats } from './otpFormats';
 import { useInputsArrival } from './useInputsArrival';
-import { useLatest } from '../helpers/useLatest';
 import { Text } from './Text';
 
 export { Formats } from './otpFormats';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '../helpers/useLatest';
 import { t } from '../localization/i18n';
 import { useAppDispatch } from '../store/hooks';
 import { appError } from '../store/slices/common/error';
@@ -9,7 +10,6 @@ import { openCamera, openPicker, type FitBox } from './imagePicker';
 import { isRefusal, permissionRefusalText, requestPermission } from './permissionPrompts';
 import { photoSourceOptions, type PhotoSourceAction } from './photoSourceOptions';
 import { SelectableRow } from './SelectableRow';
-import { useLatest } from '../helpers/useLatest';
 
 export interface PhotoSourceSheetProps {
   isVisible?: boolean;

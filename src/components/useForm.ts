@@ -23,8 +23,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { checkForm, isEmptyBy, isRequired, type FormRules, type MessageKey } from '../helpers/formRules';
-import { t } from '../localization/i18n';
 import { useLatest } from '../helpers/useLatest';
+import { t } from '../localization/i18n';
 
 type StringKeys<Values> = { [K in keyof Values]: Values[K] extends string ? K : never }[keyof Values];
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
+import { useLatest } from '../helpers/useLatest';
 import { useAppDispatch } from '../store/hooks';
 import { apiError } from '../store/slices/common/error';
-import { useLatest } from '../helpers/useLatest';
 
 export interface PaymentResultOptions {
   isFocused: boolean;

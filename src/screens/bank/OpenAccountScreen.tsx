@@ -19,12 +19,15 @@ import { t } from '../../localization/i18n';
 import { colors } from '../../theme/colors';
 import { ApplicationFormRow } from './ApplicationFormRow';
 import { isEmployed } from './applicationFormChecks';
-import { FORM_ROWS } from './applicationFormRows';
+import { FORM_ROWS, type FormRow } from './applicationFormRows';
 import { ApplicationFormSheetViews } from './ApplicationFormSheetViews';
 import { BankIcon } from './partnerBanks';
 import type { BankParamList } from './routes';
 import { useApplicationForm } from './useApplicationForm';
 import type { RouteParamList } from '../../shell/routeParams';
+
+/** The form's date rows, each with its picker, named by the row's title. */
+const DATE_ROWS = FORM_ROWS.filter((row): row is Extract<FormRow, { kind: 'date' }> => row.kind === 'date');
 
 type Props = {
   navigation: StackNavigationProp<RouteParamList>;
@@ -108,24 +111,18 @@ function OpenAccountScreen({ navigation, route, isFocused }: Props) {
         </ScrollView>
       </DismissKeyboardView>
       <ApplicationFormSheetViews sheets={app.sheets} values={form.values} />
-      <DatePickerModal
-        isVisible={app.datePicker === 'date_of_birth'}
-        label={t('TXT_Open_Bank_Account_Date_Birth')}
-        initialDate={app.pickerStart.date_of_birth}
-        maximumDate={app.latestDates.date_of_birth}
-        onConfirm={(date) => app.pickDate('date_of_birth', date)}
-        onDismiss={app.closeDate}
-        testID="form-date_of_birth-picker"
-      />
-      <DatePickerModal
-        isVisible={app.datePicker === 'company_date'}
-        label={t('TXT_Open_Bank_Account_Employment_Start_Date')}
-        initialDate={app.pickerStart.company_date}
-        maximumDate={app.latestDates.company_date}
-        onConfirm={(date) => app.pickDate('company_date', date)}
-        onDismiss={app.closeDate}
-        testID="form-company_date-picker"
-      />
+      {DATE_ROWS.map((row) => (
+        <DatePickerModal
+          key={row.field}
+          isVisible={app.datePicker === row.field}
+          label={t(row.titleKey)}
+          initialDate={app.pickerStart[row.field]}
+          maximumDate={app.latestDates[row.field]}
+          onConfirm={(date) => app.pickDate(row.field, date)}
+          onDismiss={app.closeDate}
+          testID={`form-${row.field}-picker`}
+        />
+      ))}
       <AlertDialog
         isVisible={dialog === 'quit'}
         onDismiss={() => setDialog(null)}

@@ -31,6 +31,7 @@ const EMPTY: RepayProofValues = { amount: '', repayDate: '' };
 function UploadRepayProofScreen({ navigation, route }: Props) {
   const { currenetRepayRecord, uploadImage } = route.params;
   const form = useForm(EMPTY, repayProofRules);
+  const dateTitle = t('TXT_Lending_Date_Proof_Repayment');
   const [image, setImage] = useState(uploadImage);
   const [pickerShown, setPickerShown] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
@@ -52,7 +53,7 @@ function UploadRepayProofScreen({ navigation, route }: Props) {
           <Text style={styles.period}>{currenetRepayRecord.start_date}</Text>
           <LendingStatusText line={repaymentStatusLine(currenetRepayRecord.status)} testID="repay-proof-status" />
           <FormTextInput
-            title={t('TXT_Lending_Date_Proof_Repayment')}
+            title={dateTitle}
             placeholder={t('TXT_Lending_Enter_Proof_Repayment_Date')}
             {...form.field('repayDate')}
             customAction={() => setPickerShown(true)}
@@ -89,7 +90,7 @@ function UploadRepayProofScreen({ navigation, route }: Props) {
       </LendingApplyWrapper>
       <DatePickerModal
         isVisible={pickerShown}
-        label={t('TXT_Lending_Date_Proof_Repayment')}
+        label={dateTitle}
         initialDate={today}
         maximumDate={today}
         onConfirm={(date) => {
