@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { expectRoute, openApp, storedKey } from './support/app';
+import { browserStorage } from './support/browserStorage';
 import { sandboxUrl } from './support/env';
 import { codes, requests, rule } from './support/sandbox';
 import { screenshot } from './support/screenshot';
@@ -31,9 +32,13 @@ const openPush = (page: Page, extras: object) =>
     standIn.openNotification(pushed);
   }, extras);
 
-test('a settings sign-out, then a reload: Landing, no member in memory, no bearer on any client, the stored token kept', async ({ page }) => {
+test('a settings sign-out, then a reload: Landing, no member in memory, no bearer on any client, no token in any browser storage', async ({ page }) => {
   await signIn(page, { by: 'email', stored: { userId: String(DEMO_MEMBER.id) } });
   await dismissArrivalDialog(page);
+  const [{ headers: signedIn }] = (await requests({ backend: 'main', method: 'GET', path: '/users/me/wallet/app_signature' })).slice(-1);
+  const token = /^Bearer (\S+)$/.exec(signedIn.authorization ?? '')?.[1];
+  expect(token).toBeTruthy();
+  expect(await storedKey(page, TOKEN_KEY)).toBeTruthy();
   await signOutInSettings(page);
 
   // The next request from this page carries no earlier bearer.
@@ -51,8 +56,19 @@ test('a settings sign-out, then a reload: Landing, no member in memory, no beare
   // Nothing of the member survives in the app's memory or its persisted state.
   expect(await storedKey(page, 'persist:root')).not.toContain('Demo');
   await expect(page.getByTestId('dashboard-nickname')).toHaveCount(0);
-  // The stored token stays for the next sign-in on this device, which may be biometric.
-  expect(await storedKey(page, TOKEN_KEY)).toBeTruthy();
+
+  // A browser has no biometric sign-in, the one reader of a kept token: nothing of it stays, sealed
+  // or not, nor the key that sealed it, nor the id of the member who signed in last.
+  const kept = await browserStorage(page);
+  expect(JSON.stringify(kept)).not.toContain(token);
+  for (const storage of [kept.local, kept.session]) {
+    expect(Object.keys(storage).filter((name) => /secure|token|userId|useTouchID/i.test(name))).toEqual([]);
+  }
+  expect(kept.cookies).toEqual([]);
+  // What IndexedDB keeps is the wallet's signing key pair of this device, never a sealing key.
+  for (const record of kept.records) {
+    expect(record).toMatchObject({ database: 'tmh-key-store', value: expect.stringMatching(/^CryptoKeyPair .*RSASSA-PKCS1-v1_5/) });
+  }
   await screenshot(page, 'landing after reload');
 });
 

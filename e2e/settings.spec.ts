@@ -102,7 +102,8 @@ test.describe('settings', () => {
     await page.getByTestId('settings-logout-confirm').click();
     await expectRoute(page, 'Landing');
     expect(await requests()).toHaveLength(before);
-    expect(await storedKey(page, 'userId')).toBe(String(DEMO_MEMBER.id));
+    // A browser never signs in biometrically, so what only that sign-in would read goes.
+    expect(await storedKey(page, 'userId')).toBeNull();
     await screenshot(page, 'signed out');
 
     await submitSignIn(page, { by: 'email', password: DEMO_MEMBER.password });

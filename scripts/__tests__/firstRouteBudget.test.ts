@@ -16,6 +16,10 @@ const FIRST_SCREEN_GZIP_BUDGET = 350_000;
 // The crash reporter arrives once the first screen stands, without the session-replay and feedback
 // integrations of the web SDK.
 const CRASH_REPORTER_GZIP_BUDGET = 80_000;
+const CRASH_REPORTER = /^sentryReporting/;
+// How long the reporter may take to be asked for once the first screen stands: it waits for an idle
+// main thread, which a busy machine gives late. A bound for a reporter that never comes, not a pace.
+const CRASH_REPORTER_WAIT_MS = 60_000;
 
 const url = process.env.FIRST_SCREEN_URL;
 const listing = (scripts: FetchedScript[]) => scripts.map((s) => `${s.file} ${s.gzip}`).join(', ');
@@ -36,19 +40,25 @@ const STARTS: { name: string; stored: Record<string, string> }[] = [
 for (const start of STARTS) {
   test(`the ${start.name} fetches its first screen within the budget, the crash reporter after it`, async () => {
     assert.ok(url, 'FIRST_SCREEN_URL is not set: scripts/test.sh serves the build and sets it');
-    const load = await loadFirstScreen(browser, url, { stored: start.stored });
+    const load = await loadFirstScreen(browser, url, {
+      stored: start.stored,
+      awaitScript: { file: CRASH_REPORTER, timeoutMs: CRASH_REPORTER_WAIT_MS },
+    });
     const fetched = totalOf(load.before).gzip;
     assert.ok(load.before.length > 0, 'the first screen fetched no script');
     assert.ok(
       fetched <= FIRST_SCREEN_GZIP_BUDGET,
       `the first screen fetched ${fetched} bytes gzip (${listing(load.before)}), above the budget of ${FIRST_SCREEN_GZIP_BUDGET}`,
     );
-    const reporter = load.after.filter((s) => /^sentryReporting/.test(s.file));
+    const reporter = load.after.filter((s) => CRASH_REPORTER.test(s.file));
     assert.ok(
-      !load.before.some((s) => /^sentryReporting/.test(s.file)),
+      !load.before.some((s) => CRASH_REPORTER.test(s.file)),
       'the crash reporter was fetched before the first screen',
     );
     assert.ok(reporter.length > 0, `no crash reporter was fetched after the first screen: is the build's address set? (${listing(load.after)})`);
+    // Arriving after the first screen is not enough: a fetch that started before it competed with it.
+    const early = reporter.filter((s) => s.startMs < load.firstScreenMs);
+    assert.deepEqual(early.map((s) => s.file), [], `the crash reporter was asked for before the first screen (${load.firstScreenMs} ms)`);
     const reporterGzip = totalOf(reporter).gzip;
     assert.ok(
       reporterGzip <= CRASH_REPORTER_GZIP_BUDGET,

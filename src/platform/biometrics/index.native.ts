@@ -45,4 +45,7 @@ async function authenticate(texts: BiometricPromptTexts): Promise<true> {
   throw biometricError(CODES[result.error] ?? result.error.toUpperCase());
 }
 
-export const biometrics = { getBiometryKind, authenticate } satisfies Biometrics;
+// A phone may gain enrolled biometry at any time, so a biometric sign-in is always to be expected.
+const canEverSignIn = () => true;
+
+export const biometrics = { canEverSignIn, getBiometryKind, authenticate } satisfies Biometrics;

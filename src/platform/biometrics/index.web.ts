@@ -4,8 +4,8 @@ import type { Biometrics, BiometryKind } from './types';
 export type { BiometricError, BiometricPromptTexts, Biometrics, BiometryKind } from './types';
 
 /**
- * Browsers have no biometric prompt. This stand-in answers "not available" unless, in the sandbox
- * build, a test sets
+ * Browsers have no biometric prompt, now or ever. This stand-in answers "not available" unless, in
+ * the sandbox build, a test sets
  * `globalThis.__tmhBiometricStandIn = { available: 'FaceID', result: 'success' | '<failure code>' }`.
  */
 interface BiometricStandIn {
@@ -34,4 +34,7 @@ async function authenticate(): Promise<true> {
   throw biometricError(result);
 }
 
-export const biometrics = { getBiometryKind, authenticate } satisfies Biometrics;
+// A test that stands in for a phone's prompt stands in for a phone: it may sign in biometrically later.
+const canEverSignIn = () => standIn() !== undefined;
+
+export const biometrics = { canEverSignIn, getBiometryKind, authenticate } satisfies Biometrics;

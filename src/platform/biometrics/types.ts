@@ -19,6 +19,11 @@ export type BiometricPromptTexts = {
 export type BiometricError = Error & { code: string };
 
 export type Biometrics = {
+  /**
+   * Whether a biometric sign-in can ever happen here, now or once the member enrols: a phone can, a
+   * browser cannot. Where it cannot, nothing would ever read a token kept for one.
+   */
+  canEverSignIn(): boolean;
   /** The kind on offer (passcode fallback off); rejects with code "NOT_AVAILABLE" when there is none. */
   getBiometryKind(): Promise<BiometryKind>;
   /** Resolves when the member authenticates; rejects with a `BiometricError`. */

@@ -12,6 +12,7 @@ function settled<T>(request: IDBRequest<T>): Promise<T> {
 export interface KeyDatabase {
   get<T>(id: string): Promise<T | undefined>;
   put(id: string, value: unknown): Promise<void>;
+  remove(id: string): Promise<void>;
 }
 
 /** The one object store `storeName` of database `dbName`, opened for each call and closed after it. */
@@ -30,6 +31,9 @@ export function keyDatabase(dbName: string, storeName: string): KeyDatabase {
     get: <T>(id: string) => run('readonly', (store) => store.get(id) as IDBRequest<T | undefined>),
     put: async (id, value) => {
       await run('readwrite', (store) => store.put(value, id));
+    },
+    remove: async (id) => {
+      await run('readwrite', (store) => store.delete(id));
     },
   };
 }

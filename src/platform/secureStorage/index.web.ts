@@ -5,6 +5,9 @@ import { webCipher } from './webCipher';
 // WebCrypto (kept in IndexedDB), and only the sealed text reaches localStorage.
 const PREFIX = 'tmh.secure.';
 
+const sealsAny = (storage: Storage) =>
+  Array.from({ length: storage.length }, (_, index) => storage.key(index)).some((name) => name?.startsWith(PREFIX));
+
 export const secureStorage = {
   async getItem(key) {
     const sealed = globalThis.localStorage?.getItem(PREFIX + key);
@@ -21,6 +24,9 @@ export const secureStorage = {
     globalThis.localStorage?.setItem(PREFIX + key, await webCipher.seal(value));
   },
   async removeItem(key) {
-    globalThis.localStorage?.removeItem(PREFIX + key);
+    const storage = globalThis.localStorage;
+    storage?.removeItem(PREFIX + key);
+    // A key that seals nothing any more goes too, so that nothing of a forgotten value stays.
+    if (storage && !sealsAny(storage)) await webCipher.forgetKey();
   },
 } satisfies SecureStorage;

@@ -31,6 +31,11 @@ export const webCipher = {
     const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await cipherKey(), data);
     return `${bytesToBase64(iv)}.${bytesToBase64(sealed)}`;
   },
+  /** Drops the key: whatever it sealed can no longer be opened, and the next seal makes a new one. */
+  async forgetKey(): Promise<void> {
+    keyPromise = null;
+    await keys.remove(KEY_ID);
+  },
   async open(sealed: string): Promise<string> {
     const [iv, body] = sealed.split('.');
     if (!iv || !body) throw new Error('not a sealed value');

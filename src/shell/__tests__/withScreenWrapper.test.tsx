@@ -26,7 +26,7 @@ jest.mock('../../platform/push', () => ({
 jest.mock('../../platform/keyStore', () => ({ keyStore: {} }));
 jest.mock('../../platform/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
 // A phone with a biometric road: the settings sign-out keeps the token that road reads again.
-jest.mock('../../platform/biometrics', () => ({ biometrics: { getBiometryKind: jest.fn(async () => 'FaceID') } }));
+jest.mock('../../platform/biometrics', () => ({ biometrics: { canEverSignIn: () => true, getBiometryKind: jest.fn(async () => 'FaceID') } }));
 
 const Stack = createNativeStackNavigator();
 

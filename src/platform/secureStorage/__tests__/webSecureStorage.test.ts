@@ -20,6 +20,10 @@ function fakeBrowser() {
       keys.set(id, value);
       return request(undefined);
     },
+    delete: (id: string) => {
+      keys.delete(id);
+      return request(undefined);
+    },
   };
   const db = { transaction: () => ({ objectStore: () => store }), createObjectStore: () => store, close: () => undefined };
   Object.assign(globalThis, {
@@ -28,6 +32,10 @@ function fakeBrowser() {
       getItem: (k: string) => local.get(k) ?? null,
       setItem: (k: string, v: string) => void local.set(k, v),
       removeItem: (k: string) => void local.delete(k),
+      get length() {
+        return local.size;
+      },
+      key: (index: number) => [...local.keys()][index] ?? null,
     },
   });
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
@@ -46,6 +54,24 @@ describe('secure storage in the browser', () => {
     await expect(secureStorage.getItem('accessToken')).resolves.toBe('token-123');
     await secureStorage.removeItem('accessToken');
     await expect(secureStorage.getItem('accessToken')).resolves.toBeNull();
+  });
+
+  it('drops its key with the last value it sealed, and seals the next one under a new key', async () => {
+    const browser = fakeBrowser();
+    browser.local.set('language', 'en');
+    await secureStorage.setItem('accessToken', 'token-123');
+    await secureStorage.setItem('other', 'x');
+    const first = [...browser.keys.values()][0];
+
+    await secureStorage.removeItem('accessToken');
+    expect(browser.keys.size).toBe(1);
+    await secureStorage.removeItem('other');
+    expect(browser.keys.size).toBe(0);
+    expect([...browser.local.keys()]).toEqual(['language']);
+
+    await secureStorage.setItem('accessToken', 'token-456');
+    expect([...browser.keys.values()][0]).not.toBe(first);
+    await expect(secureStorage.getItem('accessToken')).resolves.toBe('token-456');
   });
 
   it('forgets a value it can no longer open', async () => {
