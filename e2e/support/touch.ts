@@ -53,6 +53,12 @@ export async function fingerDown(page: Page, target: Locator): Promise<{ lift: (
   return { lift: () => touch(page, 'touchEnd') };
 }
 
+/** A finger's tap on the middle of `target`: down, then up again at once. */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  const finger = await fingerDown(page, target);
+  await finger.lift();
+}
+
 /**
  * Scrolls `target` up by about `distance` CSS pixels as a finger does: touch moves from the lower part of
  * its box upwards, repeated while one stroke does not reach, then waits for the list to rest.

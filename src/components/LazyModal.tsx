@@ -1,7 +1,8 @@
-import { useId, type ComponentType } from 'react';
+import { useEffect, useId, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ModalProps } from 'react-native-modal';
 
+import { anchorLayerTaps } from './layerTouches';
 import { lazyPopup } from './lazyPopup';
 
 // The modal package (and the animation library under it) is large and no screen draws a pop-up at
@@ -29,6 +30,8 @@ const LoadedModal = lazyPopup<ModalInputs>(
  */
 export function LazyModal({ label, children, ...props }: LazyModalProps) {
   const nameId = useId();
+  // A sheet slides in under a finger that may already be on a row: the row touched is the row pressed.
+  useEffect(anchorLayerTaps, []);
   return (
     <LoadedModal
       {...props}

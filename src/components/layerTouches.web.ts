@@ -60,3 +60,53 @@ function guardPageFocus(marker: HTMLElement, root: HTMLElement): () => void {
   const timer = setTimeout(end, GUARD_MS);
   return end;
 }
+
+/**
+ * Makes a tap in a modal layer press what the finger went down on, wherever the layer moved under it before
+ * the finger lifted; installed once, on the first pop-up.
+ *
+ * A browser sends the click of a tap to whatever lies under the finger when it lifts. A sheet still sliding in
+ * carries the row that was touched away, and the click went to the row that came under the finger instead (the
+ * ticked one, which closes the sheet as it was) or to the backdrop (which closes it). Phones give the press to
+ * the view that took the touch, and so does this: a touch's click that lands outside what the touch began on
+ * is taken back and given to that.
+ */
+export function anchorLayerTaps(): void {
+  if (anchored) return;
+  anchored = true;
+  let touched: Element | null = null;
+  const forget = () => {
+    touched = null;
+  };
+  window.addEventListener(
+    'touchstart',
+    (event: TouchEvent) => {
+      const target = event.target instanceof Element ? event.target : null;
+      touched = event.touches.length === 1 && target?.closest('[aria-modal="true"]') ? target : null;
+    },
+    { capture: true, passive: true },
+  );
+  window.addEventListener('touchcancel', forget, { capture: true, passive: true });
+  window.addEventListener(
+    'click',
+    (event: MouseEvent) => {
+      const start = touched;
+      touched = null;
+      if (!start || (event as PointerEvent).pointerType !== 'touch') return;
+      if (!(event.target instanceof Node) || start.contains(event.target) || !start.isConnected) return;
+      // Captured on the window, before the page's own listeners see the click where it landed.
+      event.stopImmediatePropagation();
+      event.preventDefault();
+      start.dispatchEvent(new MouseEvent('click', clickInit(event)));
+    },
+    true,
+  );
+}
+
+let anchored = false;
+
+/** The click as it came, for what the touch began on. */
+function clickInit(event: MouseEvent): MouseEventInit {
+  const { screenX, screenY, clientX, clientY, detail, button, buttons } = event;
+  return { bubbles: true, cancelable: true, composed: true, view: window, screenX, screenY, clientX, clientY, detail, button, buttons };
+}

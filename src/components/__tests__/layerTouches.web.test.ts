@@ -3,7 +3,7 @@
  */
 import type { View } from 'react-native';
 
-import { releaseLayerTouches } from '../layerTouches.web';
+import { anchorLayerTaps, releaseLayerTouches } from '../layerTouches.web';
 
 /**
  * The browser's modal layer as the page holds it: a root box under the body, the dialog and its marker, and
@@ -70,5 +70,55 @@ describe('releaseLayerTouches in the browser', () => {
     jest.advanceTimersByTime(5000);
     byId('code').focus();
     expect(document.activeElement).toBe(byId('row'));
+  });
+});
+
+describe('anchorLayerTaps in the browser', () => {
+  /** A sheet of two rows over its backdrop, a button on the page beside it, and the presses each receives. */
+  function pageWithSheet() {
+    document.body.innerHTML = `
+      <button id="page">page</button>
+      <div aria-modal="true"><div id="backdrop"></div><div id="first"><span id="first-text">first</span></div><div id="second"></div></div>`;
+    const pressed: string[] = [];
+    for (const id of ['page', 'backdrop', 'first', 'second']) {
+      document.getElementById(id)?.addEventListener('click', () => pressed.push(id));
+    }
+    return { pressed };
+  }
+  const at = (id: string) => document.getElementById(id) as HTMLElement;
+  const fingerDown = (id: string) => {
+    const start = new Event('touchstart', { bubbles: true });
+    Object.defineProperty(start, 'touches', { value: [{}] });
+    at(id).dispatchEvent(start);
+  };
+  /** The click the browser sends where the finger lifted (`touch`), or one from a key or a script. */
+  const clickOn = (id: string, pointerType: 'touch' | '' = 'touch') => {
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    Object.defineProperty(click, 'pointerType', { value: pointerType });
+    at(id).dispatchEvent(click);
+  };
+
+  beforeAll(() => anchorLayerTaps());
+
+  it.each([
+    ['a row that moved away under the finger', 'first-text', 'second', ['first']],
+    ['the backdrop, though a row came under the finger', 'backdrop', 'first', ['backdrop']],
+    ['the row, where it stood still', 'first-text', 'first', ['first']],
+    ['the page, where the touch began outside any layer', 'page', 'second', ['second']],
+  ])('a tap presses %s', (_case, touched, lifted, expected) => {
+    const { pressed } = pageWithSheet();
+    fingerDown(touched);
+    clickOn(lifted);
+    expect(pressed).toEqual(expected);
+  });
+
+  it('leaves a click from a key where it lands, and a touch that sent no click is forgotten', () => {
+    const { pressed } = pageWithSheet();
+    fingerDown('first');
+    clickOn('second', '');
+    fingerDown('first');
+    document.body.dispatchEvent(new Event('touchcancel', { bubbles: true }));
+    clickOn('second');
+    expect(pressed).toEqual(['second', 'second']);
   });
 });
