@@ -33,6 +33,7 @@ function Fill() {
     context?.setInsuranceForm(form);
     context?.setCurrency({ code: 'HKTD', info: { amount: 109_450 } });
     context?.setPayee({ payee_id: 'w-broker', broker_id: 'pellmore' });
+    // Filled once, as the steps before the PIN pad would have.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return null;
 }
