@@ -2,6 +2,12 @@ import type { WalletRequest } from '../../../api/walletSigning';
 import error from '../../../store/slices/common/error';
 import loading from '../../../store/slices/common/loading';
 import { redeemGiftcard } from '../../../store/slices/wallet/giftcard';
+import {
+  createConvertTransaction,
+  createCouponTransaction,
+  executeConvertTransaction,
+  executeCouponTransaction,
+} from '../../../store/slices/wallet/walletReward';
 import walletAccount, { initialWalletAccountState } from '../../../store/slices/wallet/walletAccount';
 import { testStore } from '../../../store/testing/testStore';
 import { runPayment } from '../paymentRun';
@@ -16,6 +22,10 @@ const ANSWERS: Record<string, unknown> = {
   // An execution's answer is handed to the caller, which reads nothing of it.
   'PUT /pay-me/r-1': {},
   'POST /giftcards/redeem': { transactionId: 'g-7' },
+  'POST /reward/convert': { txCallId: 'c-5' },
+  'PUT /reward/convert/c-5': {},
+  'POST /reward/coupon': { id: 'k-6' },
+  'PUT /reward/coupon/k-6': {},
   'GET /me': { id: 'w-1002', hasPin: true, balance: { HKTD: { amount: 108_200, significantFigures: 2 } } },
   'GET /me/transactions': { data: [], recordCount: 0 },
   'GET /me/pay-me': { data: [], recordCount: 0 },
@@ -66,9 +76,13 @@ describe("the wallet's payments against the back end's own answers", () => {
     expect(store.getState().errorState.error).toBeNull();
   });
 
-  it('tops up with a gift card', async () => {
+  it('tops up with a gift card, and redeems points in both ways', async () => {
     const store = walletStore();
     await expect(store.dispatch(redeemGiftcard('ABCD1234EFGH5678'))).resolves.toBe('g-7');
+    await expect(store.dispatch(createConvertTransaction({ amount: 60_000, currencyCode: 'HKTD' }))).resolves.toBe('c-5');
+    await expect(store.dispatch(executeConvertTransaction('c-5', '123456'))).resolves.toEqual({});
+    await expect(store.dispatch(createCouponTransaction({ amount: 300_000 }))).resolves.toBe('k-6');
+    await expect(store.dispatch(executeCouponTransaction('k-6', '123456'))).resolves.toEqual({});
     expect(store.getState().errorState.error).toBeNull();
   });
 });
