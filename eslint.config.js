@@ -124,6 +124,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // A hook that reads a value it does not list keeps the value of an earlier drawing: a cell that draws
+    // only when its row changes then shows a stale figure.
+    rules: { 'react-hooks/exhaustive-deps': 'error' },
+  },
+  {
     // A feature merges its param list into the one declaration of every route: an interface that only extends it.
     files: ['src/screens/*/routes.ts'],
     rules: { '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }] },

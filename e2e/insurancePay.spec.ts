@@ -8,6 +8,8 @@ import { DEMO_MEMBER, signInPastArrival } from './support/signIn';
 import { expect, test } from './support/test';
 
 const DEMO_ACCOUNT = `w-${DEMO_MEMBER.id}`;
+// The broker's wallet account, the one field of its payee answer.
+const BROKER_ACCOUNT = 'w-broker-pellmore';
 const PIN = '246810';
 // The seeded Travel application awaiting a premium of 250.00, and its broker's id of it.
 const PENDING_FORM = 5041;
@@ -76,7 +78,8 @@ async function payScreenFromDetail(page: Page): Promise<void> {
   await choosePayRoad(page);
   await expectRoute(page, 'InsurancePay');
   await expect(page.getByTestId('insurance-pay-premium')).toHaveText('250.00');
-  // The payee is named before the PIN is asked for.
+  // The broker is named before the PIN is asked for, in the app's own words: the payee answer holds its
+  // account alone.
   await expect(page.getByTestId('insurance-pay-payee')).toHaveText('Pay to Pellmore Insurance Services Limited');
   await expect(page.getByTestId('insurance-pay-status')).toHaveText('You are paying with Talvo Dollar');
 }
@@ -96,6 +99,9 @@ test.describe('insurance premium payment', () => {
     await screenshot(page, 'insurance payment complete');
     const after = await walletBalances();
     expect(after[DEMO_ACCOUNT].HKTD).toBe(before[DEMO_ACCOUNT].HKTD - PREMIUM);
+    // Paid to the account the payee answer named.
+    const [paid] = await requests({ backend: 'wallet', method: 'POST', path: '/pay' });
+    expect(paid.body).toMatchObject({ payeeId: BROKER_ACCOUNT, amount: PREMIUM, currencyCode: 'HKTD' });
     const recorded = await brokerPayments();
     expect(recorded).toHaveLength(1);
     expect(recorded[0]).toMatchObject({ form_id: PENDING_BROKER_FORM, payer_id: DEMO_ACCOUNT, amount: PREMIUM });

@@ -89,6 +89,23 @@ test.describe('shares and reward records', () => {
 });
 
 test.describe('reward points', () => {
+  test('a balance that fails to load shows 0.00 with both redemptions shut', async ({ page }) => {
+    await arrive(page);
+    await page.getByTestId('dashboard-nav-bar-left').tap();
+    // The page's own load of the balance fails; it cleared the balance the drawer had.
+    const balanceLoads = async () => (await requests({ backend: 'wallet', method: 'GET', path: '/me/reward' })).length;
+    const before = await balanceLoads();
+    await rule({ backend: 'wallet', method: 'GET', path: '/me/reward', status: 500 });
+    await page.getByTestId('drawer-item-reward').tap();
+    await expectRoute(page, 'TalvoReward');
+    await expect.poll(balanceLoads).toBe(before + 1);
+    await expect(page.getByTestId('points-loading')).toHaveCount(0);
+    await expect(page.getByTestId('points-balance')).toHaveText('0.00');
+    await expect(page.getByTestId('redeem-talvo-dollar')).toBeDisabled();
+    await expect(page.getByTestId('redeem-points')).toBeDisabled();
+    await expect(page.getByTestId('error-alert')).toHaveCount(0);
+  });
+
   test('points convert into a currency’s reward currency with the SMS code, and the wallet shows the new balance', async ({ page }) => {
     await openPoints(page);
     await page.getByTestId('redeem-talvo-dollar').click();

@@ -38,7 +38,8 @@ describe('the broker back end', () => {
   it('names a payee only for the broker asked about', async () => {
     const token = await sandbox.signIn();
     const payee = await sandbox.call('broker', 'GET', '/wallet/payee?broker_id=pellmore', { token });
-    assert.deepEqual((payee.body as { broker_id: string }).broker_id, 'pellmore');
+    // The account alone, as the broker answers it.
+    assert.deepEqual(payee.body, { payee_id: 'w-broker-pellmore' });
     assert.equal((await sandbox.call('broker', 'GET', '/wallet/payee?broker_id=another', { token })).status, 404);
     assert.equal((await sandbox.call('broker', 'GET', '/wallet/payee', { token })).status, 404);
   });

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getLocalizedString, isEnglish } from '../localization/language';
+import { currentLocale, getLocalizedString, isEnglish } from '../localization/language';
 import { BottomSheetList, type BottomSheetListProps } from './BottomSheetList';
 import { fonts } from '../theme/fonts';
 import { useNationalityTable } from './nationalityTable';
@@ -79,7 +79,9 @@ function NameMeasurer({ titles, width, onMeasured }: NameMeasurerProps) {
 export function NationalitySheet({ selectedNationality, onChangeNationality, ...sheet }: NationalitySheetProps) {
   const english = isEnglish();
   const nationalities = useNationalityTable();
-  const titles = useMemo(() => nationalities.map((entry) => getLocalizedString(entry)), [english, nationalities]); // eslint-disable-line react-hooks/exhaustive-deps
+  const locale = currentLocale();
+  // The names are in the language shown, which the lookup reads itself: it is what they are built from.
+  const titles = useMemo(() => nationalities.map((entry) => getLocalizedString(entry)), [locale, nationalities]); // eslint-disable-line react-hooks/exhaustive-deps
   // Heights hold for the names they were measured with; a language change measures again.
   const [measuredFor, setMeasuredFor] = useState<{ titles: string[]; heights: number[] } | null>(null);
   const measuredNow = measuredFor?.titles === titles ? measuredFor.heights : null;

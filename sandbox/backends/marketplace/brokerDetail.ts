@@ -7,7 +7,7 @@ import { claimById as filedClaimById } from '../claims/data';
 import { claimDetailView } from '../claims/views';
 import { BROKER_WALLET_ID } from '../wallet/brokerPayee';
 import { heldAccountOfMember, wallet } from '../wallet/data';
-import { BROKER_ID, BROKER_NAME, claimById, formByBrokerId, type Claim, type Form } from './data';
+import { BROKER_ID, claimById, formByBrokerId, type Claim, type Form } from './data';
 
 export type RecordedPayment = { form_id: number; tx_id: string; payer_id: string; amount: number; payment_method: string };
 
@@ -117,14 +117,15 @@ export function registerBrokerDetail(router: Router): void {
       return ok({ broker_application_form_id: id, renewal_requested: true });
     }),
   );
-  // The payee is the asked broker's own account: a broker the back end does not know has none.
+  // The payee is the asked broker's own account: a broker the back end does not know has none. The
+  // answer holds the account alone, as the broker's does: no name, no broker.
   router.add(
     'broker',
     'GET',
     '/wallet/payee',
     signedIn((req) => {
       if (queryValue(req.query, 'broker_id') !== BROKER_ID) fail(404, 'No wallet payee for this broker');
-      return ok({ payee_id: BROKER_WALLET_ID, broker_id: BROKER_ID, name: BROKER_NAME });
+      return ok({ payee_id: BROKER_WALLET_ID });
     }),
   );
   router.add(

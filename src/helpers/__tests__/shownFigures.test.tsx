@@ -77,7 +77,7 @@ const cases: [string, Record<string, unknown>, string, Shown, string, string, st
   ['wallet row date', transaction, 'createdAt', walletRow, MISSING, MISSING, MISSING],
   ['wallet row name of the payee', transaction, 'payee.firstName', walletRow, MISSING, MISSING, MISSING],
   ['wallet currency card balance', { info: { amount: 150, significantFigures: 2 } }, 'info.amount', balanceCard, '0', '0', MISSING],
-  ['reward points balance', { balance: 320_000, significantFigures: 2 }, 'balance', (r) => shownPointsBalance(r as never), MISSING, MISSING, MISSING],
+  ['reward points balance', { balance: 320_000, significantFigures: 2 }, 'balance', (r) => shownPointsBalance(r as never), '0.00', '0.00', MISSING],
   ['reward points decimals', { balance: 320_000, significantFigures: 2 }, 'significantFigures', (r) => shownPointsBalance(r as never), '3,200.00', '3,200.00', MISSING],
   ['reward records balance card', { HKD: 1500 }, 'HKD', (r) => rewardCardFigure(r.HKD) ?? 'No savings', 'No savings', 'No savings', MISSING],
   ['productivity row shares', member, 'shares_balance', productivityRow, '0', '0', MISSING],
@@ -107,6 +107,8 @@ describe('figures, dates and names an answer left out or mistyped', () => {
     expect(walletRow(transaction)).toMatch(/You paid.*Ben.*2026\/01\/0[56] \d\d:\d\d.*1\.50/);
     expect(productivityRow(member)).toMatch(/Cat.*1,200.*-/);
     expect(shownPointsBalance({ balance: 320_000, significantFigures: 2 })).toBe('3,200.00');
+    // A failed load leaves no balance at all: none to redeem.
+    expect(shownPointsBalance(undefined)).toBe('0.00');
     expect(rewardCardFigure(1500)).toBe('1,500');
     expect(shownCellCount(activeCell, { placed: 4 })).toBe('4');
   });

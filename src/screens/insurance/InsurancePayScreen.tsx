@@ -16,7 +16,7 @@ import { getScreenHeight } from '../../components/screenSize';
 import { Text } from '../../components/Text';
 import { formatMoney } from '../../helpers/numberFormat';
 import { t } from '../../localization/i18n';
-import { getLocalizedCurrencyName, getLocalizedString } from '../../localization/language';
+import { getLocalizedCurrencyName } from '../../localization/language';
 import { useAppSelector } from '../../store/hooks';
 import { getBrokerPayee, type BrokerPayee } from '../../store/slices/broker/insurance/marketplaceWallet';
 import { useOperation } from '../../store/useOperation';
@@ -32,7 +32,7 @@ type Props = InsuranceScreenProps<'InsurancePay'> & WithInsurancePaymentContext;
 
 const SMALL_WINDOW = 736;
 
-/** The premium against the wallet balance, the payee by name, the top-up road and the way to the PIN. */
+/** The premium against the wallet balance, the broker paid, the top-up road and the way to the PIN. */
 function InsurancePayScreen({ navigation, route, paymentContext }: Props) {
   const { insuranceForm, currency: code, onPaymentSuccess } = route.params;
   const account = useAppSelector((state) => state.walletAccountState.account);
@@ -52,6 +52,7 @@ function InsurancePayScreen({ navigation, route, paymentContext }: Props) {
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the payee is asked for once, when the page opens
     void loadPayee();
+    // Once, when the page opens; a failed load is asked again by its retry button.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -129,7 +130,7 @@ function InsurancePayScreen({ navigation, route, paymentContext }: Props) {
         <View style={styles.payment}>
           <CircleAvatar source={insuranceForm.broker?.image?.url ? { uri: insuranceForm.broker.image.url } : undefined} style={styles.logo} />
           <Text style={styles.payee} testID="insurance-pay-payee">
-            {payee ? t('TXT_Wallet_Pay_To', { name: getLocalizedString(payee.name) || String(payee.payee_id) }) : '-'}
+            {t('TXT_Insurance_Pay_Pellmore_Insurance_Services')}
           </Text>
           <Text style={styles.premium} testID="insurance-pay-premium">
             {premiumText}

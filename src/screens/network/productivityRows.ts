@@ -19,9 +19,25 @@ export function buildRows(list: TeamList, choices: ReadonlyMap<number, boolean>)
     const record = records.get(user_id);
     if (!record) continue;
     rows.push(record);
-    if (choices.get(user_id) ?? (record.match_downlines?.length ?? 0) > 0) rows.push(...(record.downlines ?? []));
+    if (choices.get(user_id) ?? isMatched(record)) rows.push(...(record.downlines ?? []));
   }
   return rows;
+}
+
+const isMatched = (record: TeamMember) => (record.match_downlines?.length ?? 0) > 0;
+
+/**
+ * The choices as a rebuild of the list leaves them: the members a search matched below are open again,
+ * even those the member closed since; a closed member stays closed only until the list next changes.
+ * The same choices when nothing changes.
+ */
+export function reopenMatched(list: TeamList, choices: ReadonlyMap<number, boolean>): ReadonlyMap<number, boolean> {
+  const listed = new Set(list.search.results.map(({ user_id }) => user_id));
+  const reopened = list.all.filter((record) => listed.has(record.user_id) && isMatched(record) && choices.get(record.user_id) !== true);
+  if (reopened.length === 0) return choices;
+  const next = new Map(choices);
+  for (const { user_id } of reopened) next.set(user_id, true);
+  return next;
 }
 
 const sameItem = (held: DownlineRowItem | undefined, key: string, entry: DownlineEntry, open: boolean) =>

@@ -11,7 +11,7 @@ import {
   type TeamMember,
   type TeamSearchOptions,
 } from '../../store/slices/bank/network/downline';
-import { buildRows, needsLoad, rowItems, sameRows, type DownlineEntry } from './productivityRows';
+import { buildRows, needsLoad, reopenMatched, rowItems, sameRows, type DownlineEntry } from './productivityRows';
 
 const EMPTY = emptyTeamList();
 const NO_CHOICES: ReadonlyMap<number, boolean> = new Map();
@@ -27,15 +27,20 @@ export function useTeamList(isRegional: boolean) {
   const [choices, setChoices] = useState(NO_CHOICES);
 
   // The rows as last built, with what they were built from: a list that changed builds them again here,
-  // as it is drawn, and a page that comes reuses the items of the rows before it.
+  // as it is drawn, and a page that comes reuses the items of the rows before it. A changed list also
+  // opens again the members a search matched; a member's own close changes only the choices.
   const [built, setBuilt] = useState(() => {
     const rows = buildRows(list, choices);
     return { list, choices, rows, items: rowItems(rows) };
   });
   let shown = built;
   if (built.list !== list || built.choices !== choices) {
-    const next = buildRows(list, choices);
-    shown = sameRows(built.rows, next) ? { ...built, list, choices } : { list, choices, rows: next, items: rowItems(next, built.items) };
+    const rebuilt = built.list !== list ? reopenMatched(list, choices) : choices;
+    if (rebuilt !== choices) setChoices(rebuilt);
+    const next = buildRows(list, rebuilt);
+    shown = sameRows(built.rows, next)
+      ? { ...built, list, choices: rebuilt }
+      : { list, choices: rebuilt, rows: next, items: rowItems(next, built.items) };
     setBuilt(shown);
   }
   const { rows, items } = shown;

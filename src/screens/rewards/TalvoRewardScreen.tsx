@@ -139,7 +139,7 @@ function TalvoRewardScreen({ navigation }: Props) {
         <Text style={styles.heading}>{t('TXT_Wallet_Transaction_Records')}</Text>
       </View>
     );
-  }, [balance, redeem]);
+  }, [balance, redeem, reward]);
   const renderSectionFooter = useCallback(
     ({ section }: { section: Section }) => (section.key === 'records' && hasMore ? <Spinner color={colors.main_pink} style={styles.more} /> : null),
     [hasMore],

@@ -1,6 +1,6 @@
 import { limitDecimals } from '../../components/typedTextFormat';
 import { splitPhone, type CountryCodeEntry } from '../../helpers/countryCodes';
-import { DEFAULT_SIGNIFICANT_FIGURES, moneyValue } from '../../helpers/numberFormat';
+import { DEFAULT_SIGNIFICANT_FIGURES, formatMoney, moneyValue } from '../../helpers/numberFormat';
 import { currencyDecimals, isFigure, shownMoney } from '../../helpers/shownOrMissing';
 import type { RewardBalance } from '../../store/slices/wallet/walletReward';
 
@@ -19,8 +19,15 @@ export const pointsFigures = (reward: RewardBalance | undefined): number => curr
 export const pointsBalance = (reward: RewardBalance | undefined): number =>
   isFigure(reward?.balance) && currencyDecimals(reward.significantFigures) !== undefined ? moneyValue(reward.balance, pointsFigures(reward)) : 0;
 
-/** The balance as shown, always with two decimals; the missing mark for one that is absent or no figure. */
-export const shownPointsBalance = (reward: RewardBalance | undefined): string => shownMoney(reward?.balance, reward?.significantFigures, 2);
+/** No points, written as the card writes a balance. */
+const NO_POINTS = formatMoney(0, DEFAULT_SIGNIFICANT_FIGURES, 2);
+
+/**
+ * The balance as shown, always with two decimals. One that is absent (a failed load cleared it) is none to
+ * redeem and shows as 0.00, as the buttons that follow it say; one of another type shows the missing mark.
+ */
+export const shownPointsBalance = (reward: RewardBalance | undefined): string =>
+  shownMoney(reward?.balance, reward?.significantFigures, 2, NO_POINTS);
 
 /** A typed figure; empty or without digits (a lone point) reads as 0. */
 export function readFigure(text: string): number {

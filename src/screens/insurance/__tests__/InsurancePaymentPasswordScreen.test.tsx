@@ -32,7 +32,8 @@ function Fill() {
   useEffect(() => {
     context?.setInsuranceForm(form);
     context?.setCurrency({ code: 'HKTD', info: { amount: 109_450 } });
-    context?.setPayee({ payee_id: 'w-broker', broker_id: 'pellmore' });
+    context?.setPayee({ payee_id: 'w-broker' });
+    // Filled once, as the steps before the PIN pad would have.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return null;
 }

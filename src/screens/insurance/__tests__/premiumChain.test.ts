@@ -16,10 +16,10 @@ const operation = (name: string, answer: unknown) =>
   });
 
 jest.mock('../../../store/slices/broker/insurance/marketplaceWallet', () => ({
-  getBrokerPayee: operation('payee', { payee_id: 'w-broker', broker_id: 'pellmore' }),
+  getBrokerPayee: operation('payee', { payee_id: 'w-broker' }),
   createInsurancePayTransaction: operation('create', 't-300'),
   executeInsurancePayTransaction: operation('execute', { tx_id: 't-300', payer_id: 'w-1002' }),
-  executePendingFormPayment: operation('report', { ok: true }),
+  executePendingFormPayment: operation('report', {}),
 }));
 jest.mock('../../../store/slices/wallet/walletAccountOperations', () => ({ getWalletAccount: operation('account', {}) }));
 jest.mock('../../../store/slices/wallet/walletListOperations', () => ({ getTransactionHistory: operation('history', []) }));

@@ -27,7 +27,7 @@ describe('team rows', () => {
       ['DOWNLINE_2_4', false],
       ['DOWNLINE_3', false],
     ]);
-    // A member closed stays closed, even one a search opened.
+    // A member closed stays closed, even one a search opened, until the list changes (the hook opens it again).
     expect(ids(buildRows(list, new Map([[2, false]])))).toEqual([1, 2, 3]);
   });
 

@@ -29,6 +29,7 @@ function Fill() {
   useEffect(() => {
     context?.setRecipient({ id: 'w-1003', firstName: 'Amy' });
     context?.setAmount(1250);
+    // Filled once, as the steps before the PIN pad would have.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return null;
 }

@@ -35,6 +35,7 @@ function PayStart({ navigation }: StackScreenProps<ParamListBase>) {
     context?.setAmount(1250);
     context?.setCurrency({ code: 'HKTD', info: { amount: 0, significantFigures: 2 } });
     navigation.navigate('PaymentDescription');
+    // Filled once, as the steps before the description would have, then on to it.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return null;
 }

@@ -1,5 +1,5 @@
 import { brokerClient } from '../../../../api/clients';
-import type { ApiErrorRecord, LocalizedText } from '../../../../api/apiTypes';
+import type { ApiErrorRecord } from '../../../../api/apiTypes';
 import { pathSegment } from '../../../../api/pathSegment';
 import { isWalletAccountId, type WalletAccountId } from '../../../../api/walletAccountIds';
 import { hashedPin } from '../../../../api/walletSigning';
@@ -18,10 +18,10 @@ import type { FormPaymentModel, WalletTx } from './insuranceModels';
 export type MarketplaceWalletState = Record<string, never>;
 
 /**
- * The broker's wallet account that receives a premium, and the name the member sees before paying.
- * The broker answers `payee_id`; `broker_id` and `name` only when it gives them.
+ * The broker's wallet account that receives a premium. The broker answers `payee_id`; an answer that
+ * also names its broker (`broker_id`) is checked against the form's.
  */
-export type BrokerPayee = { payee_id: WalletAccountId; broker_id?: string; name?: LocalizedText };
+export type BrokerPayee = { payee_id: WalletAccountId; broker_id?: string };
 
 export { getBrokerAppSignature };
 
