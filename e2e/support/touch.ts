@@ -93,7 +93,9 @@ export function pullSpinner(list: Locator): Locator {
  * drawn frame between moves, holds it still, then lifts it. The default pulls a list at its top far enough
  * to refresh it. `sideways` adds that many pixels across, spread over the stroke.
  */
-export async function dragDown(page: Page, list: Locator, { distance = 160, from = 24, sideways = 0, steps = 16 } = {}): Promise<void> {
+export type DownStroke = { distance?: number; from?: number; sideways?: number; steps?: number };
+
+export async function dragDown(page: Page, list: Locator, { distance = 160, from = 24, sideways = 0, steps = 16 }: DownStroke = {}): Promise<void> {
   const box = await boxOf(list);
   const x = box.x + box.width / 2;
   const y = box.y + from;
@@ -108,9 +110,9 @@ export async function dragDown(page: Page, list: Locator, { distance = 160, from
 
 /**
  * Pulls `list` to refresh it as a member does: once no pull's spinner still turns on it (a pull then does
- * nothing), a slow finger drag down from its top.
+ * nothing), a slow finger drag down from near its top edge (`from` pixels below it).
  */
-export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
+export async function pullToRefresh(page: Page, list: Locator, stroke: Pick<DownStroke, 'from'> = {}): Promise<void> {
   await expect(pullSpinner(list)).toHaveCount(0);
-  await dragDown(page, list);
+  await dragDown(page, list, stroke);
 }
