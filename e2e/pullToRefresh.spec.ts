@@ -96,8 +96,9 @@ test.describe('pull to refresh', () => {
     await expectSpinnerSeen(list);
     await expect(first).toBeVisible();
     await expect(pullSpinner(list)).toHaveCount(0);
-    const sent = (await requests({ backend: 'main', method: 'GET', path: '/notifications' })).slice(before);
-    expect(sent.length).toBeGreaterThan(0);
+    // This week's rows and the earlier ones, each asked once.
+    const sent = await requests({ backend: 'main', method: 'GET', path: '/notifications' });
+    expect(sent.slice(before)).toHaveLength(2);
     await expect(first).toBeVisible();
   });
 });
