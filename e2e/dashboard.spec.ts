@@ -5,33 +5,12 @@ import { requests, rule } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { DEMO_MEMBER, signIn } from './support/signIn';
 import { expect, test } from './support/test';
-import { fingerDown } from './support/touch';
+import { fingerDown, pullSpinner, pullToRefresh } from './support/touch';
 
 // The demo member signs in as the member last seen on this device, so no biometric offer covers the page.
 const SAME_MEMBER = { userId: String(DEMO_MEMBER.id) };
 
-/**
- * A pull on the list. Browsers have no pull gesture for the list, so this calls the pull control's own
- * refresh handler once the control can be pulled, as a finger would: it is enabled and not already
- * showing the spinner of a pull still on its way (a finger cannot pull a control that is refreshing).
- */
-async function pullToRefresh(page: Page): Promise<void> {
-  const control = page.getByTestId('dashboard-refresh');
-  await expect
-    .poll(() =>
-      control.evaluate((node) => {
-        const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-        type Fiber = { memoizedProps?: { onRefresh?: () => void; enabled?: boolean; refreshing?: boolean }; return?: Fiber };
-        let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined) : undefined;
-        while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function') fiber = fiber.return;
-        const props = fiber?.memoizedProps;
-        if (!props?.onRefresh || props.enabled === false || props.refreshing) return false;
-        props.onRefresh();
-        return true;
-      }),
-    )
-    .toBe(true);
-}
+const dashboardList = (page: Page) => page.getByTestId('dashboard-list');
 
 const feedRows = (page: Page) => page.locator('[data-testid^="NOTIFICATION_"]:not([data-testid$="-text"])');
 
@@ -85,7 +64,11 @@ test.describe('the dashboard', () => {
     const before = (await requests({})).length;
     // The profile answers late, so the reload is seen while it runs.
     await rule({ backend: 'main', method: 'GET', path: '/users/me', delayMs: 1500 });
-    await pullToRefresh(page);
+    await pullToRefresh(page, dashboardList(page));
+    // The spinner a member sees at the list's top while the reload runs, and then no more.
+    const spinner = pullSpinner(dashboardList(page));
+    await expect(spinner).toBeInViewport();
+    await expect(spinner).toHaveCSS('opacity', '1');
     await expect(feedRows(page)).toHaveCount(3);
     await expect(page.getByTestId('dashboard-loading')).toHaveCount(0);
     await expect
@@ -180,7 +163,7 @@ test.describe('the dashboard', () => {
     await expect(page.getByTestId('bank-card-account')).toBeVisible();
     for (const state of BANK_STATES) {
       await rule({ backend: 'bank', method: 'GET', path: '/users/me', status: 200, body: state.profile });
-      await pullToRefresh(page);
+      await pullToRefresh(page, dashboardList(page));
       const card = page.getByTestId(state.card);
       await expect(card, state.name).toBeVisible();
       if (state.text) await expect(card, state.name).toContainText(state.text);

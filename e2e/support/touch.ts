@@ -1,4 +1,4 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 import { framesDrawn } from './frames';
 
@@ -87,4 +87,38 @@ export async function touchScroll(page: Page, target: Locator, distance: number)
     still = offset === last ? still + 1 : 0;
     last = offset;
   }
+}
+
+/** The spinner of the pull-to-refresh control around `list` (the scrolled element itself). */
+export function pullSpinner(list: Locator): Locator {
+  return list.locator('xpath=..').locator(':scope > [data-testid="pull-refresh-spinner"]');
+}
+
+/**
+ * Drags one finger slowly down `list` by `distance` CSS pixels, from `from` pixels below its top edge, a
+ * drawn frame between moves, holds it still, then lifts it. The default pulls a list at its top far enough
+ * to refresh it. `sideways` adds that many pixels across, spread over the stroke.
+ */
+export type DownStroke = { distance?: number; from?: number; sideways?: number; steps?: number };
+
+export async function dragDown(page: Page, list: Locator, { distance = 160, from = 24, sideways = 0, steps = 16 }: DownStroke = {}): Promise<void> {
+  const box = await boxOf(list);
+  const x = box.x + box.width / 2;
+  const y = box.y + from;
+  await touch(page, 'touchStart', { x, y });
+  for (let step = 1; step <= steps; step += 1) {
+    await framesDrawn(page, 1);
+    await touch(page, 'touchMove', { x: x + (sideways * step) / steps, y: y + (distance * step) / steps });
+  }
+  await framesDrawn(page, 1);
+  await touch(page, 'touchEnd');
+}
+
+/**
+ * Pulls `list` to refresh it as a member does: once no pull's spinner still turns on it (a pull then does
+ * nothing), a slow finger drag down from near its top edge (`from` pixels below it).
+ */
+export async function pullToRefresh(page: Page, list: Locator, stroke: Pick<DownStroke, 'from'> = {}): Promise<void> {
+  await expect(pullSpinner(list)).toHaveCount(0);
+  await dragDown(page, list, stroke);
 }

@@ -1,14 +1,24 @@
-import { Platform, RefreshControl, type RefreshControlProps } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
+
+import { pullRefresh } from '../platform/pullRefresh';
+import { Spinner } from './Spinner';
 
 export interface PullRefreshControlProps extends Omit<RefreshControlProps, 'refreshing'> {
   refreshing?: boolean;
 }
 
 /**
- * The pull-to-refresh control of a list, which can be switched off everywhere: on iOS a control
- * that is switched off is left out, since iOS would still let the list be pulled.
+ * The pull-to-refresh control of a list, which can be switched off everywhere. Where the platform draws
+ * the pull itself (the browser) it shows the app's one spinner, in the control's first colour.
  */
 export function PullRefreshControl({ enabled = true, refreshing = false, onRefresh, ...rest }: PullRefreshControlProps) {
-  if (Platform.OS === 'ios' && !enabled) return undefined;
-  return <RefreshControl {...rest} enabled={enabled} refreshing={refreshing} onRefresh={onRefresh ?? undefined} />;
+  return (
+    <pullRefresh.PullRefreshControl
+      {...rest}
+      enabled={enabled}
+      refreshing={refreshing}
+      onRefresh={onRefresh ?? undefined}
+      spinner={<Spinner color={rest.colors?.[0]} />}
+    />
+  );
 }
