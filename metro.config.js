@@ -1,6 +1,7 @@
-// Expo's Metro configuration, with three changes: in the web bundle axios keeps only its XMLHttpRequest
-// adapter (see src/api/axiosFetchAdapterOff.js) and the JS stack takes InteractionManager alone rather
-// than all of react-native-web (see src/platform/stackInteractionManager.js), and the crash reporter's
+// Expo's Metro configuration, with four changes: in the web bundle axios keeps only its XMLHttpRequest
+// adapter (see src/api/axiosFetchAdapterOff.js), the JS stack takes InteractionManager alone rather
+// than all of react-native-web (see src/platform/stackInteractionManager.js), every scroll view is
+// reachable from the keyboard (see src/platform/keyboardScrollViewBase.js), and the crash reporter's
 // web client reaches the files of its core that it is built from (see
 // src/platform/crashReporting/sentryCoreParts.d.ts).
 const path = require('node:path');
@@ -11,6 +12,8 @@ const fetchAdapterOff = path.join(__dirname, 'src', 'api', 'axiosFetchAdapterOff
 const axiosAdapters = path.join('axios', 'lib', 'adapters', 'adapters.js');
 const stackInteractionManager = path.join(__dirname, 'src', 'platform', 'stackInteractionManager.js');
 const stackViews = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');
+const keyboardScrollViewBase = path.join(__dirname, 'src', 'platform', 'keyboardScrollViewBase.js');
+const webScrollView = path.join('react-native-web', 'dist', 'exports', 'ScrollView', 'index.js');
 const SENTRY_CORE_PART = /^@sentry\/core\/(build\/cjs\/[\w/-]+\.js)$/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -23,6 +26,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(stackViews)
   ) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (platform === 'web' && moduleName === './ScrollViewBase' && context.originModulePath.endsWith(webScrollView)) {
+    return { type: 'sourceFile', filePath: keyboardScrollViewBase };
   }
   const corePart = SENTRY_CORE_PART.exec(moduleName);
   if (corePart) {

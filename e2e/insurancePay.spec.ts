@@ -92,6 +92,9 @@ test.describe('insurance premium payment', () => {
     await screenshot(page, 'insurance pay');
     await page.getByTestId('insurance-pay-submit').click();
     await expectRoute(page, 'InsurancePaymentPassword');
+    // The pay screen asks for nothing: the payee is read once the PIN is typed.
+    const payee = { backend: 'broker', method: 'GET', path: '/wallet/payee' } as const;
+    expect(await requests(payee)).toEqual([]);
     await pad(page, PIN);
     await expectRoute(page, 'InsurancePaymentComplete');
     await expect(page.getByTestId('insurance-payment-complete-title')).toHaveText('Payment Successful');
@@ -99,7 +102,8 @@ test.describe('insurance premium payment', () => {
     await screenshot(page, 'insurance payment complete');
     const after = await walletBalances();
     expect(after[DEMO_ACCOUNT].HKTD).toBe(before[DEMO_ACCOUNT].HKTD - PREMIUM);
-    // Paid to the account the payee answer named.
+    // Paid to the account the payee answer named, asked for once and with no query.
+    expect((await requests(payee)).map((asked) => asked.query)).toEqual([{}]);
     const [paid] = await requests({ backend: 'wallet', method: 'POST', path: '/pay' });
     expect(paid.body).toMatchObject({ payeeId: BROKER_ACCOUNT, amount: PREMIUM, currencyCode: 'HKTD' });
     const recorded = await brokerPayments();

@@ -104,6 +104,7 @@ test.describe('reward points', () => {
     await expect(page.getByTestId('redeem-talvo-dollar')).toBeDisabled();
     await expect(page.getByTestId('redeem-points')).toBeDisabled();
     await expect(page.getByTestId('error-alert')).toHaveCount(0);
+    await screenshot(page, 'points not loaded');
   });
 
   test('points convert into a currency’s reward currency with the SMS code, and the wallet shows the new balance', async ({ page }) => {

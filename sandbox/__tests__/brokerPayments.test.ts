@@ -18,7 +18,7 @@ describe('the broker back end', () => {
 
   /** Pays the form's premium to the broker's payee from the demo wallet; answers the executed payment's id. */
   async function payPremium(token: string, amount = 25_000): Promise<string> {
-    const payee = await sandbox.call('broker', 'GET', '/wallet/payee?broker_id=pellmore', { token });
+    const payee = await sandbox.call('broker', 'GET', '/wallet/payee', { token });
     assert.equal(payee.status, 200);
     const payeeId = (payee.body as { payee_id: string }).payee_id;
     const device = await registerWalletDevice(sandbox, token, DEMO_USER_ID);
@@ -35,13 +35,12 @@ describe('the broker back end', () => {
       body: { payment_method: 'wallet', payment_token: 'pay-5041', wallet_tx: { payer_id: 'w-1002', tx_id: txId }, ...over },
     });
 
-  it('names a payee only for the broker asked about', async () => {
-    const token = await sandbox.signIn();
-    const payee = await sandbox.call('broker', 'GET', '/wallet/payee?broker_id=pellmore', { token });
+  it("answers its own payee to a signed-in member, asked with no query", async () => {
+    const payee = await sandbox.call('broker', 'GET', '/wallet/payee', { token: await sandbox.signIn() });
+    assert.equal(payee.status, 200);
     // The account alone, as the broker answers it.
     assert.deepEqual(payee.body, { payee_id: 'w-broker-pellmore' });
-    assert.equal((await sandbox.call('broker', 'GET', '/wallet/payee?broker_id=another', { token })).status, 404);
-    assert.equal((await sandbox.call('broker', 'GET', '/wallet/payee', { token })).status, 404);
+    assert.equal((await sandbox.call('broker', 'GET', '/wallet/payee')).status, 401);
   });
 
   it('records a premium once per wallet payment, however often it is reported', async () => {
@@ -59,7 +58,7 @@ describe('the broker back end', () => {
 
   it("refuses another member's payment to the broker as this member's premium; payment ids follow no count", async () => {
     const token = await sandbox.signIn();
-    const payee = ((await sandbox.call('broker', 'GET', '/wallet/payee?broker_id=pellmore', { token })).body as { payee_id: string }).payee_id;
+    const payee = ((await sandbox.call('broker', 'GET', '/wallet/payee', { token })).body as { payee_id: string }).payee_id;
     const other = await registerWalletDevice(sandbox, await sandbox.signIn('85290000001'), 1001);
     const ids: string[] = [];
     for (let i = 0; i < 2; i += 1) {

@@ -1,13 +1,13 @@
 // The insurance broker's records beyond the marketplace's lists: the detail of a policy or a claim,
 // renewals, and the premiums paid from the wallet, each recorded once per wallet payment.
-import { bodyOf, fail, ok, originOf, queryValue } from '../../answers';
+import { bodyOf, fail, ok, originOf } from '../../answers';
 import { signedIn } from '../../auth';
 import type { Router, SandboxRequest } from '../../router';
 import { claimById as filedClaimById } from '../claims/data';
 import { claimDetailView } from '../claims/views';
 import { BROKER_WALLET_ID } from '../wallet/brokerPayee';
 import { heldAccountOfMember, wallet } from '../wallet/data';
-import { BROKER_ID, claimById, formByBrokerId, type Claim, type Form } from './data';
+import { claimById, formByBrokerId, type Claim, type Form } from './data';
 
 export type RecordedPayment = { form_id: number; tx_id: string; payer_id: string; amount: number; payment_method: string };
 
@@ -117,16 +117,13 @@ export function registerBrokerDetail(router: Router): void {
       return ok({ broker_application_form_id: id, renewal_requested: true });
     }),
   );
-  // The payee is the asked broker's own account: a broker the back end does not know has none. The
-  // answer holds the account alone, as the broker's does: no name, no broker.
+  // This back end is one broker's: its payee is that broker's own account, asked for with no query.
+  // The answer holds the account alone, as the broker's does: no name, no broker.
   router.add(
     'broker',
     'GET',
     '/wallet/payee',
-    signedIn((req) => {
-      if (queryValue(req.query, 'broker_id') !== BROKER_ID) fail(404, 'No wallet payee for this broker');
-      return ok({ payee_id: BROKER_WALLET_ID });
-    }),
+    signedIn(() => ok({ payee_id: BROKER_WALLET_ID })),
   );
   router.add(
     'broker',

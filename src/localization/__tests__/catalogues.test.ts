@@ -47,8 +47,7 @@ describe('catalogue form', () => {
     // The given catalogue plus TXT_App_Retry, the button of the start-up failure view, the
     // spoken names of the icon-only buttons and tabs: TXT_App_Close, TXT_App_Menu, TXT_App_My_QR_Code,
     // TXT_Tab_Productivity, TXT_Tab_Wallet, the two texts of the page a crash of the screens
-    // leaves (TXT_App_Something_Went_Wrong, TXT_App_Back_To_Start), TXT_Insurance_Payee_Unconfirmed,
-    // a broker payee that cannot be confirmed before a premium is paid, TXT_Documents_Remind_Later_Drop_Photos,
+    // leaves (TXT_App_Something_Went_Wrong, TXT_App_Back_To_Start), TXT_Documents_Remind_Later_Drop_Photos,
     // the warning that pictures chosen are not kept when the documents are put off; the question lists'
     // empty and failed texts (TXT_Faq_No_Question, TXT_Faq_Load_Failed), the refused document address
     // (TXT_Document_Address_Refused) and the loans' own texts (TXT_Lending_Loan_Load_Failed, TXT_Lending_No_Loan,
@@ -56,7 +55,7 @@ describe('catalogue form', () => {
     // TXT_Insurance_Payment_Confirmation_Pending, a premium paid from the wallet whose report the broker
     // has not yet taken, and TXT_App_Content_Cannot_Be_Shown, a news body that cannot be drawn, and TXT_App_Video_Cannot_Play, a video that cannot load; less the two halves of the partner bank's terms, which the bank screens carry
     // whole as their own accountTermsText.
-    expect(Object.keys(tables.en)).toHaveLength(1533);
+    expect(Object.keys(tables.en)).toHaveLength(1532);
     expect(Object.keys(tables['zh-Hant'])).toEqual(Object.keys(tables.en));
     expect(Object.keys(tables['zh-Hans'])).toEqual(Object.keys(tables.en));
     expect(Object.keys(zhHantTranslations)).toEqual(enKeys);

@@ -671,7 +671,6 @@ const enTranslations: Catalogue = {
   TXT_Insurance_Pay_As_Talvo: 'Pay with Talvo Wallet',
   TXT_Insurance_Pay_Attention_To_DeadLine: 'Please pay attention to claim deadline',
   TXT_Insurance_Pay_Pellmore_Insurance_Services: 'Pay to Pellmore Insurance Services Limited',
-  TXT_Insurance_Payee_Unconfirmed: 'The broker\'s payee could not be confirmed. Please try again later.',
   TXT_Insurance_Paying_With_Talvo_Dollar: 'You are paying with Talvo Dollar',
   TXT_Insurance_Payment_Amount: 'Payment Amount',
   TXT_Insurance_Payment_Confirmation_Pending: 'Your payment has been made. The insurer has not confirmed it yet; please try again to send the confirmation.',

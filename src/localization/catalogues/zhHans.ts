@@ -672,7 +672,6 @@ const zhHansTranslations: Catalogue = {
   TXT_Insurance_Pay_As_Talvo: '以 Talvo Wallet 付款',
   TXT_Insurance_Pay_Attention_To_DeadLine: '请留意索偿期限',
   TXT_Insurance_Pay_Pellmore_Insurance_Services: '付款予柏摩保险服务有限公司',
-  TXT_Insurance_Payee_Unconfirmed: '未能确认保险经纪的收款帐户，请稍后再试。',
   TXT_Insurance_Paying_With_Talvo_Dollar: '您正以 Talvo Dollar 付款',
   TXT_Insurance_Payment_Amount: '付款金额',
   TXT_Insurance_Payment_Confirmation_Pending: '您的款项已支付。保险公司尚未确认，请重试以发送确认。',

@@ -671,7 +671,6 @@ const zhHantTranslations: Catalogue = {
   TXT_Insurance_Pay_As_Talvo: '以 Talvo Wallet 付款',
   TXT_Insurance_Pay_Attention_To_DeadLine: '請留意索償期限',
   TXT_Insurance_Pay_Pellmore_Insurance_Services: '付款予柏摩保險服務有限公司',
-  TXT_Insurance_Payee_Unconfirmed: '未能確認保險經紀的收款帳戶，請稍後再試。',
   TXT_Insurance_Paying_With_Talvo_Dollar: '您正以 Talvo Dollar 付款',
   TXT_Insurance_Payment_Amount: '付款金額',
   TXT_Insurance_Payment_Confirmation_Pending: '您的款項已支付。保險公司尚未確認，請重試以發送確認。',

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { btnBackNavbarBlk } from '../../assets/img/kitIcons';
@@ -18,8 +18,6 @@ import { formatMoney } from '../../helpers/numberFormat';
 import { t } from '../../localization/i18n';
 import { getLocalizedCurrencyName } from '../../localization/language';
 import { useAppSelector } from '../../store/hooks';
-import { getBrokerPayee, type BrokerPayee } from '../../store/slices/broker/insurance/marketplaceWallet';
-import { useOperation } from '../../store/useOperation';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ActivationCompleteTitle } from './ActivationCompleteTitle';
@@ -42,26 +40,12 @@ function InsurancePayScreen({ navigation, route, paymentContext }: Props) {
   // Shown as computed when the screen opened; the balance follows the store.
   const [premiumText] = useState(figures.premiumText);
   const [completion, setCompletion] = useState<ActivationResult | null>(null);
-  const [payee, setPayee] = useState<BrokerPayee | null>(null);
-  const payeeLoad = useOperation();
-
-  const loadPayee = useCallback(async () => {
-    const result = await payeeLoad.run(getBrokerPayee(insuranceForm.broker?.broker_id ?? ''), { showLoading: true });
-    if (result.ok) setPayee(result.value);
-  }, [payeeLoad, insuranceForm]);
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the payee is asked for once, when the page opens
-    void loadPayee();
-    // Once, when the page opens; a failed load is asked again by its retry button.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onActivateSuccess = useCallback((result: ActivationResult) => setCompletion(result), []);
   const pay = () => {
-    if (!paymentContext || !currency || !payee) return;
+    if (!paymentContext || !currency) return;
     paymentContext.setInsuranceForm(insuranceForm);
     paymentContext.setCurrency(currency);
-    paymentContext.setPayee(payee);
     paymentContext.setOnPaymentSuccess(onPaymentSuccess);
     navigation.navigate('InsurancePaymentPassword');
   };
@@ -136,14 +120,11 @@ function InsurancePayScreen({ navigation, route, paymentContext }: Props) {
             {premiumText}
           </Text>
           <Text style={styles.rate}>{t('TXT_Insurance_Talvo_Dollor_HK_Dollar')}</Text>
-          {payee || payeeLoad.running ? null : (
-            <RoundedButton title={t('TXT_App_Retry')} onPress={() => void loadPayee()} style={styles.retry} testID="insurance-pay-payee-retry" />
-          )}
         </View>
       </ScrollView>
       <RoundedButton
         title={t('TXT_Wallet_Pay')}
-        enabled={figures.covered && payee !== null}
+        enabled={figures.covered}
         onPress={pay}
         style={styles.button}
         testID="insurance-pay-submit"
@@ -184,6 +165,5 @@ const styles = StyleSheet.create({
   payee: { marginTop: 12, fontSize: 14, color: colors.black, textAlign: 'center' },
   premium: { marginTop: 8, fontSize: 32, fontFamily: fonts.medium, color: colors.black },
   rate: { marginTop: 4, fontSize: 12, color: colors.main_steel },
-  retry: { height: 40, width: 160, marginTop: 12 },
   button: { height: 48, marginHorizontal: 24, marginBottom: 24 },
 });

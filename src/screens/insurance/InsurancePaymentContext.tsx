@@ -1,7 +1,6 @@
 import { createContext, useMemo, useState, type ReactNode } from 'react';
 
 import { withFlowContext } from '../../shell/withFlowContext';
-import type { BrokerPayee } from '../../store/slices/broker/insurance/marketplaceWallet';
 import type { InsuranceForm } from '../../store/slices/marketplace/insurance/insuranceTypes';
 import type { CurrencyEntry } from '../../store/slices/wallet/walletTypes';
 
@@ -11,12 +10,9 @@ export type PaymentSuccessCallback = (currencyCode: string) => void;
 export type InsurancePaymentContextValue = {
   insuranceForm?: InsuranceForm;
   currency?: CurrencyEntry;
-  /** The broker's wallet account the member was shown by name before the PIN. */
-  payee?: BrokerPayee;
   onPaymentSuccess?: PaymentSuccessCallback;
   setInsuranceForm: (form: InsuranceForm) => void;
   setCurrency: (currency: CurrencyEntry) => void;
-  setPayee: (payee: BrokerPayee) => void;
   setOnPaymentSuccess: (callback: PaymentSuccessCallback | undefined) => void;
 };
 
@@ -30,21 +26,18 @@ export const withInsurancePaymentContext = withFlowContext(InsurancePaymentConte
 export function InsurancePaymentContextProvider({ children }: { children: ReactNode }) {
   const [insuranceForm, setInsuranceForm] = useState<InsuranceForm>();
   const [currency, setCurrency] = useState<CurrencyEntry>();
-  const [payee, setPayee] = useState<BrokerPayee>();
   const [onPaymentSuccess, setCallback] = useState<PaymentSuccessCallback>();
   const value = useMemo<InsurancePaymentContextValue>(
     () => ({
       insuranceForm,
       currency,
-      payee,
       onPaymentSuccess,
       setInsuranceForm,
       setCurrency,
-      setPayee,
       // A function handed to a state setter would be called as an updater: wrap it.
       setOnPaymentSuccess: (callback) => setCallback(() => callback),
     }),
-    [insuranceForm, currency, payee, onPaymentSuccess],
+    [insuranceForm, currency, onPaymentSuccess],
   );
   return <InsurancePaymentContext.Provider value={value}>{children}</InsurancePaymentContext.Provider>;
 }

@@ -1,5 +1,4 @@
 import type { ApiErrorRecord } from '../../api/apiTypes';
-import type { WalletAccountId } from '../../api/walletAccountIds';
 import { newFormPaymentModel, type FormPaymentModel } from '../../store/slices/broker/insurance/insuranceModels';
 import {
   createInsurancePayTransaction,
@@ -27,8 +26,6 @@ export type PremiumOutcome =
 export type PremiumPayment = {
   insuranceForm: InsuranceForm;
   currency: CurrencyEntry;
-  /** The payee the member was shown before typing the PIN. */
-  payeeId: WalletAccountId;
   pin: string;
 };
 
@@ -65,8 +62,6 @@ export function reportPayment(report: PendingReport, attempts = REPORT_ATTEMPTS,
   };
 }
 
-const mismatchedPayee: ApiErrorRecord = { code: 'EPAYEE', message: 'The payee has changed since it was shown' };
-
 /**
  * Payee, create, execute, report, reload. Until the execution the first failure ends it as failed;
  * once the premium has left the wallet the outcome is a success, whatever the report and the reloads
@@ -78,14 +73,13 @@ export function runPremiumChain(payment: PremiumPayment, options: { retryMs?: nu
     let step: ChainStep = 'payee';
     let tx;
     try {
-      const payee = await dispatch(getBrokerPayee(form.broker?.broker_id ?? ''));
-      if (String(payee.payee_id) !== String(payment.payeeId)) throw mismatchedPayee;
+      const payeeId = await dispatch(getBrokerPayee());
       const amount = premiumMinorUnits(form.amount_in_cents, currency.info.significantFigures);
       if (amount === null) throw { code: 'EAMOUNT', message: 'This premium cannot be paid in this currency' };
       const payerId = getState().walletAccountState.account?.id;
       if (payerId === undefined) throw { code: 'EPAYER', message: 'The wallet account is not loaded' };
       step = 'create';
-      const id = await dispatch(createInsurancePayTransaction({ pin, payeeId: payee.payee_id, amount, currencyCode: currency.code }));
+      const id = await dispatch(createInsurancePayTransaction({ pin, payeeId, amount, currencyCode: currency.code }));
       step = 'execute';
       tx = await dispatch(executeInsurancePayTransaction(id, 'accepted', pin, { payerId }));
     } catch (caught) {

@@ -15,9 +15,9 @@ export function usePremiumPayment(navigation: StackNavigationProp<RouteParamList
   const operation = useOperation();
   const pay = useCallback(
     async (pin: string): Promise<boolean> => {
-      const { insuranceForm, currency, payee, onPaymentSuccess } = paymentContext ?? {};
-      if (!insuranceForm || !currency || !payee) return false;
-      const result = await operation.run(runPremiumChain({ insuranceForm, currency, payeeId: payee.payee_id, pin }), { showLoading: true });
+      const { insuranceForm, currency, onPaymentSuccess } = paymentContext ?? {};
+      if (!insuranceForm || !currency) return false;
+      const result = await operation.run(runPremiumChain({ insuranceForm, currency, pin }), { showLoading: true });
       if (!result.ok) return false;
       navigation.navigate('InsurancePaymentComplete', paymentCompleteParams({ insuranceForm, currency, onPaymentSuccess }, result.value));
       return true;

@@ -32,7 +32,6 @@ function Fill() {
   useEffect(() => {
     context?.setInsuranceForm(form);
     context?.setCurrency({ code: 'HKTD', info: { amount: 109_450 } });
-    context?.setPayee({ payee_id: 'w-broker' });
     // Filled once, as the steps before the PIN pad would have.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return null;
@@ -68,14 +67,14 @@ afterEach(() => jest.useRealTimers());
 // The pad's own rules are the PinEntry block's tests; here, the premium's: the PIN empties as the
 // payment starts and no key is taken while it runs.
 describe('the premium PIN', () => {
-  it('starts one payment 500 ms after the sixth digit, with the shown payee, and empties the PIN as it starts', async () => {
+  it('starts one payment 500 ms after the sixth digit, with the premium of the flow, and empties the PIN as it starts', async () => {
     await mount();
     typeKeys('246810');
     await advance(400);
     expect(run).not.toHaveBeenCalled();
     await advance(200);
     expect(run).toHaveBeenCalledTimes(1);
-    expect(run.mock.calls[0][0]).toMatchObject({ pin: '246810', payeeId: 'w-broker', currency: { code: 'HKTD' } });
+    expect(run.mock.calls[0][0]).toEqual({ pin: '246810', insuranceForm: form, currency: { code: 'HKTD', info: { amount: 109_450 } } });
     expect(screen.queryAllByTestId('insurance-pin-dots-filled')).toHaveLength(0);
   });
 

@@ -43,15 +43,16 @@ afterEach(() => jest.restoreAllMocks());
 describe("the premium against the back ends' own answers", () => {
   it('is paid and reported once, alerting nothing', async () => {
     // The payee answer holds the broker's account alone; the report's answer is handed on unread.
-    jest.spyOn(brokerClient, 'get').mockResolvedValue({ payee_id: 'w-broker-pellmore' });
+    const get = jest.spyOn(brokerClient, 'get').mockResolvedValue({ payee_id: 'w-broker-pellmore' });
     const post = jest.spyOn(brokerClient, 'post').mockResolvedValue({});
     const store = testStore({
       slices: { walletAccountState: walletAccount, errorState: error, loadingState: loading },
       preloadedState: { walletAccountState: { ...initialWalletAccountState, account: { id: 'w-1002', hasPin: true } } },
     });
-    const payment = { insuranceForm: form, currency: { code: 'HKTD', info: { amount: 109_450, significantFigures: 2 } }, payeeId: 'w-broker-pellmore', pin: '246810' };
+    const payment = { insuranceForm: form, currency: { code: 'HKTD', info: { amount: 109_450, significantFigures: 2 } }, pin: '246810' };
 
     await expect(store.dispatch(runPremiumChain(payment, { retryMs: 0 }))).resolves.toEqual({ mode: 'pay_success' });
+    expect(get.mock.calls).toEqual([['/wallet/payee']]);
     expect(mockSent).toEqual(['POST /pay', 'PUT /pay/t-300', 'GET /me', 'GET /me/transactions']);
     expect(post).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledWith('/forms/15041/payment', { payment_method: 'wallet', payment_token: 'pay-5041', wallet_tx: { tx_id: 't-300', payer_id: 'w-1002' } });

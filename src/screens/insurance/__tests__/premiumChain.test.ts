@@ -16,7 +16,7 @@ const operation = (name: string, answer: unknown) =>
   });
 
 jest.mock('../../../store/slices/broker/insurance/marketplaceWallet', () => ({
-  getBrokerPayee: operation('payee', { payee_id: 'w-broker' }),
+  getBrokerPayee: operation('payee', 'w-broker'),
   createInsurancePayTransaction: operation('create', 't-300'),
   executeInsurancePayTransaction: operation('execute', { tx_id: 't-300', payer_id: 'w-1002' }),
   executePendingFormPayment: operation('report', {}),
@@ -37,7 +37,6 @@ const form = {
 const payment = (over: Partial<PremiumPayment> = {}): PremiumPayment => ({
   insuranceForm: form,
   currency: { code: 'HKTD', info: { amount: 109_450, significantFigures: 2 } },
-  payeeId: 'w-broker',
   pin: '246810',
   ...over,
 });
@@ -56,7 +55,7 @@ describe('the premium payment chain', () => {
   it('pays: payee, create, execute, the report with the form token and the payment, then both reloads', async () => {
     expect(await run()).toEqual({ mode: 'pay_success' });
     expect(calls).toEqual([
-      'payee("pellmore")',
+      'payee()',
       'create({"pin":"246810","payeeId":"w-broker","amount":25000,"currencyCode":"HKTD"})',
       'execute("t-300","accepted","246810",{"payerId":"w-1002"})',
       'report("15041",{"payment_method":"wallet","payment_token":"pay-5041","receipt":[],"wallet_tx":{"tx_id":"t-300","payer_id":"w-1002"}},{"reportError":false})',
@@ -75,12 +74,6 @@ describe('the premium payment chain', () => {
     const outcome = await run();
     expect(outcome).toEqual({ mode: 'pay_fail', step, error: { code: 'ERR', response: { status: 400, data: { error_message: `${name} refused` } } } });
     expect(calls).toHaveLength(callCount);
-  });
-
-  it('refuses to pay a payee other than the one the member was shown', async () => {
-    const outcome = await run(payment({ payeeId: 'w-someone-else' }));
-    expect(outcome).toMatchObject({ mode: 'pay_fail', step: 'payee' });
-    expect(calls).toEqual(['payee("pellmore")']);
   });
 
   it('refuses a premium the currency cannot hold exactly, before anything is created', async () => {

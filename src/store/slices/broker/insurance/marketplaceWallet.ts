@@ -3,13 +3,11 @@ import type { ApiErrorRecord } from '../../../../api/apiTypes';
 import { pathSegment } from '../../../../api/pathSegment';
 import { isWalletAccountId, type WalletAccountId } from '../../../../api/walletAccountIds';
 import { hashedPin } from '../../../../api/walletSigning';
-import { isRecord, listOf } from '../../../../helpers/answerFields';
+import { isRecord, listOf, textOf } from '../../../../helpers/answerFields';
 import { isBlank, omitDeepBy } from '../../../../helpers/collections';
-import { t } from '../../../../localization/i18n';
 import { handleActions } from '../../../apiAction';
-import { runRequest, UNEXPECTED_ANSWER_CODE } from '../../../requestOperation';
+import { objectWith, runRequest, UNEXPECTED_ANSWER_CODE } from '../../../requestOperation';
 import type { AppThunk } from '../../../store';
-import { appError } from '../../common/error';
 import { getBrokerAppSignature } from '../../wallet/appSignature';
 import { runWalletRequest } from '../../wallet/walletRequest';
 import type { FormPaymentModel, WalletTx } from './insuranceModels';
@@ -17,34 +15,23 @@ import type { FormPaymentModel, WalletTx } from './insuranceModels';
 // The premium's operations keep nothing in the store; the PIN screens chain them.
 export type MarketplaceWalletState = Record<string, never>;
 
-/**
- * The broker's wallet account that receives a premium. The broker answers `payee_id`; an answer that
- * also names its broker (`broker_id`) is checked against the form's.
- */
-export type BrokerPayee = { payee_id: WalletAccountId; broker_id?: string };
-
 export { getBrokerAppSignature };
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '';
+/** The broker's wallet account that receives a premium: its one field. */
+type PayeeAnswer = { payee_id: string };
 
-/**
- * The payee of the form's broker. An answer without a payee, or one that names another broker, is
- * refused with a message before it can be shown or paid; the paying chain then checks that the
- * payee it pays is the one shown.
- */
-export function getBrokerPayee(brokerId: string | number): AppThunk<Promise<BrokerPayee>> {
+const isAccountText = (value: unknown) => textOf(value).trim() !== '';
+
+/** The broker's wallet account that receives the premium; the broker back end knows its own. */
+export function getBrokerPayee(): AppThunk<Promise<string>> {
   return async (dispatch) => {
     const answer = (await runRequest(dispatch, {
       types: {},
-      request: () => brokerClient.get<BrokerPayee>('/wallet/payee', { broker_id: String(brokerId) }),
-      answer: 'object',
+      request: () => brokerClient.get<PayeeAnswer>('/wallet/payee'),
+      answer: objectWith('payee_id', isAccountText),
       ending: 'reject',
-    })) as BrokerPayee;
-    if (!hasValue(answer.payee_id) || (hasValue(answer.broker_id) && String(answer.broker_id) !== String(brokerId))) {
-      dispatch(appError(t('TXT_Insurance_Payee_Unconfirmed')));
-      throw { code: 'EPAYEE', message: 'The payee does not belong to this broker' };
-    }
-    return answer;
+    })) as PayeeAnswer;
+    return answer.payee_id;
   };
 }
 

@@ -1,5 +1,4 @@
 import { brokerClient } from '../../../../../api/clients';
-import { t } from '../../../../../localization/i18n';
 import { testStore } from '../../../../testing/testStore';
 import { getBrokerAppSignature } from '../../../wallet/appSignature';
 import { runWalletRequest } from '../../../wallet/walletRequest';
@@ -68,19 +67,25 @@ describe('the premium on the wallet', () => {
 
 describe('the broker side of the premium', () => {
   it.each([
-    ['the payee alone, as the broker answers it', { payee_id: 'w-broker' }, true],
-    ['the payee with its broker', { payee_id: 'w-broker', broker_id: 'pellmore' }, true],
-    ['a payee of another broker', { payee_id: 'w-elsewhere', broker_id: 'another' }, false],
-    ['no payee', { payee_id: null, broker_id: 'pellmore' }, false],
-    ['an empty payee', { payee_id: '' }, false],
-  ])("%s: taken %p; a refusal tells the member", async (_case, answer, taken) => {
+    ['no payee', { payee_id: null }],
+    ['an empty payee', { payee_id: '' }],
+    ['a blank payee', { payee_id: '  ' }],
+    ['a payee that is no text', { payee_id: { id: 'w-broker' } }],
+    ['no object', ['w-broker']],
+  ])('asks the payee with no query, and refuses %s with a message', async (_case, answer) => {
     const get = jest.spyOn(brokerClient, 'get').mockResolvedValueOnce(answer);
     const store = testStore();
-    const asked = store.dispatch(getBrokerPayee('pellmore'));
-    if (taken) await expect(asked).resolves.toMatchObject({ payee_id: answer.payee_id });
-    else await expect(asked).rejects.toMatchObject({ code: 'EPAYEE' });
-    expect(get).toHaveBeenCalledWith('/wallet/payee', { broker_id: 'pellmore' });
-    expect(store.getState().errorState.appError).toBe(taken ? null : t('TXT_Insurance_Payee_Unconfirmed'));
+    await expect(store.dispatch(getBrokerPayee())).rejects.toMatchObject({ code: 'EUNEXPECTEDANSWER' });
+    expect(get.mock.calls).toEqual([['/wallet/payee']]);
+    expect(store.getState().errorState.error).not.toBeNull();
+  });
+
+  it("answers the broker's account from its one field, asked with no query", async () => {
+    const get = jest.spyOn(brokerClient, 'get').mockResolvedValueOnce({ payee_id: 'w-broker-pellmore' });
+    const store = testStore();
+    await expect(store.dispatch(getBrokerPayee())).resolves.toBe('w-broker-pellmore');
+    expect(get.mock.calls).toEqual([['/wallet/payee']]);
+    expect(store.getState().errorState).toMatchObject({ error: null, appError: null });
   });
 
   it('reports the payment without blank values, and leaves the failure to the caller when asked', async () => {
