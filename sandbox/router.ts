@@ -37,8 +37,8 @@ export type SandboxAnswer = {
 };
 
 export type Handler = ((req: SandboxRequest) => SandboxAnswer | Promise<SandboxAnswer>) & {
-  /** What the handler refuses on the headers alone (a missing token): checked before the body is read. */
-  checkHeaders?: (headers: Record<string, string>) => void;
+  /** What the handler refuses on the headers and the client alone (a missing token): checked before the body is read. */
+  checkHeaders?: (req: Pick<SandboxRequest, 'headers' | 'client'>) => void;
 };
 
 /** How large a body a route reads; past it the answer is 413 before the rest streams in. */

@@ -241,6 +241,7 @@ async function handle(router: Router, req: IncomingMessage, res: ServerResponse,
   }
   const query = parseQuery(url.searchParams);
   const headers = lowerCaseHeaders(req);
+  const client = req.socket.remoteAddress ?? '';
   const contentType = headers['content-type'] ?? '';
   if (isControl) return send(res, handleControl(method, url.pathname, query, parseBody(await readBody(req, MAX_BODY_BYTES), contentType).body));
 
@@ -257,7 +258,7 @@ async function handle(router: Router, req: IncomingMessage, res: ServerResponse,
   try {
     // A missing token, or a body past the route's limit, is refused before the body is read (a test's
     // rule for the request answers instead of the route, so the route's checks wait for it).
-    if (route && !hasRule(backend, method, path)) route.handler.checkHeaders?.(headers);
+    if (route && !hasRule(backend, method, path)) route.handler.checkHeaders?.({ headers, client });
     raw = await readBody(req, route?.maxBodyBytes ?? MAX_BODY_BYTES);
   } catch (error) {
     // The rest of a refused body is let through unread while the answer goes out.
@@ -280,7 +281,7 @@ async function handle(router: Router, req: IncomingMessage, res: ServerResponse,
   if (rule?.status !== undefined) {
     answer = { status: rule.status, body: rule.body, text: rule.text };
   } else {
-    if (route) answer = await runHandler(() => route.handler({ backend, method, path, params: route.params, query, headers, body, files, client: req.socket.remoteAddress ?? '' }));
+    if (route) answer = await runHandler(() => route.handler({ backend, method, path, params: route.params, query, headers, body, files, client }));
     else if (router.hasPath(backend, path)) answer = { status: 405, body: { error_code: 405, error_message: 'Method not allowed' } };
     else answer = { status: 404, body: { error_code: 404, error_message: 'Not found' } };
   }

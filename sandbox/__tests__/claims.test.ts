@@ -8,6 +8,8 @@ const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 // Policies of the demo member's, by the broker's form id the app claims against.
 const TRAVEL_POLICY = 15001;
 const MOTOR_POLICY = 15047;
+const MAID_POLICY = 15046;
+const ACCIDENT_POLICY = 15002;
 
 describe('claims on the broker back end', () => {
   const sandbox = useSandbox();
@@ -83,16 +85,16 @@ describe('claims on the broker back end', () => {
       images_proof: [],
       images_receipt: [],
       in_hospital: false,
-      application_form_id: 15001,
+      application_form_id: MAID_POLICY,
     };
     const answer = await sandbox.call('broker', 'POST', '/claim/maid', { token, body: hospital });
     assert.equal(answer.status, 201);
     const listed = await sandbox.call('marketplace', 'GET', '/claims?status%5B%5D=pending', { token });
     const [first] = (listed.body as { results: { broker_claim_form_id: number; form: { broker_application_form_id: number } }[] }).results;
     assert.equal(first.broker_claim_form_id, (answer.body as { broker_claim_form_id: number }).broker_claim_form_id);
-    assert.equal(first.form.broker_application_form_id, 15001);
+    assert.equal(first.form.broker_application_form_id, MAID_POLICY);
 
-    const other = { claim_reason: 'other', description: 'Broke a vase', images_report: [photo], images_proof: [], images_receipt: [], third_name: 'Lee', third_phone: '91234567', application_form_id: 15001 };
+    const other = { claim_reason: 'other', description: 'Broke a vase', images_report: [photo], images_proof: [], images_receipt: [], third_name: 'Lee', third_phone: '91234567', application_form_id: MAID_POLICY };
     assert.equal((await sandbox.call('broker', 'POST', '/claim/maid', { token, body: other })).status, 201);
     const cases: [string, Record<string, unknown>][] = [
       ['an amount in dollars with cents', { ...hospital, amount: 0.29 }],
@@ -114,7 +116,7 @@ describe('claims on the broker back end', () => {
     const accident = {
       body_part: 'Knee', claim_reason: 'medical', description: 'Fell', disease_type: 'Sprain', doctor_address: 'Clinic', doctor_name: 'Dr Ho',
       place: 'Park', first_docter_time: day, images_medical: [photo], images_report: [photo], images_receipt: [], others_fault: false,
-      time: day, treatment_continued: true, treatment_continued_remark: '1 May', application_form_id: 15003,
+      time: day, treatment_continued: true, treatment_continued_remark: '1 May', application_form_id: ACCIDENT_POLICY,
       partially_unable_time_start: day, partially_unable_time_end: day, totally_unable_time_start: day, totally_unable_time_end: day,
     };
     assert.equal((await sandbox.call('broker', 'POST', '/claim/accident', { token, body: accident })).status, 201);

@@ -61,6 +61,7 @@ describe('uploads', () => {
   });
 
   it('takes registration uploads on main before sign-in, but not an unknown token, nor bank uploads without one', async () => {
+    assert.equal((await sandbox.call('main', 'POST', '/tokens/register', { body: { phone: '85261112222' } })).status, 200);
     assert.equal((await sandbox.upload('main', 'image')).status, 201);
     assert.equal((await sandbox.upload('main', 'image', { token: 'forged' })).status, 401);
     assert.equal((await sandbox.upload('bank', 'image')).status, 401);
@@ -69,6 +70,7 @@ describe('uploads', () => {
   it("lets the profile and identity pictures name only the member's own upload to main", async () => {
     const token = await sandbox.signIn();
     const theirs = await sandbox.uploaded('main', 'image', { token: await sandbox.signIn('85290000011') });
+    await sandbox.call('main', 'POST', '/tokens/register', { body: { phone: '85261112222' } });
     const beforeSignIn = await sandbox.uploaded('main', 'image');
     const onBank = await sandbox.uploaded('bank', 'image', { token });
     for (const field of ['image', 'id_card_image', 'passport_image']) {

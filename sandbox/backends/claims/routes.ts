@@ -7,13 +7,12 @@ import { checkAccidentClaim, checkMaidClaim, checkMotorClaim, checkTravelClaim }
 import { formByBrokerId } from '../marketplace/data';
 import { fileClaim, resetClaims, type ClaimKind } from './data';
 
-function takeClaim(kind: ClaimKind, check: (body: Record<string, unknown>, memberId: number) => void) {
+function takeClaim(kind: ClaimKind, check: (body: Record<string, unknown>, memberId: number) => Record<string, unknown>) {
   return signedIn((req, { member }) => {
-    const body = bodyOf(req);
-    check(body, member.user_id);
-    // A claim goes against a policy of the claimant's own; another member's is as unknown as none.
+    const body = check(bodyOf(req), member.user_id);
+    // A claim goes against a policy of the claimant's own and of the claim's kind; any other is as unknown as none.
     const policy = formByBrokerId(Number(body.application_form_id));
-    if (!policy || policy.user_id !== member.user_id) fail(404, 'No such policy');
+    if (!policy || policy.user_id !== member.user_id || policy.insurance.category !== kind) fail(404, 'No such policy');
     const claim = fileClaim(member.user_id, kind, body);
     return ok({ broker_claim_form_id: claim.broker_claim_form_id, status: claim.status }, 201);
   });

@@ -1,7 +1,7 @@
 // Sending and checking one-time codes: POST /tokens/register, PUT /tokens/validate, POST /tokens/forget.
 import { bodyOf, fail, ok, optionalText } from '../../answers';
 import { open, optionalMember } from '../../auth';
-import { emailCodeMatches, isPhoneNumber, sendEmailCode, sendSmsCode, smsCodeMatches } from '../../codes';
+import { emailCodeMatches, isPhoneNumber, sendEmailCode, sendRegistrationCode, sendSmsCode, smsCodeMatches } from '../../codes';
 import { memberByEmail, memberByPhone } from '../../db';
 import { countDestination } from '../../rateLimits';
 import type { FeatureBackend, Router } from '../../router';
@@ -24,7 +24,7 @@ function registerRoutes(router: Router): void {
       if (phone) {
         if (memberByPhone(phone)) fail(409, 'Phone Number is used');
         countDestination(req, phone);
-        sendSmsCode(phone);
+        sendRegistrationCode(phone, req.client);
         return ok({ success: true, phone });
       }
       if (email) {
