@@ -34,6 +34,8 @@ export type SandboxAnswer = {
   body?: unknown;
   text?: boolean;
   contentType?: string;
+  /** Headers beside the content type, such as `Retry-After`. */
+  headers?: Record<string, string>;
 };
 
 export type Handler = ((req: SandboxRequest) => SandboxAnswer | Promise<SandboxAnswer>) & {
@@ -51,6 +53,7 @@ export class AnswerError extends Error {
   constructor(
     readonly status: number,
     readonly body: unknown,
+    readonly headers?: Record<string, string>,
   ) {
     super(`answer ${status}`);
   }

@@ -1,6 +1,7 @@
 // Sign-in and registration on the main back end: POST /login, GET /users/exists, GET /users by code, POST /users.
 import { bodyOf, fail, ok, optionalText, queryValue, requiredText } from '../../answers';
 import { attempt } from '../../attempts';
+import { BODY_LIMITS } from '../../bodyBounds';
 import { open } from '../../auth';
 import { isPhoneNumber, smsCodeMatches, spendSmsCode } from '../../codes';
 import { db, memberByEmail, memberByPhone, nextId, startSession, type Member, type ResourceRef } from '../../db';
@@ -129,9 +130,9 @@ function register(req: SandboxRequest) {
 }
 
 function registerRoutes(router: Router): void {
-  router.add('main', 'POST', '/login', open(login));
+  router.add('main', 'POST', '/login', open(login), { maxBodyBytes: BODY_LIMITS.signIn });
   router.add('main', 'GET', '/users/exists', open(exists));
-  router.add('main', 'POST', '/users', open(register));
+  router.add('main', 'POST', '/users', open(register), { maxBodyBytes: BODY_LIMITS.form });
   // GET /users looks up a referral code before sign-in; with `type` it lists the signed-in member's team.
   router.add('main', 'GET', '/users', (req) => {
     const code = queryValue(req.query, 'code');

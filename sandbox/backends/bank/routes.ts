@@ -1,6 +1,7 @@
 // The partner bank: applications (POST, PUT merging), witnesses (POST /aors), links and the witness code.
 import { bodyOf, fail, ok, requiredText } from '../../answers';
 import { signedIn } from '../../auth';
+import { BODY_LIMITS } from '../../bodyBounds';
 import { isPhoneNumber, sendSmsCode, smsCodeMatches, spendSmsCode } from '../../codes';
 import type { Member } from '../../db';
 import type { FeatureBackend, Router } from '../../router';
@@ -25,6 +26,9 @@ function holdAsCurrent(member: Member, application: StoredApplication) {
   return ok(applicationView(application), 201);
 }
 
+/** An application is the longest form a member sends. */
+const FORM = { maxBodyBytes: BODY_LIMITS.form };
+
 function registerRoutes(router: Router): void {
   router.add(
     'bank',
@@ -40,6 +44,7 @@ function registerRoutes(router: Router): void {
       const id = held && replacedOnCreate(held) ? held.application_id : nextBankId();
       return holdAsCurrent(member, { ...body, application_id: id, user_id: member.user_id, status });
     }),
+    FORM,
   );
 
   router.add(
@@ -59,6 +64,7 @@ function registerRoutes(router: Router): void {
       holdAsCurrent(member, merged);
       return ok(applicationView(merged));
     }),
+    FORM,
   );
 
   router.add(

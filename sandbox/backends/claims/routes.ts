@@ -2,6 +2,7 @@
 // detail, filed or seeded, is answered beside the policies' in marketplace/brokerDetail.ts).
 import { bodyOf, fail, ok } from '../../answers';
 import { signedIn } from '../../auth';
+import { BODY_LIMITS } from '../../bodyBounds';
 import type { FeatureBackend, Router } from '../../router';
 import { checkAccidentClaim, checkMaidClaim, checkMotorClaim, checkTravelClaim } from './checks';
 import { formByBrokerId } from '../marketplace/data';
@@ -18,11 +19,13 @@ function takeClaim(kind: ClaimKind, check: (body: Record<string, unknown>, membe
   });
 }
 
+const FORM = { maxBodyBytes: BODY_LIMITS.form };
+
 function registerRoutes(router: Router): void {
-  router.add('broker', 'POST', '/claim/travel', takeClaim('Travel', checkTravelClaim));
-  router.add('broker', 'POST', '/claim/motor', takeClaim('Motor', checkMotorClaim));
-  router.add('broker', 'POST', '/claim/maid', takeClaim('Maid', checkMaidClaim));
-  router.add('broker', 'POST', '/claim/accident', takeClaim('Personal Accident', checkAccidentClaim));
+  router.add('broker', 'POST', '/claim/travel', takeClaim('Travel', checkTravelClaim), FORM);
+  router.add('broker', 'POST', '/claim/motor', takeClaim('Motor', checkMotorClaim), FORM);
+  router.add('broker', 'POST', '/claim/maid', takeClaim('Maid', checkMaidClaim), FORM);
+  router.add('broker', 'POST', '/claim/accident', takeClaim('Personal Accident', checkAccidentClaim), FORM);
 }
 
 export const claimsBackend: FeatureBackend = { register: registerRoutes, reset: resetClaims };

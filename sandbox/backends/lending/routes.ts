@@ -1,6 +1,7 @@
 // The lending back end: loan applications and the member's loans.
 import { bodyOf, fail, ok, originOf, page, queryValue } from '../../answers';
 import { signedIn } from '../../auth';
+import { BODY_LIMITS } from '../../bodyBounds';
 import type { FeatureBackend, Query, Router, SandboxRequest } from '../../router';
 import { isAmountText, LARGEST_AMOUNT } from '../../validation';
 import { uploadedRef } from '../resources/uploadedFile';
@@ -72,6 +73,7 @@ function registerRoutes(router: Router): void {
       const application = checkLoanApplication(bodyOf(req), member.user_id);
       return ok(lendingView(addLending(member.user_id, application)), 201);
     }),
+    { maxBodyBytes: BODY_LIMITS.form },
   );
   router.add(
     'lending',
