@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectRoute, openApp } from './support/app';
-import { openNestedFlow, openInsuranceTab } from './support/claims';
+import { MOTOR_POLICY_ID, openNestedFlow, openInsuranceTab } from './support/claims';
 import { rule } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { DEMO_MEMBER, pressSheetRow, signIn } from './support/signIn';
@@ -121,7 +121,7 @@ test.describe('accessibility', () => {
 
   test('a date picker is named by its field, while it shows and while it slides away', async ({ page }) => {
     await openInsuranceTab(page);
-    await openNestedFlow(page, 'ClaimMotorNavigator', 'ClaimReasonMotor', 'ClaimMotorMainStack');
+    await openNestedFlow(page, 'ClaimMotorNavigator', 'ClaimReasonMotor', 'ClaimMotorMainStack', MOTOR_POLICY_ID);
     await page.getByTestId('claim-reason-glass').tap();
     await page.getByTestId('claim-reason-continue').tap();
     await expectRoute(page, 'AccidentDetailsMotor');

@@ -6,6 +6,7 @@ import {
   expectFiled,
   expectUploadedPhotos,
   hongKong,
+  MOTOR_POLICY_ID,
   openInsuranceTab,
   openNestedFlow,
   pick,
@@ -135,7 +136,7 @@ test('medical expenses: a refused upload keeps the member on the photos, the nex
 test('a windshield claim: date, time and place, a damage photo required, the incident minute sent', async ({ page }) => {
   test.setTimeout(120_000);
   await openInsuranceTab(page);
-  await openNestedFlow(page, 'ClaimMotorNavigator', 'ClaimReasonMotor', 'ClaimMotorMainStack');
+  await openNestedFlow(page, 'ClaimMotorNavigator', 'ClaimReasonMotor', 'ClaimMotorMainStack', MOTOR_POLICY_ID);
   await page.getByTestId('claim-reason-glass').click();
   await page.getByTestId('claim-reason-continue').click();
 
@@ -159,7 +160,7 @@ test('a windshield claim: date, time and place, a damage photo required, the inc
     claim_reason: 'glass',
     images_motor: posted.body.images_motor,
     images_quotation: posted.body.images_quotation,
-    application_form_id: POLICY_ID,
+    application_form_id: MOTOR_POLICY_ID,
   });
   await expectUploadedPhotos([...(posted.body.images_motor as unknown[]), ...(posted.body.images_quotation as unknown[])], 2);
   await expectFiled(posted, 'glass', 2);

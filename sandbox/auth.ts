@@ -23,7 +23,7 @@ export function requireSession(req: Headed): SignedIn {
 }
 
 /** The member signed in by `Authorization: Bearer <token>`; else throws a 401 answer. */
-export function requireMember(req: SandboxRequest): Member {
+export function requireMember(req: Headed): Member {
   return requireSession(req).member;
 }
 
@@ -37,7 +37,7 @@ export function requireLanguage(req: SandboxRequest): string {
 }
 
 /** The member of a request that may come before sign-in: none without a token, 401 for a token not issued. */
-export function optionalMember(req: SandboxRequest): Member | undefined {
+export function optionalMember(req: Headed): Member | undefined {
   return bearerToken(req) === null ? undefined : requireMember(req);
 }
 
@@ -59,6 +59,6 @@ export function signedIn(handler: (req: SandboxRequest, auth: SignedIn) => Sandb
     requireLanguage(req);
     return handler(req, auth);
   };
-  run.checkHeaders = (headers) => requireSession({ headers });
+  run.checkHeaders = (req) => requireSession(req);
   return run;
 }

@@ -3,14 +3,49 @@
 // checked before any handler or the recorder walks it (400 past either).
 import { AnswerError } from './router';
 
-/** Far above any form or record the app sends as JSON; an upload route sets its own, larger limit. */
-export const MAX_BODY_BYTES = 1024 * 1024;
+const KB = 1024;
+
+/**
+ * How large a body each kind of route reads. A route names its tier where it is registered; one that names
+ * none reads `json` (`none` for a method that carries no body). Uploads read their file's cap and the form
+ * around it, and the control routes, which serve the tests on this machine only, read `control`.
+ */
+export const BODY_LIMITS = {
+  /** GET, HEAD and DELETE: the app sends no body with them. */
+  none: 16 * KB,
+  /** Sign-in and its codes: a phone or an address, a password or a code. */
+  signIn: 16 * KB,
+  /** Any other JSON record: room for a few texts at their longest (10 000 characters of three bytes each). */
+  json: 64 * KB,
+  /** The long forms: a registration with its contracts, a bank or loan application, a claim. */
+  form: 256 * KB,
+  /** A test's rule or bulk request: answers of thousands of rows. */
+  control: 64 * 1024 * KB,
+} as const;
+
+/** The limit of a route that names none. */
+export function defaultBodyLimit(method: string): number {
+  return ['GET', 'HEAD', 'DELETE'].includes(method.toUpperCase()) ? BODY_LIMITS.none : BODY_LIMITS.json;
+}
 /** Deeper than any record the app sends (a claim or an application nests four or five levels). */
 export const MAX_BODY_DEPTH = 32;
 /** Longer than any text a member types or the app writes into a body. */
 export const MAX_TEXT_LENGTH = 10_000;
 
 const bad = (message: string) => new AnswerError(400, { error_code: 400, error_message: message });
+
+/** Bodies read at once, in bytes, by one client and by all: past either the answer is 503 until some are done. */
+export const IN_FLIGHT_BYTES = { perClient: 128 * 1024 * KB, all: 256 * 1024 * KB } as const;
+/** Seconds a client refused for bodies in flight is told to wait. */
+export const BUSY_RETRY_SECONDS = 1;
+
+export function tooBusy(): AnswerError {
+  return new AnswerError(
+    503,
+    { error_code: 503, error_message: 'Too many requests are being received. Please try again shortly.' },
+    { 'Retry-After': String(BUSY_RETRY_SECONDS) },
+  );
+}
 
 export function bodyTooLarge(limit: number): AnswerError {
   return new AnswerError(413, { error_code: 413, error_message: `The request body is larger than ${limit} bytes` });

@@ -23,6 +23,17 @@ export function sendSmsCode(phone: string): void {
   issue('sms', phone, FIXTURE.smsCode);
 }
 
+/** A registration code goes to a new number: the client that asked for it is the one its registration's uploads come from. */
+export function sendRegistrationCode(phone: string, client: string): void {
+  sendSmsCode(phone);
+  db.registrationClients[phone] = client;
+}
+
+/** The numbers whose registration this client is making: it asked their codes last, and they are not yet used. */
+export function registrationsOf(client: string): string[] {
+  return Object.keys(db.registrationClients).filter((phone) => db.registrationClients[phone] === client && !db.spentCodes.has(`sms:${phone}`));
+}
+
 export function sendEmailCode(email: string): void {
   issue('email', email.trim().toLowerCase(), FIXTURE.emailCode);
 }

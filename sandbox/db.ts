@@ -54,8 +54,27 @@ export type Member = {
   passwordHash: string;
 };
 
-/** An upload as kept: `contentType` is what its bytes showed; `ownerId` the member who sent it (none before sign-in). */
-export type StoredFile = UploadedFile & { id: string; backend: string; kind: 'image' | 'file'; ownerId: number | null };
+/**
+ * Who sent an upload before sign-in: the client's address and the numbers it had asked a registration code for
+ * (codes not yet used), so that only such a registration from that client can name the file.
+ */
+export type Sender = { client: string; phones: readonly string[] };
+
+/**
+ * An upload as kept: `contentType` is what its bytes showed; `url` the one address its answer gave; `ownerId`
+ * the member who sent it (none before sign-in, when `sender` says who did). A file no record has named
+ * (`claimed` false) expires after a while.
+ */
+export type StoredFile = UploadedFile & {
+  id: string;
+  backend: string;
+  kind: 'image' | 'file';
+  url: string;
+  ownerId: number | null;
+  sender: Sender | null;
+  storedAt: number;
+  claimed: boolean;
+};
 
 /** How a session began: a password change without the old password is allowed only after an SMS-code sign-in. */
 export type Session = { userId: number; via: 'password' | 'otp' | 'register' };
@@ -68,6 +87,8 @@ export type Db = {
   codeSentAt: Record<string, number>;
   /** "sms:<phone>" or "email:<address>" of codes already used for a sign-in or an account change. */
   spentCodes: Set<string>;
+  /** The client that last asked a registration code for a number, by number. */
+  registrationClients: Record<string, string>;
   files: Map<string, StoredFile>;
   nextId: number;
 };
@@ -209,6 +230,7 @@ function seed(): Db {
     codes: { sms: ownTable(), email: ownTable() },
     codeSentAt: ownTable(),
     spentCodes: new Set(),
+    registrationClients: ownTable(),
     files: new Map(),
     nextId: 2000,
   };

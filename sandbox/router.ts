@@ -34,11 +34,13 @@ export type SandboxAnswer = {
   body?: unknown;
   text?: boolean;
   contentType?: string;
+  /** Headers beside the content type, such as `Retry-After`. */
+  headers?: Record<string, string>;
 };
 
 export type Handler = ((req: SandboxRequest) => SandboxAnswer | Promise<SandboxAnswer>) & {
-  /** What the handler refuses on the headers alone (a missing token): checked before the body is read. */
-  checkHeaders?: (headers: Record<string, string>) => void;
+  /** What the handler refuses on the headers and the client alone (a missing token): checked before the body is read. */
+  checkHeaders?: (req: Pick<SandboxRequest, 'headers' | 'client'>) => void;
 };
 
 /** How large a body a route reads; past it the answer is 413 before the rest streams in. */
@@ -51,6 +53,7 @@ export class AnswerError extends Error {
   constructor(
     readonly status: number,
     readonly body: unknown,
+    readonly headers?: Record<string, string>,
   ) {
     super(`answer ${status}`);
   }

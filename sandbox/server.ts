@@ -6,7 +6,8 @@ import { ownEntry } from '../src/helpers/ownEntry';
 import { resetAttempts, setLockoutMs } from './attempts';
 import { resetRateLimits } from './rateLimits';
 import { FEATURE_BACKENDS } from './backends/featureBackends';
-import { bodyTooLarge, checkBodyBounds, MAX_BODY_BYTES } from './bodyBounds';
+import { bodyAllowance, type BodyAllowance } from './bodiesInFlight';
+import { BODY_LIMITS, bodyTooLarge, checkBodyBounds, defaultBodyLimit, tooBusy } from './bodyBounds';
 import { addRule, hasRule, recordedRequests, recordRequest, resetControl, ruleProblem, takeRule, type Rule } from './control';
 import { addDemoHistory } from './backends/wallet/data';
 import { addLeaderDownlines, db, ownTable, resetDb } from './db';
@@ -50,22 +51,32 @@ function lowerCaseHeaders(req: IncomingMessage): Record<string, string> {
 }
 
 /**
- * The body, up to `limit` bytes: a longer one is refused as soon as it is declared or streams past the
- * limit, and the rest of it is let through unread rather than kept.
+ * The body, up to `limit` bytes: a longer one is refused (413) as soon as it is declared or streams past
+ * the limit, and one that would take the bytes in flight past their bounds (`bodiesInFlight.ts`) is refused
+ * (503) as soon as it is declared or its bytes arrive; the rest of a refused body is let through unread.
  */
-function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
-  if (Number(req.headers['content-length']) > limit) return Promise.reject(bodyTooLarge(limit));
+function readBody(req: IncomingMessage, limit: number, allowance: BodyAllowance): Promise<Buffer> {
+  const declared = Number(req.headers['content-length']);
+  if (declared > limit) return Promise.reject(bodyTooLarge(limit));
+  // A declared body takes its bytes at once; one that is not declared takes them as they arrive.
+  const reserved = declared > 0;
+  if (reserved && !allowance.take(declared)) return Promise.reject(tooBusy());
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    const onData = (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= limit) return void chunks.push(chunk);
+    const refuse = (error: AnswerError) => {
       req.off('data', onData);
       req.off('end', onEnd);
       chunks.length = 0;
+      allowance.release();
       req.resume();
-      reject(bodyTooLarge(limit));
+      reject(error);
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) return refuse(bodyTooLarge(limit));
+      if (!reserved && !allowance.take(chunk.length)) return refuse(tooBusy());
+      chunks.push(chunk);
     };
     const onEnd = () => resolve(Buffer.concat(chunks));
     req.on('data', onData);
@@ -109,6 +120,7 @@ function send(res: ServerResponse, answer: SandboxAnswer): void {
   // Every answer is read as the type it names: a kept upload never turns into a page of this origin.
   res.setHeader('X-Content-Type-Options', 'nosniff');
   const { status, body } = answer;
+  for (const [name, value] of Object.entries(answer.headers ?? {})) res.setHeader(name, value);
   if (body === undefined || status === 204) {
     res.writeHead(status).end();
   } else if (Buffer.isBuffer(body)) {
@@ -230,6 +242,10 @@ function requestUrl(req: IncomingMessage): URL {
 
 async function handle(router: Router, req: IncomingMessage, res: ServerResponse, log: Logger): Promise<void> {
   const method = (req.method ?? 'GET').toUpperCase();
+  const client = req.socket.remoteAddress ?? '';
+  // The body's bytes count as in flight until its answer has gone (or the connection closed).
+  const allowance = bodyAllowance(client);
+  res.once('close', allowance.release);
   const url = requestUrl(req);
   const isControl = url.pathname.startsWith('/__control/');
   if (isControl) {
@@ -242,7 +258,7 @@ async function handle(router: Router, req: IncomingMessage, res: ServerResponse,
   const query = parseQuery(url.searchParams);
   const headers = lowerCaseHeaders(req);
   const contentType = headers['content-type'] ?? '';
-  if (isControl) return send(res, handleControl(method, url.pathname, query, parseBody(await readBody(req, MAX_BODY_BYTES), contentType).body));
+  if (isControl) return send(res, handleControl(method, url.pathname, query, parseBody(await readBody(req, BODY_LIMITS.control, allowance), contentType).body));
 
   const [, first = '', ...rest] = url.pathname.split('/');
   if (!(BACKENDS as readonly string[]).includes(first)) return send(res, { status: 404, body: { error_message: 'No such back end' } });
@@ -257,8 +273,8 @@ async function handle(router: Router, req: IncomingMessage, res: ServerResponse,
   try {
     // A missing token, or a body past the route's limit, is refused before the body is read (a test's
     // rule for the request answers instead of the route, so the route's checks wait for it).
-    if (route && !hasRule(backend, method, path)) route.handler.checkHeaders?.(headers);
-    raw = await readBody(req, route?.maxBodyBytes ?? MAX_BODY_BYTES);
+    if (route && !hasRule(backend, method, path)) route.handler.checkHeaders?.({ headers, client });
+    raw = await readBody(req, route?.maxBodyBytes ?? defaultBodyLimit(method), allowance);
   } catch (error) {
     // The rest of a refused body is let through unread while the answer goes out.
     if (error instanceof AnswerError) record(undefined);
@@ -280,7 +296,7 @@ async function handle(router: Router, req: IncomingMessage, res: ServerResponse,
   if (rule?.status !== undefined) {
     answer = { status: rule.status, body: rule.body, text: rule.text };
   } else {
-    if (route) answer = await runHandler(() => route.handler({ backend, method, path, params: route.params, query, headers, body, files, client: req.socket.remoteAddress ?? '' }));
+    if (route) answer = await runHandler(() => route.handler({ backend, method, path, params: route.params, query, headers, body, files, client }));
     else if (router.hasPath(backend, path)) answer = { status: 405, body: { error_code: 405, error_message: 'Method not allowed' } };
     else answer = { status: 404, body: { error_code: 404, error_message: 'Not found' } };
   }
@@ -297,7 +313,7 @@ export function startSandbox(options: { port?: number; log?: boolean } = {}): Pr
   const log: Logger = options.log ? (line) => console.info(line) : () => {};
   const server = createServer((req, res) => {
     handle(router, req, res, log).catch((error: unknown) => {
-      if (error instanceof AnswerError) return send(res, { status: error.status, body: error.body });
+      if (error instanceof AnswerError) return send(res, { status: error.status, body: error.body, headers: error.headers });
       console.error(`sandbox: ${req.method} ${loggablePath(req.url?.split('?')[0] ?? '/')} failed: ${(error as Error).message}`);
       send(res, { status: 500, body: { error_code: 500, error_message: 'Internal server error' } });
     });

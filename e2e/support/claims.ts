@@ -45,12 +45,14 @@ export async function openFlow(page: Page, navigator: string, params: object, fi
   await expectRoute(page, firstStep);
 }
 
-/** The demo member's policy claimed against, as the policy detail will hand it over. */
+/** The demo member's travel policy claimed against, as the policy detail will hand it over. */
 export const POLICY_ID = 15001;
+/** The demo member's motor policy: a claim goes against a policy of its own kind. */
+export const MOTOR_POLICY_ID = 15047;
 
-/** Opens a travel or motor flow nested, on its reason step inside its main stack, for the demo member's policy. */
-export const openNestedFlow = (page: Page, navigator: string, firstStep: string, mainStack: string) =>
-  openFlow(page, navigator, { screen: mainStack, params: { screen: firstStep, params: { applicationFormId: POLICY_ID } } }, firstStep);
+/** Opens a travel or motor flow nested, on its reason step inside its main stack, for the demo member's policy (travel unless told). */
+export const openNestedFlow = (page: Page, navigator: string, firstStep: string, mainStack: string, policyId = POLICY_ID) =>
+  openFlow(page, navigator, { screen: mainStack, params: { screen: firstStep, params: { applicationFormId: policyId } } }, firstStep);
 
 /** The system back button on a screen: a back action from that screen's own navigation. */
 export async function pressBack(page: Page, screenTestId: string) {

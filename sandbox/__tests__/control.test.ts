@@ -43,6 +43,15 @@ describe('control routes', () => {
     await assert.rejects(sandbox.call('tq', 'GET', '/users/me'));
   });
 
+  it('takes a rule answering a list of 5,000 rows, past what any back-end route reads', async () => {
+    const results = Array.from({ length: 5_000 }, (_, i) => ({ user_id: 100_000 + i, nickname: `Member ${i}`, note: 'x'.repeat(300) }));
+    const rule = { backend: 'main', method: 'GET', path: '/users', status: 200, body: { cursor: 5_000, num_results: 5_000, results } };
+    assert.ok(JSON.stringify(rule).length > 1024 * 1024);
+    assert.equal((await sandbox.control('POST', 'rules', rule)).status, 201);
+    const answer = await sandbox.call('main', 'GET', '/users?type=downline', { token: await sandbox.signIn() });
+    assert.equal((answer.body as { results: unknown[] }).results.length, 5_000);
+  });
+
   it('refuses a rule it cannot apply', async () => {
     for (const rule of [{ path: '/x', status: 500 }, { backend: 'main', path: '/x' }, { backend: 'main', path: '/x', status: 42 }]) {
       assert.equal((await sandbox.control('POST', 'rules', rule)).status, 400, JSON.stringify(rule));

@@ -32,6 +32,9 @@ describe('lending back end', () => {
     const picture = await uploaded(token);
     const cases: [string, string, (body: Body) => void][] = [
       ['PERSONAL_LOAN', 'an amount with separators', (b) => (b.amount = '120,000')],
+      ['PERSONAL_LOAN', 'an amount of 30 digits', (b) => (b.amount = '9'.repeat(30))],
+      ['PERSONAL_LOAN', 'an amount of 401 digits', (b) => (b.amount = '9'.repeat(401))],
+      ['PERSONAL_LOAN', 'an income of 30 digits', (b) => ((b.employment as Body).monthly_income = '9'.repeat(30))],
       ['PERSONAL_LOAN', 'a tenor of 48 months', (b) => (b.tenor = 48)],
       ['PERSONAL_LOAN', 'no identity number', (b) => ((b.personal_info as Body).id_number = '')],
       ['PERSONAL_LOAN', 'another lender', (b) => (b.credit_company = 'Talvo Credit Limited')],
@@ -75,6 +78,8 @@ describe('lending back end', () => {
     const proof = (change: Body = {}) => ({ amount: '1200.5', payment_date: today, remark: '', file: picture, ...change });
     const refused: [string, Body][] = [
       ['an amount with two points', { amount: '1.2.3' }],
+      ['an amount of 30 digits', { amount: '9'.repeat(30) }],
+      ['an amount of 401 digits', { amount: `${'9'.repeat(401)}.5` }],
       ['no amount', { amount: '' }],
       ['a date of another form', { payment_date: today.replace(/-/g, '/') }],
       ['a date that does not exist', { payment_date: '2026-02-30' }],

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { parseMultipart } from '../multipart';
 import { MAX_UPLOAD_BYTES } from '../backends/resources/routes';
+import { uploadExpiryMs } from '../backends/resources/uploadStore';
 import { fileBytes, useSandbox, type UploadOptions } from './sandboxHarness';
 
 // Bytes that a naive parser trips over: every byte value, line breaks and a fake boundary inside the data.
@@ -61,6 +62,7 @@ describe('uploads', () => {
   });
 
   it('takes registration uploads on main before sign-in, but not an unknown token, nor bank uploads without one', async () => {
+    assert.equal((await sandbox.call('main', 'POST', '/tokens/register', { body: { phone: '85261112222' } })).status, 200);
     assert.equal((await sandbox.upload('main', 'image')).status, 201);
     assert.equal((await sandbox.upload('main', 'image', { token: 'forged' })).status, 401);
     assert.equal((await sandbox.upload('bank', 'image')).status, 401);
@@ -69,6 +71,7 @@ describe('uploads', () => {
   it("lets the profile and identity pictures name only the member's own upload to main", async () => {
     const token = await sandbox.signIn();
     const theirs = await sandbox.uploaded('main', 'image', { token: await sandbox.signIn('85290000011') });
+    await sandbox.call('main', 'POST', '/tokens/register', { body: { phone: '85261112222' } });
     const beforeSignIn = await sandbox.uploaded('main', 'image');
     const onBank = await sandbox.uploaded('bank', 'image', { token });
     for (const field of ['image', 'id_card_image', 'passport_image']) {
@@ -94,6 +97,35 @@ describe('uploads', () => {
     assert.equal(created.status, 201);
     const token = (created.body as { access_token: string }).access_token;
     assert.equal((await sandbox.call('main', 'PUT', '/users/me', { token, body: { image: own } })).status, 200, 'the new member names it again');
+  });
+
+  it('holds only so much of what a client sent before sign-in, and drops what no record named once it expires', async (t) => {
+    t.mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    assert.equal((await sandbox.call('main', 'POST', '/tokens/register', { body: { phone: '85261112222' } })).status, 200);
+    const pdf = (mb: number) => ({ type: 'application/pdf', name: 'a.pdf', data: fileBytes('application/pdf', Buffer.alloc(mb * 1024 * 1024)) });
+    assert.equal((await sandbox.upload('main', 'file', pdf(45))).status, 201);
+    const over = await sandbox.upload('main', 'file', pdf(20));
+    assert.equal(over.status, 429);
+    const named = await sandbox.uploaded('main', 'image');
+    const unnamed = await sandbox.uploaded('main', 'image');
+    const token = await sandbox.signIn();
+    const profilePicture = await sandbox.uploaded('main', 'image', { token });
+    assert.equal((await sandbox.call('main', 'PUT', '/users/me', { token, body: { image: profilePicture } })).status, 200);
+    const signUp = (image: unknown) =>
+      sandbox.call('main', 'POST', '/users', {
+        body: { phone: '85261112222', email: 'new@tmh.test', password: 'NewPassw0rd', referral_code: 'TMH001', otp: { phone: '123456', email: '' }, image },
+      });
+
+    t.mock.timers.tick(uploadExpiryMs());
+    assert.equal((await fetch(unnamed.url)).status, 404, 'a file no record named is gone');
+    assert.equal((await fetch(profilePicture.url)).status, 200, 'a profile picture stays');
+    assert.equal((await signUp(named)).status, 400, 'an expired picture cannot be named');
+    // What expired no longer counts against the client's bound.
+    assert.equal((await sandbox.upload('main', 'file', pdf(45))).status, 201);
+    const fresh = await sandbox.uploaded('main', 'image');
+    assert.equal((await signUp(fresh)).status, 201);
+    t.mock.timers.tick(uploadExpiryMs());
+    assert.equal((await fetch(fresh.url)).status, 200, 'a registration picture stays');
   });
 
   it('parses text fields beside the file and rejects an unterminated form', () => {

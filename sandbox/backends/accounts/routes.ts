@@ -1,6 +1,7 @@
 // Sign-in and registration on the main back end: POST /login, GET /users/exists, GET /users by code, POST /users.
 import { bodyOf, fail, ok, optionalText, queryValue, requiredText } from '../../answers';
 import { attempt } from '../../attempts';
+import { BODY_LIMITS } from '../../bodyBounds';
 import { open } from '../../auth';
 import { isPhoneNumber, smsCodeMatches, spendSmsCode } from '../../codes';
 import { db, memberByEmail, memberByPhone, nextId, startSession, type Member, type ResourceRef } from '../../db';
@@ -10,7 +11,7 @@ import type { FeatureBackend, Router, SandboxRequest } from '../../router';
 import { countAgainst, LOOKUP_LIMIT, noteWrongPassword, refuseSprayedPassword, requesterOf } from '../../rateLimits';
 import { memberSummary, userProfile } from '../../views';
 import { checkNewPassword, genderOf, isEmailAddress } from '../../validation';
-import { uploadedRef } from '../resources/uploadedFile';
+import { giveToMember, optionalUploadedRef } from '../resources/uploadedFile';
 import { teamList } from '../team/routes';
 
 function signInAnswer(member: Member, via: 'password' | 'otp' | 'register') {
@@ -75,10 +76,11 @@ function register(req: SandboxRequest) {
   if (!smsCodeMatches(phone, otp.phone)) fail(400, 'Invalid Verification Code');
   const locationId = typeof body.location_id === 'number' && body.location_id !== 0 ? body.location_id : null;
   if (locationId !== null && !isRegion(locationId)) fail(400, 'location_id must be a region');
-  // Registration uploads go before sign-in, so a picture sent with a member's token is not the newcomer's.
+  // Registration uploads go before sign-in, from the client asking this number's code: a picture sent with a
+  // member's token, or for another registration, is not the newcomer's.
   const named: ResourceRef[] = [];
   const picture = (field: string) => {
-    const ref = uploadedRef(body[field], { backend: 'main', kind: 'image', ownerId: null, where: field });
+    const ref = optionalUploadedRef(body[field], { backend: 'main', kind: 'image', ownerId: null, registrant: { client: req.client, phone }, where: field });
     if (ref) named.push(ref);
     return ref;
   };
@@ -122,19 +124,15 @@ function register(req: SandboxRequest) {
     passwordHash: hashPassword(password),
   };
   db.members.push(member);
-  // The pictures are the new member's from now on: no other registration can name them.
-  for (const ref of named) {
-    const file = db.files.get(ref.resource_id as string);
-    if (file) file.ownerId = userId;
-  }
+  giveToMember(named, userId);
   spendSmsCode(phone);
   return ok(signInAnswer(member, 'register'), 201);
 }
 
 function registerRoutes(router: Router): void {
-  router.add('main', 'POST', '/login', open(login));
+  router.add('main', 'POST', '/login', open(login), { maxBodyBytes: BODY_LIMITS.signIn });
   router.add('main', 'GET', '/users/exists', open(exists));
-  router.add('main', 'POST', '/users', open(register));
+  router.add('main', 'POST', '/users', open(register), { maxBodyBytes: BODY_LIMITS.form });
   // GET /users looks up a referral code before sign-in; with `type` it lists the signed-in member's team.
   router.add('main', 'GET', '/users', (req) => {
     const code = queryValue(req.query, 'code');

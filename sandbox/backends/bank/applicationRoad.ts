@@ -2,7 +2,7 @@
 // supplied later and the proofs sent again. The bank checks what a submission must carry and moves
 // the application's state; uploaded files are the shared resources the upload routes keep and serve.
 import { fail } from '../../answers';
-import { uploadedFile } from '../resources/uploadedFile';
+import { uploadedRef } from '../resources/uploadedFile';
 import type { StoredApplication, Witness } from './data';
 
 const PROOFS = ['income_proof', 'address_proof', 'passport_proof'] as const;
@@ -23,11 +23,15 @@ const MEMBER_FIELDS: ReadonlySet<string> = new Set([
 const SIGNATURES = ['sign', 'aor_sign', 'sign_terms'] as const;
 const VIDEO_TYPES = ['video/mp4', 'video/webm'];
 
-/** Refuses a body that writes a field of the bank's, or names a file that is not the member's upload of its kind. */
-export function checkMemberWrites(body: Record<string, unknown>, memberId: number): void {
+/**
+ * Refuses a body that writes a field of the bank's, or names a file that is not the member's upload of its
+ * kind; answers the body as the bank keeps it, each file replaced by the upload's own record.
+ */
+export function checkMemberWrites(body: Record<string, unknown>, memberId: number): Record<string, unknown> {
   const foreign = Object.keys(body).filter((field) => !MEMBER_FIELDS.has(field));
   if (foreign.length > 0) fail(400, `Only the bank writes ${foreign.join(', ')}`);
-  const picture = (value: unknown, where: string) => uploadedFile(value, { backend: 'bank', kind: 'image', ownerId: memberId, where });
+  const kept: Record<string, unknown> = { ...body };
+  const picture = (value: unknown, where: string) => uploadedRef(value, { backend: 'bank', kind: 'image', ownerId: memberId, where });
   for (const proof of PROOFS) {
     if (!(proof in body)) continue;
     const sent = body[proof];
@@ -35,10 +39,11 @@ export function checkMemberWrites(body: Record<string, unknown>, memberId: numbe
     if (typeof sent !== 'object' || sent === null || Object.keys(sent).some((key) => key !== 'images') || !Array.isArray(images) || images.length === 0) {
       fail(400, `${proof} must be { images } with the uploaded pictures`);
     }
-    images.forEach((image, i) => picture(image, `${proof}.images[${i}]`));
+    kept[proof] = { images: images.map((image, i) => picture(image, `${proof}.images[${i}]`)) };
   }
-  for (const field of SIGNATURES) if (body[field] !== undefined) picture(body[field], field);
-  if (body.video !== undefined) uploadedFile(body.video, { backend: 'bank', kind: 'file', ownerId: memberId, where: 'video', types: VIDEO_TYPES });
+  for (const field of SIGNATURES) if (body[field] !== undefined) kept[field] = picture(body[field], field);
+  if (body.video !== undefined) kept.video = uploadedRef(body.video, { backend: 'bank', kind: 'file', ownerId: memberId, where: 'video', types: VIDEO_TYPES });
+  return kept;
 }
 
 /**
@@ -46,7 +51,7 @@ export function checkMemberWrites(body: Record<string, unknown>, memberId: numbe
  * each uploaded first; a proof the body carries is a list of uploaded pictures. A new application
  * sent for review, and the completion of one still owing its documents, always carry the witness;
  * an update of a held application carries it when it sends any document or video (a corrected
- * form alone needs none).
+ * form alone needs none). Answers the body as the bank keeps it (see `checkMemberWrites`).
  */
 export function checkSubmission(
   body: Record<string, unknown>,
@@ -54,16 +59,17 @@ export function checkSubmission(
   witnesses: ReadonlyMap<number, Witness>,
   memberId: number,
   held?: StoredApplication,
-): void {
-  checkMemberWrites(body, memberId);
-  if (status !== 'Pending') return;
+): Record<string, unknown> {
+  const kept = checkMemberWrites(body, memberId);
+  if (status !== 'Pending') return kept;
   const witnessed = !held || held.status === 'PendingDocSubmission' || 'video' in body || PROOFS.some((proof) => proof in body);
-  if (!witnessed) return;
+  if (!witnessed) return kept;
   // A witness is registered by the member who names them: another member's witness stands for nobody here.
   if (witnesses.get(Number(body.aor_id))?.ownerId !== memberId) fail(400, 'aor_id names no witness you registered');
   for (const field of ['sign', 'aor_sign', 'video'] as const) {
     if (body[field] === undefined) fail(400, `${field} must be uploaded first`);
   }
+  return kept;
 }
 
 /**

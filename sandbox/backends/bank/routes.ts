@@ -1,13 +1,14 @@
 // The partner bank: applications (POST, PUT merging), witnesses (POST /aors), links and the witness code.
 import { bodyOf, fail, ok, requiredText } from '../../answers';
 import { signedIn } from '../../auth';
+import { BODY_LIMITS } from '../../bodyBounds';
 import { isPhoneNumber, sendSmsCode, smsCodeMatches, spendSmsCode } from '../../codes';
 import type { Member } from '../../db';
 import type { FeatureBackend, Router } from '../../router';
 import { countDestination } from '../../rateLimits';
 import { bankProfileOf } from '../profiles/data';
 import { afterUpdate, applicationIdsByMember, checkSubmission, replacedOnCreate } from './applicationRoad';
-import { uploadedFile } from '../resources/uploadedFile';
+import { uploadedRef } from '../resources/uploadedFile';
 import { bankRecords, nextBankId, resetBank, type StoredApplication, type Witness } from './data';
 import { applicationView } from './views';
 
@@ -25,21 +26,25 @@ function holdAsCurrent(member: Member, application: StoredApplication) {
   return ok(applicationView(application), 201);
 }
 
+/** An application is the longest form a member sends. */
+const FORM = { maxBodyBytes: BODY_LIMITS.form };
+
 function registerRoutes(router: Router): void {
   router.add(
     'bank',
     'POST',
     '/applications',
     signedIn((req, { member }) => {
-      const body = bodyOf(req);
-      if ('application_id' in body) fail(400, 'A new application carries no application_id');
-      const status = statusOf(body);
-      checkSubmission(body, status, bankRecords.aors, member.user_id);
+      const sent = bodyOf(req);
+      if ('application_id' in sent) fail(400, 'A new application carries no application_id');
+      const status = statusOf(sent);
+      const body = checkSubmission(sent, status, bankRecords.aors, member.user_id);
       // One unfinished application per member: saving or sending again while one is held replaces it.
       const held = bankProfileOf(member).application as StoredApplication | null;
       const id = held && replacedOnCreate(held) ? held.application_id : nextBankId();
       return holdAsCurrent(member, { ...body, application_id: id, user_id: member.user_id, status });
     }),
+    FORM,
   );
 
   router.add(
@@ -50,15 +55,16 @@ function registerRoutes(router: Router): void {
       if (!/^\d+$/.test(req.params.id)) fail(400, 'The application id is a number');
       const held = bankRecords.applications.get(Number(req.params.id));
       if (!held || held.user_id !== member.user_id) fail(404, 'No such application');
-      const body = bodyOf(req);
-      if ('application_id' in body) fail(400, 'The application id goes in the path only');
+      const sent = bodyOf(req);
+      if ('application_id' in sent) fail(400, 'The application id goes in the path only');
       // Without a status the form is saved in place: a returned application stays returned.
-      const status = 'status' in body ? statusOf(body) : held.status;
-      checkSubmission(body, status, bankRecords.aors, member.user_id, held);
+      const status = 'status' in sent ? statusOf(sent) : held.status;
+      const body = checkSubmission(sent, status, bankRecords.aors, member.user_id, held);
       const merged = afterUpdate(held, { ...held, ...body, application_id: held.application_id, user_id: member.user_id, status }, body);
       holdAsCurrent(member, merged);
       return ok(applicationView(merged));
     }),
+    FORM,
   );
 
   router.add(
@@ -81,8 +87,7 @@ function registerRoutes(router: Router): void {
     signedIn((req, { member }) => {
       const body = bodyOf(req);
       const phone = requiredText(body, 'phone');
-      const image = body.image;
-      uploadedFile(image, { backend: 'bank', kind: 'image', ownerId: member.user_id, where: 'The witness photo' });
+      const image = uploadedRef(body.image, { backend: 'bank', kind: 'image', ownerId: member.user_id, where: 'The witness photo' });
       if (!smsCodeMatches(phone, body.otp)) fail(400, 'Invalid Verification Code');
       spendSmsCode(phone);
       const aor: Witness = { aor_id: nextBankId(), name: requiredText(body, 'name'), id_card_no: requiredText(body, 'id_card_no'), phone, image, ownerId: member.user_id };

@@ -1,7 +1,9 @@
 // What the broker checks of a posted claim: its reason, its policy, its dates, amounts and photos.
 import { ownEntry } from '../../../src/helpers/ownEntry';
 import { fail } from '../../answers';
-import { uploadedFile } from '../resources/uploadedFile';
+import type { ResourceRef } from '../../db';
+import { isAmount, isAmountText, LARGEST_AMOUNT } from '../../validation';
+import { uploadedRefs } from '../resources/uploadedFile';
 
 const TRAVEL_REASONS = ['accident', 'cancel', 'dead', 'delay', 'loss'];
 const MOTOR_REASONS = ['glass', 'car', 'property', 'body'];
@@ -14,10 +16,15 @@ function isBlank(value: unknown): boolean {
   return value === null || value === '' || (Array.isArray(value) && value.length === 0);
 }
 
+/** A claim as the broker keeps it: the body, each photo list replaced by the uploads' own records. */
+type KeptClaim = Record<string, unknown>;
+
+const AMOUNT_MESSAGE = `amount must be a whole number of cents from 0 to ${LARGEST_AMOUNT}`;
+
 /** Every photo must be a picture the member uploaded to the lending back end, as the upload answered it. */
-function checkPhotos(field: string, value: unknown, memberId: number): void {
+function checkPhotos(field: string, value: unknown, memberId: number): ResourceRef[] {
   if (!Array.isArray(value)) fail(400, `${field} must be a list of uploaded pictures`);
-  value.forEach((item, i) => uploadedFile(item, { backend: 'lending', kind: 'image', ownerId: memberId, where: `${field}[${i}]` }));
+  return uploadedRefs(value, { backend: 'lending', kind: 'image', ownerId: memberId, where: field });
 }
 
 function checkPolicy(body: Record<string, unknown>): void {
@@ -25,31 +32,33 @@ function checkPolicy(body: Record<string, unknown>): void {
   if (!(Number.isInteger(id) || (typeof id === 'string' && /^\d+$/.test(id)))) fail(400, 'application_form_id is required');
 }
 
-function checkCommon(body: Record<string, unknown>, memberId: number): void {
+function checkCommon(body: Record<string, unknown>, memberId: number): KeptClaim {
+  const kept: KeptClaim = { ...body };
   for (const [field, value] of Object.entries(body)) {
     if (isBlank(value)) fail(400, `${field} is blank: leave it out`);
-    if (field.startsWith('images')) checkPhotos(field, value, memberId);
+    if (field.startsWith('images')) kept[field] = checkPhotos(field, value, memberId);
     else if (DATE_FIELDS.includes(field) && !Number.isInteger(value)) fail(400, `${field} must be epoch milliseconds`);
-    else if (DOLLAR_TEXTS.includes(field) && (typeof value !== 'string' || !/^\d+(\.\d*)?$/.test(value))) {
-      fail(400, `${field} must be an amount of digits with at most one decimal point`);
-    } else if (field === 'amount' && (!Number.isInteger(value) || (value as number) < 0)) {
-      fail(400, 'amount must be a whole number of cents');
+    else if (DOLLAR_TEXTS.includes(field) && !isAmountText(value)) {
+      fail(400, `${field} must be an amount of digits with at most one decimal point, up to ${LARGEST_AMOUNT}`);
+    } else if (field === 'amount' && !isAmount(value)) {
+      fail(400, AMOUNT_MESSAGE);
     } else if (YES_NO.includes(field) && typeof value !== 'boolean') fail(400, `${field} must be true or false`);
   }
   checkPolicy(body);
+  return kept;
 }
 
-export function checkTravelClaim(body: Record<string, unknown>, memberId: number): void {
+export function checkTravelClaim(body: Record<string, unknown>, memberId: number): KeptClaim {
   if (!TRAVEL_REASONS.includes(body.claim_reason as string)) fail(400, 'claim_reason must be a travel reason');
-  checkCommon(body, memberId);
+  return checkCommon(body, memberId);
 }
 
-export function checkMotorClaim(body: Record<string, unknown>, memberId: number): void {
+export function checkMotorClaim(body: Record<string, unknown>, memberId: number): KeptClaim {
   if (!MOTOR_REASONS.includes(body.claim_reason as string)) fail(400, 'claim_reason must be a motor reason');
   if (!Array.isArray(body.images_motor)) fail(400, 'images_motor needs at least one picture');
   if (!Number.isInteger(body.accident_time)) fail(400, 'accident_time is required');
   if (typeof body.accident_location !== 'string') fail(400, 'accident_location is required');
-  checkCommon(body, memberId);
+  return checkCommon(body, memberId);
 }
 
 /**
@@ -58,10 +67,12 @@ export function checkMotorClaim(body: Record<string, unknown>, memberId: number)
  */
 type FieldKinds = { dates: readonly string[]; yesNo: readonly string[]; texts: readonly string[]; photos: readonly string[]; required: readonly string[] };
 
-function checkFields(body: Record<string, unknown>, kinds: FieldKinds, memberId: number): void {
+function checkFields(body: Record<string, unknown>, kinds: FieldKinds, memberId: number): KeptClaim {
+  const kept: KeptClaim = { ...body };
   for (const [field, value] of Object.entries(body)) {
     if (value === null) fail(400, `${field} is null: leave it out`);
-    if (kinds.photos.includes(field)) checkPhotos(field, value, memberId);
+    if (kinds.photos.includes(field)) kept[field] = checkPhotos(field, value, memberId);
+    else if (field === 'amount' && !isAmount(value)) fail(400, AMOUNT_MESSAGE);
     else if (kinds.dates.includes(field) && !Number.isInteger(value)) fail(400, `${field} must be epoch milliseconds`);
     else if (kinds.yesNo.includes(field) && typeof value !== 'boolean') fail(400, `${field} must be true or false`);
     else if (kinds.texts.includes(field) && typeof value !== 'string') fail(400, `${field} must be a text`);
@@ -71,6 +82,7 @@ function checkFields(body: Record<string, unknown>, kinds: FieldKinds, memberId:
   }
   for (const field of kinds.required) if (!(field in body)) fail(400, `${field} is required`);
   checkPolicy(body);
+  return kept;
 }
 
 const MAID_KINDS: Record<string, FieldKinds> = {
@@ -97,28 +109,28 @@ const MAID_KINDS: Record<string, FieldKinds> = {
   },
 };
 
-export function checkMaidClaim(body: Record<string, unknown>, memberId: number): void {
+export function checkMaidClaim(body: Record<string, unknown>, memberId: number): KeptClaim {
   const kinds = ownEntry(MAID_KINDS, body.claim_reason);
   if (!kinds) fail(400, 'claim_reason must be accident, hospital or other');
   if (!Array.isArray(body.images_report) || body.images_report.length === 0) fail(400, 'images_report needs at least one picture');
   if (body.claim_reason === 'other') {
     if ('amount' in body) fail(400, 'an other claim has no amount');
-  } else if (!Number.isSafeInteger(body.amount) || (body.amount as number) < 0) fail(400, 'amount must be a whole number of cents');
+  } else if (!isAmount(body.amount)) fail(400, AMOUNT_MESSAGE);
   if ('disabled_or_dead' in body && !['disabled', 'dead', 'null'].includes(body.disabled_or_dead as string)) {
     fail(400, 'disabled_or_dead must be disabled, dead or null');
   }
-  checkFields(body, kinds, memberId);
+  return checkFields(body, kinds, memberId);
 }
 
 const ACCIDENT_BENEFITS = ['dead', 'permanent_disable', 'total_disable', 'partial_disable', 'medical', 'hospital'];
 const ACCIDENT_DATES = ['time', 'first_docter_time', 'partially_unable_time_start', 'partially_unable_time_end', 'totally_unable_time_start', 'totally_unable_time_end'];
 
-export function checkAccidentClaim(body: Record<string, unknown>, memberId: number): void {
+export function checkAccidentClaim(body: Record<string, unknown>, memberId: number): KeptClaim {
   if (!ACCIDENT_BENEFITS.includes(body.claim_reason as string)) fail(400, 'claim_reason must be a personal-accident benefit');
   for (const list of ['images_medical', 'images_report']) {
     if (!Array.isArray(body[list]) || (body[list] as unknown[]).length === 0) fail(400, `${list} needs at least one picture`);
   }
-  checkFields(body, {
+  return checkFields(body, {
     dates: ACCIDENT_DATES,
     yesNo: ['others_fault', 'treatment_continued'],
     texts: ['body_part', 'description', 'disease_type', 'doctor_address', 'doctor_name', 'place', 'others_fault_remark', 'treatment_continued_remark'],

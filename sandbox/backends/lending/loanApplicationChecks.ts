@@ -1,8 +1,8 @@
 // What the lending back end checks of a loan application before it takes it.
 import { ownEntry } from '../../../src/helpers/ownEntry';
 import { fail } from '../../answers';
-import { isEmailAddress } from '../../validation';
-import { uploadedFile } from '../resources/uploadedFile';
+import { isAmountText, isEmailAddress, LARGEST_AMOUNT } from '../../validation';
+import { uploadedRef } from '../resources/uploadedFile';
 
 const LOAN_TYPES = ['PERSONAL_LOAN', 'FIRST_MORTGAGE', 'SECOND_MORTGAGE'] as const;
 const TENORS = [6, 12, 18, 24, 30, 36, 60];
@@ -29,13 +29,18 @@ function textAt(body: Body, key: string, where: string, { required = true, patte
   if (typeof value !== 'string') fail(400, `${where}.${key} must be text`);
   if (required && value.trim() === '') fail(400, `${where}.${key} is required`);
   if (pattern && value !== '' && !pattern.test(value)) fail(400, `${where}.${key} must be a number`);
+  // A figure whose whole part a double cannot hold exactly would be kept as another figure.
+  if (pattern === NUMBER && value !== '' && !isAmountText(value, NUMBER)) fail(400, `${where}.${key} must be at most ${LARGEST_AMOUNT}`);
   return value;
 }
 
-/** Refuses a body that is not a complete application of its loan type; answers its loan type. */
-export function checkLoanApplication(body: Body, memberId: number): string {
+/**
+ * Refuses a body that is not a complete application of its loan type; answers the application as the lender
+ * keeps it, each document and the signature replaced by the upload's own record.
+ */
+export function checkLoanApplication(body: Body, memberId: number): Body {
   // A picture the applicant uploaded to this back end, as the upload answered it.
-  const resourceAt = (value: unknown, where: string) => uploadedFile(value, { backend: 'lending', kind: 'image', ownerId: memberId, where });
+  const resourceAt = (value: unknown, where: string) => uploadedRef(value, { backend: 'lending', kind: 'image', ownerId: memberId, where });
   const loanType = body.loan_type;
   if (typeof loanType !== 'string' || !(LOAN_TYPES as readonly string[]).includes(loanType)) fail(400, 'loan_type is not a loan type');
   if (body.credit_company !== ownEntry(LENDERS, loanType)) fail(400, 'credit_company does not lend this loan type');
@@ -66,14 +71,15 @@ export function checkLoanApplication(body: Body, memberId: number): string {
   textAt(employment, 'monthly_income', 'employment', { pattern: NUMBER });
 
   const documents = objectAt(body, 'documents');
+  const keptDocuments: Body = { ...documents };
   for (const key of DOCUMENT_LISTS) {
     const list = documents[key];
     if (!Array.isArray(list)) fail(400, `documents.${key} must be a list`);
-    list.forEach((item, i) => resourceAt(item, `documents.${key}[${i}]`));
+    keptDocuments[key] = list.map((item, i) => resourceAt(item, `documents.${key}[${i}]`));
   }
   if ((documents.id_card as unknown[]).length === 0) fail(400, 'documents.id_card needs a picture');
   if ((documents.address as unknown[]).length === 0) fail(400, 'documents.address needs a picture');
-  resourceAt(body.signature, 'signature');
+  const signature = resourceAt(body.signature, 'signature');
 
   const thirdParty = objectAt(body, 'third_party');
   if (typeof thirdParty.has_protocal !== 'boolean') fail(400, 'third_party.has_protocal must be true or false');
@@ -107,5 +113,5 @@ export function checkLoanApplication(body: Body, memberId: number): string {
       for (const key of ['amount', 'instalment', 'os_amount', 'os_tenor']) textAt(record, key, where, { pattern: NUMBER });
     });
   }
-  return loanType;
+  return { ...body, documents: keptDocuments, signature };
 }

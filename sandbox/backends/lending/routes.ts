@@ -1,8 +1,10 @@
 // The lending back end: loan applications and the member's loans.
 import { bodyOf, fail, ok, originOf, page, queryValue } from '../../answers';
 import { signedIn } from '../../auth';
+import { BODY_LIMITS } from '../../bodyBounds';
 import type { FeatureBackend, Query, Router, SandboxRequest } from '../../router';
-import { uploadedFile } from '../resources/uploadedFile';
+import { isAmountText, LARGEST_AMOUNT } from '../../validation';
+import { uploadedRef } from '../resources/uploadedFile';
 import {
   addLending,
   findLending,
@@ -51,7 +53,7 @@ const UPLOADABLE = ['Open', 'Expired', 'Resubmit'];
 /** The proof's checks: an amount of digits with at most one decimal point, a real past date, one picture. */
 function checkProof(body: Record<string, unknown>, memberId: number): Record<string, unknown> {
   const amount = body.amount;
-  if (typeof amount !== 'string' || !/^\d+(\.\d*)?$/.test(amount) || Number(amount) <= 0) fail(400, 'amount must be a positive number');
+  if (!isAmountText(amount) || Number(amount) <= 0) fail(400, `amount must be a positive number up to ${LARGEST_AMOUNT}`);
   const date = body.payment_date;
   const day = typeof date === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(date) ? new Date(`${date}T00:00:00Z`) : null;
   if (!day || Number.isNaN(day.getTime()) || day.toISOString().slice(0, 10) !== date) fail(400, 'payment_date must be a date YYYY-MM-DD');
@@ -59,8 +61,7 @@ function checkProof(body: Record<string, unknown>, memberId: number): Record<str
   if (day.getTime() > Date.now() + 86400 * 1000) fail(400, 'payment_date cannot be in the future');
   if (body.remark !== undefined && typeof body.remark !== 'string') fail(400, 'remark must be text');
   if (body.file === undefined || body.file === null) fail(400, 'file is required');
-  uploadedFile(body.file, { backend: 'lending', kind: 'image', ownerId: memberId, where: 'file' });
-  return body;
+  return { ...body, file: uploadedRef(body.file, { backend: 'lending', kind: 'image', ownerId: memberId, where: 'file' }) };
 }
 
 function registerRoutes(router: Router): void {
@@ -69,10 +70,10 @@ function registerRoutes(router: Router): void {
     'POST',
     '/lendings',
     signedIn((req, { member }) => {
-      const body = bodyOf(req);
-      checkLoanApplication(body, member.user_id);
-      return ok(lendingView(addLending(member.user_id, body)), 201);
+      const application = checkLoanApplication(bodyOf(req), member.user_id);
+      return ok(lendingView(addLending(member.user_id, application)), 201);
     }),
+    { maxBodyBytes: BODY_LIMITS.form },
   );
   router.add(
     'lending',

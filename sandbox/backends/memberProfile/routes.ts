@@ -8,7 +8,7 @@ import { hashPassword, verifyPassword } from '../../passwords';
 import type { FeatureBackend, Router } from '../../router';
 import { checkNewPassword, genderOf, isEmailAddress } from '../../validation';
 import { userProfile } from '../../views';
-import { uploadedRef } from '../resources/uploadedFile';
+import { optionalUploadedRef } from '../resources/uploadedFile';
 
 const PICTURE_FIELDS = ['image', 'id_card_image', 'passport_image'] as const;
 const TEXT_FIELDS = ['dob', 'firstname_en', 'lastname_en', 'firstname_zh', 'lastname_zh', 'nationality', 'id_card_no', 'passport_no'] as const;
@@ -59,7 +59,7 @@ function updateMember(body: Record<string, unknown>, auth: SignedIn) {
   }
   if (body.gender !== undefined) patch.gender = genderOf(body.gender);
   for (const field of PICTURE_FIELDS) {
-    if (body[field] !== undefined) patch[field] = uploadedRef(body[field], { backend: 'main', kind: 'image', ownerId: member.user_id, where: field });
+    if (body[field] !== undefined) patch[field] = optionalUploadedRef(body[field], { backend: 'main', kind: 'image', ownerId: member.user_id, where: field });
   }
   const email = emailPatch(body, member);
   Object.assign(member, patch, email.patch);

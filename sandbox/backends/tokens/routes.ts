@@ -1,7 +1,8 @@
 // Sending and checking one-time codes: POST /tokens/register, PUT /tokens/validate, POST /tokens/forget.
 import { bodyOf, fail, ok, optionalText } from '../../answers';
 import { open, optionalMember } from '../../auth';
-import { emailCodeMatches, isPhoneNumber, sendEmailCode, sendSmsCode, smsCodeMatches } from '../../codes';
+import { BODY_LIMITS } from '../../bodyBounds';
+import { emailCodeMatches, isPhoneNumber, sendEmailCode, sendRegistrationCode, sendSmsCode, smsCodeMatches } from '../../codes';
 import { memberByEmail, memberByPhone } from '../../db';
 import { countDestination } from '../../rateLimits';
 import type { FeatureBackend, Router } from '../../router';
@@ -24,7 +25,7 @@ function registerRoutes(router: Router): void {
       if (phone) {
         if (memberByPhone(phone)) fail(409, 'Phone Number is used');
         countDestination(req, phone);
-        sendSmsCode(phone);
+        sendRegistrationCode(phone, req.client);
         return ok({ success: true, phone });
       }
       if (email) {
@@ -37,6 +38,7 @@ function registerRoutes(router: Router): void {
       }
       return fail(400, 'phone or email is required');
     }),
+    { maxBodyBytes: BODY_LIMITS.signIn },
   );
 
   router.add(
@@ -51,6 +53,7 @@ function registerRoutes(router: Router): void {
       if (!valid) fail(400, 'Invalid Verification Code');
       return ok({ success: true });
     }),
+    { maxBodyBytes: BODY_LIMITS.signIn },
   );
 
   router.add(
@@ -65,6 +68,7 @@ function registerRoutes(router: Router): void {
       sendSmsCode(phone);
       return ok({ success: true, phone });
     }),
+    { maxBodyBytes: BODY_LIMITS.signIn },
   );
 }
 
