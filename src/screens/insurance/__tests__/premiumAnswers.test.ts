@@ -1,11 +1,11 @@
 import { brokerClient } from '../../../api/clients';
-import type { WalletRequest } from '../../../api/walletSigning';
 import error from '../../../store/slices/common/error';
 import loading from '../../../store/slices/common/loading';
-import type { InsuranceForm } from '../../../store/slices/marketplace/insurance/insuranceTypes';
 import walletAccount, { initialWalletAccountState } from '../../../store/slices/wallet/walletAccount';
 import { testStore } from '../../../store/testing/testStore';
+import { answerWalletRequests, walletRequestsSent } from '../../../store/testing/walletAnswers';
 import { runPremiumChain } from '../premiumChain';
+import { premiumForm as form } from '../testing/premiumForm';
 
 // The chain runs through the real operations to the two back ends, which answer every request as
 // their answers are given: the fields they list, and nothing more.
@@ -15,29 +15,15 @@ const WALLET_ANSWERS: Record<string, unknown> = {
   'GET /me': { id: 'w-1002', hasPin: true },
   'GET /me/transactions': { data: [], recordCount: 0 },
 };
-const mockSent: string[] = [];
-jest.mock('../../../store/slices/wallet/signWalletRequest', () => ({
-  ...jest.requireActual('../../../store/slices/wallet/signWalletRequest'),
-  signWalletRequest: (request: WalletRequest) => async () => {
-    const key = `${request.method} ${request.path}`;
-    mockSent.push(key);
-    if (!(key in WALLET_ANSWERS)) throw new Error(`nothing answers ${key}`);
-    return WALLET_ANSWERS[key];
-  },
-}));
+jest.mock('../../../store/slices/wallet/signWalletRequest', () =>
+  jest.requireActual<typeof import('../../../store/testing/walletAnswers')>('../../../store/testing/walletAnswers').answeredSignWalletRequest(),
+);
 jest.mock('../../../platform/deviceIdentity', () => ({
   deviceIdentity: { getDeviceId: async () => 'd', sha256: async (text: string) => `sha256(${text})` },
 }));
 
-const form = {
-  application_form_id: 5041,
-  broker_application_form_id: 15041,
-  status: 'payment_pending',
-  amount_in_cents: 25_000,
-  payment_token: 'pay-5041',
-  broker: { broker_id: 'pellmore', name: { en: 'Pellmore', zh_hant: '', zh_hans: '' } },
-} as InsuranceForm;
 
+beforeEach(() => answerWalletRequests(WALLET_ANSWERS));
 afterEach(() => jest.restoreAllMocks());
 
 describe("the premium against the back ends' own answers", () => {
@@ -53,7 +39,7 @@ describe("the premium against the back ends' own answers", () => {
 
     await expect(store.dispatch(runPremiumChain(payment, { retryMs: 0 }))).resolves.toEqual({ mode: 'pay_success' });
     expect(get.mock.calls).toEqual([['/wallet/payee']]);
-    expect(mockSent).toEqual(['POST /pay', 'PUT /pay/t-300', 'GET /me', 'GET /me/transactions']);
+    expect(walletRequestsSent).toEqual(['POST /pay', 'PUT /pay/t-300', 'GET /me', 'GET /me/transactions']);
     expect(post).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledWith('/forms/15041/payment', { payment_method: 'wallet', payment_token: 'pay-5041', wallet_tx: { tx_id: 't-300', payer_id: 'w-1002' } });
     expect(store.getState().errorState.error).toBeNull();

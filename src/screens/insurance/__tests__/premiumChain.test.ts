@@ -1,7 +1,7 @@
 import { testStore } from '../../../store/testing/testStore';
-import type { InsuranceForm } from '../../../store/slices/marketplace/insurance/insuranceTypes';
 import walletAccount, { initialWalletAccountState } from '../../../store/slices/wallet/walletAccount';
 import { runPremiumChain, type PremiumPayment } from '../premiumChain';
+import { premiumForm as form } from '../testing/premiumForm';
 
 // The operations are stood in for: these tests are about what the chain makes of their answers.
 const calls: string[] = [];
@@ -24,15 +24,6 @@ jest.mock('../../../store/slices/broker/insurance/marketplaceWallet', () => ({
 jest.mock('../../../store/slices/wallet/walletAccountOperations', () => ({ getWalletAccount: operation('account', {}) }));
 jest.mock('../../../store/slices/wallet/walletListOperations', () => ({ getTransactionHistory: operation('history', []) }));
 
-const form = {
-  application_form_id: 5041,
-  broker_application_form_id: 15041,
-  status: 'payment_pending',
-  amount_in_cents: 25_000,
-  payment_token: 'pay-5041',
-  insurance: { name: { en: 'Travel', zh_hant: '', zh_hans: '' }, category: 'Travel' },
-  broker: { broker_id: 'pellmore', name: { en: 'Pellmore', zh_hant: '', zh_hans: '' } },
-} as InsuranceForm;
 
 const payment = (over: Partial<PremiumPayment> = {}): PremiumPayment => ({
   insuranceForm: form,

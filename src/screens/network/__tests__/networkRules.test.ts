@@ -3,9 +3,10 @@ import type { MemberLevel } from '../../../store/slices/main/memberLevel';
 import { COLUMN_GAP, columnWidths, ROW_PADDING } from '../DownlineRow';
 import { nextLevel, rangeLine, upgradeDollars } from '../memberLevels';
 import { buildRows, needsLoad, rowItems, sameRows } from '../productivityRows';
+import { teamMember } from '../../../store/testing/teamMember';
 
 const member = (user_id: number, fields: Partial<TeamMember> = {}): TeamMember =>
-  withDownlines({ user_id, nickname: `m${user_id}`, image: null, phone: '852', stock_request: null, ...fields });
+  withDownlines(teamMember(user_id, fields));
 
 const listOf = (...records: TeamMember[]): TeamList => {
   const list = emptyTeamList();

@@ -9,15 +9,8 @@ import loading from '../../../store/slices/common/loading';
 import downline, { type TeamMember } from '../../../store/slices/bank/network/downline';
 import { testStore } from '../../../store/testing/testStore';
 import { useTeamList } from '../useTeamList';
+import { teamMember as member } from '../../../store/testing/teamMember';
 
-const member = (user_id: number, fields: Partial<TeamMember> = {}): TeamMember => ({
-  user_id,
-  nickname: `m${user_id}`,
-  image: null,
-  phone: '852',
-  stock_request: null,
-  ...fields,
-});
 
 const page = (results: TeamMember[], cursor: number) =>
   ({ cursor: String(cursor), num_results: 3, results }) as unknown as CollectionPage<TeamMember>;

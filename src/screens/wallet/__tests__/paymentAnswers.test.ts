@@ -1,4 +1,3 @@
-import type { WalletRequest } from '../../../api/walletSigning';
 import error from '../../../store/slices/common/error';
 import loading from '../../../store/slices/common/loading';
 import { redeemGiftcard } from '../../../store/slices/wallet/giftcard';
@@ -10,6 +9,7 @@ import {
 } from '../../../store/slices/wallet/walletReward';
 import walletAccount, { initialWalletAccountState } from '../../../store/slices/wallet/walletAccount';
 import { testStore } from '../../../store/testing/testStore';
+import { answerWalletRequests, walletRequestsSent } from '../../../store/testing/walletAnswers';
 import { runPayment } from '../paymentRun';
 import type { PaymentRecord } from '../paymentTypes';
 
@@ -30,16 +30,9 @@ const ANSWERS: Record<string, unknown> = {
   'GET /me/transactions': { data: [], recordCount: 0 },
   'GET /me/pay-me': { data: [], recordCount: 0 },
 };
-const mockSent: string[] = [];
-jest.mock('../../../store/slices/wallet/signWalletRequest', () => ({
-  ...jest.requireActual('../../../store/slices/wallet/signWalletRequest'),
-  signWalletRequest: (request: WalletRequest) => async () => {
-    const key = `${request.method} ${request.path}`;
-    mockSent.push(key);
-    if (!(key in ANSWERS)) throw new Error(`nothing answers ${key}`);
-    return ANSWERS[key];
-  },
-}));
+jest.mock('../../../store/slices/wallet/signWalletRequest', () =>
+  jest.requireActual<typeof import('../../../store/testing/walletAnswers')>('../../../store/testing/walletAnswers').answeredSignWalletRequest(),
+);
 jest.mock('../../../platform/deviceIdentity', () => ({
   deviceIdentity: { getDeviceId: async () => 'd', sha256: async (text: string) => `sha256(${text})` },
 }));
@@ -60,9 +53,7 @@ const walletStore = () =>
     preloadedState: { walletAccountState: { ...initialWalletAccountState, account: { id: 'w-1002', hasPin: true } } },
   });
 
-beforeEach(() => {
-  mockSent.length = 0;
-});
+beforeEach(() => answerWalletRequests(ANSWERS));
 
 describe("the wallet's payments against the back end's own answers", () => {
   it.each<[PaymentRecord['mode'], string, string[]]>([
@@ -72,7 +63,7 @@ describe("the wallet's payments against the back end's own answers", () => {
   ])('%s ends in %s, alerting nothing', async (mode, result, sent) => {
     const store = walletStore();
     await expect(store.dispatch(runPayment(record(mode), '123456'))).resolves.toEqual({ mode: result });
-    expect(mockSent).toEqual(sent);
+    expect(walletRequestsSent).toEqual(sent);
     expect(store.getState().errorState.error).toBeNull();
   });
 

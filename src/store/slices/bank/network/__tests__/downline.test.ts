@@ -4,15 +4,8 @@ import error from '../../../common/error';
 import loading from '../../../common/loading';
 import { httpFailure, testStore } from '../../../../testing/testStore';
 import downline, { getSubDownlines, searchDownlines, searchRegionDownlines, type TeamMember } from '../downline';
+import { teamMember as member } from '../../../../testing/teamMember';
 
-const member = (user_id: number, fields: Partial<TeamMember> = {}): TeamMember => ({
-  user_id,
-  nickname: `m${user_id}`,
-  image: null,
-  phone: '852',
-  stock_request: null,
-  ...fields,
-});
 
 const page = (results: TeamMember[], cursor: number, num_results: unknown = 50) =>
   ({ cursor: String(cursor), num_results, results }) as unknown as CollectionPage<TeamMember>;
