@@ -4,6 +4,7 @@ import { drawPng } from '../sandbox/pngImage';
 import { expectRoute } from './support/app';
 import { requests, rule } from './support/sandbox';
 import { screenshot } from './support/screenshot';
+import { expectSeen } from './support/seen';
 import { pressSheetRow, signInPastArrival } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -40,7 +41,7 @@ test.describe('my loans', () => {
     await openLending(page);
     await openMyLoans(page);
     const screen = page.getByTestId('MyLoan-screen');
-    await expect(screen.getByTestId('my-loan-row-5001')).toBeVisible();
+    await expectSeen(screen.getByTestId('my-loan-row-5001'));
     await expect(screen.getByTestId('my-loan-row-5001-status')).toHaveText('New repayment period');
     await expect(screen.getByTestId('my-loan-row-5101-status')).toHaveText('Expired');
     expect(await rowIds(page, 'my-loan-row-')).toHaveLength(10);
@@ -144,7 +145,7 @@ test.describe('my loans', () => {
     await page.getByTestId('my-loan-row-5001').click();
     await expect(page.getByTestId('loan-detail-failed')).toContainText('The repayment periods could not be loaded.');
     await page.getByTestId('loan-detail-retry').click();
-    await expect(page.getByTestId('repayment-row-7001')).toBeVisible();
+    await expectSeen(page.getByTestId('repayment-row-7001'));
   });
 });
 

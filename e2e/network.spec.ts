@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectRoute } from './support/app';
 import { answerFor, requests } from './support/sandbox';
 import { screenshot } from './support/screenshot';
+import { expectSeen } from './support/seen';
 import { LEADER, signInByEmail } from './support/signIn';
 import { expect, test } from './support/test';
 import { touchScroll } from './support/touch';
@@ -28,7 +29,7 @@ async function openProductivity(page: Page): Promise<void> {
   await signInByEmail(page, LEADER);
   await page.getByTestId('tab-ProductivityStack').click();
   await expectRoute(page, 'Productivity');
-  await expect(page.locator('[data-testid^="downline-row-"]').first()).toBeVisible();
+  await expectSeen(page.locator('[data-testid^="downline-row-"]').first());
 }
 
 async function chooseSort(page: Page, sort: string): Promise<void> {
@@ -73,7 +74,7 @@ test.describe('the team lists keep their headers clear', () => {
       if (regional) {
         await page.getByTestId('productivity-regional-team').click();
         await expectRoute(page, 'Productivity');
-        await expect(page.getByTestId(screen).locator('[data-testid^="downline-row-"]').first()).toBeVisible();
+        await expectSeen(page.getByTestId(screen).locator('[data-testid^="downline-row-"]').first());
       }
       const list = page.getByTestId(screen).getByTestId('productivity-list');
       const before = await layoutAt(page, screen);
@@ -136,8 +137,8 @@ test.describe('the productivity tab', () => {
     await chooseSort(page, 'name_az');
     await expect.poll(() => shownIds(page).then((ids) => ids[0])).toBe(3001);
     await page.getByTestId('downline-toggle-3001').click();
-    await expect(page.getByTestId('downline-row-3101')).toBeVisible();
-    await expect(page.getByTestId('downline-row-3103')).toBeVisible();
+    await expectSeen(page.getByTestId('downline-row-3101'));
+    await expectSeen(page.getByTestId('downline-row-3103'));
     const ids = await shownIds(page);
     expect(ids.slice(ids.indexOf(3001), ids.indexOf(3001) + 4)).toEqual([3001, 3101, 3102, 3103]);
     expect((await requests({ backend: 'main', path: '/users' })).filter((r) => r.query.user_id === '3001')).toHaveLength(1);
@@ -146,7 +147,7 @@ test.describe('the productivity tab', () => {
     await page.getByTestId('downline-toggle-3001').click();
     await expect(page.getByTestId('downline-row-3101')).toHaveCount(0);
     await page.getByTestId('downline-toggle-3001').click();
-    await expect(page.getByTestId('downline-row-3101')).toBeVisible();
+    await expectSeen(page.getByTestId('downline-row-3101'));
     expect((await requests({ backend: 'main', path: '/users' })).filter((r) => r.query.user_id === '3001')).toHaveLength(1);
   });
 
@@ -178,7 +179,7 @@ test.describe('the productivity tab', () => {
     await page.getByTestId('productivity-regional-team').click();
     await expectRoute(page, 'RegionalTeam');
     await expect(page.getByText('Region Head of Sham Shui Po')).toBeVisible();
-    await expect(page.getByTestId('RegionalTeam-screen').locator('[data-testid^="downline-row-"]').first()).toBeVisible();
+    await expectSeen(page.getByTestId('RegionalTeam-screen').locator('[data-testid^="downline-row-"]').first());
     const regional = (await requests({ backend: 'main', path: '/users' })).filter((r) => r.query.type === 'region');
     expect(regional.at(-1)?.query).toMatchObject({ cursor: '0', hits: '20', sort: 'activity' });
     await expect(page.getByTestId('RegionalTeam-screen').getByTestId('productivity-card-layer1')).toHaveCount(0);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectRoute, openApp } from './support/app';
 import { requests } from './support/sandbox';
 import { screenshot } from './support/screenshot';
+import { expectSeen } from './support/seen';
 import { DEMO_MEMBER, dismissArrivalDialog, signIn, submitSignIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -42,7 +43,7 @@ async function openNotificationCentre(page: Page) {
   await dismissArrivalDialog(page);
   await page.getByTestId('tab-NotificationStack').click();
   await expectRoute(page, 'Notification');
-  await expect(row(page, ROW.callBen)).toBeVisible();
+  await expectSeen(row(page, ROW.callBen));
 }
 
 const markedRead = async () =>

@@ -4,6 +4,7 @@ import { expectRoute } from './support/app';
 import { addPhotos, openFlow, openInsuranceTab } from './support/claims';
 import { requests, walletBalances, walletReceiveCodes } from './support/sandbox';
 import { screenshot } from './support/screenshot';
+import { expectSeen } from './support/seen';
 import { DEMO_MEMBER } from './support/signIn';
 import { expect, test } from './support/test';
 import { swipe } from './support/touch';
@@ -30,6 +31,9 @@ async function turn(page: Page, pagerId: string, direction: 'left' | 'right', ex
 }
 
 const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
+const historyRows = (page: Page): Locator =>
+  page.getByTestId('wallet-list').locator('[data-testid^="transaction-"]:not([data-testid$="-amount"])');
+const historyRow = (page: Page, id: string): Locator => page.getByTestId('wallet-list').getByTestId(`transaction-${id}`);
 
 /** From the wallet tab: the payee picker, then the seeded teammate, up to the pay screen. */
 async function openPayToTeammate(page: Page): Promise<Locator> {
@@ -43,23 +47,37 @@ async function openPayToTeammate(page: Page): Promise<Locator> {
 test.describe('pagers: the page a scroll rests on is the selected one', () => {
   test('the wallet cards: the card swiped to shows its own history, and Pay opens on it', async ({ page }) => {
     await openWalletWithPin(page);
-    await expect(shown(page, 'transaction-t-1')).toBeVisible();
+    await expectSeen(historyRow(page, 't-1'));
     await turn(page, 'wallet-cards', 'left', 1);
     await expect(shown(page, 'currency-card-TR')).toBeInViewport();
-    await expect(shown(page, 'transaction-t-4')).toBeVisible();
+    await expectSeen(historyRow(page, 't-4'));
     await expect(page.getByTestId('transaction-t-1')).toHaveCount(0);
     await screenshot(page, 'points card and its history');
 
     // The last card lists the currencies still to activate; back on the points card its history returns.
     await turn(page, 'wallet-cards', 'left', 2);
     await expect(shown(page, 'wallet-inactive-card')).toBeInViewport();
-    await expect(shown(page, 'wallet-inactive-CNYT')).toBeVisible();
+    await expectSeen(page.getByTestId('wallet-inactive-CNYT'));
     await turn(page, 'wallet-cards', 'right', 1);
-    await expect(shown(page, 'transaction-t-4')).toBeVisible();
+    await expectSeen(historyRow(page, 't-4'));
 
     const pay = await openPayToTeammate(page);
     await expect.poll(() => currentIndicator(page, 'indicator-view-pager')).toBe(1);
     await expect(pay.getByTestId('currency-card-TR')).toBeInViewport();
+  });
+
+  test('the wallet cards: the first rows of the history of the card swiped to are seen, either way', async ({ page }) => {
+    await openWalletWithPin(page);
+    const firstRows = async () => {
+      for (let i = 0; i < 3; i += 1) await expectSeen(historyRows(page).nth(i));
+    };
+    await firstRows();
+    await turn(page, 'wallet-cards', 'left', 1);
+    await expectSeen(historyRow(page, 't-4'));
+    await firstRows();
+    await turn(page, 'wallet-cards', 'right', 0);
+    await expectSeen(historyRow(page, 't-1'));
+    await firstRows();
   });
 
   test('the wallet cards: Collect asks for the currency of the card swiped to', async ({ page }) => {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectRoute } from './support/app';
 import { codes, requests, rule, walletBalances } from './support/sandbox';
 import { screenshot } from './support/screenshot';
+import { expectSeen } from './support/seen';
 import { DEMO_MEMBER, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -71,7 +72,7 @@ test.describe('shares and reward records', () => {
     await expect(page.getByTestId('reward-title')).toHaveText('HKD');
     await expect(page.getByTestId('reward-card-balance')).toHaveText('2,050');
     await expect(page.getByTestId('reward-record-901-amount')).toHaveText(/HKD\s+1,500/);
-    await expect(page.getByTestId('reward-record-902')).toBeVisible();
+    await expectSeen(page.getByTestId('reward-record-902'));
     await expect(page.getByTestId('reward-record-903')).toHaveCount(0);
     await screenshot(page, 'hkd rewards');
     await page.getByTestId('Reward-screen').getByRole('button', { name: 'Close' }).click();

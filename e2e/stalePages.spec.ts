@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectRoute } from './support/app';
 import { answerFor, requests, rule, type BackendName, type RecordedRequest } from './support/sandbox';
 import { screenshot } from './support/screenshot';
+import { expectSeen } from './support/seen';
 import { DEMO_MEMBER, signInPastArrival } from './support/signIn';
 import { expect, test } from './support/test';
 import { setPinFromWallet } from './support/wallet';
@@ -63,7 +64,7 @@ test.describe('a list answered the same page again stops asking', () => {
     await signInPastArrival(page);
     await answerAlways('wallet', '/me/transactions', staleHistory('HKTD'));
     await setPinFromWallet(page);
-    await expect(page.getByTestId('wallet-list').locator('[data-testid="transaction-stale-HKTD-3"]')).toBeVisible();
+    await expectSeen(page.getByTestId('wallet-list').locator('[data-testid="transaction-stale-HKTD-3"]'));
     const all = async () => (await requests({ backend: 'wallet', path: '/me/transactions' })).filter((r) => r.query.currency_code === 'HKTD');
     await expectOneNextPage(page, { all, isNext: (r) => r.query.last_tx_id !== undefined }, toDashboard(page), 'wallet');
   });
@@ -88,7 +89,7 @@ test.describe('a list answered the same page again stops asking', () => {
     await answerAlways('main', '/users', { ...first, num_results: 500 });
     await page.getByTestId('tab-ProductivityStack').click();
     await expectRoute(page, 'Productivity');
-    await expect(page.locator('[data-testid^="downline-row-"]').first()).toBeVisible();
+    await expectSeen(page.locator('[data-testid^="downline-row-"]').first());
     const all = async () => (await requests({ backend: 'main', path: '/users' })).filter((r) => r.query.type === 'downline' && r.query.user_id === undefined);
     await expectOneNextPage(page, { all, isNext: (r) => r.query.cursor !== '0' }, toDashboard(page), 'productivity');
   });
@@ -100,7 +101,7 @@ test.describe('a list answered the same page again stops asking', () => {
     await page.getByTestId('tab-LendingStack').click();
     await page.getByTestId('lending-my-loan').click();
     await expectRoute(page, 'MyLoan');
-    await expect(page.getByTestId('my-loan-row-5001')).toBeVisible();
+    await expectSeen(page.getByTestId('my-loan-row-5001'));
     const list = page.getByTestId('my-loan-list');
     // The first page fills the screen: the member scrolls to its end, where the next page is asked.
     await list.hover();

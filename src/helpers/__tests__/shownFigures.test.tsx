@@ -75,7 +75,6 @@ const cases: [string, Record<string, unknown>, string, Shown, string, string, st
   ['wallet row amount', transaction, 'amount', walletRow, MISSING, MISSING, MISSING],
   ['wallet row decimals of its currency', transaction, 'currency.significantFigures', walletRow, '1.50', '1.50', MISSING],
   ['wallet row date', transaction, 'createdAt', walletRow, MISSING, MISSING, MISSING],
-  ['wallet row name of the payee', transaction, 'payee.firstName', walletRow, MISSING, MISSING, MISSING],
   ['wallet currency card balance', { info: { amount: 150, significantFigures: 2 } }, 'info.amount', balanceCard, '0', '0', MISSING],
   ['reward points balance', { balance: 320_000, significantFigures: 2 }, 'balance', (r) => shownPointsBalance(r as never), '0.00', '0.00', MISSING],
   ['reward points decimals', { balance: 320_000, significantFigures: 2 }, 'significantFigures', (r) => shownPointsBalance(r as never), '3,200.00', '3,200.00', MISSING],

@@ -11,7 +11,7 @@ import type { WalletTransaction } from '../../store/slices/wallet/walletTypes';
 import { colors } from '../../theme/colors';
 import { MarkedSentence } from './MarkedSentence';
 import { icAppIcon, icCoin, icCoinGreen, icIncoming, icOutgoing } from './transactionIcons';
-import { shownDate, shownMoney, shownText } from '../../helpers/shownOrMissing';
+import { shownDate, shownMoney } from '../../helpers/shownOrMissing';
 
 export type TransactionMode = 'payee' | 'payer';
 
@@ -27,7 +27,8 @@ export const TRANSACTION_ROW_HEIGHT = 68;
 
 export const TransactionListItem = memo(function TransactionListItem({ transaction, mode, style }: Props) {
   const counterpart = mode === 'payee' ? transaction.payer : transaction.payee;
-  const name = shownText(counterpart?.firstName);
+  // A name left out (or sent as another type) is an empty name, which nothing emphasises: " paid you".
+  const name = typeof counterpart?.firstName === 'string' ? counterpart.firstName : '';
   const isTopup = transaction.sourceType === 'Giftcard';
   const sentence = isTopup
     ? t('TXT_Wallet_Topup_Currency', { currency: transaction.currency ? getLocalizedCurrencyName(transaction.currency) : '' })

@@ -7,6 +7,7 @@ import { navigateTo } from '../../shell/routePaths';
 import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScreenWrapper';
 import { AlertDialog } from '../../components/AlertDialog';
 import { BankCard } from '../../components/BankCard';
+import { CellAnimationAnchor } from '../../components/CellAnimationAnchor';
 import { IndicatorViewPager, type PagerHandle } from '../../components/IndicatorViewPager';
 import { KitImage } from '../../components/KitImage';
 import { NavBar } from '../../components/NavBar';
@@ -383,6 +384,7 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
           }
           testID="wallet-list"
         />
+        <CellAnimationAnchor style={moving} />
       </View>
       <AlertDialog
         isVisible={setPinVisible}
