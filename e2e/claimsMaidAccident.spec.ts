@@ -16,6 +16,7 @@ import {
 import { requests } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
+import { expectSeen } from './support/seen';
 
 // Dates are local to the phone: the browser runs in Hong Kong time (UTC+8, no daylight saving).
 test.use({ timezoneId: 'Asia/Hong_Kong' });
@@ -59,7 +60,7 @@ async function okShowsTheClaim(page: Page, complete: string, posted: Posted, pro
   await page.getByTestId('my-insurance-cell-ClaimedInsurance').click();
   await expectRoute(page, 'ClaimedInsurance');
   const row = page.getByTestId(`claim-row-${posted.answer.broker_claim_form_id}`);
-  await expect(row).toBeVisible();
+  await expectSeen(row);
   await expect(row).toContainText(product);
 }
 

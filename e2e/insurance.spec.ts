@@ -4,6 +4,7 @@ import { expectRoute } from './support/app';
 import { screenshot } from './support/screenshot';
 import { DEMO_MEMBER, dismissArrivalDialog, signIn } from './support/signIn';
 import { expect, test } from './support/test';
+import { expectSeen } from './support/seen';
 
 /** The demo member has no identity document: the dashboard asks to complete the profile. */
 async function openInsuranceTab(page: Page) {
@@ -20,7 +21,7 @@ async function openInsuranceTab(page: Page) {
 async function scrollThrough(page: Page, listId: string, rowPrefix: string, count: number): Promise<string[]> {
   const list = page.getByTestId(listId);
   const rows = list.locator(`[data-testid^="${rowPrefix}"]`);
-  await expect(rows.first()).toBeVisible();
+  await expectSeen(rows.first());
   const seen: string[] = [];
   await expect
     .poll(
@@ -97,7 +98,7 @@ test('the broker form opens with the sorted query, shows its document in the vie
   await form.locator('#finish').click();
   await expectRoute(page, 'SubmittedApplication');
   await expect(page.getByTestId('underline-tab-0')).toBeVisible();
-  await expect(page.locator('[data-testid^="policy-row-"]').first()).toBeVisible();
+  await expectSeen(page.locator('[data-testid^="policy-row-"]').first());
   await screenshot(page, 'submitted after the form');
   // The browser and the chooser are closed: back leads to My Insurance beneath the list, then to
   // the one landing, with its tab bar.
@@ -144,10 +145,10 @@ test('My Insurance shows the counts and the red dot, and each list pages without
   // The submitted list's tabs show only their own rows: a pending payment of a motor or accident cover is a quotation.
   await page.getByTestId('my-insurance-cell-SubmittedApplication').click();
   await expectRoute(page, 'SubmittedApplication');
-  await expect(page.locator('[data-testid^="policy-row-"]').first()).toBeVisible();
+  await expectSeen(page.locator('[data-testid^="policy-row-"]').first());
   const submitted = await page.locator('[data-testid^="policy-row-"]').count();
   await page.getByTestId('underline-tab-1').click();
-  await expect(page.locator('[data-testid^="policy-row-"]').first()).toBeVisible();
+  await expectSeen(page.locator('[data-testid^="policy-row-"]').first());
   const quoted = await page.locator('[data-testid^="policy-row-"]').count();
   // Three requested and two quoted forms, four payments pending split between the two tabs.
   expect(submitted + quoted).toBe(3 + 2 + 4);

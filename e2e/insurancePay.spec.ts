@@ -6,6 +6,7 @@ import { codes, requests, rule, walletBalances } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { DEMO_MEMBER, signInPastArrival } from './support/signIn';
 import { expect, test } from './support/test';
+import { expectSeen } from './support/seen';
 
 const DEMO_ACCOUNT = `w-${DEMO_MEMBER.id}`;
 // The broker's wallet account, the one field of its payee answer.
@@ -64,8 +65,7 @@ async function openPendingDetail(page: Page): Promise<void> {
 async function choosePayRoad(page: Page, road: 'talvoDollor' | 'uploadPayment' = 'talvoDollor'): Promise<void> {
   await page.getByTestId('detail-button-pay').click();
   const row = page.getByTestId(`detail-pay-${road}`);
-  await expect(row).toBeVisible();
-  await expect(row).toBeInViewport();
+  await expectSeen(row);
   await row.click();
 }
 
