@@ -58,32 +58,37 @@ export const CircleAvatar = memo(function CircleAvatar({
   const diameter = Math.min(size.width, size.height);
   const circle: ViewStyle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
   const picture = hasPicture(source);
+  const ring = !picture && showError;
+  // A shadow or the red ring is drawn by a frame around the circle; without one the circle is the
+  // picture or drawing alone, and a square box is the circle itself: a long list's row draws one element.
+  const framed = showShadow || !!shadowStyle || ring;
+  const alone = !framed && fixed !== null && fixed.width === fixed.height;
+  const faceTestID = framed ? undefined : testID;
+  const faceStyle = alone ? style : undefined;
+  const face = picture ? (
+    <View testID={faceTestID} style={[circle, styles.clip, faceStyle]}>
+      <Image
+        source={source}
+        resizeMode={resizeMode}
+        style={{ width: diameter, height: diameter }}
+        resizeMethod="resize"
+        testID={`${testID}-picture`}
+      />
+    </View>
+  ) : (
+    <DefaultAvatar size={diameter} testID={faceTestID} style={faceStyle} />
+  );
+  if (alone) return face;
 
   return (
     <View style={[styles.box, style]} onLayout={fixed ? undefined : onLayout}>
-      <View
-        testID={testID}
-        style={[
-          circle,
-          showShadow && styles.shadow,
-          !picture && showError && styles.errorRing,
-          shadowStyle,
-        ]}
-      >
-        <View style={[circle, styles.clip]}>
-          {picture ? (
-            <Image
-              source={source}
-              resizeMode={resizeMode}
-              style={{ width: diameter, height: diameter }}
-              resizeMethod="resize"
-              testID={`${testID}-picture`}
-            />
-          ) : (
-            <DefaultAvatar size={diameter} />
-          )}
+      {framed ? (
+        <View testID={testID} style={[circle, showShadow && styles.shadow, ring && styles.errorRing, shadowStyle]}>
+          {face}
         </View>
-      </View>
+      ) : (
+        face
+      )}
     </View>
   );
 }, sameSerializedInputs);

@@ -1,3 +1,4 @@
+import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
@@ -72,14 +73,17 @@ export const ErrorIcon = kitIcon(24, {}, () => (
   </>
 ));
 
-/** Default profile picture: a head and shoulders on grey. */
-export const DefaultAvatar = kitIcon(100, { size: 104 }, () => (
-  <>
-    <Circle cx={50} cy={50} r={50} fill={colors.main_very_light_grey} />
-    <Circle cx={50} cy={40} r={17} fill={colors.white} />
-    <Path d="M18 88C22 70 35 62 50 62C65 62 78 70 82 88C73 95 62 100 50 100C38 100 27 95 18 88Z" fill={colors.white} />
-  </>
-));
+/** Default profile picture: a head and shoulders on a grey disc, one drawing (the disc is its own round background). */
+export function DefaultAvatar({ size = 104, style, testID }: IconProps & { style?: StyleProp<ViewStyle>; testID?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 100 100" style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor: colors.main_very_light_grey }, style]} testID={testID}>
+      <Path
+        d="M33 40A17 17 0 1 0 67 40A17 17 0 1 0 33 40ZM18 88C22 70 35 62 50 62C65 62 78 70 82 88C73 95 62 100 50 100C38 100 27 95 18 88Z"
+        fill={colors.white}
+      />
+    </Svg>
+  );
+}
 
 // Ready images under the names screens know them by.
 export const btnClose = <CloseIcon />;

@@ -17,6 +17,11 @@ const DESIGN_WIDTH = 375;
 /** Space at either end of a row and of the column titles, and between two columns. */
 export const ROW_PADDING = 16;
 export const COLUMN_GAP = 16;
+const AVATAR_SIZE = 32;
+const AVATAR_GAP = 8;
+/** What the avatar and the space after it take of the name column. */
+const AVATAR_SPACE = AVATAR_SIZE + AVATAR_GAP;
+const TOGGLE_SIZE = 20;
 
 /**
  * Column widths on a 375-point design: name, performance and (team mode) the team column. The last
@@ -62,36 +67,32 @@ export const DownlineRow = memo(function DownlineRow({ downline, isRegional, aut
     else onExpand(downline);
   };
   const textStyle = child ? styles.childText : styles.text;
+  // Each column is one element placed by its width, the avatar one drawing: a long list mounts a
+  // screenful of these for every page and every flick.
   return (
     <View style={[styles.row, child && styles.childRow, style]} testID={`downline-row-${id}`}>
-      <View style={[styles.nameCell, { width: widths.name }]}>
-        <CircleAvatar style={styles.avatar} source={downline.image?.url ? { uri: downline.image.url } : null} />
-        <Text style={[textStyle, styles.name]} numberOfLines={1} ellipsizeMode="tail">
-          {shownText(downline.nickname)}
-        </Text>
-      </View>
+      <CircleAvatar style={styles.avatar} source={downline.image?.url ? { uri: downline.image.url } : null} />
+      <Text style={[textStyle, styles.name, { width: Math.max(0, widths.name - AVATAR_SPACE) }]} numberOfLines={1} ellipsizeMode="tail">
+        {shownText(downline.nickname)}
+      </Text>
       <Text style={[textStyle, { width: widths.performance }]}>{shownFigure(downline.shares_balance, numberWithCommas, '0')}</Text>
-      {isRegional ? null : (
-        <View style={[styles.teamCell, { width: widths.team }]}>
-          {child ? null : (
-            <Text style={textStyle} testID={`downline-team-${id}`}>
-              {count > 0 ? numberWithCommas(count) : '-'}
-            </Text>
-          )}
-          {canOpen ? (
-            <Pressable
-              onPress={toggle}
-              accessibilityRole="button"
-              accessibilityLabel={`${downline.nickname} ${t('TXT_Productivity_Downline')}`}
-              aria-expanded={open}
-              testID={`downline-toggle-${id}`}
-              hitSlop={8}
-            >
-              {open ? <MinusIcon /> : <PlusIcon />}
-            </Pressable>
-          ) : null}
-        </View>
+      {isRegional || child ? null : (
+        <Text style={[textStyle, styles.team, { width: Math.max(0, widths.team - (canOpen ? TOGGLE_SIZE : 0)) }]} testID={`downline-team-${id}`}>
+          {count > 0 ? numberWithCommas(count) : '-'}
+        </Text>
       )}
+      {canOpen ? (
+        <Pressable
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityLabel={`${downline.nickname} ${t('TXT_Productivity_Downline')}`}
+          aria-expanded={open}
+          testID={`downline-toggle-${id}`}
+          hitSlop={8}
+        >
+          {open ? <MinusIcon size={TOGGLE_SIZE} /> : <PlusIcon size={TOGGLE_SIZE} />}
+        </Pressable>
+      ) : null}
     </View>
   );
 });
@@ -107,10 +108,9 @@ const styles = StyleSheet.create({
   },
   childRow: { backgroundColor: colors.main_dark },
   placeholder: { justifyContent: 'center' },
-  nameCell: { flexDirection: 'row', alignItems: 'center', marginRight: COLUMN_GAP },
-  avatar: { width: 32, height: 32, borderRadius: 16, marginRight: 8 },
-  name: { flexShrink: 1 },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2, marginRight: AVATAR_GAP },
+  name: { marginRight: COLUMN_GAP },
   text: { fontSize: 14, color: colors.main_black },
   childText: { fontSize: 14, color: colors.white },
-  teamCell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginLeft: COLUMN_GAP },
+  team: { marginLeft: COLUMN_GAP },
 });

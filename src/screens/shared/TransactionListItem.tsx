@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CircleAvatar } from '../../components/CircleAvatar';
-import { KitImage } from '../../components/KitImage';
 import { Text } from '../../components/Text';
 import { t } from '../../localization/i18n';
 import { getLocalizedCurrencyName } from '../../localization/language';
@@ -10,7 +9,7 @@ import type { WalletAccountId } from '../../api/walletAccountIds';
 import type { WalletTransaction } from '../../store/slices/wallet/walletTypes';
 import { colors } from '../../theme/colors';
 import { MarkedSentence } from './MarkedSentence';
-import { icAppIcon, icCoin, icCoinGreen, icIncoming, icOutgoing } from './transactionIcons';
+import { AmountMarks, AppMark } from './transactionIcons';
 import { shownDate, shownMoney } from '../../helpers/shownOrMissing';
 
 export type TransactionMode = 'payee' | 'payer';
@@ -24,6 +23,7 @@ type Props = { transaction: WalletTransaction; mode: TransactionMode; style?: St
 /** One record of the wallet's history. */
 /** Every transaction row is this tall, so that its list can place rows without measuring them. */
 export const TRANSACTION_ROW_HEIGHT = 68;
+const AVATAR_SIZE = 40;
 
 export const TransactionListItem = memo(function TransactionListItem({ transaction, mode, style }: Props) {
   const counterpart = mode === 'payee' ? transaction.payer : transaction.payee;
@@ -41,19 +41,16 @@ export const TransactionListItem = memo(function TransactionListItem({ transacti
       {withAvatar ? (
         <CircleAvatar source={counterpart?.avatar ? { uri: counterpart.avatar } : null} style={styles.avatar} />
       ) : (
-        <KitImage source={icAppIcon} style={styles.avatar} />
+        <AppMark size={AVATAR_SIZE} />
       )}
       <View style={styles.body}>
         <MarkedSentence sentence={sentence} name={isTopup ? undefined : name} style={styles.sentence} numberOfLines={1} />
         <View style={styles.second}>
           <Text style={styles.date}>{shownDate(transaction.createdAt, 'YYYY/MM/DD HH:mm')}</Text>
-          <View style={styles.amountBox}>
-            <KitImage source={mode === 'payee' ? icIncoming : icOutgoing} style={styles.icon} />
-            <KitImage source={transaction.currency?.code === 'TR' ? icCoinGreen : icCoin} style={styles.icon} />
-            <Text style={styles.amount} testID={`transaction-${transaction.id}-amount`}>
-              {shownMoney(transaction.amount, transaction.currency?.significantFigures, 2)}
-            </Text>
-          </View>
+          <AmountMarks incoming={mode === 'payee'} points={transaction.currency?.code === 'TR'} />
+          <Text style={styles.amount} testID={`transaction-${transaction.id}-amount`}>
+            {shownMoney(transaction.amount, transaction.currency?.significantFigures, 2)}
+          </Text>
         </View>
       </View>
     </View>
@@ -69,12 +66,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.main_light_grey,
   },
-  avatar: { width: 40, height: 40 },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE },
   body: { flex: 1, marginLeft: 12 },
   sentence: { fontSize: 14, color: colors.main_pine_green },
   second: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   date: { flex: 1, fontSize: 12, color: colors.main_steel },
-  amountBox: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 14, height: 14, marginRight: 4 },
   amount: { fontSize: 14, color: colors.main_pine_green },
 });
