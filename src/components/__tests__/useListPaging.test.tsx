@@ -54,12 +54,20 @@ function List({ answer, total, calls, refreshing = false, searched = '' }: Props
 
 const fresh = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i + 1);
 
-/** Lets the pages that follow one another arrive, be drawn and be judged, then reads the asks. */
+/**
+ * Lets the pages that follow one another arrive, be drawn and be judged, then reads the asks: the
+ * count must hold still for as many turns as pages can follow one another, however slowly the
+ * machine runs each turn.
+ */
 async function asksAfterSettling(calls: { asks: number }): Promise<number> {
-  for (let turn = 0; turn < ANSWERED + 2; turn += 1) {
+  const quietTurns = ANSWERED + 2;
+  let still = 0;
+  for (let turn = 0; still < quietTurns && turn < 200; turn += 1) {
+    const before = calls.asks;
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 2));
     });
+    still = calls.asks === before ? still + 1 : 0;
   }
   return calls.asks;
 }
