@@ -7,8 +7,6 @@ const byClient = new Map<string, number>();
 let all = 0;
 
 export type BodyAllowance = {
-  /** Whether this many more bytes would fit now, without taking them. */
-  fits: (bytes: number) => boolean;
   /** Takes the bytes when they fit; answers whether they did. */
   take: (bytes: number) => boolean;
   /** Gives back every byte this request took. */
@@ -19,7 +17,6 @@ export function bodyAllowance(client: string): BodyAllowance {
   let taken = 0;
   const fits = (bytes: number) => all + bytes <= IN_FLIGHT_BYTES.all && (byClient.get(client) ?? 0) + bytes <= IN_FLIGHT_BYTES.perClient;
   return {
-    fits,
     take(bytes) {
       if (!fits(bytes)) return false;
       taken += bytes;

@@ -94,13 +94,13 @@ export function pullSpinner(list: Locator): Locator {
   return list.locator('xpath=..').locator(':scope > [data-testid="pull-refresh-spinner"]');
 }
 
+export type DownStroke = { distance?: number; from?: number; sideways?: number; steps?: number };
+
 /**
  * Drags one finger slowly down `list` by `distance` CSS pixels, from `from` pixels below its top edge, a
  * drawn frame between moves, holds it still, then lifts it. The default pulls a list at its top far enough
  * to refresh it. `sideways` adds that many pixels across, spread over the stroke.
  */
-export type DownStroke = { distance?: number; from?: number; sideways?: number; steps?: number };
-
 export async function dragDown(page: Page, list: Locator, { distance = 160, from = 24, sideways = 0, steps = 16 }: DownStroke = {}): Promise<void> {
   const box = await boxOf(list);
   const x = box.x + box.width / 2;

@@ -10,6 +10,7 @@ import type { WalletTransaction } from '../../store/slices/wallet/walletTypes';
 import { colors } from '../../theme/colors';
 import { MarkedSentence } from './MarkedSentence';
 import { AmountMarks, AppMark } from './transactionIcons';
+import { textOf } from '../../helpers/answerFields';
 import { shownDate, shownMoney } from '../../helpers/shownOrMissing';
 
 export type TransactionMode = 'payee' | 'payer';
@@ -28,7 +29,7 @@ const AVATAR_SIZE = 40;
 export const TransactionListItem = memo(function TransactionListItem({ transaction, mode, style }: Props) {
   const counterpart = mode === 'payee' ? transaction.payer : transaction.payee;
   // A name left out (or sent as another type) is an empty name, which nothing emphasises: " paid you".
-  const name = typeof counterpart?.firstName === 'string' ? counterpart.firstName : '';
+  const name = textOf(counterpart?.firstName);
   const isTopup = transaction.sourceType === 'Giftcard';
   const sentence = isTopup
     ? t('TXT_Wallet_Topup_Currency', { currency: transaction.currency ? getLocalizedCurrencyName(transaction.currency) : '' })

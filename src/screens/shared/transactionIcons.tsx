@@ -7,7 +7,7 @@ import { colors } from '../../theme/colors';
 // drawing with no box around it, since a long list draws them for every row it mounts.
 
 /** How wide the two marks before an amount are together: two 14-point marks, each followed by 4 points. */
-export const AMOUNT_MARKS_WIDTH = 36;
+const AMOUNT_MARKS_WIDTH = 36;
 const MARK = 14;
 const GAP = 4;
 const COIN_CENTRE = MARK + GAP + MARK / 2;
