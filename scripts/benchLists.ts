@@ -7,17 +7,25 @@
 // flicked at a constant speed in time (a slow frame moves the list as far as the time it took).
 // Nothing is asserted: the figures are for reading beside their goals.
 // BENCH_LISTS_PROFILE=1 profiles fifty pages instead (CPU profile, self time by source file; a build
-// exported with --source-maps in BENCH_DIST names the files).
+// exported with --source-maps in BENCH_DIST names the files), BENCH_LISTS_TRACE=1 traces ten pages (the main
+// thread's events by self time: Blink's style, layout, paint and compositing steps beside the scripts). The
+// raw profile or trace is kept in BENCH_LISTS_PROFILE_FILE or BENCH_LISTS_TRACE_FILE when set, for DevTools.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
 
 import { chromiumArgs, chromiumPath } from './chromiumFlags';
 import { topSelfTime, type CpuProfile } from './cpuProfileTop';
+import { traceTop } from './traceTop';
 
 const APP_URL = process.argv[2] ?? 'http://127.0.0.1:8091/';
 const SANDBOX_URL = process.env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
 const APP_DIST = process.env.BENCH_DIST;
 const THROTTLE = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
 const PROFILE = process.env.BENCH_LISTS_PROFILE === '1';
+/** BENCH_LISTS_TRACE=1: a trace of Blink's own steps over ten pages instead. */
+const TRACE = process.env.BENCH_LISTS_TRACE === '1';
+/** The pages traced: fewer than profiled, a trace holds every event. */
+const TRACED_PAGES = [50, 60] as const;
 /** The pages profiled: after the first screens, where the list is long. */
 const PROFILED_PAGES = [50, 100] as const;
 /** The seeded team and history, which the bulk rows bring up to the sizes measured. */
@@ -36,6 +44,7 @@ const SETTLE_CAP_MS = 5_000;
 /** The flicks: constant speeds in px/s over the first rows of the loaded list. */
 const FLICKS = [6500, 2000];
 const FLICK_ROWS = 1000;
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'blink', 'v8'];
 
 type ListCase = {
   name: string;
@@ -250,9 +259,19 @@ async function measure(browser: Browser, listCase: ListCase): Promise<string[]> 
   const pagingStarted = Date.now();
   while (!(await lastRowShown(page, listCase))) {
     if (PROFILE && pages.length === PROFILED_PAGES[0]) await cdp.send('Profiler.enable').then(() => cdp.send('Profiler.start'));
+    if (TRACE && pages.length === TRACED_PAGES[0]) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     pages.push(await onePage(cdp, listCase, rest, pages.length + 1));
+    if (TRACE && pages.length === TRACED_PAGES[1]) {
+      const text = (await browser.stopTracing()).toString('utf8');
+      if (process.env.BENCH_LISTS_TRACE_FILE) writeFileSync(process.env.BENCH_LISTS_TRACE_FILE, text);
+      const trace = JSON.parse(text) as Parameters<typeof traceTop>[0];
+      await context.close();
+      const [from, to] = TRACED_PAGES;
+      return [`${listCase.name}, ${THROTTLE}x CPU, pages ${from + 1} to ${to}: the main thread by event, self time`, ...traceTop(trace, to - from)];
+    }
     if (PROFILE && pages.length === PROFILED_PAGES[1]) {
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+      if (process.env.BENCH_LISTS_PROFILE_FILE) writeFileSync(process.env.BENCH_LISTS_PROFILE_FILE, JSON.stringify(profile));
       await context.close();
       const [from, to] = PROFILED_PAGES;
       return [`${listCase.name}, ${THROTTLE}x CPU, pages ${from + 1} to ${to}: self time by source file`, ...topSelfTime(profile, APP_DIST, 10)];
