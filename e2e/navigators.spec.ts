@@ -1,8 +1,10 @@
 import { expect as baseExpect } from '@playwright/test';
 
 import { screenshot } from './support/screenshot';
+import { expectSeen } from './support/seen';
 import { DEMO_MEMBER, dismissArrivalDialog, signIn } from './support/signIn';
 import { expect, test } from './support/test';
+import { tap, touchScroll } from './support/touch';
 
 const TABS = ['DashboardStack', 'ProductivityStack', 'WalletStack', 'LendingStack', 'InsuranceStack', 'NotificationStack'];
 
@@ -41,4 +43,25 @@ test('a page pushed in a tab hides the tab bar, and an opened notification route
   await expect(page.getByTestId('FailInsurance-screen')).toBeVisible();
   await expect(page.getByTestId('main-tab-bar')).toHaveCount(0);
   await screenshot(page, 'pushed page');
+});
+
+test('a tab not shown is taken out of the page, and comes back where it was left', async ({ page }) => {
+  await signIn(page, { stored: { userId: String(DEMO_MEMBER.id) } });
+  await dismissArrivalDialog(page);
+  const dashboard = page.getByTestId('Dashboard-screen');
+  const list = page.getByTestId('dashboard-list');
+  await expectSeen(list);
+  await touchScroll(page, list, 200);
+  const left = await list.evaluate((node) => node.scrollTop);
+  expect(left).toBeGreaterThan(0);
+
+  await tap(page, page.getByTestId('tab-ProductivityStack'));
+  await expectSeen(page.getByTestId('productivity-list'));
+  // Not merely covered: a tab beneath the one shown would be laid out and painted with every frame.
+  await expect(dashboard).toBeHidden();
+
+  await tap(page, page.getByTestId('tab-DashboardStack'));
+  await expectSeen(list);
+  await expect(page.getByTestId('Productivity-screen')).toBeHidden();
+  expect(await list.evaluate((node) => node.scrollTop)).toBe(left);
 });

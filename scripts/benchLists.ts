@@ -44,7 +44,7 @@ const SETTLE_CAP_MS = 5_000;
 /** The flicks: constant speeds in px/s over the first rows of the loaded list. */
 const FLICKS = [6500, 2000];
 const FLICK_ROWS = 1000;
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'blink', 'v8'];
+const TRACE_CATEGORIES = (process.env.BENCH_LISTS_TRACE_CATEGORIES ?? 'devtools.timeline,disabled-by-default-devtools.timeline').split(',');
 
 type ListCase = {
   name: string;

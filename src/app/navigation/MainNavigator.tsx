@@ -2,6 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import DashboardStack from './DashboardStack';
 import { NotificationStack, ProductivityStack } from './homeNavigators';
@@ -11,6 +13,11 @@ import MainTabBar from './MainTabBar';
 import { drawerLockMode } from './tabRules';
 import { usePendingPushRouting } from './usePendingPushRouting';
 import { WalletStack } from './walletNavigators';
+
+// The stacks already take a screen that is not shown out of the page on the web; the tabs do so only
+// with screens on. Without it every tab opened once stays laid out and painted beneath the one shown,
+// and each frame of a long list pays for them.
+if (Platform.OS === 'web') enableScreens(true);
 
 const Tab = createBottomTabNavigator();
 
