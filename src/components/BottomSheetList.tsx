@@ -36,8 +36,11 @@ export interface BottomSheetListProps extends ModalInputs {
 // Fixed once, when the sheet is first loaded.
 const MAX_SHEET_HEIGHT = getScreenHeight() - (initialWindowMetrics?.insets.top ?? 0);
 
-/** A sheet against the bottom of the screen with a title and a list of caller-drawn rows. */
-export function BottomSheetList(props: BottomSheetListProps) {
+/**
+ * A sheet against the bottom of the screen with a title and a list of caller-drawn rows. A shut sheet
+ * given the same inputs is not drawn again when its screen is.
+ */
+export const BottomSheetList = memo(function BottomSheetList(props: BottomSheetListProps) {
   const { shown, dismissSelf, onModalHide, inputs } = useModalProtocol(props);
   const { isVisible: _isVisible, onDismiss: _onDismiss, ref: _ref, style, onConfirm: _c, onClose: _o, ...drawn } = props;
   const close = useCallback(() => dismissSelf(() => inputs.current.onClose?.()), [dismissSelf, inputs]);
@@ -55,7 +58,7 @@ export function BottomSheetList(props: BottomSheetListProps) {
       <SheetBody {...drawn} onCloseCross={close} onConfirmPress={confirm} />
     </ModalLayer>
   );
-}
+});
 
 interface SheetBodyProps extends Omit<BottomSheetListProps, 'isVisible' | 'onDismiss' | 'ref' | 'style'> {
   onCloseCross: () => void;

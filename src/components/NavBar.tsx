@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KitImage, type KitImageSource } from './KitImage';
@@ -52,8 +52,11 @@ function BarButton({ children, label, onPress, testID }: BarButtonProps) {
 
 const icon = (source?: KitImageSource) => (source ? <KitImage source={source} style={styles.icon} /> : null);
 
-/** The app's own top bar: a left button, a centre and up to two right buttons. */
-export function NavBar({
+/**
+ * The app's own top bar: a left button, a centre and up to two right buttons. It draws again only when
+ * what it is given changes: a screen that draws again for a list page leaves its bar alone.
+ */
+export const NavBar = memo(function NavBar({
   leftIcon,
   leftLabel,
   leftClicked,
@@ -87,7 +90,7 @@ export function NavBar({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },

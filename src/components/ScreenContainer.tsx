@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { memo, useContext, useMemo, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View, type StatusBarProps, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -36,12 +36,29 @@ export function ScreenContainer({
   const notchedIphone = Platform.OS === 'ios' && (insets?.bottom ?? 0) > 0;
   const portrait = orientation === 'portrait';
   const bottom = clipBottom && notchedIphone ? (portrait ? 34 : 21) : 0;
-  const inset: ViewStyle = portrait
-    ? { paddingTop: statusBar, paddingBottom: bottom }
-    : { paddingLeft: statusBar, paddingRight: statusBar, paddingBottom: bottom };
+  const inset: ViewStyle = useMemo(
+    () =>
+      portrait
+        ? { paddingTop: statusBar, paddingBottom: bottom }
+        : { paddingLeft: statusBar, paddingRight: statusBar, paddingBottom: bottom },
+    [bottom, portrait, statusBar],
+  );
 
   return (
     <View style={[styles.container, inset, style]} {...viewProps}>
+      <ScreenBackdrop barProps={barProps} backgroundPattern={backgroundPattern} />
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The status bar and the pattern behind a screen: they change with neither its state nor its store, so a
+ * screen that draws again (a list page on its way, a field typed in) does not draw them again.
+ */
+const ScreenBackdrop = memo(function ScreenBackdrop({ barProps, backgroundPattern }: Pick<ScreenContainerProps, 'barProps'> & { backgroundPattern: string }) {
+  return (
+    <>
       <StatusBar
         translucent
         barStyle="dark-content"
@@ -53,10 +70,9 @@ export function ScreenContainer({
           <BackgroundPattern name={backgroundPattern} width={getScreenWidth()} height={PATTERN_HEIGHT} />
         </View>
       ) : null}
-      {children}
-    </View>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },

@@ -94,6 +94,21 @@ export default function MyLoanScreen({ navigation, route }: Props) {
     () => <PullRefreshControl refreshing={isRefreshing && !isFirstFetch} onRefresh={onRefresh} />,
     [isFirstFetch, isRefreshing, onRefresh],
   );
+  // Kept while what it shows holds: a page on its way draws the screen again, and a new element here
+  // would draw the whole list again with it.
+  const empty = useMemo(
+    () => (
+      <LendingListEmpty
+        isFirstFetch={isFirstFetch}
+        failed={failed}
+        emptyKey="TXT_Lending_No_Loan"
+        failedKey="TXT_Lending_Loan_Load_Failed"
+        onRetry={onRefresh}
+        testID="my-loan"
+      />
+    ),
+    [failed, isFirstFetch, onRefresh],
+  );
 
   return (
     <View style={styles.screen} testID="MyLoan-screen">
@@ -118,16 +133,7 @@ export default function MyLoanScreen({ navigation, route }: Props) {
           keyExtractor={keyOf}
           renderItem={renderItem}
           extraData={`${paging.tab}-${tooltipRow}`}
-          ListEmptyComponent={
-            <LendingListEmpty
-              isFirstFetch={paging.isFirstFetch}
-              failed={failed}
-              emptyKey="TXT_Lending_No_Loan"
-              failedKey="TXT_Lending_Loan_Load_Failed"
-              onRetry={paging.onRefresh}
-              testID="my-loan"
-            />
-          }
+          ListEmptyComponent={empty}
           strictMode
           {...LIST_WINDOW}
           {...paging.listPaging}

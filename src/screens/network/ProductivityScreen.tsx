@@ -338,13 +338,20 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
   // list's own header) stays at the top.
   const stickyIndices = useMemo(() => (notByPull ? undefined : [header ? 1 : 0]), [header, notByPull]);
 
+  // Kept from drawing to drawing, so that the bar and the shut sheet are not drawn again with each page.
+  const leaveOrMenu = useCallback(
+    () => (isRegional ? navigation.goBack() : navigation.dispatch(DrawerActions.openDrawer())),
+    [isRegional, navigation],
+  );
+  const hideSheet = useCallback(() => setSheetVisible(false), []);
+
   return (
     <ScreenContainer testID={isRegional ? 'RegionalTeam-screen' : 'Productivity-screen'}>
       <NavBar
         testID="productivity-nav-bar"
         leftIcon={isRegional ? btnBackNavbarBlk : btnMenu}
         leftLabel={isRegional ? t('TXT_App_Back') : t('TXT_App_Menu')}
-        leftClicked={() => (isRegional ? navigation.goBack() : navigation.dispatch(DrawerActions.openDrawer()))}
+        leftClicked={leaveOrMenu}
       />
       <Animated.View style={[styles.body, { opacity: fade, transform: [{ translateX: slide }] }]}>
         <FlatList
@@ -368,8 +375,8 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
       <BottomSheetList
         testID="productivity-sort-sheet"
         isVisible={sheetVisible}
-        onClose={() => setSheetVisible(false)}
-        onDismiss={() => setSheetVisible(false)}
+        onClose={hideSheet}
+        onDismiss={hideSheet}
         title={t('TXT_Productivity_Choose_Sort_Opion')}
         data={sheetRows}
         extraData={sortOption.type_id}

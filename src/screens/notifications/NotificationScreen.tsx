@@ -115,13 +115,16 @@ function NotificationScreen({ navigation }: Props) {
     </View>
   );
 
+  // Kept from drawing to drawing, so that the bar is not drawn again with each page of the list.
+  const openMenu = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
+
   return (
     <ScreenContainer testID="Notification-screen">
       <NavBar
         testID="notification-nav-bar"
         leftIcon={btnMenu}
         leftLabel={t('TXT_App_Menu')}
-        leftClicked={() => navigation.dispatch(DrawerActions.openDrawer())}
+        leftClicked={openMenu}
       />
       <SectionList
         sections={sections}

@@ -127,9 +127,12 @@ function RewardScreen({ navigation, route }: Props) {
     [isRefreshingByPull, isRefreshingNotByPull, onPull],
   );
 
+  // Kept from drawing to drawing, so that the bar is not drawn again with each page of the history.
+  const close = useCallback(() => navigateTo(navigation, 'MainNavigator'), [navigation]);
+
   return (
     <ScreenContainer testID="Reward-screen">
-      <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={() => navigateTo(navigation, 'MainNavigator')} />
+      <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={close} />
       <SectionList<RewardRecord, Section>
         sections={sections}
         keyExtractor={keyOf}

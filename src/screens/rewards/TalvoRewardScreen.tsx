@@ -158,9 +158,12 @@ function TalvoRewardScreen({ navigation }: Props) {
     [isRefreshingByPull, isRefreshingNotByPull, onPull],
   );
 
+  // Kept from drawing to drawing, so that the bar is not drawn again with each page of the history.
+  const close = useCallback(() => navigateTo(navigation, 'MainNavigator'), [navigation]);
+
   return (
     <ScreenContainer testID="TalvoReward-screen">
-      <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={() => navigateTo(navigation, 'MainNavigator')} />
+      <NavBar leftIcon={btnClose} leftLabel={t('TXT_App_Close')} leftClicked={close} />
       <SectionList<WalletTransaction, { key: 'card' | 'records' }>
         sections={sections}
         keyExtractor={keyOf}

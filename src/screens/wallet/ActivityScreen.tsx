@@ -111,9 +111,11 @@ function ActivityScreen({ navigation }: Props) {
     if (cancelled) setCompleteVisible(true);
   }, [dispatch]);
 
+  // From the records alone: a page on its way changes the page's flags, not its records.
+  const requests = page.data;
   const rows = useMemo(
-    () => page.data.map((request) => requestRow(request, account && request.payee?.id === account.id ? 'payee' : 'payer')),
-    [page, account],
+    () => requests.map((request) => requestRow(request, account && request.payee?.id === account.id ? 'payee' : 'payer')),
+    [requests, account],
   );
 
   // Rows of one height below the measured header: placed without measuring, a phone's window drawn.
@@ -139,10 +141,28 @@ function ActivityScreen({ navigation }: Props) {
     [handleTransactionPress],
   );
   const moreToCome = !flags.isRefreshingByPull && !flags.isRefreshingNotByPull && page.data.length < page.recordCount;
+  // The bar, the list's footer and its pull are kept while what they show holds, so that a page on its
+  // way, which draws the screen again, draws neither the bar nor the list again.
+  const { isRefreshingByPull, isRefreshingNotByPull } = flags;
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const footer = useMemo(
+    () =>
+      isRefreshingNotByPull ? (
+        <Spinner size="large" style={styles.bigSpinner} testID="activity-loading" />
+      ) : moreToCome ? (
+        <Spinner style={styles.spinner} />
+      ) : null,
+    [isRefreshingNotByPull, moreToCome],
+  );
+  const pullRefresh = useCallback(() => refresh(true), [refresh]);
+  const refreshControl = useMemo(
+    () => <PullRefreshControl enabled={!isRefreshingNotByPull} refreshing={isRefreshingByPull} onRefresh={pullRefresh} />,
+    [isRefreshingByPull, isRefreshingNotByPull, pullRefresh],
+  );
 
   return (
     <ScreenContainer testID="Activity-screen">
-      <NavBar leftIcon={btnBackNavbarBlk} leftLabel={t('TXT_App_Back')} leftClicked={() => navigation.goBack()} />
+      <NavBar leftIcon={btnBackNavbarBlk} leftLabel={t('TXT_App_Back')} leftClicked={goBack} />
       <FlatList
         data={flags.isRefreshingNotByPull ? [] : rows}
         keyExtractor={keyOf}
@@ -151,18 +171,10 @@ function ActivityScreen({ navigation }: Props) {
         strictMode
         {...LIST_WINDOW}
         ListHeaderComponent={header}
-        ListFooterComponent={
-          flags.isRefreshingNotByPull ? (
-            <Spinner size="large" style={styles.bigSpinner} testID="activity-loading" />
-          ) : moreToCome ? (
-            <Spinner style={styles.spinner} />
-          ) : null
-        }
+        ListFooterComponent={footer}
         contentContainerStyle={styles.body}
         {...paging}
-        refreshControl={
-          <PullRefreshControl enabled={!flags.isRefreshingNotByPull} refreshing={flags.isRefreshingByPull} onRefresh={() => refresh(true)} />
-        }
+        refreshControl={refreshControl}
         testID="activity-list"
       />
       <AlertDialog

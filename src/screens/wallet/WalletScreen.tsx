@@ -208,11 +208,14 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
   };
 
   const onCurrencyCard = currentPage < activated.length;
+  // From the records alone: a page on its way changes the history's flags, not its records, and leaves
+  // the rows, and so the list, as they were.
+  const records = currentHistory?.data;
   const rows = useMemo<Row[]>(() => {
     if (activated.length === 0) return [];
-    if (onCurrencyCard) return (currentHistory?.data ?? []).map((transaction) => transactionRow(transaction, undefined));
+    if (onCurrencyCard) return (records ?? []).map((transaction) => transactionRow(transaction, undefined));
     return inactivated.map((entry) => ({ key: `INACTIVE_${entry.code}`, inactive: entry }));
-  }, [activated.length, onCurrencyCard, currentHistory, inactivated]);
+  }, [activated.length, onCurrencyCard, records, inactivated]);
 
   const paging = useListPaging({
     rowCount: flags.isRefreshingNotByPull ? 0 : rows.length,
@@ -338,6 +341,36 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
   const moreToCome =
     onCurrencyCard && !flags.isRefreshingByPull && !!currentHistory && currentHistory.data.length < currentHistory.recordCount;
   const showActivity = !!account?.hasPin && activated.length > 0;
+  // The list's footer and pull are kept while what they show holds, so that a page on its way, which
+  // draws the screen again, does not draw the list again.
+  const { isRefreshingByPull } = flags;
+  const footer = useMemo(
+    () =>
+      isRefreshingNotByPull ? (
+        <Spinner size="large" style={styles.bigSpinner} testID="wallet-loading" />
+      ) : moreToCome ? (
+        <Spinner style={styles.spinner} testID="wallet-more" />
+      ) : null,
+    [isRefreshingNotByPull, moreToCome],
+  );
+  const pullReload = useCallback(() => reload(true), [reload]);
+  const refreshControl = useMemo(
+    () => <PullRefreshControl enabled={!isRefreshingNotByPull} refreshing={isRefreshingByPull} onRefresh={pullReload} />,
+    [isRefreshingByPull, isRefreshingNotByPull, pullReload],
+  );
+  // Kept from drawing to drawing, so that the bar is not drawn again with each page of the history.
+  const openMenu = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
+  const openActivity = useCallback(() => navigation.navigate('Activity'), [navigation]);
+  const activityIcon = useMemo(
+    () =>
+      showActivity ? (
+        <View>
+          <KitImage source={btnActivityNavbar} style={styles.barIcon} />
+          {pendingToMe > 0 ? <View style={styles.dot} testID="wallet-activity-dot" /> : null}
+        </View>
+      ) : undefined,
+    [pendingToMe, showActivity],
+  );
 
   return (
     <ScreenContainer testID="Wallet-screen">
@@ -345,17 +378,10 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
         <NavBar
           leftIcon={btnMenu}
           leftLabel={t('TXT_App_Menu')}
-          leftClicked={() => navigation.dispatch(DrawerActions.openDrawer())}
-          RightImageComponent={
-            showActivity ? (
-              <View>
-                <KitImage source={btnActivityNavbar} style={styles.barIcon} />
-                {pendingToMe > 0 ? <View style={styles.dot} testID="wallet-activity-dot" /> : null}
-              </View>
-            ) : undefined
-          }
+          leftClicked={openMenu}
+          RightImageComponent={activityIcon}
           rightLabel={showActivity ? t('TXT_Wallet_Activity') : undefined}
-          rightClicked={showActivity ? () => navigation.navigate('Activity') : undefined}
+          rightClicked={showActivity ? openActivity : undefined}
           testID="wallet-nav-bar"
         />
         <FlatList
@@ -366,22 +392,10 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
           getItemLayout={rowLayout}
           strictMode
           {...LIST_WINDOW}
-          ListFooterComponent={
-            flags.isRefreshingNotByPull ? (
-              <Spinner size="large" style={styles.bigSpinner} testID="wallet-loading" />
-            ) : moreToCome ? (
-              <Spinner style={styles.spinner} testID="wallet-more" />
-            ) : null
-          }
+          ListFooterComponent={footer}
           contentContainerStyle={styles.body}
           {...paging}
-          refreshControl={
-            <PullRefreshControl
-              enabled={!flags.isRefreshingNotByPull}
-              refreshing={flags.isRefreshingByPull}
-              onRefresh={() => reload(true)}
-            />
-          }
+          refreshControl={refreshControl}
           testID="wallet-list"
         />
         <CellAnimationAnchor style={moving} />

@@ -106,6 +106,24 @@ describe('the wallet screen history', () => {
     expect(waiting('/me/transactions').map((p) => p.request.query)).toEqual([{ currency_code: 'HKTD', last_tx_id: 't-20' }]);
   });
 
+  it('a page on its way draws neither the bar nor the list again: every input they are given holds', async () => {
+    await mount();
+    await answer('/me', account);
+    await answer('/me/transactions', { data: rows(1, 10), recordCount: 25 });
+    const inputs = (): Record<string, unknown> & { bar: Record<string, unknown> } => ({
+      ...(screen.UNSAFE_getByType(FlatList).props as Record<string, unknown>),
+      bar: screen.UNSAFE_getByProps({ testID: 'wallet-nav-bar' }).props as Record<string, unknown>,
+    });
+    const history = screen.getByTestId('wallet-list');
+    await layOutList(history, { visible: 600, content: 1200, offset: 0 });
+    const before = inputs();
+    await scrollList(history, { visible: 600, content: 1200, offset: 600 });
+    expect(waiting('/me/transactions')).toHaveLength(1);
+    const after = inputs();
+    expect(Object.keys(after).filter((key) => !Object.is(after[key], before[key]))).toEqual([]);
+    expect(Object.keys(after.bar).filter((key) => !Object.is(after.bar[key], before.bar[key]))).toEqual([]);
+  });
+
   it('turns to the card of a currency it is sent to, and reloads when told, also while it shows', async () => {
     const ref = await mount();
     const two = { ...account, balance: { ...account.balance, TR: { amount: 50, significantFigures: 0 } } };
