@@ -17,6 +17,7 @@ const keyboardScrollViewBase = path.join(__dirname, 'src', 'platform', 'keyboard
 const webScrollView = path.join('react-native-web', 'dist', 'exports', 'ScrollView', 'index.js');
 const webFlatList = path.join(__dirname, 'src', 'platform', 'recyclingList', 'webFlatList.tsx');
 const webIndex = path.join('react-native-web', 'dist', 'index.js');
+const webFlatListExport = 'react-native-web/dist/exports/FlatList';
 const SENTRY_CORE_PART = /^@sentry\/core\/(build\/cjs\/[\w/-]+\.js)$/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -33,7 +34,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === './ScrollViewBase' && context.originModulePath.endsWith(webScrollView)) {
     return { type: 'sourceFile', filePath: keyboardScrollViewBase };
   }
-  if (platform === 'web' && moduleName === './exports/FlatList' && context.originModulePath.endsWith(webIndex)) {
+  // Imports of react-native's FlatList reach react-native-web's through its index or, rewritten by the
+  // web's Babel plugin, straight to the export; the stand-in itself draws through that export.
+  if (
+    platform === 'web' &&
+    ((moduleName === './exports/FlatList' && context.originModulePath.endsWith(webIndex)) ||
+      (moduleName === webFlatListExport && context.originModulePath !== webFlatList))
+  ) {
     return { type: 'sourceFile', filePath: webFlatList };
   }
   const corePart = SENTRY_CORE_PART.exec(moduleName);

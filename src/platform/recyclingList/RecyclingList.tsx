@@ -98,6 +98,9 @@ const FlowCell = memo(function FlowCell<T>({ item, index, rowKey, renderItem, on
   );
 }) as <T>(props: Omit<CellProps<T>, 'top' | 'length'> & { onLayout: (event: LayoutChangeEvent) => void }) => ReactElement;
 
+type Held = { drawn: Drawn; made: number; rowKeyOf: (row: number) => string };
+const NOTHING_DRAWN: Drawn = { ...NO_ROWS, keys: [], cells: [] };
+
 const sameRange = (a: Range, b: Range) => (isEmpty(a) && isEmpty(b)) || (a.first === b.first && a.last === b.last);
 
 /**
@@ -158,18 +161,36 @@ export function RecyclingList<T>(props: RecyclingListProps<T>) {
     [padding, places],
   );
 
-  const [drawn, setDrawn] = useState<Drawn>(() =>
-    handOut({ ...NO_ROWS, cells: [] }, { first: firstRow, last: Math.min(count - 1, firstRow + initialNumToRender - 1) }, 0).drawn,
+  const keyOf = keyExtractor ?? defaultKey;
+  const rowKeyOf = useCallback((row: number) => keyOf(items[row], row), [items, keyOf]);
+  const within = useCallback((range: Range): Range => ({ first: Math.max(range.first, firstRow), last: Math.min(range.last, count - 1) }), [count, firstRow]);
+  // The cells handed out, with the rows' keys they were handed out by.
+  const [held, setHeld] = useState<Held>(() => {
+    const given = handOut(NOTHING_DRAWN, { first: firstRow, last: Math.min(count - 1, firstRow + initialNumToRender - 1) }, rowKeyOf, 0);
+    return { ...given, rowKeyOf };
+  });
+  let current = held;
+  if (held.rowKeyOf !== rowKeyOf) {
+    // Rows changed under the window (a page, a row opened, another order): each row still drawn keeps
+    // its cell by its key, before anything is drawn.
+    current = { ...handOut(held.drawn, within(held.drawn), rowKeyOf, held.made), rowKeyOf };
+    setHeld(current);
+  }
+  const { drawn } = current;
+  // The rows drawn, as the list's events judge them between drawings.
+  const drawnRef = useRef<Range>(drawn);
+  useLayoutEffect(() => {
+    drawnRef.current = drawn;
+  }, [drawn]);
+  const commit = useCallback(
+    (next: Range) => {
+      const range = within(next);
+      if (sameRange(range, drawnRef.current)) return;
+      drawnRef.current = range;
+      setHeld((before) => ({ ...handOut(before.drawn, range, rowKeyOf, before.made), rowKeyOf }));
+    },
+    [rowKeyOf, within],
   );
-  const drawnRef = useRef(drawn);
-  const made = useRef(drawn.cells.length);
-  const commit = useCallback((next: Range) => {
-    if (sameRange(next, drawnRef.current)) return;
-    const given = handOut(drawnRef.current, next, made.current);
-    made.current = given.made;
-    drawnRef.current = given.drawn;
-    setDrawn(given.drawn);
-  }, []);
 
   // The window grows to its target a batch a frame, after the rows in view are drawn.
   const frame = useRef<number | null>(null);
@@ -192,16 +213,16 @@ export function RecyclingList<T>(props: RecyclingListProps<T>) {
   );
   const follow = useCallback(() => {
     if (frame.current !== null) return;
-    const held = drawnRef.current;
-    const inBounds = isEmpty(held) || (held.first >= firstRow && held.last < count);
+    const shown = drawnRef.current;
+    const inBounds = isEmpty(shown) || (shown.first >= firstRow && shown.last < count);
     // Before the list's height is known, the first drawing stands, cut to the rows there are.
     if (metrics.current.visible <= 0) {
-      if (!inBounds) commit({ first: Math.max(held.first, firstRow), last: Math.min(held.last, count - 1) });
+      if (!inBounds) commit(shown);
       return;
     }
-    if (inBounds && holds(held, windowOf(Math.min(1, half)))) return;
+    if (inBounds && holds(shown, windowOf(Math.min(1, half)))) return;
     const inView = windowOf(0);
-    if (!inBounds || !holds(held, inView)) commit(stepToward(held, windowOf(half), inView, 0));
+    if (!inBounds || !holds(shown, inView)) commit(stepToward(shown, windowOf(half), inView, 0));
     frame.current = requestAnimationFrame(() => grow.current());
   }, [commit, count, firstRow, half, windowOf]);
   // Rows that came or went, or places that changed, are judged again against the window.
@@ -252,18 +273,15 @@ export function RecyclingList<T>(props: RecyclingListProps<T>) {
     [],
   );
 
-  const keyOf = keyExtractor ?? defaultKey;
-  const first = Math.max(drawn.first, firstRow);
-  const last = Math.min(drawn.last, count - 1);
   const cells: ReactElement[] = [];
-  for (let row = first; row <= last; row += 1) {
+  for (let row = drawn.first; row <= drawn.last; row += 1) {
     const item = items[row];
     cells.push(
       <Cell
         key={drawn.cells[row - drawn.first]}
         item={item}
         index={row}
-        rowKey={keyOf(item, row)}
+        rowKey={drawn.keys[row - drawn.first]}
         top={places.top(row)}
         length={places.length(row)}
         renderItem={renderItem!}

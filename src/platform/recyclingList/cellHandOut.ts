@@ -1,8 +1,8 @@
 /** The rows `first` to `last` of a list, both drawn; empty when `last` is before `first`. */
 export type Range = { first: number; last: number };
 
-/** The rows drawn and the cell each is drawn in: `cells[i]` holds row `first + i`. */
-export type Drawn = Range & { cells: readonly number[] };
+/** The rows drawn, the key of each and the cell each is drawn in: `keys[i]` and `cells[i]` are row `first + i`'s. */
+export type Drawn = Range & { keys: readonly string[]; cells: readonly number[] };
 
 export const NO_ROWS: Range = { first: 0, last: -1 };
 
@@ -14,24 +14,30 @@ export const holds = (outer: Range, inner: Range) => isEmpty(inner) || (outer.fi
 const overlap = (a: Range, b: Range): Range => ({ first: Math.max(a.first, b.first), last: Math.min(a.last, b.last) });
 
 /**
- * The cells of a window that moved: a row still drawn keeps its cell, a row that comes takes a cell
- * whose row went, and only when none is left is a new cell made (numbered from `made`, the count made
- * so far). Cells whose rows went and that no row took are let go.
+ * The cells of a window that moved or whose rows changed: a row still drawn (by its key, wherever it
+ * now stands) keeps its cell, a row that comes takes a cell whose row went, and only when none is left
+ * is a new cell made (numbered from `made`, the count made so far). Cells whose rows went and that no
+ * row took are let go.
  */
-export function handOut(held: Drawn, next: Range, made: number): { drawn: Drawn; made: number } {
+export function handOut(held: Drawn, next: Range, keyOf: (row: number) => string, made: number): { drawn: Drawn; made: number } {
+  const keys: string[] = [];
+  for (let row = next.first; row <= next.last; row += 1) keys.push(keyOf(row));
+  const staying = new Set(keys);
+  const heldCells = new Map<string, number>();
   const free: number[] = [];
-  held.cells.forEach((cell, i) => {
-    const row = held.first + i;
-    if (row < next.first || row > next.last) free.push(cell);
+  held.keys.forEach((key, i) => {
+    if (staying.has(key) && !heldCells.has(key)) heldCells.set(key, held.cells[i]);
+    else free.push(held.cells[i]);
   });
   let count = made;
-  const cells: number[] = [];
-  for (let row = next.first; row <= next.last; row += 1) {
-    const kept = row >= held.first && row <= held.last ? held.cells[row - held.first] : undefined;
-    if (kept !== undefined) cells.push(kept);
-    else cells.push(free.pop() ?? count++);
-  }
-  return { drawn: { first: next.first, last: Math.max(next.first - 1, next.last), cells }, made: count };
+  const cells = keys.map((key) => {
+    const kept = heldCells.get(key);
+    if (kept === undefined) return free.pop() ?? count++;
+    // A key the rows hold twice keeps its cell once.
+    heldCells.delete(key);
+    return kept;
+  });
+  return { drawn: { first: next.first, last: Math.max(next.first - 1, next.last), keys, cells }, made: count };
 }
 
 /** Where each row lies, from the top of the first: rows are sorted, each below the one before. */

@@ -1,6 +1,7 @@
 import { handOut, NO_ROWS, rowsBetween, stepToward, type Drawn, type Range, type RowPlaces } from '../cellHandOut';
 
-const none: Drawn = { ...NO_ROWS, cells: [] };
+const none: Drawn = { ...NO_ROWS, keys: [], cells: [] };
+const byRow = (row: number) => `k${row}`;
 
 /** Every row of the range drawn once, in a cell of its own. */
 function expectWhole(drawn: Drawn, range: Range) {
@@ -20,8 +21,8 @@ describe('handing cells out to a moved window', () => {
     ['shrunk', { first: 10, last: 29 }, { first: 15, last: 20 }],
     ['to nothing', { first: 0, last: 9 }, NO_ROWS],
   ])('%s: staying rows keep their cells, coming rows take the cells of rows that went, and no cell is made while one is free', (_, from, to) => {
-    const held = handOut(none, from, 0);
-    const moved = handOut(held.drawn, to, held.made);
+    const held = handOut(none, from, byRow, 0);
+    const moved = handOut(held.drawn, to, byRow, held.made);
     if (to.last >= to.first) expectWhole(moved.drawn, to);
     else expect(moved.drawn.cells).toEqual([]);
     const staying: number[] = [];
@@ -41,6 +42,25 @@ describe('handing cells out to a moved window', () => {
     expect(numbers).toHaveLength(Math.max(0, coming - freed));
   });
 
+  it('follows a row by its key when rows come above it: moved rows keep their cells, the rows that came take the cells of rows pushed out', () => {
+    const held = handOut(none, { first: 0, last: 5 }, byRow, 0);
+    // Two rows opened under row 1: rows 2 and 3 become rows 4 and 5.
+    const keys = ['k0', 'k1', 'c1', 'c2', 'k2', 'k3'];
+    const opened = handOut(held.drawn, { first: 0, last: 5 }, (row) => keys[row], held.made);
+    expect(opened.drawn.keys).toEqual(keys);
+    expect(opened.drawn.cells.slice(0, 2)).toEqual(held.drawn.cells.slice(0, 2));
+    expect(opened.drawn.cells.slice(4)).toEqual(held.drawn.cells.slice(2, 4));
+    expect([...opened.drawn.cells.slice(2, 4)].sort()).toEqual([...held.drawn.cells.slice(4)].sort());
+    expect(opened.made).toBe(held.made);
+  });
+
+  it('gives a key the rows hold twice its cell once', () => {
+    const held = handOut(none, { first: 0, last: 2 }, byRow, 0);
+    const doubled = handOut(held.drawn, { first: 0, last: 2 }, (row) => ['k0', 'k1', 'k1'][row], held.made);
+    expect(new Set(doubled.drawn.cells).size).toBe(3);
+    expect(doubled.drawn.cells.slice(0, 2)).toEqual(held.drawn.cells.slice(0, 2));
+  });
+
   it('over a long run of moves, no cell ever shows two rows nor a row two cells, and a cell is made only for a row no freed cell was left for', () => {
     let drawn = none;
     let made = 0;
@@ -53,7 +73,7 @@ describe('handing cells out to a moved window', () => {
       const first = Math.floor(next() * 1000);
       const size = 5 + Math.floor(next() * 30);
       const range = { first, last: first + size - 1 };
-      const given = handOut(drawn, range, made);
+      const given = handOut(drawn, range, byRow, made);
       expectWhole(given.drawn, range);
       let staying = 0;
       for (let row = range.first; row <= range.last; row += 1) {
