@@ -262,9 +262,11 @@ export function RecyclingList<T>(props: RecyclingListProps<T>) {
   // A header or sticky row taken away leaves no height behind.
   const hasHeader = !!ListHeaderComponent;
   useLayoutEffect(() => {
+    if ((hasHeader || metrics.current.header === 0) && (stickyFirst || metrics.current.sticky === 0)) return;
     if (!hasHeader) metrics.current.header = 0;
     if (!stickyFirst) metrics.current.sticky = 0;
-  }, [hasHeader, stickyFirst]);
+    follow();
+  }, [follow, hasHeader, stickyFirst]);
 
   const scroller = useRef<ScrollView>(null);
   useImperativeHandle(

@@ -7,7 +7,7 @@ import type { FlatListProps } from 'react-native';
 import { Text } from 'react-native-web';
 
 import { recyclable } from '../recyclable';
-import FlatList from '../webFlatList';
+import { RecyclingList as FlatList } from '../RecyclingList';
 
 // The list as the web bundle draws it: on react-native-web.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
