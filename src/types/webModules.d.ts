@@ -8,3 +8,10 @@ declare module 'react-dom/client' {
 
   export function createRoot(container: Element): { render(children: ReactNode): void; unmount(): void };
 }
+
+// react-native-web's own flat list, which the web bundle's stand-in draws every list it does not recycle through.
+declare module 'react-native-web/dist/exports/FlatList' {
+  import { FlatList } from 'react-native';
+
+  export default FlatList;
+}
