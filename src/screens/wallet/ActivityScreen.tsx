@@ -11,7 +11,6 @@ import { fixedRowLayout } from '../../components/fixedRowLayout';
 import { keptRow } from '../../components/keptRow';
 import { phoneListWindow } from '../../components/phoneListWindow';
 import { NavBar } from '../../components/NavBar';
-import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Text } from '../../components/Text';
 import { useLatest } from '../../helpers/useLatest';
@@ -31,7 +30,9 @@ import { cancelAndReload } from './cancelAndReload';
 import { payRequest } from './flowRoutes';
 import { PAYMENT_REQUEST_ROW_HEIGHT, PaymentRequestListItem } from './PaymentRequestListItem';
 import type { WalletScreenProps } from './walletScreenProps';
-import { Spinner } from '../../components/Spinner';
+import { useHistoryListParts } from './useHistoryListParts';
+
+const ACTIVITY_LIST_IDS = { loading: 'activity-loading' };
 
 type Props = WalletScreenProps<'Activity'> & ScreenWrapperProps;
 
@@ -141,24 +142,10 @@ function ActivityScreen({ navigation }: Props) {
     [handleTransactionPress],
   );
   const moreToCome = !flags.isRefreshingByPull && !flags.isRefreshingNotByPull && page.data.length < page.recordCount;
-  // The bar, the list's footer and its pull are kept while what they show holds, so that a page on its
-  // way, which draws the screen again, draws neither the bar nor the list again.
-  const { isRefreshingByPull, isRefreshingNotByPull } = flags;
+  // Kept from drawing to drawing, so that a page on its way, which draws the screen again, draws
+  // neither the bar nor the list again.
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const footer = useMemo(
-    () =>
-      isRefreshingNotByPull ? (
-        <Spinner size="large" style={styles.bigSpinner} testID="activity-loading" />
-      ) : moreToCome ? (
-        <Spinner style={styles.spinner} />
-      ) : null,
-    [isRefreshingNotByPull, moreToCome],
-  );
-  const pullRefresh = useCallback(() => refresh(true), [refresh]);
-  const refreshControl = useMemo(
-    () => <PullRefreshControl enabled={!isRefreshingNotByPull} refreshing={isRefreshingByPull} onRefresh={pullRefresh} />,
-    [isRefreshingByPull, isRefreshingNotByPull, pullRefresh],
-  );
+  const { footer, refreshControl } = useHistoryListParts(flags, moreToCome, refresh, ACTIVITY_LIST_IDS);
 
   return (
     <ScreenContainer testID="Activity-screen">
@@ -219,6 +206,4 @@ const styles = StyleSheet.create({
   header: { marginBottom: 8 },
   title: { fontSize: 28, fontFamily: fonts.medium, color: colors.main_pine_green, marginTop: 8 },
   desc: { fontSize: 14, color: colors.main_steel, marginTop: 4 },
-  bigSpinner: { marginTop: 48 },
-  spinner: { marginVertical: 16 },
 });

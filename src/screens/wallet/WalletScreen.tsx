@@ -11,7 +11,6 @@ import { CellAnimationAnchor } from '../../components/CellAnimationAnchor';
 import { IndicatorViewPager, type PagerHandle } from '../../components/IndicatorViewPager';
 import { KitImage } from '../../components/KitImage';
 import { NavBar } from '../../components/NavBar';
-import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { RoundedButton } from '../../components/RoundedButton';
 import { fixedRowLayout } from '../../components/fixedRowLayout';
 import { phoneListWindow } from '../../components/phoneListWindow';
@@ -37,7 +36,9 @@ import { TRANSACTION_ROW_HEIGHT, TransactionListItem, transactionMode } from '..
 import { btnActivityNavbar } from './walletTabIcons';
 import type { WalletScreenProps } from './walletScreenProps';
 import { ownEntry } from '../../helpers/ownEntry';
-import { Spinner } from '../../components/Spinner';
+import { useHistoryListParts } from './useHistoryListParts';
+
+const WALLET_LIST_IDS = { loading: 'wallet-loading', more: 'wallet-more' };
 
 export type WalletParams = { currency?: string; refresh?: boolean } | undefined;
 
@@ -341,23 +342,7 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
   const moreToCome =
     onCurrencyCard && !flags.isRefreshingByPull && !!currentHistory && currentHistory.data.length < currentHistory.recordCount;
   const showActivity = !!account?.hasPin && activated.length > 0;
-  // The list's footer and pull are kept while what they show holds, so that a page on its way, which
-  // draws the screen again, does not draw the list again.
-  const { isRefreshingByPull } = flags;
-  const footer = useMemo(
-    () =>
-      isRefreshingNotByPull ? (
-        <Spinner size="large" style={styles.bigSpinner} testID="wallet-loading" />
-      ) : moreToCome ? (
-        <Spinner style={styles.spinner} testID="wallet-more" />
-      ) : null,
-    [isRefreshingNotByPull, moreToCome],
-  );
-  const pullReload = useCallback(() => reload(true), [reload]);
-  const refreshControl = useMemo(
-    () => <PullRefreshControl enabled={!isRefreshingNotByPull} refreshing={isRefreshingByPull} onRefresh={pullReload} />,
-    [isRefreshingByPull, isRefreshingNotByPull, pullReload],
-  );
+  const { footer, refreshControl } = useHistoryListParts(flags, moreToCome, reload, WALLET_LIST_IDS);
   // Kept from drawing to drawing, so that the bar is not drawn again with each page of the history.
   const openMenu = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
   const openActivity = useCallback(() => navigation.navigate('Activity'), [navigation]);
@@ -441,6 +426,4 @@ const styles = StyleSheet.create({
   inactiveName: { fontSize: 16, color: colors.main_pine_green },
   barIcon: { width: 24, height: 24 },
   dot: { position: 'absolute', top: -2, right: -2, width: 8, height: 8, borderRadius: 4, backgroundColor: colors.main_red },
-  bigSpinner: { marginTop: 48 },
-  spinner: { marginVertical: 16 },
 });
