@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
 import { pullRefresh } from '../platform/pullRefresh';
@@ -20,5 +21,21 @@ export function PullRefreshControl({ enabled = true, refreshing = false, onRefre
       onRefresh={onRefresh ?? undefined}
       spinner={<Spinner color={rest.colors?.[0]} />}
     />
+  );
+}
+
+/**
+ * The control of a list, kept while what it shows holds: a list given a new control draws itself again,
+ * so a screen that draws again (a page on its way) hands its list the control it had.
+ */
+export function usePullRefreshControl({
+  enabled = true,
+  refreshing = false,
+  onRefresh,
+  testID,
+}: Pick<PullRefreshControlProps, 'enabled' | 'refreshing' | 'onRefresh' | 'testID'>) {
+  return useMemo(
+    () => <PullRefreshControl enabled={enabled} refreshing={refreshing} onRefresh={onRefresh} testID={testID} />,
+    [enabled, onRefresh, refreshing, testID],
   );
 }

@@ -3,7 +3,7 @@ import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';
-import { PullRefreshControl } from '../../components/PullRefreshControl';
+import { usePullRefreshControl } from '../../components/PullRefreshControl';
 import { Text } from '../../components/Text';
 import { UnderlineTabBar } from '../../components/UnderlineTabBar';
 import { t } from '../../localization/i18n';
@@ -41,10 +41,7 @@ export function InsuranceListFrame<R>({ testID, title, titleInList = false, tabs
   const header = useMemo(() => <FormPageHeader titleString={title} hideSubTitle style={styles.header} />, [title]);
   const renderItem = useCallback(({ item }: { item: R }) => renderRow(item), [renderRow]);
   const { isRefreshing, isFirstFetch, onRefresh } = list;
-  const refreshControl = useMemo(
-    () => <PullRefreshControl refreshing={isRefreshing && !isFirstFetch} onRefresh={onRefresh} />,
-    [isFirstFetch, isRefreshing, onRefresh],
-  );
+  const refreshControl = usePullRefreshControl({ refreshing: isRefreshing && !isFirstFetch, onRefresh });
 
   const empty = list.isFirstFetch ? (
     <Spinner size="large" style={styles.spinner} testID={`${testID}-loading`} />

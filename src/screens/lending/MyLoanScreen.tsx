@@ -6,7 +6,7 @@ import { navigateTo } from '../../shell/routePaths';
 import { FormPageHeader } from '../../components/FormPageHeader';
 import { LendingApplyWrapper } from '../../components/lendingApplyComponents';
 import { phoneListWindow } from '../../components/phoneListWindow';
-import { PullRefreshControl } from '../../components/PullRefreshControl';
+import { usePullRefreshControl } from '../../components/PullRefreshControl';
 import { UnderlineTabBar } from '../../components/UnderlineTabBar';
 import { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';
@@ -90,10 +90,7 @@ export default function MyLoanScreen({ navigation, route }: Props) {
     [navigation, pressable, showTooltip, tooltipRow],
   );
   const { isRefreshing, isFirstFetch, onRefresh } = paging;
-  const refreshControl = useMemo(
-    () => <PullRefreshControl refreshing={isRefreshing && !isFirstFetch} onRefresh={onRefresh} />,
-    [isFirstFetch, isRefreshing, onRefresh],
-  );
+  const refreshControl = usePullRefreshControl({ refreshing: isRefreshing && !isFirstFetch, onRefresh });
   // Kept while what it shows holds: a page on its way draws the screen again, and a new element here
   // would draw the whole list again with it.
   const empty = useMemo(

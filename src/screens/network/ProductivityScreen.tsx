@@ -8,7 +8,7 @@ import { withScreenWrapper, type ScreenWrapperProps } from '../../shell/withScre
 import { btnBackNavbarBlk, btnMenu } from '../../assets/img/kitIcons';
 import { BottomSheetList } from '../../components/BottomSheetList';
 import { NavBar } from '../../components/NavBar';
-import { PullRefreshControl } from '../../components/PullRefreshControl';
+import { usePullRefreshControl } from '../../components/PullRefreshControl';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { getScreenWidth } from '../../components/screenSize';
 import { SelectableRow } from '../../components/SelectableRow';
@@ -330,10 +330,8 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
     ),
     [notByPull, showMore],
   );
-  const refreshControl = useMemo(
-    () => <PullRefreshControl enabled={!notByPull} refreshing={byPull} onRefresh={() => fullRefresh(true)} />,
-    [byPull, fullRefresh, notByPull],
-  );
+  const onPull = useCallback(() => fullRefresh(true), [fullRefresh]);
+  const refreshControl = usePullRefreshControl({ enabled: !notByPull, refreshing: byPull, onRefresh: onPull });
   // The title and cards scroll away with the rows; only the section header (the first item, after the
   // list's own header) stays at the top.
   const stickyIndices = useMemo(() => (notByPull ? undefined : [header ? 1 : 0]), [header, notByPull]);

@@ -10,7 +10,7 @@ import { btnMenu } from '../../assets/img/kitIcons';
 import { NavBar } from '../../components/NavBar';
 import { usePhoneFormatter } from '../../components/phoneFormatter';
 import { useListPaging } from '../../components/useListPaging';
-import { PullRefreshControl } from '../../components/PullRefreshControl';
+import { usePullRefreshControl } from '../../components/PullRefreshControl';
 import { ReferrerProfileModal } from '../../components/ReferrerProfileModal';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Text } from '../../components/Text';
@@ -101,10 +101,7 @@ function NotificationScreen({ navigation }: Props) {
   );
   const footer = useMemo(() => <View style={{ height: insets.bottom + 80 }} />, [insets.bottom]);
   const { pull } = lists;
-  const refreshControl = useMemo(
-    () => <PullRefreshControl enabled={!notByPull} refreshing={byPull} onRefresh={pull} testID="notification-refresh" />,
-    [byPull, notByPull, pull],
-  );
+  const refreshControl = usePullRefreshControl({ enabled: !notByPull, refreshing: byPull, onRefresh: pull, testID: 'notification-refresh' });
 
   const empty = notByPull ? (
     <Spinner size="large" color={colors.main_pine_green} style={styles.bigSpinner} testID="notification-loading" />

@@ -7,7 +7,7 @@ import { withScreenWrapper } from '../../shell/withScreenWrapper';
 import { btnClose } from '../../assets/img/kitIcons';
 import { BankCard } from '../../components/BankCard';
 import { NavBar } from '../../components/NavBar';
-import { PullRefreshControl } from '../../components/PullRefreshControl';
+import { usePullRefreshControl } from '../../components/PullRefreshControl';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { Text } from '../../components/Text';
@@ -122,10 +122,7 @@ function RewardScreen({ navigation, route }: Props) {
     [isRefreshingNotByPull],
   );
   const onPull = useCallback(() => void refresh(true), [refresh]);
-  const refreshControl = useMemo(
-    () => <PullRefreshControl enabled={!isRefreshingNotByPull} refreshing={isRefreshingByPull} onRefresh={onPull} />,
-    [isRefreshingByPull, isRefreshingNotByPull, onPull],
-  );
+  const refreshControl = usePullRefreshControl({ enabled: !isRefreshingNotByPull, refreshing: isRefreshingByPull, onRefresh: onPull });
 
   // Kept from drawing to drawing, so that the bar is not drawn again with each page of the history.
   const close = useCallback(() => navigateTo(navigation, 'MainNavigator'), [navigation]);

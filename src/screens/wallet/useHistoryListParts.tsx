@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PullRefreshControl } from '../../components/PullRefreshControl';
+import { usePullRefreshControl } from '../../components/PullRefreshControl';
 import { Spinner } from '../../components/Spinner';
 
 export type HistoryListFlags = { isRefreshingByPull: boolean; isRefreshingNotByPull: boolean };
@@ -31,10 +31,7 @@ export function useHistoryListParts(
   const pull = useCallback(() => {
     void reload(true);
   }, [reload]);
-  const refreshControl = useMemo(
-    () => <PullRefreshControl enabled={!isRefreshingNotByPull} refreshing={isRefreshingByPull} onRefresh={pull} />,
-    [isRefreshingByPull, isRefreshingNotByPull, pull],
-  );
+  const refreshControl = usePullRefreshControl({ enabled: !isRefreshingNotByPull, refreshing: isRefreshingByPull, onRefresh: pull });
   return { footer, refreshControl };
 }
 
