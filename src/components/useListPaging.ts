@@ -85,14 +85,23 @@ export function useListPaging(inputs: ListPagingInputs) {
   // The row count the last content measure was taken with: a judgement waits for the layout of new rows.
   const measuredRows = useRef<number | null>(null);
   const drawnRows = useRef(inputs.rowCount);
-  const { rowCount } = inputs;
-  useLayoutEffect(() => {
-    drawnRows.current = rowCount;
-    return askListToDraw();
-  }, [rowCount]);
   const inFlight = useRef(false);
   // A failed page, or one that did not move the list: the paging waits for the member.
   const failed = useRef(false);
+  // Where the list stood before a page that was judged not to have moved it: a drawing held back
+  // past that judgement (React defers it when it likes) brings the page's rows after all.
+  const judgedUnmoved = useRef<PagingPosition | null>(null);
+  const { rowCount } = inputs;
+  useLayoutEffect(() => {
+    drawnRows.current = rowCount;
+    const before = judgedUnmoved.current;
+    if (before && pageMoved(before, positionOf(latest.current))) {
+      judgedUnmoved.current = null;
+      // The rows' content measure judges the end again.
+      failed.current = false;
+    }
+    return askListToDraw();
+  }, [rowCount]);
   useStartOverLiftsStop(rowCount, failed);
   const alive = useRef(true);
   useEffect(
@@ -114,6 +123,7 @@ export function useListPaging(inputs: ListPagingInputs) {
     if (measuredRows.current !== drawnRows.current) return;
     if (!nearListEnd(metrics.current, given ?? END_THRESHOLD) || !hasNextPage()) return;
     inFlight.current = true;
+    judgedUnmoved.current = null;
     const before = positionOf(latest.current);
     void loadNext()
       .catch(() => false)
@@ -128,7 +138,9 @@ export function useListPaging(inputs: ListPagingInputs) {
         // its way until then, so that no judgement in between reads the rows from before it.
         setTimeout(() => {
           inFlight.current = false;
-          failed.current = !pageMoved(before, positionOf(latest.current));
+          const moved = pageMoved(before, positionOf(latest.current));
+          failed.current = !moved;
+          judgedUnmoved.current = moved ? null : before;
           judgeAgain.current();
         }, 0);
       });

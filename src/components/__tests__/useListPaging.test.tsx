@@ -17,11 +17,19 @@ const ask = (calls: { asks: number }) => (calls.asks += 1);
 // More asks than any case needs: a list that loops stops being answered here, so the test ends.
 const ANSWERED = 12;
 
-type Props = { answer: Answer; total: number; calls: { asks: number }; refreshing?: boolean; searched?: string };
+type Props = {
+  answer: Answer;
+  total: number;
+  calls: { asks: number };
+  refreshing?: boolean;
+  searched?: string;
+  /** Milliseconds after its ask settled that a page's rows are drawn: none draws them with the answer. */
+  drawnAfter?: number;
+};
 
 const FIRST_PAGE = { ids: [1, 2], cursor: 2 };
 
-function List({ answer, total, calls, refreshing = false, searched = '' }: Props) {
+function List({ answer, total, calls, refreshing = false, searched = '', drawnAfter }: Props) {
   const [held, setHeld] = useState<{ ids: number[]; cursor: number }>(FIRST_PAGE);
   // A new search empties the list and loads its first page again, with no refresh of the list's own.
   const [search, setSearch] = useState(searched);
@@ -42,7 +50,9 @@ function List({ answer, total, calls, refreshing = false, searched = '' }: Props
     loadNext: () => {
       if (ask(calls) > ANSWERED) return new Promise<boolean>(() => undefined);
       const page = answer(held.cursor, held.ids);
-      setHeld((now) => ({ ids: mergeById(now.ids, page.ids, (id) => id), cursor: page.cursor }));
+      const draw = () => setHeld((now) => ({ ids: mergeById(now.ids, page.ids, (id) => id), cursor: page.cursor }));
+      if (drawnAfter === undefined) draw();
+      else setTimeout(draw, drawnAfter);
       return Promise.resolve(true);
     },
   });
@@ -83,6 +93,16 @@ describe('the list paging rule', () => {
   ])('%s', async (_case, answer, asks) => {
     const calls = { asks: 0 };
     render(<List answer={answer} total={8} calls={calls} />);
+    await layOutList(screen.getByTestId('list'), SHORT);
+    expect(await asksAfterSettling(calls)).toBe(asks);
+  });
+
+  it.each<[string, Answer, number]>([
+    ['pages that move', (cursor) => ({ ids: fresh(cursor, 2), cursor: cursor + 2 }), 3],
+    ['a cursor that does not move', (cursor, held) => ({ ids: fresh(Math.max(...held), 2), cursor }), 1],
+  ])('%s, their rows drawn only after the ask settled, are judged by the rows once drawn', async (_case, answer, asks) => {
+    const calls = { asks: 0 };
+    render(<List answer={answer} total={8} calls={calls} drawnAfter={8} />);
     await layOutList(screen.getByTestId('list'), SHORT);
     expect(await asksAfterSettling(calls)).toBe(asks);
   });
