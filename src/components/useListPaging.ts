@@ -133,9 +133,10 @@ export function useListPaging(inputs: ListPagingInputs) {
           failed.current = true;
           return;
         }
-        // Once the page's rows are drawn: new rows wait for their layout (the content measure judges
-        // again); a page that changed no row stops the paging as a failed one does. The page stays on
-        // its way until then, so that no judgement in between reads the rows from before it.
+        // A task later, once the page's rows are drawn as a rule: new rows wait for their layout (the
+        // content measure judges again); a page that changed no row stops the paging as a failed one
+        // does, unless a drawing held back past this brings its rows (see `judgedUnmoved`). The page
+        // stays on its way until then, so that no judgement in between reads the rows from before it.
         setTimeout(() => {
           inFlight.current = false;
           const moved = pageMoved(before, positionOf(latest.current));
