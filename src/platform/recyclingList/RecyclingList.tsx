@@ -211,22 +211,33 @@ export function RecyclingList<T>(props: RecyclingListProps<T>) {
     },
     [],
   );
-  const follow = useCallback(() => {
-    if (frame.current !== null) return;
-    const shown = drawnRef.current;
-    const inBounds = isEmpty(shown) || (shown.first >= firstRow && shown.last < count);
-    // Before the list's height is known, the first drawing stands, cut to the rows there are.
-    if (metrics.current.visible <= 0) {
-      if (!inBounds) commit(shown);
-      return;
-    }
-    if (inBounds && holds(shown, windowOf(Math.min(1, half)))) return;
-    const inView = windowOf(0);
-    if (!inBounds || !holds(shown, inView)) commit(stepToward(shown, windowOf(half), inView, 0));
-    frame.current = requestAnimationFrame(() => grow.current());
-  }, [commit, count, firstRow, half, windowOf]);
+  // `rowsCame`: rows were added to a list that was drawn (a page): a batch of them is drawn with the
+  // drawing that brought them, so a page costs the screen one drawing and one frame, not two of each.
+  const follow = useCallback(
+    (rowsCame = false) => {
+      if (frame.current !== null) return;
+      const shown = drawnRef.current;
+      const inBounds = isEmpty(shown) || (shown.first >= firstRow && shown.last < count);
+      // Before the list's height is known, the first drawing stands, cut to the rows there are.
+      if (metrics.current.visible <= 0) {
+        if (!inBounds) commit(shown);
+        return;
+      }
+      if (inBounds && holds(shown, windowOf(Math.min(1, half)))) return;
+      const inView = windowOf(0);
+      const target = windowOf(half);
+      if (rowsCame || !inBounds || !holds(shown, inView)) commit(stepToward(shown, target, inView, rowsCame ? batch : 0));
+      if (!sameRange(drawnRef.current, within(target))) frame.current = requestAnimationFrame(() => grow.current());
+    },
+    [batch, commit, count, firstRow, half, windowOf, within],
+  );
   // Rows that came or went, or places that changed, are judged again against the window.
-  useLayoutEffect(follow, [follow]);
+  const countBefore = useRef(count);
+  useLayoutEffect(() => {
+    const rowsCame = count > countBefore.current && countBefore.current > firstRow;
+    countBefore.current = count;
+    follow(rowsCame);
+  }, [count, firstRow, follow]);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

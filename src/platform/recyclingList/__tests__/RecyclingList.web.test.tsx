@@ -89,6 +89,29 @@ describe('the web flat list that reuses its cells', () => {
     act(() => list.root.unmount());
   });
 
+  // 800 points tall, 16 rows a screen, a screen on either side: at the end of 20 rows the screen shows
+  // rows 6 to 21 and the window reaches row 37; at the top it reaches row 31.
+  it.each<[string, () => Promise<ReturnType<typeof draw>>, string, string]>([
+    [
+      'rows that came to a drawn list are drawn with the drawing that brought them, a batch beyond the screen',
+      async () => {
+        const list = draw(listOf(rows(20)));
+        await list.scrollTo(300);
+        list.rerender(listOf(rows(40)));
+        return list;
+      },
+      'r37:r37:a',
+      'r37:r37:a',
+    ],
+    ['a first drawing draws its first rows only, before a frame', async () => draw(listOf(rows(400))), 'r19:r19:a', 'r31:r31:a'],
+  ])('%s', async (_case, drawn, lastBeforeFrame, lastAfterFrames) => {
+    const list = await drawn();
+    expect(list.shown().at(-1)).toBe(lastBeforeFrame);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(list.shown().at(-1)).toBe(lastAfterFrames);
+    act(() => list.root.unmount());
+  });
+
   it('draws every cell again when the extra data changes, and a row that came or went', () => {
     const list = draw(listOf(rows(5)));
     expect(list.shown()).toEqual(['r0:r0:a', 'r1:r1:a', 'r2:r2:a', 'r3:r3:a', 'r4:r4:a']);
