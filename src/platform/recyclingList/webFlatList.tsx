@@ -1,7 +1,7 @@
 // Stands in for react-native-web's FlatList in the web bundle (see metro.config.js): a long list whose
 // rows' places are given is drawn through a pool of cells (see RecyclingList), every other list is
 // react-native-web's own, with the same props. Phones keep React Native's FlatList.
-import { useState, type Ref } from 'react';
+import { memo, useState, type ReactElement, type Ref } from 'react';
 import type { FlatListProps } from 'react-native';
 import WebFlatList from 'react-native-web/dist/exports/FlatList';
 
@@ -20,7 +20,11 @@ afterFirstScreen(() => import('./RecyclingList'))
   })
   .catch(() => undefined);
 
-export default function FlatList<T>(props: Props<T>) {
+// A flat list is a pure component: drawn again only when one of its props changed, not with every
+// drawing of its screen (a page on its way draws the screen, not the list).
+const FlatList = memo(function FlatList<T>(props: Props<T>) {
   const [Recycled] = useState(() => recycling);
   return Recycled && recyclable(props) ? <Recycled {...props} /> : <WebFlatList {...(props as FlatListProps<unknown>)} />;
-}
+}) as <T>(props: Props<T>) => ReactElement;
+
+export default FlatList;
