@@ -227,9 +227,9 @@ export function RecyclingList<T>(props: RecyclingListProps<T>) {
       const inView = windowOf(0);
       const target = windowOf(half);
       if (rowsCame || !inBounds || !holds(shown, inView)) commit(stepToward(shown, target, inView, rowsCame ? batch : 0));
-      if (!sameRange(drawnRef.current, within(target))) frame.current = requestAnimationFrame(() => grow.current());
+      if (!sameRange(drawnRef.current, target)) frame.current = requestAnimationFrame(() => grow.current());
     },
-    [batch, commit, count, firstRow, half, windowOf, within],
+    [batch, commit, count, firstRow, half, windowOf],
   );
   // Rows that came or went, or places that changed, are judged again against the window.
   const countBefore = useRef(count);

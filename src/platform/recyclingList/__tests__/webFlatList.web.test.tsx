@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import type { FlatListProps } from 'react-native';
 import { Text } from 'react-native-web';
 
-import { markFirstScreenDrawn } from '../../afterFirstScreen';
+import { afterFirstScreen, markFirstScreenDrawn } from '../../afterFirstScreen';
 import FlatList from '../webFlatList';
 
 // The list as the web bundle draws it: on react-native-web.
@@ -26,9 +26,10 @@ function Header() {
 
 describe("the web flat list's stand-in", () => {
   beforeAll(async () => {
-    // The recycling list comes once the first screen stands and the thread is idle.
+    // The recycling list comes once the first screen stands and the thread is idle: a load of it asked
+    // after the stand-in's own settles after it.
     markFirstScreenDrawn();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(() => afterFirstScreen(() => import('../RecyclingList')));
   });
 
   it.each<[string, Partial<FlatListProps<Row>>, boolean]>([
