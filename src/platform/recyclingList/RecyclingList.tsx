@@ -211,8 +211,6 @@ export function RecyclingList<T>(props: RecyclingListProps<T>) {
     },
     [],
   );
-  // `rowsCame`: rows were added to a list that was drawn (a page): a batch of them is drawn with the
-  // drawing that brought them, so a page costs the screen one drawing and one frame, not two of each.
   const follow = useCallback(
     (rowsCame = false) => {
       if (frame.current !== null) return;
@@ -224,12 +222,19 @@ export function RecyclingList<T>(props: RecyclingListProps<T>) {
         return;
       }
       if (inBounds && holds(shown, windowOf(Math.min(1, half)))) return;
+      // Rows added to a list that was drawn (a page) take the window's next step at once: a batch of
+      // them is drawn with the drawing that brought them, so a page costs the screen one drawing and
+      // one frame, not two of each.
+      if (rowsCame) {
+        grow.current();
+        return;
+      }
       const inView = windowOf(0);
       const target = windowOf(half);
-      if (rowsCame || !inBounds || !holds(shown, inView)) commit(stepToward(shown, target, inView, rowsCame ? batch : 0));
+      if (!inBounds || !holds(shown, inView)) commit(stepToward(shown, target, inView, 0));
       if (!sameRange(drawnRef.current, target)) frame.current = requestAnimationFrame(() => grow.current());
     },
-    [batch, commit, count, firstRow, half, windowOf],
+    [commit, count, firstRow, half, windowOf],
   );
   // Rows that came or went, or places that changed, are judged again against the window.
   const countBefore = useRef(count);
