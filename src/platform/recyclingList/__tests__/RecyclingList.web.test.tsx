@@ -24,6 +24,9 @@ function StatefulRow({ id, mark }: { id: string; mark: string }) {
   return <Text testID={`row-${id}`}>{`${id}:${mountedFor}:${mark}`}</Text>;
 }
 
+// The window grows a batch a frame: long enough for the frames it takes to run.
+const framesRun = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
 function draw(list: ReactElement) {
   const host = document.createElement('div');
   document.body.appendChild(host);
@@ -35,8 +38,7 @@ function draw(list: ReactElement) {
     act(() => {
       scroller.dispatchEvent(new Event('scroll'));
     });
-    // The window grows a batch a frame.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await framesRun();
   };
   const shown = () => Array.from(host.querySelectorAll('[data-testid^="row-"]')).map((node) => node.textContent);
   const cellOf = (id: string) => host.querySelector(`[data-testid="row-${id}"]`)?.parentElement ?? null;
@@ -107,7 +109,7 @@ describe('the web flat list that reuses its cells', () => {
   ])('%s', async (_case, drawn, lastBeforeFrame, lastAfterFrames) => {
     const list = await drawn();
     expect(list.shown().at(-1)).toBe(lastBeforeFrame);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await framesRun();
     expect(list.shown().at(-1)).toBe(lastAfterFrames);
     act(() => list.root.unmount());
   });
