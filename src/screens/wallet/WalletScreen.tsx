@@ -70,7 +70,6 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
   const account = useAppSelector((state) => state.walletAccountState.account);
   const activated = useAppSelector((state) => state.walletAccountState.currencyActivated);
   const inactivated = useAppSelector((state) => state.walletAccountState.currencyInactivated);
-  const history = useAppSelector((state) => state.walletAccountState.transactionHistory);
   const pendingToMe = useAppSelector((state) => state.walletAccountState.numOfReceivedPendingRequest);
 
   const [currentPage, setCurrentPage] = useState(() => Math.max(0, indexOfCode(activated, route.params?.currency)));
@@ -92,7 +91,12 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
     [store],
   );
   const currentCode = activated[currentPage]?.code;
-  const currentHistory = currentCode ? ownEntry(history, currentCode) : undefined;
+  // The shown records and their count, not the whole entry: a page on its way changes only the entry's
+  // flags, which the paging reads from the store when it asks, and draws nothing here.
+  const records = useAppSelector((state) => (currentCode ? ownEntry(state.walletAccountState.transactionHistory, currentCode)?.data : undefined));
+  const recordCount = useAppSelector((state) =>
+    currentCode ? ownEntry(state.walletAccountState.transactionHistory, currentCode)?.recordCount : undefined,
+  );
 
   const reload = useCallback(
     async (byPull: boolean) => {
@@ -209,9 +213,6 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
   };
 
   const onCurrencyCard = currentPage < activated.length;
-  // From the records alone: a page on its way changes the history's flags, not its records, and leaves
-  // the rows, and so the list, as they were.
-  const records = currentHistory?.data;
   const rows = useMemo<Row[]>(() => {
     if (activated.length === 0) return [];
     if (onCurrencyCard) return (records ?? []).map((transaction) => transactionRow(transaction, undefined));
@@ -221,7 +222,7 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
   const paging = useListPaging({
     rowCount: flags.isRefreshingNotByPull ? 0 : rows.length,
     isRefreshing: flags.isRefreshingByPull || flags.isRefreshingNotByPull,
-    hasNextPage: () => !!currentCode && onCurrencyCard && pagesHaveNext(currentHistory),
+    hasNextPage: () => !!currentCode && onCurrencyCard && pagesHaveNext(ownEntry(store.getState().walletAccountState.transactionHistory, currentCode)),
     loadNext: () => pageArrived(dispatch(getTransactionHistory({ currency_code: currentCode ?? '' }))),
   });
 
@@ -340,7 +341,7 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
   );
 
   const moreToCome =
-    onCurrencyCard && !flags.isRefreshingByPull && !!currentHistory && currentHistory.data.length < currentHistory.recordCount;
+    onCurrencyCard && !flags.isRefreshingByPull && !!records && recordCount !== undefined && records.length < recordCount;
   const showActivity = !!account?.hasPin && activated.length > 0;
   const { footer, refreshControl } = useHistoryListParts(flags, moreToCome, reload, WALLET_LIST_IDS);
   // Kept from drawing to drawing, so that the bar is not drawn again with each page of the history.

@@ -1,7 +1,7 @@
 import { NavigationContainer, StackActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { Profiler, type ComponentType, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -44,15 +44,23 @@ const waiting = (path: string) => mockPending.filter((p) => p.request.path === p
 const Stack = createStackNavigator();
 const OtherScreen = () => <View testID="other-screen" />;
 
+// What the screens below the container drew since the count was last set to nought.
+const drawings = { count: 0 };
+const countDrawing = () => {
+  drawings.count += 1;
+};
+
 async function mount() {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={makeStore()}>
       <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Wallet" component={WalletScreen as ComponentType} />
-          <Stack.Screen name="Other" component={OtherScreen} />
-        </Stack.Navigator>
+        <Profiler id="wallet" onRender={countDrawing}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Wallet" component={WalletScreen as ComponentType} />
+            <Stack.Screen name="Other" component={OtherScreen} />
+          </Stack.Navigator>
+        </Profiler>
       </NavigationContainer>
     </Provider>,
   );
@@ -106,7 +114,7 @@ describe('the wallet screen history', () => {
     expect(waiting('/me/transactions').map((p) => p.request.query)).toEqual([{ currency_code: 'HKTD', last_tx_id: 't-20' }]);
   });
 
-  it('a page on its way draws neither the bar nor the list again: every input they are given holds', async () => {
+  it('a page on its way draws nothing again: not the screen, and so neither its bar nor its list', async () => {
     await mount();
     await answer('/me', account);
     await answer('/me/transactions', { data: rows(1, 10), recordCount: 25 });
@@ -117,8 +125,10 @@ describe('the wallet screen history', () => {
     const history = screen.getByTestId('wallet-list');
     await layOutList(history, { visible: 600, content: 1200, offset: 0 });
     const before = inputs();
+    drawings.count = 0;
     await scrollList(history, { visible: 600, content: 1200, offset: 600 });
     expect(waiting('/me/transactions')).toHaveLength(1);
+    expect(drawings.count).toBe(0);
     const after = inputs();
     expect(Object.keys(after).filter((key) => !Object.is(after[key], before[key]))).toEqual([]);
     expect(Object.keys(after.bar).filter((key) => !Object.is(after.bar[key], before.bar[key]))).toEqual([]);
