@@ -58,7 +58,7 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
   const profile = useAppSelector(selectMemberProfile);
   const shares = useAppSelector(selectTeamShares);
   const team = useTeamList(isRegional);
-  const { list, items: rowList, search, forgetOpened } = team;
+  const { held, pagesToCome, items: rowList, search, forgetOpened } = team;
 
   const [viewMode, setViewMode] = useState<'normal' | 'search'>('normal');
   const [sortOption, setSortOption] = useState<DownlineSortOption>(BY_TEAM_LATEST_STATUS);
@@ -145,9 +145,9 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
     // The rows the list draws: none while a full reload shows its spinner, so the end is judged again once they are laid out.
     rowCount: notByPull ? 0 : rowList.length + 1,
     isRefreshing: byPull || notByPull,
-    hasNextPage: () => collectionHasNext(list.search),
-    nextFrom: () => list.search.cursor,
-    loadNext: () => pageArrived(search({ sort, query, cursor: list.search.cursor, hits: 10, isChained: true })),
+    hasNextPage: () => collectionHasNext(held().search),
+    nextFrom: () => held().search.cursor,
+    loadNext: () => pageArrived(search({ sort, query, cursor: held().search.cursor, hits: 10, isChained: true })),
   });
   const { onScroll: pagingScroll } = listPaging;
   const onScroll = useCallback(
@@ -319,7 +319,7 @@ function ProductivityScreen({ navigation, route, isFocused }: Props) {
     [china, headsRegion, isRegional, layer1Count, levelColor, navigation, notByPull, onHeaderLayout, searchMode, shares, teamCount, title],
   );
 
-  const showMore = !notByPull && !byPull && (list.search.isFetching || list.search.cursor < list.search.num_results);
+  const showMore = !notByPull && !byPull && pagesToCome;
   const footer = useMemo(
     () => (
       <View>

@@ -1,5 +1,8 @@
 import type { ChildEntry, TeamList, TeamMember } from '../../store/slices/bank/network/downline';
 
+/** What the rows are built from: the records held and the order the search gave them. */
+export type ShownTeam = { all: TeamList['all']; search: Pick<TeamList['search'], 'results'> };
+
 /** A row of the team list: a member of the list, or an entry shown under an opened member. */
 export type DownlineEntry = TeamMember | ChildEntry;
 
@@ -12,7 +15,7 @@ export const isChild = (entry: DownlineEntry): entry is ChildEntry => 'upline' i
  * The rows shown, in order: each member of the list, and under it its downlines when it is open. A member
  * is open as the member last chose (`choices`), else when a search matched members below it.
  */
-export function buildRows(list: TeamList, choices: ReadonlyMap<number, boolean>): DownlineEntry[] {
+export function buildRows(list: ShownTeam, choices: ReadonlyMap<number, boolean>): DownlineEntry[] {
   const records = new Map(list.all.map((record) => [record.user_id, record]));
   const rows: DownlineEntry[] = [];
   for (const { user_id } of list.search.results) {
@@ -31,7 +34,7 @@ const isMatched = (record: TeamMember) => (record.match_downlines?.length ?? 0) 
  * even those the member closed since; a closed member stays closed only until the list next changes.
  * The same choices when nothing changes.
  */
-export function reopenMatched(list: TeamList, choices: ReadonlyMap<number, boolean>): ReadonlyMap<number, boolean> {
+export function reopenMatched(list: ShownTeam, choices: ReadonlyMap<number, boolean>): ReadonlyMap<number, boolean> {
   const listed = new Set(list.search.results.map(({ user_id }) => user_id));
   const reopened = list.all.filter((record) => listed.has(record.user_id) && isMatched(record) && choices.get(record.user_id) !== true);
   if (reopened.length === 0) return choices;

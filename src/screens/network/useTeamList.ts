@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { useLatest } from '../../helpers/useLatest';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import type { RootState } from '../../store/store';
 import {
   emptyTeamList,
   getSubDownlines,
@@ -11,19 +11,32 @@ import {
   type TeamMember,
   type TeamSearchOptions,
 } from '../../store/slices/bank/network/downline';
-import { buildRows, needsLoad, reopenMatched, rowItems, sameRows, type DownlineEntry } from './productivityRows';
+import { buildRows, needsLoad, reopenMatched, rowItems, sameRows, type DownlineEntry, type ShownTeam } from './productivityRows';
 
 const EMPTY = emptyTeamList();
 const NO_CHOICES: ReadonlyMap<number, boolean> = new Map();
 
+const teamOf = (state: RootState, isRegional: boolean): TeamList =>
+  state.downlineState?.[isRegional ? 'regionDownlines' : 'downlines'] ?? EMPTY;
+
 /**
  * The shown team list (regional or the member's own) as rows, with the members the member opened or
  * closed, and those a search matched below. The rows are derived from the list as it is drawn, and
- * keep their identity while what they draw does not change.
+ * keep their identity while what they draw does not change. Only what the rows and the footer show is
+ * read for drawing: a page on its way changes the search's flags, which `held` reads when asked, and
+ * draws nothing.
  */
 export function useTeamList(isRegional: boolean) {
   const dispatch = useAppDispatch();
-  const list: TeamList = useAppSelector((state) => state.downlineState?.[isRegional ? 'regionDownlines' : 'downlines'] ?? EMPTY);
+  const store = useAppStore();
+  const all = useAppSelector((state) => teamOf(state, isRegional).all);
+  const results = useAppSelector((state) => teamOf(state, isRegional).search.results);
+  // Whether the footer's spinner shows: a page on its way, or pages still to come.
+  const pagesToCome = useAppSelector((state) => {
+    const { search } = teamOf(state, isRegional);
+    return search.isFetching || search.cursor < search.num_results;
+  });
+  const list = useMemo<ShownTeam>(() => ({ all, search: { results } }), [all, results]);
   const [choices, setChoices] = useState(NO_CHOICES);
 
   // The rows as last built, with what they were built from: a list that changed builds them again here,
@@ -45,17 +58,18 @@ export function useTeamList(isRegional: boolean) {
   }
   const { rows, items } = shown;
 
-  const listRef = useLatest(list);
+  /** The list as the store holds it now, flags and cursor included. */
+  const held = useCallback(() => teamOf(store.getState(), isRegional), [isRegional, store]);
 
   const choose = useCallback((entry: DownlineEntry, open: boolean) => {
     const id = entry.user_id;
     if (id === undefined) return;
-    setChoices((held) => new Map(held).set(id, open));
+    setChoices((before) => new Map(before).set(id, open));
     if (!open) return;
     // The record as the store holds it now: its children may have come since the row was drawn.
-    const record: TeamMember = listRef.current.all.find((m) => m.user_id === id) ?? (entry as TeamMember);
+    const record: TeamMember = held().all.find((m) => m.user_id === id) ?? (entry as TeamMember);
     if (needsLoad(record)) void dispatch(getSubDownlines({ user_id: id }));
-  }, [dispatch, listRef]);
+  }, [dispatch, held]);
   const open = useCallback((entry: DownlineEntry) => choose(entry, true), [choose]);
   const close = useCallback((entry: DownlineEntry) => choose(entry, false), [choose]);
 
@@ -66,5 +80,5 @@ export function useTeamList(isRegional: boolean) {
 
   const forgetOpened = useCallback(() => setChoices(NO_CHOICES), []);
 
-  return { list, rows, items, open, close, search, forgetOpened };
+  return { held, pagesToCome, rows, items, open, close, search, forgetOpened };
 }
