@@ -128,6 +128,7 @@ export function RecyclingList<T>(props: RecyclingListProps<T>) {
     contentContainerStyle,
     onScroll,
     onLayout,
+    onContentSizeChange,
     ref,
     // A flat list's own settings, with no meaning for the scroll view.
     strictMode: _strictMode,
@@ -285,6 +286,31 @@ export function RecyclingList<T>(props: RecyclingListProps<T>) {
   }, [follow, hasHeader, stickyFirst]);
 
   const scroller = useRef<ScrollView>(null);
+  // The content's size is read from the content's own box once the browser says it changed: the scroll
+  // view's own measure of it also reads the offsets of every positioned box above, on every page.
+  const contentSized = useRef(onContentSizeChange);
+  useLayoutEffect(() => {
+    contentSized.current = onContentSizeChange;
+  }, [onContentSizeChange]);
+  const measuresContent = !!onContentSizeChange;
+  useEffect(() => {
+    const content = scroller.current?.getInnerViewNode() as HTMLElement | null | undefined;
+    if (!measuresContent || !content || typeof ResizeObserver === 'undefined') return;
+    let observing = true;
+    const observer = new ResizeObserver(() => {
+      // A task later, as the scroll view reports it, and the size as it is then: rows drawn in between
+      // are counted with the height they make, and what the size leads to is not drawn inside the
+      // browser's own layout step.
+      setTimeout(() => {
+        if (observing && content.isConnected) contentSized.current?.(content.offsetWidth, content.offsetHeight);
+      }, 0);
+    });
+    observer.observe(content);
+    return () => {
+      observing = false;
+      observer.disconnect();
+    };
+  }, [measuresContent]);
   useImperativeHandle(
     ref,
     () => ({ scrollToOffset: ({ offset, animated }) => scroller.current?.scrollTo({ x: 0, y: offset, animated: animated ?? undefined }) }),

@@ -138,6 +138,65 @@ describe('the web flat list that reuses its cells', () => {
   });
 });
 
+describe('the content size the list reports', () => {
+  // jsdom has no resize observer: this one hands each observed box a size when told to.
+  const observed = new Map<Element, ResizeObserverCallback>();
+  class FakeResizeObserver {
+    constructor(private readonly report: ResizeObserverCallback) {}
+    observe(target: Element) {
+      observed.set(target, this.report);
+    }
+    unobserve(target: Element) {
+      observed.delete(target);
+    }
+    disconnect() {
+      for (const [target, report] of observed) if (report === this.report) observed.delete(target);
+    }
+  }
+  // jsdom lays nothing out: the box takes the size given, and the observer is told it changed.
+  const resize = (target: HTMLElement, width: number, height: number) => {
+    Object.defineProperty(target, 'offsetWidth', { configurable: true, value: width });
+    Object.defineProperty(target, 'offsetHeight', { configurable: true, value: height });
+    observed.get(target)?.([{ target } as unknown as ResizeObserverEntry], {} as ResizeObserver);
+  };
+  beforeAll(() => {
+    Object.defineProperty(window, 'ResizeObserver', { configurable: true, value: FakeResizeObserver });
+  });
+  afterAll(() => {
+    delete (window as { ResizeObserver?: unknown }).ResizeObserver;
+  });
+
+  it("reports the content box's size as it is a task after the browser says it changed, and nothing once the list is gone", async () => {
+    const sizes: [number, number][] = [];
+    const list = draw(listOf(rows(30), 'a', { onContentSizeChange: (width, height) => sizes.push([width, height]) }));
+    const scroller = list.host.querySelector('[data-testid="list"]')!;
+    const content = scroller.firstElementChild as HTMLElement;
+    expect(observed.has(content)).toBe(true);
+    // Reading the content's size needs no walk up its positioned boxes.
+    let walked = 0;
+    Object.defineProperty(content, 'offsetParent', {
+      configurable: true,
+      get: () => {
+        walked += 1;
+        return null;
+      },
+    });
+    resize(content, 390, 1600);
+    expect(sizes).toEqual([]);
+    // Rows drawn before the report are counted in it.
+    Object.defineProperty(content, 'offsetHeight', { configurable: true, value: 1700 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(sizes).toEqual([[390, 1700]]);
+    expect(walked).toBe(0);
+
+    resize(content, 390, 2100);
+    act(() => list.root.unmount());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(sizes).toEqual([[390, 1700]]);
+    expect(observed.has(content)).toBe(false);
+  });
+});
+
 describe('which lists reuse their cells', () => {
   const screenList: FlatListProps<Row> = { data: rows(3), renderItem: () => null, getItemLayout: layout, strictMode: true };
   it.each<[string, Partial<FlatListProps<Row>>, boolean]>([
