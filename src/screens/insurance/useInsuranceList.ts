@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { pageArrived, useListPaging } from '../../components/useListPaging';
 import { useLatest } from '../../helpers/useLatest';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import {
   getClaimInsuranceRecords,
   getInsuranceRecords,
@@ -13,10 +13,12 @@ import {
 } from '../../store/slices/marketplace/insurance/insurances';
 import type { ListTab } from './insuranceListTabs';
 import type { RouteParamList } from '../../shell/routeParams';
+import type { RootState } from '../../store/store';
 
 export type ListKind = '/forms' | '/claims';
 
 const operationOf = (kind: ListKind) => (kind === '/forms' ? getInsuranceRecords : getClaimInsuranceRecords);
+const recordsOf = (state: RootState) => state.insurancesState;
 
 /** Whether the next page may be asked: a page held, more rows to come, nothing on its way. */
 export function mayAskNextPage(state: { insuranceRecords: { cursor: number | string } | null; numResults: number; isFetching: boolean }): boolean {
@@ -35,7 +37,11 @@ export function useInsuranceList<R extends InsuranceRecord>(
   navigation: Pick<NavigationProp<RouteParamList>, 'addListener' | 'goBack'>,
 ) {
   const dispatch = useAppDispatch();
-  const records = useAppSelector((state) => state.insurancesState);
+  const store = useAppStore();
+  // The rows and the list they belong to, not the slice's flag: a page on its way does not draw the
+  // screen again. The paging reads the slice from the store when it judges.
+  const stored = useAppSelector((state) => recordsOf(state)?.insuranceRecordsAll);
+  const storedOwner = useAppSelector((state) => recordsOf(state)?.owner);
   const [tab, setTab] = useState(initialTab);
   const [isFirstFetch, setIsFirstFetch] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -77,7 +83,7 @@ export function useInsuranceList<R extends InsuranceRecord>(
 
   // Uncovered after another list took the slice (a notification opened over this one): load this tab again.
   const ownerRef = useLatest(owner);
-  const heldOwner = useLatest(records?.owner);
+  const heldOwner = useLatest(storedOwner);
   useEffect(
     () =>
       navigation.addListener('focus', () => {
@@ -95,20 +101,23 @@ export function useInsuranceList<R extends InsuranceRecord>(
   }, [dispatch, navigation]);
 
   const rows = useMemo(() => {
-    if (!records || records.owner !== owner) return [] as R[];
-    return (records.insuranceRecordsAll as R[]).filter(tabs[tab].shows);
-  }, [records, owner, tabs, tab]);
+    if (!stored || storedOwner !== owner) return [] as R[];
+    return (stored as R[]).filter(tabs[tab].shows);
+  }, [stored, storedOwner, owner, tabs, tab]);
 
-  const heldRecords = useLatest(records);
+  const recordsNow = () => recordsOf(store.getState());
   const listPaging = useListPaging({
     rowCount: rows.length,
     isRefreshing,
     threshold: { share: 0.1 },
-    hasNextPage: () => !!heldRecords.current && heldRecords.current.owner === owner && mayAskNextPage(heldRecords.current),
-    nextFrom: () => heldRecords.current?.insuranceRecords?.cursor,
+    hasNextPage: () => {
+      const records = recordsNow();
+      return !!records && records.owner === owner && mayAskNextPage(records);
+    },
+    nextFrom: () => recordsNow()?.insuranceRecords?.cursor,
     loadNext: () =>
       pageArrived(
-        dispatch(operationOf(kind)({ cursor: Number(heldRecords.current?.insuranceRecords?.cursor ?? 0), status: [...tabs[tabRef.current].status] })),
+        dispatch(operationOf(kind)({ cursor: Number(recordsNow()?.insuranceRecords?.cursor ?? 0), status: [...tabs[tabRef.current].status] })),
       ),
   });
 

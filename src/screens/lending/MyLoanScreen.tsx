@@ -10,13 +10,15 @@ import { usePullRefreshControl } from '../../components/PullRefreshControl';
 import { UnderlineTabBar } from '../../components/UnderlineTabBar';
 import { t } from '../../localization/i18n';
 import { getLocalizedString } from '../../localization/language';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { getlendingRecords } from '../../store/slices/lending/lendingRecord';
 import type { LendingRecord } from '../../store/slices/lending/lendingTypes';
+import type { RootState } from '../../store/store';
 import { colors } from '../../theme/colors';
 import { LendingListEmpty } from './LendingListEmpty';
 import { loanSubtitle } from './lendingStatusLines';
 import { MyLoanCell } from './MyLoanCell';
+import type { HeldPage } from './pagingGate';
 import { useLendingTabList, type TabLoad } from './useLendingTabList';
 import type { RouteParamList } from '../../shell/routeParams';
 
@@ -25,6 +27,7 @@ type Props = StackScreenProps<RouteParamList, 'MyLoan'>;
 const keyOf = (row: LendingRecord) => String(row.lending_id);
 /** About how tall a loan row is: for sizing the list's window. */
 const LIST_WINDOW = phoneListWindow(88);
+const recordsOf = (state: RootState) => state.lendingRecordState;
 
 const TABS = [
   { labelKey: 'TXT_Lending_Current_Loan', status: ['Approved'] },
@@ -35,7 +38,13 @@ const TABS = [
 /** The member's loans: current ones lead to their repayments, pending and rejected ones show the lender's reason. */
 export default function MyLoanScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const records = useAppSelector((state) => state.lendingRecordState);
+  const store = useAppStore();
+  // What the list draws, not the slice's flag: a page on its way does not draw the screen again.
+  const stored = useAppSelector((state) => recordsOf(state)?.lendingRecordsAll);
+  const failed = useAppSelector((state) => {
+    const records = recordsOf(state);
+    return !!records?.error && !records.lendingRecords;
+  });
   const [initialTab] = useState(() => (route.params?.initPage === 1 ? 1 : 0));
   const [position] = useState(() => new Animated.Value(initialTab));
   const [tooltipRow, setTooltipRow] = useState<string | null>(null);
@@ -45,12 +54,23 @@ export default function MyLoanScreen({ navigation, route }: Props) {
     (tab: number, args: TabLoad) => dispatch(getlendingRecords({ ...args, status: [...TABS[tab].status] })),
     [dispatch],
   );
-  const held = {
-    response: records?.lendingRecords ?? null,
-    numResults: records?.numResults ?? 0,
-    isFetching: records?.isFetching ?? false,
-  };
-  const rows = records?.lendingRecordsAll ?? [];
+  // Read by the paging from the store when it judges, the flag included, rather than handed on by
+  // a drawing of the screen.
+  const held = useMemo<HeldPage>(() => {
+    const records = () => recordsOf(store.getState());
+    return {
+      get response() {
+        return records()?.lendingRecords ?? null;
+      },
+      get numResults() {
+        return records()?.numResults ?? 0;
+      },
+      get isFetching() {
+        return records()?.isFetching ?? false;
+      },
+    };
+  }, [store]);
+  const rows = stored ?? [];
   const paging = useLendingTabList({ initialTab, load, held, rowCount: rows.length });
 
   const { changeTab } = paging;
@@ -62,7 +82,6 @@ export default function MyLoanScreen({ navigation, route }: Props) {
     changeTab(initialTab);
   }, [changeTab, initialTab]);
 
-  const failed = !!records?.error && !records.lendingRecords;
   const pressable = paging.tab === 0;
   const labels = useMemo(() => TABS.map((tab) => t(tab.labelKey)), []);
 
@@ -91,8 +110,8 @@ export default function MyLoanScreen({ navigation, route }: Props) {
   );
   const { isRefreshing, isFirstFetch, onRefresh } = paging;
   const refreshControl = usePullRefreshControl({ refreshing: isRefreshing && !isFirstFetch, onRefresh });
-  // Kept while what it shows holds: a page on its way draws the screen again, and a new element here
-  // would draw the whole list again with it.
+  // Kept while what it shows holds: a page that came or a tooltip draws the screen again, and a new
+  // element here would draw the whole list again with it.
   const empty = useMemo(
     () => (
       <LendingListEmpty

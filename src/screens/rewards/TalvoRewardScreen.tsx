@@ -14,10 +14,11 @@ import { pageArrived, useListPaging } from '../../components/useListPaging';
 import { t } from '../../localization/i18n';
 import { pagesHaveNext } from '../../store/listProtocols';
 import { useAppSelector, useAppStore } from '../../store/hooks';
+import { historyOf } from '../../store/slices/wallet/walletAccount';
 import { getTransactionHistory } from '../../store/slices/wallet/walletListOperations';
 import { getExchangeRate, getReward } from '../../store/slices/wallet/walletReward';
 import type { WalletTransaction } from '../../store/slices/wallet/walletTypes';
-import type { AppThunk } from '../../store/store';
+import type { AppThunk, RootState } from '../../store/store';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { BrandText } from './BrandText';
@@ -38,12 +39,15 @@ type Section = SectionListData<WalletTransaction, { key: 'card' | 'records' }>;
 
 const keyOf = (item: WalletTransaction) => `TRANSACTION_${item.id}`;
 const LIST_WINDOW = phoneListWindow(TRANSACTION_ROW_HEIGHT);
+const pointsHistory = (state: RootState) => historyOf(state.walletAccountState, POINTS_CODE);
 
 /** The reward points page: balance, the two redemptions and the points' history. */
 function TalvoRewardScreen({ navigation }: Props) {
   const store = useAppStore();
   const walletAccount = useAppSelector((s) => s.walletAccountState.account);
-  const history = useAppSelector((s) => s.walletAccountState.transactionHistory[POINTS_CODE]);
+  // The records and their total, not the history's flags: a page on its way does not draw the page again.
+  const records = useAppSelector((s) => pointsHistory(s)?.data);
+  const recordCount = useAppSelector((s) => pointsHistory(s)?.recordCount ?? 0);
   const reward = useAppSelector((s) => s.walletRewardState.reward);
 
   const load = useCallback(
@@ -69,16 +73,16 @@ function TalvoRewardScreen({ navigation }: Props) {
   }, [refresh]);
 
   const balance = pointsBalance(reward);
-  const rows = useMemo(() => history?.data ?? [], [history]);
+  const rows = useMemo(() => records ?? [], [records]);
   const sections = useMemo<Section[]>(
     () => (isRefreshingNotByPull ? [] : [{ key: 'card', data: [] }, { key: 'records', data: rows }]),
     [isRefreshingNotByPull, rows],
   );
-  const hasMore = !isRefreshingByPull && rows.length < (history?.recordCount ?? 0);
+  const hasMore = !isRefreshingByPull && rows.length < recordCount;
   const paging = useListPaging({
     rowCount: rows.length,
     isRefreshing: isRefreshingByPull || isRefreshingNotByPull,
-    hasNextPage: () => pagesHaveNext(history),
+    hasNextPage: () => pagesHaveNext(pointsHistory(store.getState())),
     loadNext: () => pageArrived(store.dispatch(getTransactionHistory({ currency_code: POINTS_CODE }))),
   });
 

@@ -15,7 +15,7 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { Text } from '../../components/Text';
 import { useLatest } from '../../helpers/useLatest';
 import { t } from '../../localization/i18n';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { pagesHaveNext } from '../../store/listProtocols';
 import { pageArrived, useListPaging } from '../../components/useListPaging';
 import { useOperation } from '../../store/useOperation';
@@ -24,6 +24,7 @@ import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperati
 import { getNumOfReceivedPendingRequest, getPendingPayMeTransactions } from '../../store/slices/wallet/walletListOperations';
 import { executePayMeTransaction } from '../../store/slices/wallet/walletTransfer';
 import type { PayMeRequest } from '../../store/slices/wallet/walletTypes';
+import type { RootState } from '../../store/store';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { cancelAndReload } from './cancelAndReload';
@@ -40,13 +41,17 @@ type RequestRow = { request: PayMeRequest; mode: 'payee' | 'payer' };
 const requestRow = keptRow((request: PayMeRequest, mode: RequestRow['mode']): RequestRow => ({ request, mode }));
 const keyOf = (row: RequestRow) => `ACTIVITY_${row.request.id}`;
 const LIST_WINDOW = phoneListWindow(PAYMENT_REQUEST_ROW_HEIGHT);
+const pendingOf = (state: RootState) => state.walletAccountState.pendingPayMeTransactions;
 
 /** The member's pending pay-me requests: those to pay, and those of the member's own to cancel. */
 function ActivityScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const account = useAppSelector((state) => state.walletAccountState.account);
-  // Compared by value, so that the rows are rebuilt only when the list changes.
-  const page = useAppSelector((state) => state.walletAccountState.pendingPayMeTransactions, sameByValue);
+  // The records and their total, not the list's flags: a page on its way does not draw the screen
+  // again. The records are compared by value, so that the rows are rebuilt only when they change.
+  const requests = useAppSelector((state) => pendingOf(state).data, sameByValue);
+  const recordCount = useAppSelector((state) => pendingOf(state).recordCount);
   const count = useAppSelector((state) => state.walletAccountState.numOfReceivedPendingRequest);
   const [flags, setFlags] = useState({ isRefreshingByPull: false, isRefreshingNotByPull: false });
   const [cancelVisible, setCancelVisible] = useState(false);
@@ -57,9 +62,9 @@ function ActivityScreen({ navigation }: Props) {
   const opening = useOperation();
 
   const paging = useListPaging({
-    rowCount: flags.isRefreshingNotByPull ? 0 : page.data.length,
+    rowCount: flags.isRefreshingNotByPull ? 0 : requests.length,
     isRefreshing: flags.isRefreshingByPull || flags.isRefreshingNotByPull,
-    hasNextPage: () => pagesHaveNext(page),
+    hasNextPage: () => pagesHaveNext(pendingOf(store.getState())),
     loadNext: () => pageArrived(dispatch(getPendingPayMeTransactions())),
   });
 
@@ -112,8 +117,6 @@ function ActivityScreen({ navigation }: Props) {
     if (cancelled) setCompleteVisible(true);
   }, [dispatch]);
 
-  // From the records alone: a page on its way changes the page's flags, not its records.
-  const requests = page.data;
   const rows = useMemo(
     () => requests.map((request) => requestRow(request, account && request.payee?.id === account.id ? 'payee' : 'payer')),
     [requests, account],
@@ -141,8 +144,8 @@ function ActivityScreen({ navigation }: Props) {
     ({ item }: { item: (typeof rows)[number] }) => <PaymentRequestListItem transaction={item.request} mode={item.mode} onPress={handleTransactionPress} />,
     [handleTransactionPress],
   );
-  const moreToCome = !flags.isRefreshingByPull && !flags.isRefreshingNotByPull && page.data.length < page.recordCount;
-  // Kept from drawing to drawing, so that a page on its way, which draws the screen again, draws
+  const moreToCome = !flags.isRefreshingByPull && !flags.isRefreshingNotByPull && requests.length < recordCount;
+  // Kept from drawing to drawing, so that a page that came, which draws the screen again, draws
   // neither the bar nor the list again.
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { footer, refreshControl } = useHistoryListParts(flags, moreToCome, refresh, ACTIVITY_LIST_IDS);

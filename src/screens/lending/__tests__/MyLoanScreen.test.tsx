@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Provider } from 'react-redux';
 
 import { lendingClient } from '../../../api/clients';
@@ -40,21 +41,34 @@ function serveLoans(total: number) {
   return { cursors, hold, release };
 }
 
-async function openMyLoans() {
+async function openMyLoans(onRender: ProfilerOnRenderCallback = () => undefined) {
   render(
-    <Provider store={testStore({ reducer: rootReducer }).store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MyLoan" component={MyLoanScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <Profiler id="my-loans" onRender={onRender}>
+      <Provider store={testStore({ reducer: rootReducer }).store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="MyLoan" component={MyLoanScreen as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </Profiler>,
   );
   await waitFor(() => expect(screen.getByTestId('my-loan-row-5000')).toBeTruthy());
   return screen.getByTestId('my-loan-list');
 }
 
-afterEach(() => jest.restoreAllMocks());
+/** Runs the list's batches until one draws nothing: what its last layout asked for is drawn. */
+async function listStill(commits: () => number) {
+  for (let before = -1; before !== commits(); ) {
+    before = commits();
+    await act(async () => jest.runOnlyPendingTimers());
+  }
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the loan list pages as its end comes near', () => {
   it.each([
@@ -103,6 +117,27 @@ describe('the loan list pages as its end comes near', () => {
     expect(loans.cursors()).toEqual(['0', '10']);
     await layOutList(list, { visible: VISIBLE, content: VISIBLE * 3, offset: VISIBLE });
     expect(loans.cursors()).toEqual(['0', '10']);
+  });
+
+  it('draws nothing again while a page is on its way, and draws its rows once it comes', async () => {
+    // The list draws its own window again a batch (a timeout) after a layout or a scroll: the
+    // timeouts run only when the test lets them, so that the drawings counted are the screen's alone.
+    // Immediates stay real: fake ones dropped at the test's end stop the tests after it.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const loans = serveLoans(25);
+    let commits = 0;
+    const list = await openMyLoans(() => {
+      commits += 1;
+    });
+    await layOutList(list, { visible: VISIBLE, content: VISIBLE * 2 });
+    await listStill(() => commits);
+    loans.hold.on = true;
+    commits = 0;
+    await scrollList(list, { visible: VISIBLE, content: VISIBLE * 2, offset: VISIBLE });
+    expect(loans.cursors()).toEqual(['0', '10']);
+    expect(commits).toBe(0);
+    await loans.release();
+    await waitFor(() => expect(screen.getByTestId('my-loan-row-5019')).toBeTruthy());
   });
 
   it('never pages during a pull to refresh', async () => {

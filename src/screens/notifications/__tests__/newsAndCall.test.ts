@@ -76,7 +76,7 @@ describe('the call dialog', () => {
 describe('a list of ids', () => {
   it('shows the records in the list order and passes over an id without a record', () => {
     const all = [5, 6, 7].map((id) => ({ ...notification, notification_id: id }));
-    const list = { cursor: 0, num_results: 0, isFetching: false, results: [{ notification_id: 7 }, { notification_id: 99 }, { notification_id: 5 }] };
-    expect(rowsOf(list as never, all).map((row) => row.notification_id)).toEqual([7, 5]);
+    const ids = [{ notification_id: 7 }, { notification_id: 99 }, { notification_id: 5 }];
+    expect(rowsOf(ids, all).map((row) => row.notification_id)).toEqual([7, 5]);
   });
 });
