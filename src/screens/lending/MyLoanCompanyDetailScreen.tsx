@@ -11,12 +11,14 @@ import { PullRefreshControl } from '../../components/PullRefreshControl';
 import { Text } from '../../components/Text';
 import { UnderlineTabBar } from '../../components/UnderlineTabBar';
 import { t } from '../../localization/i18n';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { getCurrenetLending, getLendingDetails } from '../../store/slices/lending/lendingRepayment';
 import type { DocumentRef, RepaymentRecord } from '../../store/slices/lending/lendingTypes';
+import type { RootState } from '../../store/store';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { lendingIdOf } from './lendingIdParam';
+import type { HeldPage } from './pagingGate';
 import { LendingListEmpty } from './LendingListEmpty';
 import { loanSubtitle } from './lendingStatusLines';
 import { repaymentLines, type RepaymentLine } from './repaymentSections';
@@ -31,14 +33,22 @@ const TABS = [
   { labelKey: 'TXT_Lending_Repayment_Record', status: ['Approved'] },
 ] as const;
 
+const repaymentsOf = (state: RootState) => state.lendingRepaymentState;
+
 const lineKey = (line: RepaymentLine) => (line.kind === 'heading' ? 'heading' : String(line.row.repayment_id));
 
 /** One approved loan: its figures, its documents and its repayment periods, from which a proof is sent. */
 function MyLoanCompanyDetailScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const lendingId = lendingIdOf(route.params?.lendingId);
-  const repayments = useAppSelector((state) => state.lendingRepaymentState);
-  const loan = repayments?.currenetLending ?? null;
+  const store = useAppStore();
+  // What the page draws, not the list's flag: a page of repayments on its way does not draw it again.
+  const loan = useAppSelector((state) => repaymentsOf(state)?.currenetLending ?? null);
+  const stored = useAppSelector((state) => repaymentsOf(state)?.lendingDetailsAll);
+  const loadFailed = useAppSelector((state) => {
+    const repayments = repaymentsOf(state);
+    return !!repayments?.error && !repayments.lendingDetails;
+  });
   const [position] = useState(() => new Animated.Value(0));
   const [sheetShown, setSheetShown] = useState(false);
   const [currenetRepayRecord, setCurrenetRepayRecord] = useState<RepaymentRecord | null>(null);
@@ -49,12 +59,11 @@ function MyLoanCompanyDetailScreen({ navigation, route }: Props) {
       loanId === undefined ? Promise.resolve() : dispatch(getLendingDetails({ ...args, lendingId: loanId, hits: 15, status: [...TABS[tab].status] })),
     [dispatch, loanId],
   );
-  const held = {
-    response: repayments?.lendingDetails ?? null,
-    numResults: repayments?.numResults ?? 0,
-    isFetching: repayments?.isFetching ?? false,
-  };
-  const rowCount = repayments?.lendingDetailsAll?.length ?? 0;
+  const held = useCallback((): HeldPage => {
+    const repayments = repaymentsOf(store.getState());
+    return { response: repayments?.lendingDetails ?? null, numResults: repayments?.numResults ?? 0, isFetching: repayments?.isFetching ?? false };
+  }, [store]);
+  const rowCount = stored?.length ?? 0;
   const paging = useLendingTabList({ initialTab: 0, load, held, rowCount });
   const { changeTab } = paging;
 
@@ -75,12 +84,12 @@ function MyLoanCompanyDetailScreen({ navigation, route }: Props) {
     if (loaded && loanId !== undefined) changeTab(0);
   }, [loaded, loanId, changeTab]);
 
-  const rows = useMemo(() => repayments?.lendingDetailsAll ?? [], [repayments?.lendingDetailsAll]);
+  const rows = useMemo(() => stored ?? [], [stored]);
   const lines: RepaymentLine[] = useMemo(
     () => (paging.tab === 0 ? repaymentLines(rows) : rows.map((row) => ({ kind: 'row' as const, row, buttonKey: null }))),
     [paging.tab, rows],
   );
-  const failed = loaded && !!repayments?.error && !repayments.lendingDetails;
+  const failed = loaded && loadFailed;
   const labels = useMemo(() => TABS.map((tab) => t(tab.labelKey)), []);
 
   const openDocument = (file: DocumentRef | undefined) => {

@@ -56,19 +56,9 @@ export default function MyLoanScreen({ navigation, route }: Props) {
   );
   // Read by the paging from the store when it judges, the flag included, rather than handed on by
   // a drawing of the screen.
-  const held = useMemo<HeldPage>(() => {
-    const records = () => recordsOf(store.getState());
-    return {
-      get response() {
-        return records()?.lendingRecords ?? null;
-      },
-      get numResults() {
-        return records()?.numResults ?? 0;
-      },
-      get isFetching() {
-        return records()?.isFetching ?? false;
-      },
-    };
+  const held = useCallback((): HeldPage => {
+    const records = recordsOf(store.getState());
+    return { response: records?.lendingRecords ?? null, numResults: records?.numResults ?? 0, isFetching: records?.isFetching ?? false };
   }, [store]);
   const rows = stored ?? [];
   const paging = useLendingTabList({ initialTab, load, held, rowCount: rows.length });

@@ -10,7 +10,8 @@ type Options = {
   initialTab: number;
   /** Sends the tab's request; resolves once it has settled, whatever its outcome. */
   load: (tab: number, args: TabLoad) => Promise<unknown>;
-  held: HeldPage;
+  /** The list's last answer as the store holds it, read when the paging judges. */
+  held: () => HeldPage;
   /** The rows the list draws. */
   rowCount: number;
 };
@@ -60,9 +61,9 @@ export function useLendingTabList({ initialTab, load, held, rowCount }: Options)
     rowCount,
     isRefreshing,
     threshold: { share: 0.1 },
-    hasNextPage: () => nextCursor(heldRef.current) !== null,
-    nextFrom: () => heldRef.current.response?.cursor,
-    loadNext: () => pageArrived(load(tabRef.current, { cursor: nextCursor(heldRef.current) ?? 0, clearData: false, refresh: false })),
+    hasNextPage: () => nextCursor(heldRef.current()) !== null,
+    nextFrom: () => heldRef.current().response?.cursor,
+    loadNext: () => pageArrived(load(tabRef.current, { cursor: nextCursor(heldRef.current()) ?? 0, clearData: false, refresh: false })),
   });
 
   return { tab, changeTab, isFirstFetch, isRefreshing, onRefresh, listPaging };
