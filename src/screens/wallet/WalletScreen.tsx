@@ -22,9 +22,11 @@ import { t } from '../../localization/i18n';
 import { getLocalizedCurrencyName } from '../../localization/language';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { pagesHaveNext } from '../../store/listProtocols';
+import { historyOf } from '../../store/slices/wallet/walletAccount';
 import { getWalletAccount } from '../../store/slices/wallet/walletAccountOperations';
 import { getTransactionHistory } from '../../store/slices/wallet/walletListOperations';
 import type { CurrencyEntry, WalletTransaction } from '../../store/slices/wallet/walletTypes';
+import type { RootState } from '../../store/store';
 import { pageArrived, useListPaging } from '../../components/useListPaging';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -35,7 +37,6 @@ import { TopupCompleteModal } from './TopupCompleteModal';
 import { TRANSACTION_ROW_HEIGHT, TransactionListItem, transactionMode } from '../shared/TransactionListItem';
 import { btnActivityNavbar } from './walletTabIcons';
 import type { WalletScreenProps } from './walletScreenProps';
-import { ownEntry } from '../../helpers/ownEntry';
 import { useHistoryListParts } from './useHistoryListParts';
 
 const WALLET_LIST_IDS = { loading: 'wallet-loading', more: 'wallet-more' };
@@ -55,6 +56,9 @@ const transactionRow = keptRow((transaction: WalletTransaction) => ({ key: `TX_$
 const SLIDE = 24;
 const FADE_MS = 300;
 const useNativeDriver = Platform.OS !== 'web';
+
+/** The history of the currency whose card shows, if one does. */
+const historyShown = (state: RootState, code: string | undefined) => (code ? historyOf(state.walletAccountState, code) : undefined);
 
 const indexOfCode = (activated: readonly CurrencyEntry[], code: string | undefined) =>
   code ? activated.findIndex((entry) => entry.code === code) : -1;
@@ -93,17 +97,15 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
   const currentCode = activated[currentPage]?.code;
   // The shown records and their count, not the whole entry: a page on its way changes only the entry's
   // flags, which the paging reads from the store when it asks, and draws nothing here.
-  const records = useAppSelector((state) => (currentCode ? ownEntry(state.walletAccountState.transactionHistory, currentCode)?.data : undefined));
-  const recordCount = useAppSelector((state) =>
-    currentCode ? ownEntry(state.walletAccountState.transactionHistory, currentCode)?.recordCount : undefined,
-  );
+  const records = useAppSelector((state) => historyShown(state, currentCode)?.data);
+  const recordCount = useAppSelector((state) => historyShown(state, currentCode)?.recordCount);
 
   const reload = useCallback(
     async (byPull: boolean) => {
       setFlags({ isRefreshingByPull: byPull, isRefreshingNotByPull: !byPull });
       if (!byPull) fullReloadRunning.current = true;
       const clearData = !byPull;
-      const historyOf = (code: string) => dispatch(getTransactionHistory({ currency_code: code, clearData, refresh: true }));
+      const loadHistory = (code: string) => dispatch(getTransactionHistory({ currency_code: code, clearData, refresh: true }));
       const startCodes = store.getState().walletAccountState.currencyActivated.map((entry) => entry.code);
       try {
         // Failures are alerted by the requests; the spinners only end.
@@ -111,9 +113,9 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
           dispatch(getWalletAccount()).then(() => {
             // A currency the account names only now (the first load) gets its records as well.
             const fresh = store.getState().walletAccountState.currencyActivated.filter((entry) => !startCodes.includes(entry.code));
-            return Promise.all(fresh.map((entry) => historyOf(entry.code)));
+            return Promise.all(fresh.map((entry) => loadHistory(entry.code)));
           }),
-          ...startCodes.map(historyOf),
+          ...startCodes.map(loadHistory),
         ]);
       } catch {
         // reported by the failing request
@@ -222,7 +224,7 @@ function WalletScreen({ navigation, route, isFocused }: Props) {
   const paging = useListPaging({
     rowCount: flags.isRefreshingNotByPull ? 0 : rows.length,
     isRefreshing: flags.isRefreshingByPull || flags.isRefreshingNotByPull,
-    hasNextPage: () => !!currentCode && onCurrencyCard && pagesHaveNext(ownEntry(store.getState().walletAccountState.transactionHistory, currentCode)),
+    hasNextPage: () => onCurrencyCard && pagesHaveNext(historyShown(store.getState(), currentCode)),
     loadNext: () => pageArrived(dispatch(getTransactionHistory({ currency_code: currentCode ?? '' }))),
   });
 
