@@ -5,6 +5,7 @@ import { codes, MASKED, requests, rule } from './support/sandbox';
 import { screenshot } from './support/screenshot';
 import { expect, test } from './support/test';
 import { signOnPad } from './support/signature';
+import { pressSheetRow } from './support/signIn';
 
 // A number and address no seeded member has; the seeded demo member holds 852 91234567.
 const NEW_MEMBER = { regionCode: '852', nationalNumber: '61234567', email: 'new.member@tmh.test', password: 'Passw0rd!' };
@@ -22,7 +23,7 @@ async function enterReferralCode(page: Page, code: string) {
 /** Chooses a region in the area-code sheet. */
 async function pickRegion(page: Page, code: string) {
   await page.getByTestId('country-code-button').click();
-  await page.getByTestId(`country-code-row-${code}`).click();
+  await pressSheetRow(page, `country-code-row-${code}`);
   await expect(page.getByTestId('country-code-button')).toContainText(`+${code}`);
 }
 
