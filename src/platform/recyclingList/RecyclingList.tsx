@@ -27,6 +27,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLatest } from '../../helpers/useLatest';
 import { handOut, holds, isEmpty, NO_ROWS, rowsBetween, stepToward, type Drawn, type Range, type RowPlaces } from './cellHandOut';
 
 /** What a screen asks of its list's ref. */
@@ -288,10 +289,7 @@ export function RecyclingList<T>(props: RecyclingListProps<T>) {
   const scroller = useRef<ScrollView>(null);
   // The content's size is read from the content's own box once the browser says it changed: the scroll
   // view's own measure of it also reads the offsets of every positioned box above, on every page.
-  const contentSized = useRef(onContentSizeChange);
-  useLayoutEffect(() => {
-    contentSized.current = onContentSizeChange;
-  }, [onContentSizeChange]);
+  const contentSized = useLatest(onContentSizeChange);
   const measuresContent = !!onContentSizeChange;
   useEffect(() => {
     const content = scroller.current?.getInnerViewNode() as HTMLElement | null | undefined;
@@ -310,7 +308,7 @@ export function RecyclingList<T>(props: RecyclingListProps<T>) {
       observing = false;
       observer.disconnect();
     };
-  }, [measuresContent]);
+  }, [contentSized, measuresContent]);
   useImperativeHandle(
     ref,
     () => ({ scrollToOffset: ({ offset, animated }) => scroller.current?.scrollTo({ x: 0, y: offset, animated: animated ?? undefined }) }),
