@@ -39,11 +39,15 @@ function wholeNumber(text: string | undefined, name: string, fallback: number, m
   return Math.min(Number(text), max);
 }
 
-/** One page of a list as a `CollectionPage`; `cursor` is the offset of the next page. */
-export function page<T>(items: T[], query: Query, defaultHits = 20) {
+/**
+ * One page of a list as a `CollectionPage`; `cursor` is the offset of the next page. `shown` draws each
+ * row of the page as the answer holds it: only the page's rows are drawn, however long the list.
+ */
+export function page<T, R = T>(items: readonly T[], query: Query, defaultHits = 20, shown?: (item: T) => R) {
   const cursor = wholeNumber(queryValue(query, 'cursor'), 'cursor', 0, Number.MAX_SAFE_INTEGER);
   const hits = wholeNumber(queryValue(query, 'hits'), 'hits', defaultHits, 1000);
-  const results = items.slice(cursor, cursor + hits);
+  const rows = items.slice(cursor, cursor + hits);
+  const results = shown ? rows.map(shown) : (rows as unknown as R[]);
   return { cursor: cursor + results.length, num_results: items.length, results };
 }
 

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { page } from '../answers';
 import { useSandbox } from './sandboxHarness';
 
-type Row = { user_id: number; nickname: string; match_downlines?: { user_id: number }[] };
+type Row = { user_id: number; nickname: string; downline_count?: number; match_downlines?: { user_id: number }[] };
 type Page = { cursor: number; num_results: number; results: Row[] };
 
 describe('the productivity lists on GET /users', () => {
@@ -33,6 +34,19 @@ describe('the productivity lists on GET /users', () => {
     }
     const names = (await users(token, 'type=downline&sort=name_az&hits=45')).body.results.map((r) => r.nickname);
     assert.deepEqual(names, [...names].sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base' })));
+    const all = (await users(token, 'type=downline&hits=45')).body.results;
+    assert.equal(all.find((r) => r.user_id === 3001)?.downline_count, 3);
+  });
+
+  test('an answer draws the rows of its own page only, whatever the length of the list', () => {
+    const drawn: number[] = [];
+    const rows = Array.from({ length: 5000 }, (_, i) => i);
+    const answer = page(rows, { cursor: '4990', hits: '20' }, 20, (row) => {
+      drawn.push(row);
+      return { row };
+    });
+    assert.deepEqual(drawn, [4990, 4991, 4992, 4993, 4994, 4995, 4996, 4997, 4998, 4999]);
+    assert.deepEqual(answer, { cursor: 5000, num_results: 5000, results: drawn.map((row) => ({ row })) });
   });
 
   test('a search text is matched literally and without regard to case, with the matches below each row', async () => {

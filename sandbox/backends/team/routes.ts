@@ -43,7 +43,7 @@ export const teamList = signedIn((req, { member }) => {
   const sort = queryValue(req.query, 'sort') || undefined;
   if (type === 'stock_request') {
     const joins = sorted(directDownlines(member.user_id).filter((m) => !m.hidden_from_latest_joins), 'join');
-    return ok(page(joins.map(memberSummary), req.query));
+    return ok(page(joins, req.query, 20, memberSummary));
   }
   if (type === 'downline') {
     const userId = queryValue(req.query, 'user_id');
@@ -51,17 +51,16 @@ export const teamList = signedIn((req, { member }) => {
       const upline = findMember(Number(userId));
       const inTeam = upline && (upline.user_id === member.user_id || allDownlines(member.user_id).includes(upline));
       if (!upline || !inTeam) fail(403, 'That member is not in your team');
-      return ok(page(sorted(directDownlines(upline.user_id), sort).map(memberSummary), req.query, 1000));
+      return ok(page(sorted(directDownlines(upline.user_id), sort), req.query, 1000, memberSummary));
     }
     const rows = downlineRows(member, search);
     const extraOf = new Map(rows.map((r) => [r.member, r.extra]));
     const order = sorted(rows.map((r) => r.member), sort);
-    const results = order.map((m) => ({ ...memberSummary(m), ...extraOf.get(m) }));
-    return ok(page(results, req.query));
+    return ok(page(order, req.query, 20, (m) => ({ ...memberSummary(m), ...extraOf.get(m) })));
   }
   if (type === 'region') {
     const inRegion = regionMembers(member).filter((m) => !search || matches(m, search));
-    return ok(page(sorted(inRegion, sort).map(memberSummary), req.query));
+    return ok(page(sorted(inRegion, sort), req.query, 20, memberSummary));
   }
   return fail(400, 'type must be stock_request, downline or region');
 });
