@@ -81,7 +81,7 @@ function registerRoutes(router: Router): void {
     '/lendings',
     signedIn((req, { member }) => {
       const loanType = listOf(req.query, 'loan_type')[0];
-      return ok(page(lendingsOf(member.user_id, listOf(req.query, 'status'), loanType).map(lendingView), req.query, 10));
+      return ok(page(lendingsOf(member.user_id, listOf(req.query, 'status'), loanType), req.query, 10, lendingView));
     }),
   );
   router.add(
@@ -103,7 +103,7 @@ function registerRoutes(router: Router): void {
     signedIn((req, { member }) => {
       const lending = findLending(member.user_id, idOf(req.params.id, 'lending id'));
       if (!lending) fail(404, 'No such loan');
-      return ok(page(repaymentsOf(lending.lending_id, listOf(req.query, 'status')).map(repaymentView), req.query, 15));
+      return ok(page(repaymentsOf(lending.lending_id, listOf(req.query, 'status')), req.query, 15, repaymentView));
     }),
   );
   router.add(
@@ -127,8 +127,8 @@ function registerRoutes(router: Router): void {
     signedIn((req) => {
       const category = queryValue(req.query, 'category');
       if (!category) fail(400, 'category is required');
-      const rows = FAQS.filter((faq) => faq.category === category).map(({ category: _category, ...row }) => row);
-      return ok(page(rows, req.query, 20));
+      const rows = FAQS.filter((faq) => faq.category === category);
+      return ok(page(rows, req.query, 20, ({ category: _category, ...row }) => row));
     }),
   );
   // Fetched by the document viewer and image views, which send neither a token nor a language.

@@ -32,8 +32,7 @@ function registerRoutes(router: Router): void {
     'GET',
     '/forms',
     signedIn((req, { member }) => {
-      const listed = page(formsOf(listFilter(req.query, member.user_id)), req.query, 30);
-      return ok({ ...listed, results: listed.results.map((row) => withBrokerUrl(req, row)) });
+      return ok(page(formsOf(listFilter(req.query, member.user_id)), req.query, 30, (row) => withBrokerUrl(req, row)));
     }),
   );
   router.add('marketplace', 'GET', '/forms/summary', signedIn((_req, { member }) => ok({ counts: summaryOf(member.user_id) })));
@@ -57,7 +56,7 @@ function registerRoutes(router: Router): void {
     signedIn((req) => {
       const category = queryValue(req.query, 'category');
       const asked = category === undefined ? FAQS : FAQS.filter((faq) => faq.category === category);
-      return ok(page(asked.map(({ category: _c, ...faq }) => faq), req.query, 20));
+      return ok(page(asked, req.query, 20, ({ category: _c, ...faq }) => faq));
     }),
   );
   // The broker's pages load in a frame, without the app's headers.

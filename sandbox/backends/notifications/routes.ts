@@ -27,7 +27,7 @@ function registerLists(router: Router): void {
         .filter((row) => !feed || row.is_feed)
         .filter((row) => recent === undefined || (recent === 'true') === row.ctime >= weekStart)
         .sort((a, b) => b.ctime - a.ctime);
-      return ok(page(rows.map(notificationView), req.query, 10));
+      return ok(page(rows, req.query, 10, notificationView));
     }),
   );
   router.add(
