@@ -27,14 +27,14 @@ function matches(member: Member, text: string): boolean {
   return member.nickname.toLowerCase().includes(wanted) || member.phone.includes(text);
 }
 
-function downlineRows(member: Member, search: string | undefined) {
-  const rows = directDownlines(member.user_id).map((row) => {
+/** The direct downlines a search keeps (all of them without one), each with the members below it that match. */
+function downlineRows(member: Member, search: string | undefined): Map<Member, Member[]> {
+  const rows = new Map<Member, Member[]>();
+  for (const row of directDownlines(member.user_id)) {
     const below = search ? allDownlines(row.user_id).filter((m) => matches(m, search)) : [];
-    return { row, below };
-  });
-  return rows
-    .filter(({ row, below }) => !search || matches(row, search) || below.length > 0)
-    .map(({ row, below }) => ({ member: row, extra: search ? { match_downlines: below.map(memberSummary) } : {} }));
+    if (!search || matches(row, search) || below.length > 0) rows.set(row, below);
+  }
+  return rows;
 }
 
 export const teamList = signedIn((req, { member }) => {
@@ -54,9 +54,12 @@ export const teamList = signedIn((req, { member }) => {
       return ok(page(sorted(directDownlines(upline.user_id), sort), req.query, 1000, memberSummary));
     }
     const rows = downlineRows(member, search);
-    const extraOf = new Map(rows.map((r) => [r.member, r.extra]));
-    const order = sorted(rows.map((r) => r.member), sort);
-    return ok(page(order, req.query, 20, (m) => ({ ...memberSummary(m), ...extraOf.get(m) })));
+    return ok(
+      page(sorted([...rows.keys()], sort), req.query, 20, (m) => ({
+        ...memberSummary(m),
+        ...(search ? { match_downlines: (rows.get(m) ?? []).map(memberSummary) } : {}),
+      })),
+    );
   }
   if (type === 'region') {
     const inRegion = regionMembers(member).filter((m) => !search || matches(m, search));
